@@ -1,0 +1,13 @@
+import { defineConfig } from 'vitest/config';
+import { reactNativeWeb } from './web/rnWebPlugin';
+
+export default defineConfig({
+  plugins: [reactNativeWeb('test')],
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
+    setupFiles: ['./web/vitest.setup.ts'],
+    server: { deps: { inline: [/react-native-/] } },
+  },
+});

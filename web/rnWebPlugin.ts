@@ -1,0 +1,38 @@
+import { fileURLToPath } from 'node:url';
+import { transformWithOxc, type Plugin } from 'vite';
+
+const shim = fileURLToPath(new URL('./react-native-shim.ts', import.meta.url));
+
+// Some React Native libraries ship JSX inside plain .js files.
+const JSX_IN_JS = /node_modules\/(react-native-toast-message|react-native-gifted-chat|react-native-safe-area-context|react-native-svg)\/.*\.js$/;
+
+export const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+/** One plugin for the build, the dev server and the unit tests. */
+export function reactNativeWeb(mode: string): Plugin {
+  const dev = mode !== 'production';
+  return {
+    name: 'react-native-web',
+    enforce: 'pre',
+    config() {
+      return {
+        resolve: {
+          alias: [{ find: /^react-native$/, replacement: shim }],
+          extensions: webExtensions,
+        },
+        define: {
+          __DEV__: JSON.stringify(dev),
+          global: 'globalThis',
+        },
+        optimizeDeps: {
+          rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
+        },
+      };
+    },
+    async transform(code, id) {
+      if (!JSX_IN_JS.test(id)) return null;
+      const out = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+      return { code: out.code, map: out.map };
+    },
+  };
+}
