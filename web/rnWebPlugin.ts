@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { transformWithOxc, type Plugin } from 'vite';
+import { configVariableNames } from '../src/app/config/configKeys.ts';
 
 const shim = fileURLToPath(new URL('./react-native-shim.ts', import.meta.url));
 
@@ -7,6 +8,13 @@ const shim = fileURLToPath(new URL('./react-native-shim.ts', import.meta.url));
 const JSX_IN_JS = /node_modules\/(react-native-toast-message|react-native-gifted-chat|react-native-safe-area-context|react-native-svg)\/.*\.js$/;
 
 export const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+/** The settings of the environment the build runs in, for the app's configuration lookup. */
+function buildEnvironment(): Record<string, string> {
+  return Object.fromEntries(
+    configVariableNames.flatMap((name) => (process.env[name] ? [[name, process.env[name]]] : [])),
+  );
+}
 
 /** One plugin for the build, the dev server and the unit tests. */
 export function reactNativeWeb(mode: string): Plugin {
@@ -23,6 +31,7 @@ export function reactNativeWeb(mode: string): Plugin {
         define: {
           __DEV__: JSON.stringify(dev),
           global: 'globalThis',
+          __APP_PROCESS_ENV__: JSON.stringify(buildEnvironment()),
         },
         optimizeDeps: {
           rolldownOptions: { moduleTypes: { '.js': 'jsx' } },

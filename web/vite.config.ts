@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
-import { reactNativeWeb } from './rnWebPlugin';
+import { reactNativeWeb } from './rnWebPlugin.ts';
 
 export default defineConfig(({ mode }) => ({
   root: fileURLToPath(new URL('.', import.meta.url)),

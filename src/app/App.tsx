@@ -1,12 +1,38 @@
-import { Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { useEffect } from 'react';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { unstable_HistoryRouter as HistoryRouter } from 'react-router';
+import { analytics } from '../packages/analytics/analytics';
+import { persistor, store } from '../state/store';
+import { AppRouter } from './AppRouter';
+import { appHistory } from './navigation/appHistory';
+import { useRecordingBreaks } from './sessionRecordingStart';
+import { VersionLabel } from './VersionLabel';
+
+// The router's history type names two helpers the history package's object has under other terms.
+const routerHistory = appHistory as unknown as Parameters<typeof HistoryRouter>[0]['history'];
 
 export function App() {
+  useEffect(() => {
+    analytics.sendSessionStarted();
+  }, []);
+  useRecordingBreaks();
+
   return (
-    <SafeAreaProvider>
-      <View><Text>Olá</Text></View>
+    <>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          <SafeAreaProvider>
+            <HistoryRouter history={routerHistory}>
+              <VersionLabel />
+              <AppRouter />
+            </HistoryRouter>
+          </SafeAreaProvider>
+        </PersistGate>
+      </Provider>
       <Toast position="top" topOffset={50} />
-    </SafeAreaProvider>
+    </>
   );
 }

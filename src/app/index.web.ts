@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import { App } from './App';
+import { APP_NAME, registerApp } from './registerApp';
 
-AppRegistry.registerComponent('vorali', () => App);
-AppRegistry.runApplication('vorali', { rootTag: document.getElementById('root') });
+registerApp();
+AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

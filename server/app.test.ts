@@ -1,0 +1,149 @@
+// @vitest-environment node
+import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { io as connectSocket } from 'socket.io-client';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { createStandInServer, type StandInServer, type StandInServerOptions } from './app.ts';
+import { readHeader } from './http.ts';
+
+const SIGNATURE = 'test-signature';
+const INDEX_HTML = '<!doctype html><title>app</title>';
+const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
+const SIGNED = { ...JSON_HEADERS, signature: SIGNATURE };
+
+let workDir: string;
+let staticDir: string;
+let running: StandInServer | undefined;
+
+beforeAll(async () => {
+  workDir = await mkdtemp(path.join(tmpdir(), 'standin-'));
+  staticDir = path.join(workDir, 'dist');
+  await mkdir(path.join(staticDir, 'assets'), { recursive: true });
+  await writeFile(path.join(staticDir, 'index.html'), INDEX_HTML);
+  await writeFile(path.join(staticDir, 'assets', 'app.js'), 'console.log(1);');
+  await writeFile(path.join(workDir, 'secret.txt'), 'outside the web app');
+});
+
+afterAll(() => rm(workDir, { recursive: true, force: true }));
+
+afterEach(async () => {
+  await running?.close();
+  running = undefined;
+});
+
+/** Starts a server with a probe API route at "/events" that echoes the user header. */
+async function start(options: Partial<StandInServerOptions> = {}): Promise<string> {
+  running = createStandInServer({ testMode: false, staticDir, signature: SIGNATURE, ...options });
+  running.fastify.get('/events', async (request) => ({ api: true, user: readHeader(request, 'userid') ?? null }));
+  return running.listen(0);
+}
+
+const post = (url: string, body: unknown): Promise<Response> =>
+  fetch(url, { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify(body) });
+
+describe('API signature', () => {
+  it.each([
+    ['missing', {}],
+    ['wrong', { signature: 'test-signaturX' }],
+    ['longer', { signature: `${SIGNATURE}-and-more` }],
+    ['empty', { signature: '' }],
+  ])('refuses a %s signature with 401 and a JSON error', async (_case, header: Record<string, string>) => {
+    const base = await start();
+    for (const url of [`${base}/events`, `${base}/no-such-route`]) {
+      const response = await fetch(url, { headers: { ...JSON_HEADERS, ...header } });
+      expect(response.status).toBe(401);
+      expect(await response.json()).toEqual({ error: expect.any(String) });
+    }
+  });
+
+  it('lets a signed request through to its route, with the user header', async () => {
+    const base = await start();
+    const response = await fetch(`${base}/events`, { headers: { ...SIGNED, userid: 'u-1' } });
+    expect(await response.json()).toEqual({ api: true, user: 'u-1' });
+  });
+
+  it('asks no signature on the platform paths', async () => {
+    const base = await start();
+    const response = await fetch(`${base}/platform/remote-config/paymentType`, { headers: JSON_HEADERS });
+    expect(await response.json()).toEqual({ value: '2' });
+  });
+});
+
+describe('web app and API on one origin', () => {
+  it.each([
+    ['a page of the app', '/events', 'text/html,application/xhtml+xml', 200, INDEX_HTML],
+    ['a built file', '/assets/app.js', '*/*', 200, 'console.log(1);'],
+    ['a file outside the web app', '/assets/..%2f..%2fsecret.txt', 'text/html', 200, INDEX_HTML],
+    ['a missing file asked as data', '/assets/missing.js', '*/*', 401, '{"error":"invalid signature"}'],
+  ])('serves %s', async (_case, urlPathname, accept, status, body) => {
+    const base = await start();
+    const response = await fetch(`${base}${urlPathname}`, { headers: { Accept: accept } });
+    expect([response.status, await response.text()]).toEqual([status, body]);
+  });
+
+  it('hands a JSON request for a page path to the API', async () => {
+    const base = await start();
+    const response = await fetch(`${base}/events`, { headers: SIGNED });
+    expect(await response.json()).toEqual({ api: true, user: null });
+  });
+});
+
+describe('test controls', () => {
+  it('do not exist outside test mode', async () => {
+    const base = await start();
+    expect((await post(`${base}/__test__/reset`, {})).status).toBe(404);
+    const page = await fetch(`${base}/__test__/reset`, { headers: { Accept: 'text/html' } });
+    expect(await page.text()).toBe(INDEX_HTML);
+  });
+
+  it('set remote configuration and version, and reset both', async () => {
+    const base = await start({ testMode: true });
+    const remote = (key: string) => fetch(`${base}/platform/remote-config/${key}`).then((r) => r.json());
+    const version = () => fetch(`${base}/platform/version`).then((r) => r.json());
+    const defaultVersion = await version();
+
+    expect(await (await post(`${base}/__test__/remote-config`, { values: { paymentType: null, showSurvey: '1' } })).json()).toEqual({ ok: true });
+    await post(`${base}/__test__/version`, { appVersion: '9.9.9' });
+    expect([await remote('paymentType'), await remote('showSurvey'), await remote('onboardingType'), await remote('unknownKey')]).toEqual([
+      { answer: false },
+      { value: '1' },
+      { value: '1' },
+      { value: '' },
+    ]);
+    expect(await version()).toEqual({ ...defaultVersion, appVersion: '9.9.9' });
+
+    await post(`${base}/__test__/reset`, {});
+    expect([await remote('paymentType'), await remote('showSurvey')]).toEqual([{ value: '2' }, { value: '' }]);
+    expect(await version()).toEqual(defaultVersion);
+  });
+
+  it('seed a collection until the next reset', async () => {
+    const base = await start({ testMode: true });
+    const state = running!.state;
+    await post(`${base}/__test__/seed`, { collection: 'tutors', records: [{ id: 't-1' }] });
+    expect(state.collection('tutors')).toEqual([{ id: 't-1' }]);
+    await post(`${base}/__test__/reset`, {});
+    expect(state.collection('tutors')).toEqual([]);
+  });
+
+  it('refuse a seed without a collection name', async () => {
+    const base = await start({ testMode: true });
+    expect((await post(`${base}/__test__/seed`, { records: [] })).status).toBe(400);
+  });
+});
+
+it('accepts socket.io clients on the root namespace of the same port', async () => {
+  const base = await start();
+  const joined = new Promise<string>((resolve) => running!.io.on('connection', (socket) => resolve(socket.id)));
+  const client = connectSocket(base, { transports: ['websocket'] });
+  try {
+    await new Promise<void>((resolve, reject) => {
+      client.on('connect', resolve);
+      client.on('connect_error', reject);
+    });
+    expect(await joined).toBe(client.id);
+  } finally {
+    client.close();
+  }
+});

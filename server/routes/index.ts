@@ -1,0 +1,5 @@
+import type { StandInRouteModule } from '../routeModule.ts';
+import { platformRoutes } from './platform.ts';
+
+/** Every route module, registered in this order; each domain adds its module here. */
+export const routeModules: readonly StandInRouteModule[] = [platformRoutes];

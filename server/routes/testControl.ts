@@ -1,0 +1,51 @@
+import type { StandInRouteModule } from '../routeModule.ts';
+import type { RemoteConfigValue, VersionInfo } from '../state.ts';
+
+const OK = { ok: true } as const;
+
+interface SeedBody {
+  collection: string;
+  records: unknown[];
+}
+
+const seedSchema = {
+  type: 'object',
+  required: ['collection', 'records'],
+  properties: { collection: { type: 'string', minLength: 1 }, records: { type: 'array' } },
+};
+
+const remoteConfigSchema = {
+  type: 'object',
+  required: ['values'],
+  properties: { values: { type: 'object', additionalProperties: { type: ['string', 'null'] } } },
+};
+
+const versionSchema = {
+  type: 'object',
+  properties: { buildNumber: { type: 'string' }, appVersion: { type: 'string' } },
+  additionalProperties: false,
+};
+
+/** Lets browser tests put the server into the state a test needs; registered in test mode only. */
+export const testControlRoutes: StandInRouteModule = (fastify, { state }) => {
+  fastify.post('/__test__/reset', async () => {
+    state.reset();
+    return OK;
+  });
+  fastify.post<{ Body: SeedBody }>('/__test__/seed', { schema: { body: seedSchema } }, async (request) => {
+    state.seed(request.body.collection, request.body.records);
+    return OK;
+  });
+  fastify.post<{ Body: { values: Record<string, RemoteConfigValue> } }>(
+    '/__test__/remote-config',
+    { schema: { body: remoteConfigSchema } },
+    async (request) => {
+      for (const [key, value] of Object.entries(request.body.values)) state.remoteConfig.set(key, value);
+      return OK;
+    },
+  );
+  fastify.post<{ Body: Partial<VersionInfo> }>('/__test__/version', { schema: { body: versionSchema } }, async (request) => {
+    state.version = { ...state.version, ...request.body };
+    return OK;
+  });
+};

@@ -1,0 +1,67 @@
+import { stat } from 'node:fs/promises';
+import path from 'node:path';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+import { urlPath } from './http.ts';
+
+const INDEX = 'index.html';
+
+/** What a request to the shared origin is for: a built file, a page of the app, or the API. */
+export type WebTarget = { kind: 'file'; file: string } | { kind: 'page' } | { kind: 'api' };
+
+export interface WebRequest {
+  method: string;
+  url: string;
+  accept: string | undefined;
+}
+
+async function isFile(file: string): Promise<boolean> {
+  try {
+    return (await stat(file)).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** The path relative to root that a URL path names, when it stays inside root and avoids dotfiles. */
+function relativeFile(root: string, pathname: string): string | undefined {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return undefined;
+  }
+  if (decoded.includes('\0')) return undefined;
+  const relative = path.relative(root, path.resolve(root, `.${decoded}`));
+  const segments = relative.split(path.sep);
+  if (relative === '' || path.isAbsolute(relative) || segments.some((segment) => segment.startsWith('.'))) {
+    return undefined;
+  }
+  return segments.join('/');
+}
+
+/**
+ * App routes and API paths share names ("/events", "/booking"), so a GET is a file when one exists,
+ * a page when the browser asks for HTML (a reload or a typed address), and the API otherwise.
+ */
+export async function webTarget(root: string, request: WebRequest): Promise<WebTarget> {
+  if (request.method !== 'GET' && request.method !== 'HEAD') return { kind: 'api' };
+  const file = relativeFile(root, urlPath(request.url));
+  if (file !== undefined && (await isFile(path.join(root, file)))) return { kind: 'file', file };
+  const wantsPage = request.accept?.toLowerCase().includes('text/html') ?? false;
+  if (wantsPage && (await isFile(path.join(root, INDEX)))) return { kind: 'page' };
+  return { kind: 'api' };
+}
+
+/** Serves the built web app from root ahead of every other hook and route. */
+export function registerWebApp(fastify: FastifyInstance, staticDir: string): void {
+  const root = path.resolve(staticDir);
+  fastify.register(fastifyStatic, { root, serve: false });
+  // Callback style: the file is sent after the hook returns, and done() is never called for it.
+  fastify.addHook('onRequest', (request, reply, done) => {
+    webTarget(root, { method: request.method, url: request.url, accept: request.headers.accept }).then((target) => {
+      if (target.kind === 'api') done();
+      else reply.sendFile(target.kind === 'file' ? target.file : INDEX);
+    }, done);
+  });
+}

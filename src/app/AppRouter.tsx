@@ -1,0 +1,62 @@
+import { useEffect } from 'react';
+import { BackHandler, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useLocation } from 'react-router';
+import { FooterTabBar } from '../packages/components/FooterTabBar';
+import { analytics } from '../packages/analytics/analytics';
+import { platformKind } from '../platform/device';
+import { setMobileLayout } from '../state/actions';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { showsHeaderSpacer, showsTabBar } from './chromeLists';
+import { isNarrow, SCREEN_SIZE_900 } from './config/screenSizes';
+import { HeaderPlaceholder } from './HeaderPlaceholder';
+import { appHistory, historyIndex } from './navigation/appHistory';
+import { RouteOutlet } from './RouteOutlet';
+
+/** Goes back while there is history; at the first entry the platform's default applies. */
+function onHardwareBack(): boolean {
+  if (historyIndex() <= 0) return false;
+  appHistory.back();
+  return true;
+}
+
+export function AppRouter() {
+  const location = useLocation();
+  const mobile = useAppSelector((state) => state.layoutRed.mobile);
+  const dispatch = useAppDispatch();
+  const platform = platformKind();
+
+  // Every render counts as a screen view, so a move logs at least one.
+  useEffect(() => {
+    analytics.sendScreenView(location.pathname.slice(1));
+  });
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', onHardwareBack);
+    return () => subscription.remove();
+  }, []);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const narrow = isNarrow(event.nativeEvent.layout.width, SCREEN_SIZE_900);
+    if (narrow !== mobile) dispatch(setMobileLayout(narrow));
+  };
+
+  return (
+    <View style={styles.root} onLayout={onLayout} testID="AppRouter">
+      {showsHeaderSpacer(location.pathname, platform) && <HeaderPlaceholder />}
+      <View style={styles.routes}>
+        <RouteOutlet location={location} />
+      </View>
+      {showsTabBar(location.pathname, platform) && (
+        <SafeAreaView edges={['bottom']}>
+          <FooterTabBar />
+        </SafeAreaView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  routes: { flex: 1 },
+});

@@ -1,0 +1,56 @@
+import type { Location } from 'history';
+import { useAppSelector } from '../state/hooks';
+import { appHistory } from './navigation/appHistory';
+import { PrivateRoute } from './PrivateRoute';
+import { matchRoute, type RouteRow } from './routeTable';
+
+interface Admission {
+  auth: unknown;
+  requiredConditions?: boolean;
+}
+
+function useAdmission(row: RouteRow): Admission | null {
+  const user = useAppSelector((state) => state.userRed.user);
+  const visitor = useAppSelector((state) => state.userRed.userWithoutLogin);
+  const bookedEvent = useAppSelector((state) => state.selRed.bookedEvent);
+  switch (row.access) {
+    case 'open':
+      return null;
+    case 'signedIn':
+      return { auth: user };
+    case 'signedInWithBookedEvent':
+      return { auth: user, requiredConditions: !!bookedEvent };
+    case 'signedInOrVisitor':
+      return { auth: user ?? visitor };
+  }
+}
+
+/** Mounts the first route that matches the location, behind its admission rule. */
+export function RouteOutlet({ location }: { location: Location }) {
+  const match = matchRoute(location.pathname);
+  if (!match) return null;
+  return <MatchedRoute row={match.row} params={match.params} location={location} key={match.row.path} />;
+}
+
+interface MatchedRouteProps {
+  row: RouteRow;
+  params: Readonly<Record<string, string | undefined>>;
+  location: Location;
+}
+
+function MatchedRoute({ row, params, location }: MatchedRouteProps) {
+  const admission = useAdmission(row);
+  const user = useAppSelector((state) => state.userRed.user);
+  const screen =
+    'userScreen' in row ? (
+      <row.userScreen user={user} history={appHistory} />
+    ) : (
+      <row.screen history={appHistory} location={location} match={{ params }} />
+    );
+  if (!admission) return screen;
+  return (
+    <PrivateRoute auth={admission.auth} requiredConditions={admission.requiredConditions}>
+      {screen}
+    </PrivateRoute>
+  );
+}

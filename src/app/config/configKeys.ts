@@ -1,0 +1,45 @@
+export type Settings = Readonly<Record<string, string | undefined>>;
+
+/** Where a key is looked up: its name in the environment and in the build configuration. */
+const APP_PREFIX = 'VORALI_';
+
+export interface KeyRule {
+  name: string;
+  fallback: string;
+}
+
+const withPrefix = (key: string, fallback: string): KeyRule => ({ name: APP_PREFIX + key, fallback });
+const plain = (key: string, fallback = ''): KeyRule => ({ name: key, fallback });
+
+export const configRules = {
+  // Vite forces NODE_ENV to "production" for every build, so the environment name has its own variable.
+  ENV: { name: 'APP_ENV', fallback: 'development' },
+  API_URL: withPrefix('API_URL', 'http://localhost:8080'),
+  WEBSITE_URL: withPrefix('WEBSITE_URL', 'http://localhost:8080'),
+  WHITEBOARD_URL: withPrefix('WHITEBOARD_URL', 'http://localhost:9000'),
+  UX_CAM_KEY: withPrefix('UX_CAM_KEY', 'placeholder'),
+  API_SIGNATURE: withPrefix('API_SIGNATURE', 'placeholder'),
+  GETNET_URL: plain('GETNET_URL', 'http://localhost:8080/gateway/'),
+  GETNET_SELLER_ID: plain('GETNET_SELLER_ID', '00000000-0000-4000-8000-000000000000'),
+  GOOGLE_WEB_CLIENT_ID: plain('GOOGLE_WEB_CLIENT_ID'),
+  MAIN_COUNSELOR_ID: plain('MAIN_COUNSELOR_ID'),
+  SECOND_COUNSELOR_ID: plain('SECOND_COUNSELOR_ID'),
+  FREE_TUTOR_ID: plain('FREE_TUTOR_ID'),
+  EXERCISE_TUTOR_ID: plain('EXERCISE_TUTOR_ID'),
+  ONBOARDING_COUNSELOR_EMAIL: plain('ONBOARDING_COUNSELOR_EMAIL'),
+  REALTIME_APP_ID: plain('REALTIME_APP_ID'),
+  PAYMENT_CHARGE_URL: plain('PAYMENT_CHARGE_URL'),
+  PAYMENT_CHARGE_TOKEN: plain('PAYMENT_CHARGE_TOKEN'),
+  APPLE_FALLBACK_MAIL_DOMAIN: plain('APPLE_FALLBACK_MAIL_DOMAIN'),
+  SUPPORT_WHATSAPP_NUMBER: plain('SUPPORT_WHATSAPP_NUMBER'),
+  APP_INVITE_URL: plain('APP_INVITE_URL'),
+  TERMS_OF_USE_URL: plain('TERMS_OF_USE_URL'),
+  PRIVACY_POLICY_URL: plain('PRIVACY_POLICY_URL'),
+} satisfies Record<string, KeyRule>;
+
+export type ConfigKey = keyof typeof configRules;
+export type AppConfig = Readonly<Record<ConfigKey, string>>;
+
+/** The names every key is read under, for the build to pick out of its environment. */
+export const configVariableNames: readonly string[] = Object.values(configRules).map((rule) => rule.name);
+

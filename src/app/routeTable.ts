@@ -1,0 +1,164 @@
+import type { ComponentType } from 'react';
+import { matchPath } from 'react-router';
+import { isWeb } from '../platform/device';
+import type { StoredUser } from '../state/types';
+import type { AppHistory, ScreenProps } from './navigation/screenProps';
+import { LoginScreen } from './login/LoginScreen';
+import { LandingScreen } from '../onboarding/LandingScreen';
+import { WebLandingScreen } from '../onboarding/WebLandingScreen';
+import { SignUpScreen } from '../onboarding/SignUpScreen';
+import { SurveyEndScreen } from '../onboarding/SurveyEndScreen';
+import { SurveyFormScreen } from '../onboarding/SurveyFormScreen';
+import { TutorMatchScreen } from '../tutors/TutorMatchScreen';
+import { ChooseTutorScreen } from '../tutors/ChooseTutorScreen';
+import { TutorProfileScreen } from '../tutors/TutorProfileScreen';
+import { TutorLinkScreen } from '../tutors/TutorLinkScreen';
+import { TutorCommentsScreen } from '../tutors/TutorCommentsScreen';
+import { MyClassesScreen } from '../booking/MyClassesScreen';
+import { EventInfoScreen } from '../booking/EventInfoScreen';
+import { BookingScreen } from '../booking/BookingScreen';
+import { BookingDoneScreen } from '../booking/BookingDoneScreen';
+import { TutorScheduleScreen } from '../booking/TutorScheduleScreen';
+import { ScheduleEditScreen } from '../booking/ScheduleEditScreen';
+import { ScheduleHoursScreen } from '../booking/ScheduleHoursScreen';
+import { BookingConfirmationScreen } from '../booking/BookingConfirmationScreen';
+import { FreeSessionConfirmationScreen } from '../booking/FreeSessionConfirmationScreen';
+import { FirstClassFreeConfirmationScreen } from '../booking/FirstClassFreeConfirmationScreen';
+import { MentorshipSubscriptionScreen } from '../booking/MentorshipSubscriptionScreen';
+import { SubscriptionConfirmationScreen } from '../booking/SubscriptionConfirmationScreen';
+import { CanvasTestScreen } from '../classroom/CanvasTestScreen';
+import { QuickClassStartScreen } from '../classroom/QuickClassStartScreen';
+import { QuickClassLobbyScreen } from '../classroom/QuickClassLobbyScreen';
+import { QuickClassEndScreen } from '../classroom/QuickClassEndScreen';
+import { ClassroomScreen } from '../classroom/ClassroomScreen';
+import { ClassEndScreen } from '../classroom/ClassEndScreen';
+import { ClassEndTutorScreen } from '../classroom/ClassEndTutorScreen';
+import { ClassEndScheduleScreen } from '../classroom/ClassEndScheduleScreen';
+import { ClassRatingScreen } from '../classroom/ClassRatingScreen';
+import { ClassRatingFlowScreen } from '../classroom/ClassRatingFlowScreen';
+import { Home } from '../home/Home';
+import { Settings } from '../home/Settings';
+import { MessagesScreen } from '../messages/MessagesScreen';
+import { NotificationsScreen } from '../notifications/NotificationsScreen';
+import { MyExercisesScreen } from '../exercises/MyExercisesScreen';
+import { ArchivedHomeworkScreen } from '../exercises/ArchivedHomeworkScreen';
+import { HomeworkScreen } from '../exercises/HomeworkScreen';
+import { HomeworkReviewScreen } from '../exercises/HomeworkReviewScreen';
+import { HomeworkAssignmentScreen } from '../exercises/HomeworkAssignmentScreen';
+import { AddExerciseScreen } from '../exercises/AddExerciseScreen';
+import { ExerciseDirectoriesScreen } from '../exercises/ExerciseDirectoriesScreen';
+import { SubjectTestListScreen } from '../exercises/SubjectTestListScreen';
+import { SubjectTestStartScreen } from '../exercises/SubjectTestStartScreen';
+import { SubjectTestResultScreen } from '../exercises/SubjectTestResultScreen';
+import { SubjectTestScreen } from '../exercises/SubjectTestScreen';
+import { SubjectTestReviewScreen } from '../exercises/SubjectTestReviewScreen';
+import { ReferralScreen } from '../payments/ReferralScreen';
+import { PremiumPaywallScreen } from '../payments/PremiumPaywallScreen';
+import { OrderPayment } from '../payments/OrderPayment';
+import { CreditCardAdd } from '../payments/CreditCardAdd';
+import { CreditCardSettings } from '../payments/CreditCardSettings';
+import { VocationalTestScreen } from '../career/VocationalTestScreen';
+import { CareerTrackOnboardingScreen } from '../career/CareerTrackOnboardingScreen';
+
+/**
+ * Who a route admits: anyone; a signed-in user; a signed-in user while a booked
+ * lesson is stored; a signed-in user or the quick-class visitor.
+ */
+export type Access = 'open' | 'signedIn' | 'signedInWithBookedEvent' | 'signedInOrVisitor';
+
+/** The exercise folders take the user and the history instead of the route's properties. */
+export interface UserAndHistoryProps {
+  user: StoredUser | null;
+  history: AppHistory;
+}
+
+export type RouteRow = {
+  path: string;
+  /** False for the two routes that also match every path below them. */
+  exact: boolean;
+  access: Access;
+} & ({ screen: ComponentType<ScreenProps> } | { userScreen: ComponentType<UserAndHistoryProps> });
+
+const row = (path: string, access: Access, screen: ComponentType<ScreenProps>, exact = true): RouteRow => ({
+  path,
+  exact,
+  access,
+  screen,
+});
+
+/** In order: the first row that matches is the one mounted. */
+export const routeTable: readonly RouteRow[] = [
+  row('/landing', 'open', isWeb() ? WebLandingScreen : LandingScreen),
+  row('/landing/subjects', 'open', LandingScreen),
+  row('/landing/tutors', 'open', TutorMatchScreen),
+  row('/SignUp', 'open', SignUpScreen),
+  row('/login', 'open', LoginScreen),
+  row('/canvastest', 'open', CanvasTestScreen),
+  row('/quickclass/start', 'open', QuickClassStartScreen),
+  row('/quickclass/lobby', 'open', QuickClassLobbyScreen),
+  row('/quickclass/end', 'open', QuickClassEndScreen),
+  row('/', 'signedIn', Home),
+  row('/home', 'open', Home),
+  row('/chooseTutor', 'signedIn', ChooseTutorScreen),
+  row('/tutormatchlist', 'signedIn', TutorMatchScreen),
+  row('/events', 'open', MyClassesScreen),
+  row('/eventinfo', 'signedIn', EventInfoScreen),
+  row('/booking', 'signedIn', BookingScreen),
+  row('/booking/end', 'signedInWithBookedEvent', BookingDoneScreen),
+  row('/classroom', 'signedInOrVisitor', ClassroomScreen),
+  row('/classroom/end', 'signedIn', ClassEndScreen),
+  row('/classroom/endtutor', 'signedIn', ClassEndTutorScreen),
+  row('/classroom/endschedule', 'signedIn', ClassEndScheduleScreen),
+  row('/classroom/rating', 'signedIn', ClassRatingScreen),
+  row('/classroom/airbnbrating', 'signedIn', ClassRatingFlowScreen),
+  row('/schedule', 'signedIn', TutorScheduleScreen),
+  row('/scheduleday', 'signedIn', ScheduleEditScreen),
+  row('/schedulehour', 'signedIn', ScheduleHoursScreen),
+  row('/exercises', 'open', MyExercisesScreen),
+  row('/exercises/archived', 'signedIn', ArchivedHomeworkScreen),
+  row('/exercises/exercise', 'signedIn', HomeworkScreen, false),
+  row('/exercises/review', 'signedIn', HomeworkReviewScreen),
+  row('/messages', 'open', MessagesScreen),
+  row('/messages/:userId', 'signedIn', MessagesScreen),
+  row('/homeworkassignment', 'signedIn', HomeworkAssignmentScreen),
+  row('/addExercise', 'signedIn', AddExerciseScreen),
+  { path: '/exerciseDirectories', exact: true, access: 'signedIn', userScreen: ExerciseDirectoriesScreen },
+  row('/TutorProfile', 'open', TutorProfileScreen),
+  row('/tutorlink/:tutorID', 'open', TutorLinkScreen),
+  row('/TutorCommentsList', 'open', TutorCommentsScreen),
+  row('/ConfirmationPage', 'signedIn', BookingConfirmationScreen),
+  row('/FreeSessionConfirmationPage', 'signedIn', FreeSessionConfirmationScreen),
+  row('/FirstClassFreeConfirmationPage', 'signedIn', FirstClassFreeConfirmationScreen),
+  row('/notifications', 'open', NotificationsScreen),
+  row('/settings', 'open', Settings),
+  row('/classroom/endreferral', 'signedIn', ReferralScreen),
+  row('/subjecttests', 'signedIn', SubjectTestListScreen),
+  row('/subjecttests/start', 'signedIn', SubjectTestStartScreen),
+  row('/subjecttests/result', 'signedIn', SubjectTestResultScreen),
+  row('/subjecttests/exercise', 'signedIn', SubjectTestScreen, false),
+  row('/subjecttests/review', 'signedIn', SubjectTestReviewScreen),
+  row('/voralifuturepaywall', 'open', PremiumPaywallScreen),
+  row('/vocationaltest', 'open', VocationalTestScreen),
+  row('/payment', 'signedIn', OrderPayment),
+  row('/payment/card/add', 'signedIn', CreditCardAdd),
+  row('/user/cards/settings', 'signedIn', CreditCardSettings),
+  row('/voralifutureonboarding', 'signedIn', CareerTrackOnboardingScreen),
+  row('/voralifuture/confirmationpage', 'signedIn', MentorshipSubscriptionScreen),
+  row('/SubscriptionConfirmationPage', 'signedIn', SubscriptionConfirmationScreen),
+  row('/endform', 'open', SurveyEndScreen),
+  row('/forms', 'open', SurveyFormScreen),
+];
+
+export interface RouteMatch {
+  row: RouteRow;
+  params: Readonly<Record<string, string | undefined>>;
+}
+
+/** The first row whose pattern matches, letter case ignored and one trailing "/" tolerated. */
+export function matchRoute(pathname: string, table: readonly RouteRow[] = routeTable): RouteMatch | null {
+  for (const candidate of table) {
+    const match = matchPath({ path: candidate.path, caseSensitive: false, end: candidate.exact }, pathname);
+    if (match) return { row: candidate, params: match.params };
+  }
+  return null;
+}

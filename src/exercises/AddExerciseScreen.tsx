@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../app/navigation/placeholderScreen';
+
+export const AddExerciseScreen = placeholderScreen('AddExerciseScreen');

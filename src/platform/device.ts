@@ -1,0 +1,10 @@
+import { Platform } from 'react-native';
+
+export type PlatformKind = 'web' | 'ios' | 'android';
+
+/** The one place that asks which platform the app runs on. */
+export const platformKind = (): PlatformKind => (Platform.OS === 'web' ? 'web' : Platform.OS === 'ios' ? 'ios' : 'android');
+
+export const isWeb = (): boolean => platformKind() === 'web';
+export const isAndroid = (): boolean => platformKind() === 'android';
+export const isIOS = (): boolean => platformKind() === 'ios';
