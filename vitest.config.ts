@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { reactNativeWeb } from './web/rnWebPlugin';
+import { reactNativeWeb } from './web/rnWebPlugin.ts';
 
 export default defineConfig({
   plugins: [reactNativeWeb('test')],
