@@ -1,5 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { registerFonts } from '../packages/components/theme';
+import { exposeForTests } from '../platform/testHooks';
+import { store } from '../state/store';
 import { App } from './App';
 import { startSessionRecording } from './sessionRecordingStart';
 
@@ -9,5 +11,6 @@ export const APP_NAME = 'vorali';
 export function registerApp(): void {
   startSessionRecording();
   registerFonts();
+  exposeForTests('store', { getState: store.getState });
   AppRegistry.registerComponent(APP_NAME, () => App);
 }

@@ -1,0 +1,10 @@
+export * from './actions';
+export { setSubjects, setSubjectLevels } from './slices/infoRed';
+export * from './stateRules';
+export { defaultSubjects, defaultSubjectLevels } from './defaultSubjects';
+export type * from './types';
+export { createAppStore, PERSIST_KEY, type AppDispatch, type AppStore, type RootState } from './createAppStore';
+export type { KeyValueStorage } from './storedState';
+export { store, persistor } from './store';
+export { useAppDispatch, useAppSelector } from './hooks';
+export * from './selectors';
