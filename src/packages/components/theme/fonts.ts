@@ -1,0 +1,2 @@
+/** Phones load the font files bundled with the native app by family name: nothing to do at start-up. */
+export function registerFonts(): void {}
