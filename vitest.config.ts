@@ -3,6 +3,8 @@ import { reactNativeWeb } from './web/rnWebPlugin.ts';
 
 export default defineConfig({
   plugins: [reactNativeWeb('test')],
+  // React Native libraries' CommonJS builds require the native package: take their module builds.
+  resolve: { mainFields: ['module', 'browser', 'main'] },
   test: {
     environment: 'jsdom',
     globals: true,

@@ -22,7 +22,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npm run build && tsx server/main.ts',
+    command: 'npx tsx server/start.ts',
     cwd: '..',
     url: `${origin}/platform/version`,
     reuseExistingServer: false,
@@ -30,8 +30,6 @@ export default defineConfig({
     env: {
       PORT: String(E2E_PORT),
       STANDIN_TEST_MODE: '1',
-      VORALI_API_URL: origin,
-      VORALI_WEBSITE_URL: origin,
     },
   },
 });

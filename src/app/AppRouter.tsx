@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLocation } from 'react-router';
 import { FooterTabBar } from '../packages/components/FooterTabBar';
 import { analytics } from '../packages/analytics/analytics';
-import { platformKind } from '../platform/device';
+import { isWeb, platformKind } from '../platform/device';
 import { setMobileLayout } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { showsHeaderSpacer, showsTabBar } from './chromeLists';
@@ -14,7 +14,7 @@ import { appHistory, historyIndex } from './navigation/appHistory';
 import { RouteOutlet } from './RouteOutlet';
 
 /** Goes back while there is history; at the first entry the platform's default applies. */
-function onHardwareBack(): boolean {
+export function onHardwareBack(): boolean {
   if (historyIndex() <= 0) return false;
   appHistory.back();
   return true;
@@ -32,6 +32,7 @@ export function AppRouter() {
   });
 
   useEffect(() => {
+    if (isWeb()) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', onHardwareBack);
     return () => subscription.remove();
   }, []);
