@@ -1,8 +1,11 @@
 import { fileURLToPath } from 'node:url';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { Server } from 'socket.io';
+import { registerCors } from './cors.ts';
+import { registerRequestLog } from './requestLog.ts';
 import type { StandInContext } from './routeModule.ts';
 import { routeModules } from './routes/index.ts';
+import { serveUploadedFiles } from './routes/uploads.ts';
 import { testControlRoutes } from './routes/testControl.ts';
 import { registerSignatureCheck, signatureSetting } from './signature.ts';
 import { createStandInState, loadStandInDefaults, type StandInState } from './state.ts';
@@ -36,6 +39,9 @@ export function createStandInServer(options: StandInServerOptions): StandInServe
   const context: StandInContext = { state, io };
 
   // Hook order matters: files and pages are answered before the signature is asked for.
+  if (options.testMode) registerRequestLog(fastify, context);
+  registerCors(fastify);
+  serveUploadedFiles(fastify, context);
   registerWebApp(fastify, options.staticDir ?? DEFAULT_STATIC_DIR);
   registerSignatureCheck(fastify, options.signature ?? signatureSetting(process.env));
   for (const register of routeModules) register(fastify, context);

@@ -1,0 +1,41 @@
+import { appConfig } from '../../app/config/appConfig';
+
+/** The configuration values the server client works with. */
+export interface ServerClientSettings {
+  /** Base of every server path. */
+  apiUrl: string;
+  /** Base of the addresses of uploaded files. */
+  websiteUrl: string;
+  /** The `signature` header of every server request. */
+  signature: string;
+  /** Base of the card gateway's paths; ends with "/". */
+  gatewayUrl: string;
+  /** The seller id sent with gateway payments. */
+  gatewaySellerId: string;
+}
+
+let current: ServerClientSettings | undefined;
+
+const fromAppConfig = (): ServerClientSettings => ({
+  apiUrl: appConfig.API_URL,
+  websiteUrl: appConfig.WEBSITE_URL,
+  signature: appConfig.API_SIGNATURE,
+  gatewayUrl: appConfig.GETNET_URL,
+  gatewaySellerId: appConfig.GETNET_SELLER_ID,
+});
+
+/** Read from the configuration on first use, then kept. */
+export function serverClientSettings(): ServerClientSettings {
+  current ??= fromAppConfig();
+  return current;
+}
+
+/** Replaces some settings; tests use it to reach a server started on a free port. */
+export function configureServerClient(changes: Partial<ServerClientSettings>): void {
+  current = { ...serverClientSettings(), ...changes };
+}
+
+/** The address of a server path (which begins with "/"). */
+export function apiUrl(path: string): string {
+  return serverClientSettings().apiUrl + path;
+}

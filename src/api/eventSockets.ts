@@ -1,0 +1,19 @@
+import type { Socket } from 'socket.io-client';
+import { appConfig } from '../app/config/appConfig';
+import { serverClientSettings } from './client';
+import { createSocket, type SocketCreationOptions } from './sockets';
+
+export interface EventSocketOptions extends SocketCreationOptions {
+  /** A path such as "/lobby"; the root namespace when absent. */
+  namespace?: string;
+}
+
+/** A socket on the server's address and the namespace, not yet connected. */
+export function createSockeckIO({ namespace = '', ...options }: EventSocketOptions = {}): Socket {
+  return createSocket(serverClientSettings().apiUrl + namespace, options);
+}
+
+/** The whiteboard page's address. */
+export const whiteboardURL: string = appConfig.WHITEBOARD_URL;
+
+export const eventSocketsApi = { createSockeckIO, whiteboardURL };
