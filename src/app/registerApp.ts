@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { registerFonts } from '../packages/components/theme';
 import { exposeForTests } from '../platform/testHooks';
+import { serverApi } from '../api/serverApi';
 import { store } from '../state/store';
 import { App } from './App';
 import { startSessionRecording } from './sessionRecordingStart';
@@ -12,5 +13,7 @@ export function registerApp(): void {
   startSessionRecording();
   registerFonts();
   exposeForTests('store', { getState: store.getState });
+  // The browser suite drives the real client where no screen does yet.
+  exposeForTests('serverApi', serverApi);
   AppRegistry.registerComponent(APP_NAME, () => App);
 }
