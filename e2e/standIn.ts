@@ -15,7 +15,7 @@ export const standIn = {
 
 interface LoggedEvent {
   name: string;
-  params: Record<string, unknown>;
+  params: Record<string, unknown> | null;
 }
 
 type PlatformHooks = {

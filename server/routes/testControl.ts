@@ -1,5 +1,6 @@
 import type { StandInRouteModule } from '../routeModule.ts';
 import type { RemoteConfigValue, VersionInfo } from '../state.ts';
+import { pushTestControls } from './push.ts';
 
 const OK = { ok: true } as const;
 
@@ -27,7 +28,8 @@ const versionSchema = {
 };
 
 /** Lets browser tests put the server into the state a test needs; registered in test mode only. */
-export const testControlRoutes: StandInRouteModule = (fastify, { state }) => {
+export const testControlRoutes: StandInRouteModule = (fastify, context) => {
+  const { state } = context;
   fastify.post('/__test__/reset', async () => {
     state.reset();
     return OK;
@@ -48,4 +50,5 @@ export const testControlRoutes: StandInRouteModule = (fastify, { state }) => {
     state.version = { ...state.version, ...request.body };
     return OK;
   });
+  pushTestControls(fastify, context);
 };

@@ -4,9 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLocation } from 'react-router';
 import { FooterTabBar } from '../packages/components/FooterTabBar';
 import { analytics } from '../packages/analytics/analytics';
+import { setup as setupPushTaps } from '../packages/notifications/pushNotifications';
 import { isWeb, platformKind } from '../platform/device';
 import { setMobileLayout } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { isAppPath } from './appPaths';
 import { showsHeaderSpacer, showsTabBar } from './chromeLists';
 import { isNarrow, SCREEN_SIZE_900 } from './config/screenSizes';
 import { HeaderPlaceholder } from './HeaderPlaceholder';
@@ -30,6 +32,9 @@ export function AppRouter() {
   useEffect(() => {
     analytics.sendScreenView(location.pathname.slice(1));
   });
+
+  // Taps on notifications open their pages.
+  useEffect(() => setupPushTaps(appHistory, isAppPath), []);
 
   useEffect(() => {
     if (isWeb()) return undefined;

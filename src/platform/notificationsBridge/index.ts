@@ -1,0 +1,33 @@
+import { exposeForTests } from '../testHooks';
+
+export interface NotificationsBridgeModule {
+  /** Asks the platform to let the app show notifications; the answer is not reported. */
+  requestNotifications(): Promise<void>;
+}
+
+let requests = 0;
+
+async function askBrowser(): Promise<void> {
+  if (typeof Notification === 'undefined' || typeof Notification.requestPermission !== 'function') return;
+  try {
+    await Notification.requestPermission();
+  } catch (error) {
+    console.warn('Notifications: permission request failed:', error instanceof Error ? error.message : error);
+  }
+}
+
+export const NotificationsBridge: NotificationsBridgeModule = {
+  requestNotifications() {
+    requests += 1;
+    return askBrowser();
+  },
+};
+
+export const notificationsBridgeDriver = {
+  requests: (): number => requests,
+  reset(): void {
+    requests = 0;
+  },
+};
+
+exposeForTests('notificationsBridge', notificationsBridgeDriver);
