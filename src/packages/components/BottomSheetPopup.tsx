@@ -1,0 +1,111 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Dimensions, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { isWeb } from '../../platform/device';
+import { COLOR_TRUE_WHITE, sharedStyles } from './theme';
+
+export interface BottomSheetPopupProps {
+  show: boolean;
+  /** Called when the user asks to close; the caller hides the sheet by setting `show` to false. */
+  close?: () => void;
+  /** The sheet's fill. */
+  bgColor?: string;
+  /** Taps on the dimmed area do nothing; the grab handle still closes. */
+  notification?: boolean;
+  /** Drawn below the grab handle while shown. */
+  children?: ReactNode;
+}
+
+// Just below the bottom edge; the window's height is read once, when this module loads.
+const HIDDEN_OFFSET = Dimensions.get('window').height;
+const useNativeDriver = !isWeb();
+
+interface SheetMotion {
+  veilOpacity: Animated.Value;
+  veilOffset: Animated.Value;
+  sheetOffset: Animated.Value;
+}
+
+const timing = (value: Animated.Value, toValue: number, duration: number) =>
+  Animated.timing(value, { toValue, duration, useNativeDriver });
+
+const opening = ({ veilOpacity, veilOffset, sheetOffset }: SheetMotion) =>
+  Animated.parallel([
+    timing(veilOffset, 0, 100),
+    timing(veilOpacity, 1, 300),
+    Animated.spring(sheetOffset, { toValue: 0, bounciness: 5, useNativeDriver }),
+  ]);
+
+const closing = ({ veilOpacity, veilOffset, sheetOffset }: SheetMotion) =>
+  Animated.sequence([
+    timing(sheetOffset, HIDDEN_OFFSET, 250),
+    timing(veilOpacity, 0, 300),
+    timing(veilOffset, HIDDEN_OFFSET, 100),
+  ]);
+
+/** Moves the veil and the sheet whenever `show` changes; a newer motion replaces the running one. */
+function useSheetMotion(show: boolean): SheetMotion {
+  const [motion] = useState<SheetMotion>(() => ({
+    veilOpacity: new Animated.Value(0),
+    veilOffset: new Animated.Value(HIDDEN_OFFSET),
+    sheetOffset: new Animated.Value(HIDDEN_OFFSET),
+  }));
+  useEffect(() => {
+    const animation = show ? opening(motion) : closing(motion);
+    animation.start();
+    return () => animation.stop();
+  }, [show, motion]);
+  return motion;
+}
+
+/**
+ * A sheet that slides up over a dimmed veil, drawn inside the screen that holds it (last, to cover it).
+ * The veil is the one touch area: a tap that no control of the content takes asks to close.
+ */
+export function BottomSheetPopup({ show, close, bgColor = COLOR_TRUE_WHITE, notification = false, children }: BottomSheetPopupProps) {
+  const { veilOpacity, veilOffset, sheetOffset } = useSheetMotion(show);
+  return (
+    <TouchableWithoutFeedback onPress={notification ? undefined : close} disabled={!show}>
+      <Animated.View
+        testID="BottomSheetVeil"
+        pointerEvents={show ? 'auto' : 'none'}
+        style={[styles.veil, { opacity: veilOpacity, transform: [{ translateY: veilOffset }] }]}
+      >
+        <Animated.View
+          testID="BottomSheet"
+          style={[styles.sheet, sharedStyles.shadow_soft_bottom, { backgroundColor: bgColor, transform: [{ translateY: sheetOffset }] }]}
+        >
+          {show && (
+            <>
+              <TouchableWithoutFeedback onPress={close}>
+                <View testID="BottomSheetHandle" style={styles.handle} />
+              </TouchableWithoutFeedback>
+              {children}
+            </>
+          )}
+        </Animated.View>
+      </Animated.View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const SHEET_PADDING = 32;
+
+const styles = StyleSheet.create({
+  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    paddingHorizontal: SHEET_PADDING,
+    paddingBottom: SHEET_PADDING,
+    paddingTop: 0,
+    borderTopLeftRadius: 32,
+    borderTopRightRadius: 32,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+    overflow: 'hidden',
+  },
+  handle: { width: 50, height: 5, borderRadius: 2.5, backgroundColor: '#ccc', marginTop: 5, marginBottom: SHEET_PADDING },
+});

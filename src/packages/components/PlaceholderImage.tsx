@@ -1,0 +1,18 @@
+import { useState } from 'react';
+import { ActivityIndicator, ImageBackground, StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { COLOR_PRIMARY } from './theme';
+
+export interface PlaceholderImageProps {
+  source: ImageSourcePropType;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A picture with a spinner in its place until it has loaded. */
+export function PlaceholderImage({ source, style }: PlaceholderImageProps) {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <ImageBackground source={source} style={style} onLoadStart={() => setLoaded(false)} onLoad={() => setLoaded(true)}>
+      {!loaded && <ActivityIndicator testID="PlaceholderImageSpinner" color={COLOR_PRIMARY} style={StyleSheet.absoluteFill} />}
+    </ImageBackground>
+  );
+}
