@@ -105,7 +105,7 @@ test('start-up logs one session start and a screen view per move', async ({ page
   await expect(page.getByTestId('BookingScreen')).toBeVisible();
   const events = await inPage.events(page);
   expect(events.filter((event) => event.name === 'SessionStarted')).toHaveLength(1);
-  const screens = events.filter((event) => event.name === 'ScreenView').map((event) => event.params.screenName);
+  const screens = events.filter((event) => event.name === 'ScreenView').map((event) => event.params?.screenName);
   expect(screens).toContain('');
   expect(screens).toContain('booking');
 });
