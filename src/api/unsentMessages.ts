@@ -1,0 +1,127 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { ChatScreenMessage, IsoDateTime } from './records';
+
+/** Followed by the channel name: where a conversation's unsent messages are kept on the device. */
+export const UNSENT_MESSAGES_PREFIX = '@UNSENT_MESSAGES-';
+
+/** An unsent message as stored: nothing but these fields. */
+interface StoredUnsentMessage {
+  _id: string | number;
+  id: string;
+  text: string;
+  image?: string;
+  user: { _id: string; name?: string };
+  createdAt: IsoDateTime;
+  sent: false;
+  pending: true;
+}
+
+/** The messages of one conversation whose sending failed, in the order they were added. */
+export interface UnsentStore {
+  /** Marks the message pending and adds it, unless an entry with its `id` is there already. */
+  add(message: ChatScreenMessage): Promise<void>;
+  /** Removes, for each message, the first entry with its `id`. */
+  remove(messages: readonly ChatScreenMessage[]): Promise<void>;
+  /** Copies of the entries, each marked unsent and pending; empty when the store cannot be read. */
+  read(): Promise<ChatScreenMessage[]>;
+}
+
+export const messageIdOf = (message: ChatScreenMessage): string => message.id ?? String(message._id);
+
+const isoText = (date: Date | IsoDateTime): IsoDateTime => (typeof date === 'string' ? date : date.toISOString());
+
+function storedForm(message: ChatScreenMessage): StoredUnsentMessage {
+  const { _id, text, image, user, createdAt } = message;
+  return {
+    _id,
+    id: messageIdOf(message),
+    text,
+    ...(image === undefined ? {} : { image }),
+    user: { _id: user._id, ...(user.name === undefined ? {} : { name: user.name }) },
+    createdAt: isoText(createdAt),
+    sent: false,
+    pending: true,
+  };
+}
+
+const isStoredMessage = (value: unknown): value is StoredUnsentMessage => {
+  const entry = value as Partial<StoredUnsentMessage> | null;
+  return (
+    typeof entry === 'object' &&
+    entry !== null &&
+    (typeof entry._id === 'string' || typeof entry._id === 'number') &&
+    typeof entry.id === 'string' &&
+    typeof entry.text === 'string' &&
+    typeof entry.user?._id === 'string' &&
+    typeof entry.createdAt === 'string'
+  );
+};
+
+// Text that is not a list of messages reads as none, so a damaged entry never blocks new ones.
+async function readList(key: string): Promise<StoredUnsentMessage[]> {
+  const text = await AsyncStorage.getItem(key);
+  if (text === null) return [];
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? parsed.filter(isStoredMessage) : [];
+  } catch {
+    return [];
+  }
+}
+
+const writeList = (key: string, list: readonly StoredUnsentMessage[]): Promise<void> => AsyncStorage.setItem(key, JSON.stringify(list));
+
+const turns = new Map<string, Promise<unknown>>();
+
+/**
+ * Runs the steps on one key one at a time, in the order they were started, so that a removal and an
+ * addition cannot overwrite each other. A storage failure gives `fallback`.
+ */
+function inTurn<T>(key: string, step: () => Promise<T>, fallback: T): Promise<T> {
+  const previous = turns.get(key) ?? Promise.resolve();
+  const result = previous.then(step).catch(() => fallback);
+  turns.set(key, result);
+  void result.then(() => {
+    if (turns.get(key) === result) turns.delete(key);
+  });
+  return result;
+}
+
+export function unsentStore(key: string): UnsentStore {
+  return {
+    add(message) {
+      message.pending = true;
+      message.sent = false;
+      const entry = storedForm(message);
+      return inTurn(
+        key,
+        async () => {
+          const list = await readList(key);
+          if (list.some((stored) => stored.id === entry.id)) return;
+          await writeList(key, [...list, entry]);
+        },
+        undefined,
+      );
+    },
+
+    remove(messages) {
+      const ids = messages.map(messageIdOf);
+      return inTurn(
+        key,
+        async () => {
+          const list = await readList(key);
+          if (list.length === 0 || ids.length === 0) return;
+          for (const id of ids) {
+            const index = list.findIndex((stored) => stored.id === id);
+            if (index !== -1) list.splice(index, 1);
+          }
+          await writeList(key, list);
+        },
+        undefined,
+      );
+    },
+
+    read: () =>
+      inTurn(key, async () => (await readList(key)).map((stored): ChatScreenMessage => ({ ...stored, sent: false, pending: true })), []),
+  };
+}
