@@ -32,10 +32,10 @@ afterEach(async () => {
   running = undefined;
 });
 
-/** Starts a server with a probe API route at "/events" that echoes the user header. */
+/** Starts a server with a probe API route at "/probe/echo" that echoes the user header. */
 async function start(options: Partial<StandInServerOptions> = {}): Promise<string> {
   running = createStandInServer({ testMode: false, staticDir, signature: SIGNATURE, ...options });
-  running.fastify.get('/events', async (request) => ({ api: true, user: readHeader(request, 'userid') ?? null }));
+  running.fastify.get('/probe/echo', async (request) => ({ api: true, user: readHeader(request, 'userid') ?? null }));
   return running.listen(0);
 }
 
@@ -59,7 +59,7 @@ describe('API signature', () => {
 
   it('lets a signed request through to its route, with the user header', async () => {
     const base = await start();
-    const response = await fetch(`${base}/events`, { headers: { ...SIGNED, userid: 'u-1' } });
+    const response = await fetch(`${base}/probe/echo`, { headers: { ...SIGNED, userid: 'u-1' } });
     expect(await response.json()).toEqual({ api: true, user: 'u-1' });
   });
 
@@ -84,7 +84,7 @@ describe('web app and API on one origin', () => {
 
   it('hands a JSON request for a page path to the API', async () => {
     const base = await start();
-    const response = await fetch(`${base}/events`, { headers: SIGNED });
+    const response = await fetch(`${base}/probe/echo`, { headers: SIGNED });
     expect(await response.json()).toEqual({ api: true, user: null });
   });
 });
@@ -121,10 +121,10 @@ describe('test controls', () => {
   it('seed a collection until the next reset', async () => {
     const base = await start({ testMode: true });
     const state = running!.state;
-    await post(`${base}/__test__/seed`, { collection: 'tutors', records: [{ id: 't-1' }] });
-    expect(state.collection('tutors')).toEqual([{ id: 't-1' }]);
+    await post(`${base}/__test__/seed`, { collection: 'probeRecords', records: [{ id: 't-1' }] });
+    expect(state.collection('probeRecords')).toEqual([{ id: 't-1' }]);
     await post(`${base}/__test__/reset`, {});
-    expect(state.collection('tutors')).toEqual([]);
+    expect(state.collection('probeRecords')).toEqual([]);
   });
 
   it('refuse a seed without a collection name', async () => {

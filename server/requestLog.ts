@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { StandInRouteModule } from './routeModule.ts';
+import { redactCardData } from './cardData.ts';
 import { urlPath } from './http.ts';
 
 /** A request as the server received it, for contract tests to compare with what the client meant to send. */
@@ -34,11 +35,11 @@ export const registerRequestLog: StandInRouteModule = (fastify, { state }) => {
     entries.set(request, entry);
     state.collection<LoggedRequest>(LOG_COLLECTION).push(entry);
   });
-  fastify.addHook('preHandler', async (request) => {
+  fastify.addHook('preValidation', async (request) => {
     const entry = entries.get(request);
     if (!entry) return;
     if (Buffer.isBuffer(request.body)) entry.bodyBytes = request.body.length;
-    else entry.body = request.body;
+    else entry.body = redactCardData(request.body);
   });
   // Before the answer leaves, so a test that got it already finds it complete.
   fastify.addHook('onSend', async (request, reply) => {

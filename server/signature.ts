@@ -4,8 +4,11 @@ import { readHeader, sendError, urlPath } from './http.ts';
 
 export const DEVELOPMENT_SIGNATURE = 'vorali-dev-signature';
 
-/** Paths the app's platform layers and the tests call; they carry no signature. */
-const UNSIGNED_PREFIXES = ['/platform/', '/__test__/'];
+/**
+ * Paths the app's platform layers and the tests call, and the outside services' stand-ins (the card
+ * gateway and the charge service check their own tokens); they carry no signature.
+ */
+const UNSIGNED_PREFIXES = ['/platform/', '/__test__/', '/gateway/', '/payment/charge'];
 
 export function signatureSetting(environment: NodeJS.ProcessEnv): string {
   return environment.API_SIGNATURE || DEVELOPMENT_SIGNATURE;

@@ -1,5 +1,6 @@
 import type { StandInRouteModule } from '../routeModule.ts';
 import type { RemoteConfigValue, VersionInfo } from '../state.ts';
+import { gatewayTestControls } from './gateway.ts';
 import { pushTestControls } from './push.ts';
 
 const OK = { ok: true } as const;
@@ -51,4 +52,5 @@ export const testControlRoutes: StandInRouteModule = (fastify, context) => {
     return OK;
   });
   pushTestControls(fastify, context);
+  gatewayTestControls(fastify, context);
 };

@@ -1,8 +1,27 @@
+import { accountsApi } from './accounts';
 import { busyIntervalsApi } from './busyIntervals';
+import { cardGatewayApi } from './cardGateway';
+import { cardsApi } from './cards';
+import { careerApi } from './career';
 import { chatCacheApi } from './chatCache';
+import { chatHistoryApi } from './chatHistory';
+import { contactsApi } from './contacts';
+import { creditsApi } from './credits';
 import { eventSocketsApi } from './eventSockets';
+import { eventsApi } from './events';
+import { exercisesApi } from './exercises';
+import { homeworkApi } from './homework';
+import { messagingTokenApi } from './messagingToken';
+import { notificationsApi } from './notifications';
+import { ordersApi } from './orders';
+import { paymentChargeApi } from './paymentCharge';
+import { personalInfoApi } from './personalInfo';
+import { ratingsApi } from './ratings';
+import { subjectTestsApi } from './subjectTests';
 import { subjectsApi } from './subjects';
+import { tutorsApi } from './tutors';
 import { uploadsApi } from './uploads';
+import { webSignInApi } from './webSignIn';
 
 /** The one way the app talks to the server. */
 export const serverApi = {
@@ -11,6 +30,25 @@ export const serverApi = {
   ...chatCacheApi,
   ...busyIntervalsApi,
   ...eventSocketsApi,
+  ...exercisesApi,
+  ...homeworkApi,
+  ...subjectTestsApi,
+  ...ratingsApi,
+  ...careerApi,
+  ...notificationsApi,
+  ...chatHistoryApi,
+  ...messagingTokenApi,
+  ...creditsApi,
+  ...cardsApi,
+  ...ordersApi,
+  ...cardGatewayApi,
+  ...paymentChargeApi,
+  ...accountsApi,
+  ...personalInfoApi,
+  ...contactsApi,
+  ...tutorsApi,
+  ...eventsApi,
+  ...webSignInApi,
 };
 
 export type ServerApi = typeof serverApi;

@@ -2,7 +2,10 @@ import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket
 
 export type SocketCreationOptions = Partial<ManagerOptions & SocketOptions>;
 
-/** A socket.io socket over WebSocket only, not connected until it is opened. */
+/**
+ * A socket.io socket for the address (its path names the namespace): WebSocket only and not connected
+ * until it is opened, unless the caller's options say otherwise.
+ */
 export function createSocket(url: string, options: SocketCreationOptions = {}): Socket {
-  return io(url, { ...options, transports: ['websocket'], autoConnect: false });
+  return io(url, { transports: ['websocket'], autoConnect: false, ...options });
 }

@@ -12,6 +12,9 @@ export interface ServerClientSettings {
   gatewayUrl: string;
   /** The seller id sent with gateway payments. */
   gatewaySellerId: string;
+  /** The outside charge service's address and its authorization token. */
+  chargeUrl: string;
+  chargeToken: string;
 }
 
 let current: ServerClientSettings | undefined;
@@ -22,6 +25,8 @@ const fromAppConfig = (): ServerClientSettings => ({
   signature: appConfig.API_SIGNATURE,
   gatewayUrl: appConfig.GETNET_URL,
   gatewaySellerId: appConfig.GETNET_SELLER_ID,
+  chargeUrl: appConfig.PAYMENT_CHARGE_URL,
+  chargeToken: appConfig.PAYMENT_CHARGE_TOKEN,
 });
 
 /** Read from the configuration on first use, then kept. */

@@ -1,0 +1,131 @@
+import { randomBytes, randomUUID } from 'node:crypto';
+import type { FastifyReply } from 'fastify';
+import type { CardOrder, StoreOrder, StorePlatform } from '../../src/api/records.ts';
+import { sendError } from '../http.ts';
+import { findUser } from '../model/accounts.ts';
+import { findProduct, grantTickets, type ProductKind, type StoredProduct } from '../model/credits.ts';
+import { APPROVED, gatewayPayments } from '../model/gateway.ts';
+import { orders, type StoredOrder } from '../model/orders.ts';
+import type { StandInRouteModule } from '../routeModule.ts';
+import { filledText, objectOf } from '../schemas.ts';
+import type { StandInState } from '../state.ts';
+import { actingUser } from './actingUser.ts';
+
+/** A receipt the stand-in store layer was handed for a purchase; the server takes it once. */
+export interface StoreReceipt {
+  receipt: string;
+  platform: StorePlatform;
+  productId: string;
+  transactionId: string;
+  used: boolean;
+}
+
+/** A plan an account holds. */
+export interface StoredSubscription {
+  userId: string;
+  couponCode: string;
+  platform: StorePlatform | 'card';
+  startedAt: string;
+}
+
+/** What the stand-in store layer gets for a purchase: iOS reads the receipt, Android the purchase token. */
+export interface IssuedPurchase {
+  productId: string;
+  transactionId: string;
+  transactionReceipt?: string;
+  purchaseToken?: string;
+}
+
+const platformSchema = { enum: ['apple', 'google'] };
+const cardOrderSchema = objectOf({ userId: filledText, couponCode: filledText, orderReference: filledText, orderId: filledText });
+const storeOrderSchema = objectOf({ platform: platformSchema, receipt: filledText, userId: filledText, couponCode: filledText, orderReference: filledText });
+const purchaseSchema = objectOf({ productId: filledText, platform: platformSchema });
+
+const receipts = (state: StandInState): StoreReceipt[] => state.collection<StoreReceipt>('storeReceipts');
+const subscriptions = (state: StandInState): StoredSubscription[] => state.collection<StoredSubscription>('subscriptions');
+
+function recordOrder(state: StandInState, fields: Omit<StoredOrder, 'id' | 'createdAt'>): StoredOrder {
+  const order: StoredOrder = { ...fields, id: randomUUID(), createdAt: new Date().toISOString() };
+  orders(state).push(order);
+  return order;
+}
+
+/** Why a card order cannot be recorded: it must name an approved gateway payment of that customer and order, once. */
+function cardOrderRefusal(state: StandInState, { userId, couponCode, orderReference, orderId }: CardOrder): string | undefined {
+  if (findProduct(state, couponCode)?.kind !== 'consumable') return 'unknown bundle';
+  const payment = gatewayPayments(state).find((candidate) => candidate.payment_id === orderReference);
+  if (!payment || payment.status !== APPROVED || payment.order_id !== orderId || payment.customer_id !== userId) return 'no approved payment for this order';
+  if (orders(state).some((order) => order.orderReference === orderReference)) return 'order already recorded';
+  return undefined;
+}
+
+/** The product of a store order whose receipt the store layer issued for it and nobody used yet; the receipt is used up. */
+function takeReceipt(state: StandInState, order: StoreOrder, kind: ProductKind): StoredProduct | undefined {
+  const receipt = receipts(state).find((candidate) => candidate.receipt === order.receipt);
+  const product = findProduct(state, order.couponCode);
+  const matches =
+    receipt &&
+    !receipt.used &&
+    receipt.platform === order.platform &&
+    receipt.productId === order.couponCode &&
+    receipt.transactionId === order.orderReference &&
+    product?.kind === kind &&
+    findUser(state, order.userId);
+  if (!matches) return undefined;
+  receipt.used = true;
+  return product;
+}
+
+const refusedReceipt = (reply: FastifyReply) => reply.code(402).send({ error: true, message: 'receipt refused' });
+
+/** Card orders, store receipts, plans and the subscription check. */
+export const orderRoutes: StandInRouteModule = (fastify, { state }) => {
+  fastify.post<{ Body: CardOrder }>('/order/new', { schema: { body: cardOrderSchema } }, async (request, reply) => {
+    const refusal = cardOrderRefusal(state, request.body);
+    if (refusal) return sendError(reply, 402, refusal);
+    const order = recordOrder(state, { kind: 'card', ...request.body, redeemed: false });
+    return { ok: true, id: order.id };
+  });
+
+  fastify.post<{ Body: StoreOrder }>('/order/iap', { schema: { body: storeOrderSchema } }, async (request, reply) => {
+    const product = takeReceipt(state, request.body, 'consumable');
+    if (!product) return refusedReceipt(reply);
+    const { platform, userId, couponCode, orderReference } = request.body;
+    recordOrder(state, { kind: 'store', platform, userId, couponCode, orderReference });
+    grantTickets(state, userId, product.credits, couponCode);
+    return { ok: true, credits: product.credits };
+  });
+
+  fastify.post<{ Body: StoreOrder }>('/order/iap/subscription', { schema: { body: storeOrderSchema } }, async (request, reply) => {
+    if (!takeReceipt(state, request.body, 'subscription')) return refusedReceipt(reply);
+    const { platform, userId, couponCode, orderReference } = request.body;
+    recordOrder(state, { kind: 'subscription', platform, userId, couponCode, orderReference });
+    subscriptions(state).push({ userId, couponCode, platform, startedAt: new Date().toISOString() });
+    return { ok: true };
+  });
+
+  fastify.get<{ Querystring: { couponCodes?: string | string[] } }>('/order/subscription', async (request, reply) => {
+    const user = actingUser(state, request, reply);
+    if (!user) return reply;
+    const asked = [request.query.couponCodes ?? []].flat();
+    const held = subscriptions(state).find((subscription) => subscription.userId === user.id && asked.includes(subscription.couponCode));
+    return held ? { ok: true, subscription: held } : sendError(reply, 404, 'no active subscription');
+  });
+};
+
+/** The stand-in store layer's purchase: a fresh receipt for a product the platform's store sells. */
+export const storePurchaseRoutes: StandInRouteModule = (fastify, { state }) => {
+  fastify.post<{ Body: { productId: string; platform: StorePlatform } }>('/platform/store/purchases', { schema: { body: purchaseSchema } }, async (request, reply) => {
+    const { productId, platform } = request.body;
+    const product = findProduct(state, productId);
+    if (product?.seller !== platform) return sendError(reply, 404, 'the store sells no such product');
+    const receipt: StoreReceipt = { receipt: randomBytes(24).toString('base64url'), platform, productId, transactionId: randomUUID(), used: false };
+    receipts(state).push(receipt);
+    const issued: IssuedPurchase = {
+      productId,
+      transactionId: receipt.transactionId,
+      ...(platform === 'apple' ? { transactionReceipt: receipt.receipt } : { purchaseToken: receipt.receipt }),
+    };
+    return issued;
+  });
+};

@@ -1,0 +1,69 @@
+import { randomUUID } from 'node:crypto';
+import type { DetailedRating, RatingEntry, RatingList, SimpleRating } from '../../src/api/records.ts';
+import { sendError } from '../http.ts';
+import { personOf } from '../model/people.ts';
+import type { StandInRouteModule } from '../routeModule.ts';
+import { filledText, objectOf, queryCount, text, texts } from '../schemas.ts';
+import type { StandInState } from '../state.ts';
+
+/** A rating as kept: the simple or the detailed form, with its id and date. */
+export interface StoredRating extends SimpleRating, Partial<Omit<DetailedRating, keyof SimpleRating>> {
+  id: string;
+  createdAt: string;
+}
+
+interface RatingQuery {
+  tutorId?: string;
+  olderThan?: string;
+  hasComment?: string;
+  limit?: string;
+  offset?: string;
+  include?: string;
+}
+
+const stars = { type: 'integer', minimum: 1, maximum: 5 };
+const ratingSchema = objectOf(
+  {
+    tutorID: filledText,
+    tuteeID: filledText,
+    rating: stars,
+    comment: text,
+    videoRating: stars,
+    tutorComment: text,
+    videoComment: text,
+    tutorCommentOptions: texts,
+    videoCommentOptions: texts,
+  },
+  ['tutorID', 'tuteeID', 'rating', 'comment'],
+);
+
+const ratings = (state: StandInState): StoredRating[] => state.collection<StoredRating>('ratings');
+
+function entryOf(state: StandInState, rating: StoredRating): RatingEntry {
+  const tutee = personOf(state, rating.tuteeID);
+  return { id: rating.id, rating: rating.rating, comment: rating.comment, tutee: { name: tutee?.name ?? '', imageURL: tutee?.imageURL ?? '' } };
+}
+
+/** A tutor's ratings, newest first; with `include` "total" the answer is the list record, otherwise a bare list. */
+function ratingAnswer(state: StandInState, query: RatingQuery): RatingList | RatingEntry[] {
+  const matching = ratings(state)
+    .filter((rating) => !query.tutorId || rating.tutorID === query.tutorId)
+    .filter((rating) => !query.olderThan || rating.createdAt < query.olderThan)
+    .filter((rating) => query.hasComment !== 'true' || rating.comment.trim() !== '')
+    .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+  const offset = queryCount(query.offset, 0);
+  const page = matching.slice(offset, offset + queryCount(query.limit, matching.length)).map((rating) => entryOf(state, rating));
+  return query.include?.split(',').includes('total') ? { ratings: page, total: matching.length } : page;
+}
+
+/** Ratings of tutors and lessons. */
+export const ratingRoutes: StandInRouteModule = (fastify, { state }) => {
+  fastify.post<{ Body: SimpleRating & Partial<DetailedRating> }>('/ratings', { schema: { body: ratingSchema } }, async (request, reply) => {
+    if (!personOf(state, request.body.tutorID) || !personOf(state, request.body.tuteeID)) return sendError(reply, 404, 'user not found');
+    const rating: StoredRating = { ...request.body, id: randomUUID(), createdAt: new Date().toISOString() };
+    ratings(state).push(rating);
+    return { ok: true, id: rating.id };
+  });
+
+  fastify.get<{ Querystring: RatingQuery }>('/ratings', async (request) => ratingAnswer(state, request.query));
+};

@@ -1,0 +1,4 @@
+import type { FastifyInstance } from 'fastify';
+
+// The request log's route is there exactly in test mode, and it is registered before the route modules.
+export const inTestMode = (fastify: FastifyInstance): boolean => fastify.hasRoute({ method: 'GET', url: '/__test__/requests' });

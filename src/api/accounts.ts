@@ -1,0 +1,121 @@
+import { analytics } from '../packages/analytics/analytics';
+import { getDeviceToken } from '../packages/notifications/pushNotifications';
+import {
+  bodyReply,
+  doneReply,
+  errorFailure,
+  getJson,
+  okStatusReply,
+  pickFields,
+  postFields,
+  responseReply,
+  serverRequest,
+  textFailure,
+  userHeader,
+} from './client';
+import { pathSegment } from './pathSegment';
+import type { LoginAccount, LoginResult, LoginUser, TuteeInfo, TutorInfoAnswer, UserRecord } from './records';
+
+/** A name the sign-in never sends empty. */
+export const NO_NAME = 'No Name';
+
+const LOGIN_USER_FIELDS = ['id', 'name', 'email', 'imageURL', 'gender', 'birthday'] as const;
+
+export interface UserAnswer {
+  /** Null when no account has the e-mail. */
+  user: UserRecord | null;
+}
+
+/** The Apple validation's answer: `code` 0 for a new account, 1 for a known one (with its `user`). */
+export interface AppleValidationAnswer {
+  code: number;
+  user?: UserRecord;
+}
+
+function firstAccount(answer: unknown): LoginAccount {
+  if (Array.isArray(answer) && answer.length > 0) return answer[0] as LoginAccount;
+  const reason = (answer as { error?: unknown } | null)?.error;
+  throw new Error(typeof reason === 'string' ? reason : 'the sign-in answer holds no account');
+}
+
+/**
+ * Signs in on the server, which finds or creates the account. `idToken` is the Google identity token
+ * the server verifies; an Apple account sends its `appleId` after `validateAppleId` instead.
+ */
+export async function serverLogin(
+  name: string,
+  email: string,
+  imageURL?: string,
+  gender?: string,
+  birthday?: string,
+  appleId?: string,
+  idToken?: string,
+): Promise<LoginResult> {
+  try {
+    const token = await getDeviceToken();
+    const body = { email, name: name === '' ? NO_NAME : name, imageURL, token, birthday, gender, appleId, idToken };
+    const account = firstAccount(await bodyReply<unknown>(serverRequest('POST', '/user', { body })));
+    const result: LoginResult = {
+      user: pickFields(LOGIN_USER_FIELDS, account) as unknown as LoginUser,
+      tuteeInfo: account.tuteeInfo,
+      tutorInfo: account.tutorInfo,
+    };
+    analytics.setUserID(result.user.id);
+    return result;
+  } catch (error) {
+    console.warn('Server sign-in failed:', error instanceof Error ? error.message : error);
+    throw error;
+  }
+}
+
+/** Tells the server the user left; nothing in the app calls it. */
+export function serverLogout(user: Pick<UserRecord, 'id'>): Promise<void> {
+  return doneReply(serverRequest('POST', '/user/logout', { body: { id: user.id } }));
+}
+
+/** The account of an e-mail address. */
+export function getUser(record: { email: string }): Promise<UserAnswer> {
+  return getJson<UserAnswer>(undefined, '/users', { paramNames: ['email'], obj: record });
+}
+
+/** The account of an id, with `guardian` and `survey_answered`. */
+export function getUserFromId(id: string): Promise<UserAnswer> {
+  return getJson<UserAnswer>(undefined, `/users/${pathSegment(id)}`);
+}
+
+/** Changes the given account fields; absent ones are left out. */
+export function updateUser(id: string, name?: string, guardian?: boolean, survey_answered?: boolean): Promise<Response> {
+  return responseReply(serverRequest('PUT', `/users/${pathSegment(id)}`, { body: { name, guardian, survey_answered } }));
+}
+
+/** Has the server check an Apple identity token and its nonce before the Apple sign-in. */
+export function validateAppleId(token: string, nonce: string): Promise<AppleValidationAnswer> {
+  return postFields<AppleValidationAnswer>('null', '/validate/asi', ['token', 'nonce'], { token, nonce });
+}
+
+export function updateDeviceToken(userId: string, token: string): Promise<unknown> {
+  return bodyReply(serverRequest('POST', '/user/token/update', { body: { userId, token } }));
+}
+
+/** Makes the account a tutor; resolves its new tutor side. */
+export function makeTutor(userId: string): Promise<TutorInfoAnswer> {
+  return okStatusReply<TutorInfoAnswer>(serverRequest('POST', '/tutor', { headers: userHeader(userId) }), textFailure);
+}
+
+/** Makes the tutor of the e-mail the student's preferred tutor; resolves the student side. */
+export function chooseTutor(userId: string, tutorEmail: string): Promise<TuteeInfo> {
+  const reply = serverRequest('POST', `/tutees/${pathSegment(userId)}/info`, { headers: userHeader(userId), body: { tutor: tutorEmail } });
+  return okStatusReply<TuteeInfo>(reply, errorFailure('chooseTutor request fail'));
+}
+
+export const accountsApi = {
+  serverLogin,
+  serverLogout,
+  getUser,
+  getUserFromId,
+  updateUser,
+  validateAppleId,
+  updateDeviceToken,
+  makeTutor,
+  chooseTutor,
+};

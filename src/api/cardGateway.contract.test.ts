@@ -1,0 +1,201 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { configureServerClient } from './client';
+import { expectWire, FIXTURE, fixtureId, JSON_HEADERS, settle, useStandIn, wireContract } from './contractSuite';
+import { serverApi } from './serverApi';
+import { TEST_SIGNATURE } from './standInForTests';
+
+const standIn = useStandIn();
+const { ana, pedro } = FIXTURE;
+const VISA = '4111111111111111';
+const ANA_VISA = fixtureId('f2', 1);
+const BUNDLE = '4un_creditos_180reais_google';
+const ORDER_ID = '5d2c8a3e-9f1b-4c7d-8e6a-0b1c2d3e4f50';
+
+const gatewayToken = async () => (await serverApi.oAuthGetNet()).access_token ?? '';
+
+/** The gateway requests, after the token from the app's server. */
+async function gatewayRequests() {
+  const [oauth, ...rest] = await standIn.requests();
+  expect(oauth.url).toBe('/getnet/oauth');
+  return rest;
+}
+
+const GATEWAY_HEADERS = (token: string) => ({
+  accept: 'application/json',
+  'content-type': 'application/json',
+  authorization: `Bearer ${token}`,
+  signature: undefined,
+  userid: undefined,
+});
+
+describe('the gateway token', () => {
+  wireContract(standIn, [
+    [
+      'oAuthGetNet asks the app’s server with the common headers',
+      () => serverApi.oAuthGetNet().then((answer) => typeof answer.access_token),
+      { method: 'GET', url: '/getnet/oauth', headers: { ...JSON_HEADERS, userid: undefined } },
+      { resolves: 'string' },
+    ],
+  ]);
+
+  it('is refused without the signature, as a body', async () => {
+    configureServerClient({ signature: 'not-the-signature' });
+    expect(await serverApi.oAuthGetNet()).toEqual({ error: 'invalid signature' });
+  });
+});
+
+describe('gateway operations on the wire', () => {
+  it('cardTokenization posts the number to the gateway with the bearer token; the log keeps only the last four digits', async () => {
+    const token = await gatewayToken();
+    const answer = await serverApi.cardTokenization(VISA, token);
+    expect(answer).toEqual({ number_token: expect.stringMatching(/^[0-9a-f]{64}$/) });
+    const [sent] = await gatewayRequests();
+    expectWire(sent, { method: 'POST', url: '/gateway/v1/tokens/card', headers: GATEWAY_HEADERS(token), body: { card_number: '************1111' } });
+  });
+
+  it('cardVaultAdd keeps the card for the customer', async () => {
+    const token = await gatewayToken();
+    const { number_token } = await serverApi.cardTokenization(VISA, token);
+    const stored = await serverApi.cardVaultAdd(number_token ?? '', 'PEDRO H LIMA', '07', 2030, pedro, token);
+    expect(stored).toEqual({ card_id: expect.any(String), number_token });
+    const [, sent] = await gatewayRequests();
+    expectWire(sent, {
+      method: 'POST',
+      url: '/gateway/v1/cards',
+      headers: GATEWAY_HEADERS(token),
+      body: { number_token, cardholder_name: 'PEDRO H LIMA', expiration_month: '07', expiration_year: 2030, customer_id: pedro },
+    });
+    expect(await serverApi.getCardFromVault(stored.card_id ?? '', token)).toEqual({
+      card_id: stored.card_id,
+      number_token,
+      cardholder_name: 'PEDRO H LIMA',
+      expiration_month: '07',
+      expiration_year: 2030,
+      customer_id: pedro,
+    });
+  });
+
+  it('getCardFromVault sends only Accept and Authorization', async () => {
+    const token = await gatewayToken();
+    expect(await serverApi.getCardFromVault(ANA_VISA, token)).toMatchObject({ card_id: ANA_VISA, customer_id: ana, number_token: expect.any(String), expiration_month: '08' });
+    const [sent] = await gatewayRequests();
+    expectWire(sent, { method: 'GET', url: `/gateway/v1/cards/${ANA_VISA}`, headers: { ...GATEWAY_HEADERS(token), 'content-type': undefined } });
+  });
+
+  it('creditCardOrderPayment sends the credit payment with the seller id, the expiry as text', async () => {
+    const token = await gatewayToken();
+    const card = await serverApi.getCardFromVault(ANA_VISA, token);
+    const answer = await serverApi.creditCardOrderPayment('5000', ORDER_ID, ana, card.number_token, card.cardholder_name, 8, 29, token);
+    expect(answer).toMatchObject({ payment_id: expect.any(String), status: 'APPROVED', order_id: ORDER_ID, amount: '5000' });
+    const [, sent] = await gatewayRequests();
+    expectWire(sent, {
+      method: 'POST',
+      url: '/gateway/v1/payments/credit',
+      headers: GATEWAY_HEADERS(token),
+      body: {
+        seller_id: '00000000-0000-4000-8000-000000000000',
+        amount: '5000',
+        order: { order_id: ORDER_ID },
+        customer: { customer_id: ana, billing_address: {} },
+        device: {},
+        shippings: [{ address: {} }],
+        credit: {
+          delayed: false,
+          save_card_data: false,
+          transaction_type: 'FULL',
+          number_installments: 1,
+          card: { number_token: card.number_token, cardholder_name: 'ANA B SOUZA', expiration_month: '8', expiration_year: '29' },
+        },
+      },
+    });
+  });
+
+  it('a payment the test refuses answers its status, not "APPROVED"', async () => {
+    await standIn.choosePaymentStatus('DENIED');
+    const token = await gatewayToken();
+    const card = await serverApi.getCardFromVault(ANA_VISA, token);
+    expect(await serverApi.creditCardOrderPayment('5000', ORDER_ID, ana, card.number_token, card.cardholder_name, '08', '29', token)).toMatchObject({ status: 'DENIED' });
+  });
+
+  it.each<[string, (token: string) => Promise<unknown>, unknown]>([
+    ['a token the app’s server never issued', () => serverApi.cardTokenization(VISA, 'guessed'), { status_code: 401, message: 'invalid or missing access token' }],
+    ['a number that fails the check digit', (token) => serverApi.cardTokenization('4111111111111112', token), { status_code: 400, message: 'invalid card number' }],
+    ['a number token the gateway never made', (token) => serverApi.cardVaultAdd('made-up', 'ANA', '01', '30', ana, token), { status_code: 404, message: 'unknown number_token' }],
+    ['an expiry month of 13', async (token) => serverApi.cardVaultAdd((await serverApi.cardTokenization(VISA, token)).number_token ?? '', 'ANA', '13', '30', ana, token), { status_code: 400, message: 'invalid expiration_month' }],
+    ['an expiry year that is not one', async (token) => serverApi.cardVaultAdd((await serverApi.cardTokenization(VISA, token)).number_token ?? '', 'ANA', '12', '20x0', ana, token), { status_code: 400, message: 'invalid expiration_year' }],
+    ['a card the vault does not hold', (token) => serverApi.getCardFromVault('no-such-card', token), { status_code: 404, message: 'card not found' }],
+    ['a payment with an unknown number token', (token) => serverApi.creditCardOrderPayment('5000', ORDER_ID, ana, 'made-up', 'ANA', '01', '30', token), { status_code: 404, message: 'unknown number_token' }],
+    ['a payment without an amount', (token) => serverApi.creditCardOrderPayment('', ORDER_ID, ana, 'made-up', 'ANA', '01', '30', token), { status_code: 400, message: expect.stringContaining('amount') }],
+  ])('the gateway refuses %s as a body', async (_case, call, refusal) => {
+    expect(await settle(async () => call(await gatewayToken()))).toEqual({ resolves: expect.objectContaining(refusal) });
+  });
+
+  it('keeps no card number in the clear, in its state or its log', async () => {
+    const token = await gatewayToken();
+    const { number_token } = await serverApi.cardTokenization(VISA, token);
+    await serverApi.cardVaultAdd(number_token ?? '', 'PEDRO H LIMA', '07', '30', pedro, token);
+    const kept = ['gatewayNumberTokens', 'vaultCards', 'requestLog'].map((name) => standIn.state().collection(name));
+    expect(JSON.stringify(kept)).not.toContain(VISA);
+    expect(JSON.stringify(kept)).toContain('1111');
+  });
+});
+
+describe('a card payment of a credit bundle', () => {
+  async function payWithAnasVisa() {
+    const token = await gatewayToken();
+    const card = await serverApi.getCardFromVault(ANA_VISA, token);
+    const payment = await serverApi.creditCardOrderPayment('18000', ORDER_ID, card.customer_id, card.number_token, card.cardholder_name, card.expiration_month, card.expiration_year, token);
+    return { card, payment };
+  }
+
+  it('approved: the order is recorded once and the bundle credited once', async () => {
+    const { card, payment } = await payWithAnasVisa();
+    expect(await serverApi.generateOrder(card.customer_id, BUNDLE, payment.payment_id ?? '', ORDER_ID)).toMatchObject({ ok: true });
+    expect(await serverApi.generateOrder(card.customer_id, BUNDLE, payment.payment_id ?? '', ORDER_ID)).toEqual({ error: 'order already recorded' });
+    expect(await serverApi.redeemTicket(BUNDLE, ana)).toMatchObject({ ok: true, credits: 4 });
+    expect(await serverApi.redeemTicket(BUNDLE, ana)).toMatchObject({ error: expect.any(String) });
+    expect((await serverApi.getUserCredit(ana)).amount).toBe(9);
+  });
+
+  it.each([
+    ['a refused payment', 'DENIED', (payment: string) => [ana, BUNDLE, payment, ORDER_ID]],
+    ['another order id', 'APPROVED', (payment: string) => [ana, BUNDLE, payment, 'another-order']],
+    ['another customer', 'APPROVED', (payment: string) => [pedro, BUNDLE, payment, ORDER_ID]],
+    ['an unknown bundle', 'APPROVED', (payment: string) => [ana, 'no-such-bundle', payment, ORDER_ID]],
+  ] as const)('no order is recorded for %s', async (_case, status, order) => {
+    await standIn.choosePaymentStatus(status);
+    const { payment } = await payWithAnasVisa();
+    const [userId, couponCode, orderReference, orderId] = order(payment.payment_id ?? '');
+    expect(await serverApi.generateOrder(userId, couponCode, orderReference, orderId)).toMatchObject({ error: expect.any(String) });
+    expect(await serverApi.redeemTicket(BUNDLE, ana)).toMatchObject({ error: expect.any(String) });
+  });
+});
+
+describe('the outside charge service', () => {
+  it('paymentCharge posts the record with its token and API version', async () => {
+    const charge = { reference_id: 'ref-1', amount: { value: 5000, currency: 'BRL' } };
+    expect(await serverApi.paymentCharge(charge)).toMatchObject({ reference_id: 'ref-1', status: 'PAID' });
+    const [sent] = await standIn.requests();
+    expectWire(sent, {
+      method: 'POST',
+      url: '/payment/charge',
+      headers: { 'content-type': 'application/json', authorization: '0123456789ABCDEF0123456789ABCDEF', 'x-api-version': '1.0', signature: undefined },
+      body: charge,
+    });
+  });
+
+  it('a wrong token is refused as a body', async () => {
+    configureServerClient({ chargeToken: 'FFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFF' });
+    expect(await serverApi.paymentCharge({})).toEqual({ error_messages: [{ code: 'UNAUTHORIZED', description: 'invalid authorization token' }] });
+  });
+});
+
+describe('the signature', () => {
+  it('is not asked of the gateway, whose own token is', async () => {
+    configureServerClient({ signature: TEST_SIGNATURE });
+    const token = await gatewayToken();
+    configureServerClient({ signature: 'not-the-signature' });
+    expect(await serverApi.cardTokenization(VISA, token)).toHaveProperty('number_token');
+  });
+});

@@ -1,0 +1,74 @@
+import { bodyReply, serverClientSettings, serverRequest, type HeaderRecord, type HttpMethod } from './client';
+import type { CardTokenAnswer, CreditPayment, CreditPaymentAnswer, GatewayAccess, VaultCard, VaultCardRequest, VaultCardStored } from './records';
+
+const bearer = (accessToken: string): HeaderRecord => ({ Authorization: `Bearer ${accessToken}` });
+
+/** A call to the card gateway: no signature and no user header, the bearer token instead. Body reply. */
+function gatewayCall<T>(method: HttpMethod, path: string, accessToken: string, body?: object): Promise<T> {
+  const headers = { Accept: 'application/json', ...(body ? { 'Content-Type': 'application/json' } : {}), ...bearer(accessToken) };
+  return bodyReply<T>(fetch(serverClientSettings().gatewayUrl + path, { method, headers, body: body && JSON.stringify(body) }));
+}
+
+/** The bearer token for the gateway, issued by the app's server. */
+export function oAuthGetNet(): Promise<GatewayAccess> {
+  return bodyReply<GatewayAccess>(serverRequest('GET', '/getnet/oauth'));
+}
+
+/** Trades the card number (digits only) for the gateway's number token. */
+export function cardTokenization(cardNumber: string, accessToken: string): Promise<CardTokenAnswer> {
+  return gatewayCall<CardTokenAnswer>('POST', 'v1/tokens/card', accessToken, { card_number: cardNumber });
+}
+
+/** Keeps a tokenised card in the gateway's vault for the customer. */
+export function cardVaultAdd(
+  numberToken: string,
+  holderName: string,
+  expMonth: string | number,
+  expYear: string | number,
+  customerId: string,
+  accessToken: string,
+): Promise<VaultCardStored> {
+  const card: VaultCardRequest = {
+    number_token: numberToken,
+    cardholder_name: holderName,
+    expiration_month: expMonth,
+    expiration_year: expYear,
+    customer_id: customerId,
+  };
+  return gatewayCall<VaultCardStored>('POST', 'v1/cards', accessToken, card);
+}
+
+export function getCardFromVault(cardId: string, accessToken: string): Promise<VaultCard> {
+  return gatewayCall<VaultCard>('GET', `v1/cards/${encodeURIComponent(cardId)}`, accessToken);
+}
+
+/** One full credit transaction in one instalment; only the status "APPROVED" means paid. */
+export function creditCardOrderPayment(
+  amount: string,
+  orderId: string,
+  customerId: string,
+  numberToken: string,
+  holderName: string,
+  expMonth: string | number,
+  expYear: string | number,
+  accessToken: string,
+): Promise<CreditPaymentAnswer> {
+  const payment: CreditPayment = {
+    seller_id: serverClientSettings().gatewaySellerId,
+    amount,
+    order: { order_id: orderId },
+    customer: { customer_id: customerId, billing_address: {} },
+    device: {},
+    shippings: [{ address: {} }],
+    credit: {
+      delayed: false,
+      save_card_data: false,
+      transaction_type: 'FULL',
+      number_installments: 1,
+      card: { number_token: numberToken, cardholder_name: holderName, expiration_month: String(expMonth), expiration_year: String(expYear) },
+    },
+  };
+  return gatewayCall<CreditPaymentAnswer>('POST', 'v1/payments/credit', accessToken, payment);
+}
+
+export const cardGatewayApi = { oAuthGetNet, cardTokenization, cardVaultAdd, getCardFromVault, creditCardOrderPayment };

@@ -1,0 +1,53 @@
+// @vitest-environment node
+import { describe } from 'vitest';
+import { FIXTURE, JSON_HEADERS, useStandIn, wireContract } from './contractSuite';
+import type { CareerResult } from './records';
+import { serverApi } from './serverApi';
+
+const standIn = useStandIn();
+const { ana } = FIXTURE;
+
+const RESULT: CareerResult[] = [
+  { id: 3, name: 'Engenharia', percentage: 0.4 },
+  { id: 7, name: 'Medicina', percentage: 0.3 },
+  { id: 1, name: 'Direito', percentage: 0.2 },
+  { id: 9, name: 'Design', percentage: 0.1 },
+];
+const ACTIVITIES = [5, 4, 3, 2, 1, 0, 1, 2, 3];
+const INTERESTS = Array.from({ length: 30 }, (_, index) => index % 2);
+const ABILITIES = Array.from({ length: 18 }, (_, index) => (index < 9 ? 1 : 0));
+const PLAN = ['Passar no vestibular', 'Em 1 ano', '2 horas por dia', 'Escola pública', '17 anos', 'Plano Engenharia'] as const;
+
+describe('career operations on the wire', () => {
+  wireContract(standIn, [
+    [
+      'postVocationalTest sends the result and the answers for the user',
+      () => serverApi.postVocationalTest(ana, RESULT, ACTIVITIES, INTERESTS, ABILITIES),
+      { method: 'POST', url: '/vocationalTest', headers: { ...JSON_HEADERS, userid: ana }, body: { result: RESULT, activities: ACTIVITIES, interests: INTERESTS, abilities: ABILITIES } },
+      { resolves: { ok: true } },
+    ],
+    [
+      'postVocationalTest with too few answers is refused with the answer’s text',
+      () => serverApi.postVocationalTest(ana, RESULT, ACTIVITIES.slice(1), INTERESTS, ABILITIES),
+      { method: 'POST' },
+      { rejects: expect.stringContaining('activities') },
+    ],
+    [
+      'createUserStudyPlan resolves the response of an acceptance',
+      () => serverApi.createUserStudyPlan(ana, ...PLAN),
+      {
+        method: 'POST',
+        url: '/userStudyPlan',
+        headers: { ...JSON_HEADERS, userid: undefined },
+        body: { userId: ana, mainGoal: PLAN[0], goalDeadline: PLAN[1], timeInvestment: PLAN[2], schoolType: PLAN[3], age: PLAN[4], studyPlanName: PLAN[5] },
+      },
+      { resolves: { response: 200 } },
+    ],
+    [
+      'createUserStudyPlan refused rejects',
+      () => serverApi.createUserStudyPlan(FIXTURE.unknownUser, ...PLAN),
+      { method: 'POST' },
+      { rejects: { refused: 404, reason: 'user not found' } },
+    ],
+  ]);
+});

@@ -1,0 +1,134 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { getChannelName } from './channelName';
+import { configureServerClient } from './client';
+import { captureLog, FIXTURE, JSON_HEADERS, NOWHERE, settle, useStandIn, wireContract } from './contractSuite';
+import type { ChatMessageDraft } from './records';
+import { serverApi } from './serverApi';
+
+const standIn = useStandIn();
+let log: ReturnType<typeof captureLog>;
+// Refused saves are logged.
+beforeEach(() => {
+  log = captureLog();
+});
+const { ana, carla, rafael, pedro, mainCounselor, secondCounselor } = FIXTURE;
+
+const ANA = { id: ana, name: 'Ana Beatriz Souza' };
+const RAFAEL = { id: rafael, name: 'Rafael Costa' };
+const channelOf = (a: string, b: string) => getChannelName({ id: a }, { id: b });
+const ANA_RAFAEL = channelOf(ana, rafael);
+
+const row = (from: string, to: string, fields: Partial<ChatMessageDraft> = {}): ChatMessageDraft => ({
+  from,
+  to,
+  channel: channelOf(from, to),
+  text: 'Olá!',
+  imageUrl: '',
+  timestamp: '2027-01-01T12:00:00.000Z',
+  ...fields,
+});
+
+const cachedTexts = (channel: string, ...users: { id: string }[]) => serverApi.getCachedMessages(channel, users).map((message) => message.text);
+
+describe('chat history operations on the wire', () => {
+  wireContract(standIn, [
+    [
+      'loadMessagesNative asks with one users[] pair per id and maps the rows, newest first',
+      () => serverApi.loadMessagesNative(ANA_RAFAEL, [ANA, RAFAEL]),
+      {
+        method: 'GET',
+        url: `/chat/load?channel=${encodeURIComponent(ANA_RAFAEL)}&users%5B%5D=${ana}&users%5B%5D=${rafael}`,
+        headers: { ...JSON_HEADERS, userid: undefined },
+      },
+      {
+        resolves: [
+          { _id: '2a7c9e1b-3d5f-4b8a-9c0e-f1a2b3c4d503', text: 'Obrigada, professor! Até lá.', user: { _id: ana, name: 'Ana Beatriz Souza' }, createdAt: '2026-12-26T14:42:00.000Z', sent: true },
+          {
+            _id: '2a7c9e1b-3d5f-4b8a-9c0e-f1a2b3c4d502',
+            text: 'Sua redação ficou ótima! Vamos trabalhar a conclusão na próxima aula.',
+            user: { _id: rafael, name: 'Rafael Costa' },
+            createdAt: '2026-12-26T14:30:00.000Z',
+            sent: true,
+          },
+        ],
+      },
+    ],
+    [
+      'loadMessagesWeb names the identifiers id',
+      () => serverApi.loadMessagesWeb(ANA_RAFAEL, [ANA, RAFAEL]).then((messages) => messages.map(({ id, user }) => [id, user.id])),
+      { method: 'GET' },
+      {
+        resolves: [
+          ['2a7c9e1b-3d5f-4b8a-9c0e-f1a2b3c4d503', ana],
+          ['2a7c9e1b-3d5f-4b8a-9c0e-f1a2b3c4d502', rafael],
+        ],
+      },
+    ],
+    ['loadMessagesNative refused rejects', () => serverApi.loadMessagesNative('', [ANA]), { url: `/chat/load?channel=&users%5B%5D=${ana}` }, { rejects: '400: Bad Request' }],
+    [
+      'saveMessageNative sends the row for the calling user and resolves the response',
+      () => serverApi.saveMessageNative(row(ana, rafael), ana),
+      { method: 'POST', url: '/chat/save', headers: { ...JSON_HEADERS, userid: ana }, body: row(ana, rafael) },
+      { resolves: { response: 200 } },
+    ],
+    [
+      'saveMessageNative of a row the caller may not write rejects',
+      () => serverApi.saveMessageNative(row(rafael, ana), ana),
+      { method: 'POST', headers: { userid: ana } },
+      { rejects: { refused: 403, reason: 'you may not write as this sender' } },
+    ],
+    ['saveMessageWeb sends the same request', () => serverApi.saveMessageWeb(row(ana, rafael), ana), { method: 'POST', url: '/chat/save', body: row(ana, rafael) }, { resolves: { response: 200 } }],
+  ]);
+});
+
+describe('the chat cache', () => {
+  it('holds the loaded conversation, puts an accepted save at the front, and keeps a picture as image', async () => {
+    await serverApi.loadMessagesNative(ANA_RAFAEL, [ANA, RAFAEL]);
+    await serverApi.saveMessageNative(row(ana, rafael, { text: '', imageUrl: 'https://vorali.test/persistent/foto.jpg', channel: ANA_RAFAEL }), ana);
+    const [saved, ...loaded] = serverApi.getCachedMessages(ANA_RAFAEL, [RAFAEL, ANA]);
+    expect(saved).toEqual({ _id: expect.stringMatching(/^[0-9a-f-]{36}$/), text: '', image: 'https://vorali.test/persistent/foto.jpg', user: { _id: ana, name: 'Cache' }, createdAt: '2027-01-01T12:00:00.000Z' });
+    expect(loaded).toHaveLength(2);
+
+    const reloaded = await serverApi.loadMessagesNative(ANA_RAFAEL, [ANA, RAFAEL]);
+    expect(reloaded[0]).toMatchObject({ image: 'https://vorali.test/persistent/foto.jpg', user: { _id: ana, name: 'Ana Beatriz Souza' }, sent: true });
+  });
+
+  it('leaves out the name of a sender who is not among the given users', async () => {
+    const [, fromRafael] = await serverApi.loadMessagesNative(ANA_RAFAEL, [ANA, { id: rafael }]);
+    expect(fromRafael.user).toEqual({ _id: rafael, name: undefined });
+  });
+
+  it('is left as it was by a refused save and by a save without network, which logs', async () => {
+    const conversation = channelOf(ana, carla);
+    await serverApi.loadMessagesNative(conversation, [ANA, { id: carla }]);
+    const before = cachedTexts(conversation, { id: ana }, { id: carla });
+
+    expect(await settle(() => serverApi.saveMessageNative(row(carla, ana, { text: 'em nome da Carla' }), ana))).toMatchObject({ rejects: { refused: 403 } });
+    configureServerClient({ apiUrl: NOWHERE });
+    expect(await settle(() => serverApi.saveMessageNative(row(ana, carla, { text: 'sem rede' }), ana))).toEqual({ rejects: 'fetch failed' });
+    expect(log).toHaveBeenCalledWith('Error on chat save:', expect.any(TypeError));
+    expect(await settle(() => serverApi.loadMessagesNative(conversation, [ANA, { id: carla }]))).toEqual({ rejects: 'fetch failed' });
+
+    expect(cachedTexts(conversation, { id: carla }, { id: ana })).toEqual(before);
+  });
+});
+
+describe('who may write a chat row as whom', () => {
+  it.each<[string, string, ChatMessageDraft, boolean]>([
+    ['a user as itself', pedro, row(pedro, rafael), true],
+    ['a user as itself on the whiteboard test, both sides', ana, row(ana, ana), true],
+    ['a student as its own counselor, to itself', pedro, row(secondCounselor, pedro), true],
+    ['a student as the main counselor, to itself', pedro, row(mainCounselor, pedro), true],
+    ['a student as another student’s counselor', ana, row(secondCounselor, ana), false],
+    ['a student as its counselor, to someone else', pedro, row(secondCounselor, ana, { channel: channelOf(secondCounselor, pedro) }), false],
+    ['a student as its counselor, in another conversation', pedro, row(secondCounselor, pedro, { channel: ANA_RAFAEL }), false],
+    ['a student as a tutor', ana, row(carla, ana), false],
+    ['an unknown caller', FIXTURE.unknownUser, row(FIXTURE.unknownUser, ana), false],
+  ])('%s', async (_case, caller, draft, accepted) => {
+    const outcome = await settle(() => serverApi.saveMessageNative(draft, caller));
+    expect('resolves' in outcome).toBe(accepted);
+    const stored = await serverApi.loadMessagesNative(draft.channel, [{ id: draft.from }, { id: draft.to }]);
+    expect(stored.some((message) => message.createdAt === draft.timestamp && message.user._id === draft.from)).toBe(accepted);
+  });
+});

@@ -1,0 +1,124 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { configureServerClient } from './client';
+import { captureLog, FIXTURE, fixtureId, JSON_HEADERS, NOWHERE, settle, useStandIn, wireContract } from './contractSuite';
+import { serverApi } from './serverApi';
+
+const standIn = useStandIn();
+const { ana, beatriz, carla, pedro } = FIXTURE;
+const ticket = (n: number) => fixtureId('f1', n);
+const ANA_TICKETS = [1, 2, 3, 4, 5].map(ticket);
+
+let log: ReturnType<typeof captureLog>;
+beforeEach(() => {
+  log = captureLog();
+});
+
+const balance = async (userId: string) => (await serverApi.getUserCredit(userId)).amount;
+
+describe('credit and coupon operations on the wire', () => {
+  wireContract(standIn, [
+    [
+      'getUserCredit reads the balance and its tickets',
+      () => serverApi.getUserCredit(ana),
+      { method: 'GET', url: `/tickets/list/${ana}`, headers: { ...JSON_HEADERS, userid: undefined } },
+      { resolves: { amount: 5, tickets: ANA_TICKETS.map((id) => ({ id })) } },
+    ],
+    ['getUserCredit of a student without credits', () => serverApi.getUserCredit(pedro), { url: `/tickets/list/${pedro}` }, { resolves: { amount: 0, tickets: [] } }],
+    [
+      'consumeTicket sends the record unchanged and resolves once the server accepted it',
+      () => serverApi.consumeTicket({ tickets: ANA_TICKETS.slice(0, 2), userId: ana, tutorId: carla }),
+      { method: 'POST', url: '/ticket/apply', headers: JSON_HEADERS, body: { tickets: ANA_TICKETS.slice(0, 2), userId: ana, tutorId: carla } },
+      { resolves: undefined },
+    ],
+    [
+      'consumeTicket of a spent ticket rejects',
+      () => serverApi.consumeTicket({ tickets: [ticket(6)], userId: ana, tutorId: carla }),
+      { method: 'POST' },
+      { rejects: { refused: 409, reason: 'tickets unknown, not the user’s or already spent' } },
+    ],
+    [
+      'redeemTicket applies a typed code',
+      () => serverApi.redeemTicket('BEMVINDO', pedro),
+      { method: 'POST', url: '/coupon/apply', headers: JSON_HEADERS, body: { couponCode: 'BEMVINDO', userId: pedro } },
+      { resolves: { ok: true, couponCode: 'BEMVINDO', credits: 1 } },
+    ],
+    ['redeemTicket of a used code hands the refusal over', () => serverApi.redeemTicket('VORALI2', beatriz), { method: 'POST' }, { resolves: { error: 'Cupom já utilizado' } }],
+    ['redeemTicket of an expired code', () => serverApi.redeemTicket('NATAL2025', ana), { method: 'POST' }, { resolves: { error: 'Cupom expirado' } }],
+    ['redeemTicket of an unknown code', () => serverApi.redeemTicket('NAOEXISTE', ana), { method: 'POST' }, { resolves: { error: 'Cupom inválido' } }],
+    [
+      'redeemTicket of a bundle nobody paid for',
+      () => serverApi.redeemTicket('4un_creditos_180reais_google', ana),
+      { method: 'POST' },
+      { resolves: { error: 'Nenhum pagamento deste pacote a creditar' } },
+    ],
+    [
+      'createReferralCoupon sends no body and resolves the new code',
+      () => serverApi.createReferralCoupon(pedro),
+      { method: 'POST', url: '/coupon/referral/create', headers: { ...JSON_HEADERS, userid: pedro }, body: undefined },
+      { resolves: { coupon: expect.stringMatching(/^PEDRO[A-Z2-9]{4}$/) } },
+    ],
+    [
+      'createReferralCoupon for an unknown user hands the refusal over',
+      () => serverApi.createReferralCoupon(FIXTURE.unknownUser),
+      { method: 'POST' },
+      { resolves: { error: 'userid header missing or unknown' } },
+    ],
+    [
+      'getReferralCoupon reads the user’s codes',
+      () => serverApi.getReferralCoupon(ana),
+      { method: 'GET', url: '/coupon/referral/list', headers: { ...JSON_HEADERS, userid: ana } },
+      { resolves: [{ couponCode: 'ANA4K7Q' }] },
+    ],
+    ['getReferralCoupon of a student without one', () => serverApi.getReferralCoupon(pedro), { method: 'GET' }, { resolves: [] }],
+  ]);
+});
+
+describe('spending tickets', () => {
+  it('takes them from the balance, once, and logs the outcome', async () => {
+    await serverApi.consumeTicket({ tickets: ANA_TICKETS.slice(0, 2), userId: ana, tutorId: carla });
+    expect(log).toHaveBeenLastCalledWith('tickets applied');
+    expect(await serverApi.getUserCredit(ana)).toEqual({ amount: 3, tickets: ANA_TICKETS.slice(2).map((id) => ({ id })) });
+    expect(await settle(() => serverApi.consumeTicket({ tickets: [ANA_TICKETS[0]], userId: ana, tutorId: carla }))).toMatchObject({ rejects: { refused: 409 } });
+    expect(log).toHaveBeenLastCalledWith('tickets apply fail', expect.anything());
+  });
+
+  it.each([
+    ['another student’s ticket', { tickets: [ticket(7)], userId: ana, tutorId: carla }],
+    ['the same ticket twice', { tickets: [ticket(1), ticket(1)], userId: ana, tutorId: carla }],
+    ['no ticket at all', { tickets: [], userId: ana, tutorId: carla }],
+  ])('refuses %s and spends nothing', async (_case, spending) => {
+    expect(await settle(() => serverApi.consumeTicket(spending))).toMatchObject({ rejects: { refused: expect.any(Number) } });
+    expect([await balance(ana), await balance(beatriz)]).toEqual([5, 2]);
+  });
+
+  it('reports a spending without network to the caller', async () => {
+    configureServerClient({ apiUrl: NOWHERE });
+    expect(await settle(() => serverApi.consumeTicket({ tickets: [ticket(1)], userId: ana, tutorId: carla }))).toEqual({ rejects: 'fetch failed' });
+    expect(log).toHaveBeenCalledWith('tickets apply fail', expect.any(TypeError));
+  });
+});
+
+describe('coupons', () => {
+  it('a typed code credits once per student', async () => {
+    await serverApi.redeemTicket('BEMVINDO', pedro);
+    await serverApi.redeemTicket('BEMVINDO', ana);
+    expect(await serverApi.redeemTicket('BEMVINDO', pedro)).toEqual({ error: 'Cupom já utilizado' });
+    expect([await balance(pedro), await balance(ana)]).toEqual([1, 6]);
+  });
+
+  it('a referral code credits the friend and its owner, once per friend and never the owner', async () => {
+    expect(await serverApi.redeemTicket('ANA4K7Q', pedro)).toMatchObject({ ok: true, credits: 1 });
+    expect([await balance(pedro), await balance(ana)]).toEqual([1, 6]);
+    expect(await serverApi.redeemTicket('ANA4K7Q', pedro)).toEqual({ error: 'Cupom de indicação já utilizado' });
+    expect(await serverApi.redeemTicket('ANA4K7Q', ana)).toEqual({ error: 'Você não pode usar o seu próprio cupom' });
+  });
+
+  it('a student’s referral code is made once and listed, and a friend can use it', async () => {
+    const { coupon } = await serverApi.createReferralCoupon(pedro);
+    expect(await serverApi.createReferralCoupon(pedro)).toEqual({ coupon });
+    expect(await serverApi.getReferralCoupon(pedro)).toEqual([{ couponCode: coupon }]);
+    expect(await serverApi.redeemTicket(coupon, FIXTURE.rafael)).toMatchObject({ ok: true });
+    expect(await balance(pedro)).toBe(1);
+  });
+});

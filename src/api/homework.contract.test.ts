@@ -1,0 +1,185 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { homeworkState, HomeworkState } from '../state/stateRules';
+import { configureServerClient } from './client';
+import { captureLog, FIXTURE, fixtureId, JSON_HEADERS, NOWHERE, settle, useStandIn, wireContract } from './contractSuite';
+import type { Homework } from './records';
+import { serverApi } from './serverApi';
+
+const standIn = useStandIn();
+const { ana, carla, pedro } = FIXTURE;
+const homework = (n: number) => fixtureId('a1', n);
+const assignment = (n: number) => fixtureId('a2', n);
+const exercise = (n: number) => fixtureId('e1', n);
+// The class homework of Ana's lesson with Carla: its id is the lesson's id.
+const CLASS_HOMEWORK = '8d2f4b6a-1c3e-4a5b-9c7d-e0f1a2b3c401';
+
+const stateOf = (answer: unknown) => homeworkState(answer as Homework);
+
+describe('homework operations on the wire', () => {
+  wireContract(standIn, [
+    [
+      'getHomework reads one homework by its id',
+      () => serverApi.getHomework(CLASS_HOMEWORK).then((answer) => [answer?.name, answer?.assignments.length]),
+      { method: 'GET', url: `/homework?homeworkID=${CLASS_HOMEWORK}`, headers: { ...JSON_HEADERS, userid: undefined } },
+      { resolves: ['Equações do 2º grau', 2] },
+    ],
+    [
+      'getHomework hands a refusal over as a body',
+      () => serverApi.getHomework(homework(99)),
+      { url: `/homework?homeworkID=${homework(99)}` },
+      { resolves: { error: 'homework not found' } },
+    ],
+    [
+      'getHomeworks sends the truthy filter fields and never the states',
+      () => serverApi.getHomeworks({ tutorId: carla, states: [HomeworkState.ANSWERED] }).then((list) => list.map((entry) => entry.id)),
+      { method: 'GET', url: `/homeworks?tutorId=${carla}` },
+      { resolves: [homework(1), homework(2), CLASS_HOMEWORK, homework(4)] },
+    ],
+    [
+      // The client asks for "/homeworks?"; Node's fetch drops an empty query on the wire.
+      'getHomeworks with an empty filter sends no pair',
+      () => serverApi.getHomeworks({ limit: 0 }).then((list) => list.length),
+      { url: '/homeworks' },
+      { resolves: 5 },
+    ],
+    [
+      'getHomeworks with a limit, newest first',
+      () => serverApi.getHomeworks({ tuteeId: ana, limit: 1 }).then((list) => list.map((entry) => entry.name)),
+      { url: `/homeworks?tuteeId=${ana}&limit=1` },
+      { resolves: ['Funções do 1º grau'] },
+    ],
+    [
+      'getAssignments sends the states as one comma-joined pair',
+      () => serverApi.getAssignments({ tuteeId: ana, states: [1, 2] }).then((list) => list.map((entry) => entry.id)),
+      { method: 'GET', url: `/assignments?tuteeId=${ana}&states=1%2C2` },
+      { resolves: [assignment(3), assignment(4), assignment(5), assignment(6), assignment(7)] },
+    ],
+    [
+      'postHomework with a null id sends no id, and the list under "assignmets"',
+      () => serverApi.postHomework(null, carla, pedro, 'Treino', [{ id: exercise(1) }, { id: exercise(3) }]).then((answer) => [answer.name, answer.tutee.name, answer.assignments.length]),
+      {
+        method: 'POST',
+        url: '/homeworks',
+        headers: { ...JSON_HEADERS, userid: carla },
+        body: { name: 'Treino', tutorID: carla, tuteeID: pedro, assignmets: [{ exerciseID: exercise(1) }, { exerciseID: exercise(3) }] },
+      },
+      { resolves: ['Treino', 'Pedro Henrique Lima', 2] },
+    ],
+    [
+      'postHomework during a class sends the lesson’s id',
+      () => serverApi.postHomework('8d2f4b6a-1c3e-4a5b-9c7d-e0f1a2b3c402', carla, ana, 'Aula', [{ id: exercise(3) }]).then((answer) => answer.id),
+      { body: { name: 'Aula', tutorID: carla, tuteeID: ana, assignmets: [{ exerciseID: exercise(3) }], id: '8d2f4b6a-1c3e-4a5b-9c7d-e0f1a2b3c402' } },
+      { resolves: '8d2f4b6a-1c3e-4a5b-9c7d-e0f1a2b3c402' },
+    ],
+    [
+      'postHomework of an unknown exercise rejects with the answer’s text',
+      () => serverApi.postHomework(null, carla, ana, 'Treino', [{ id: exercise(99) }]),
+      { method: 'POST' },
+      { rejects: JSON.stringify({ error: `unknown exercise ${exercise(99)}` }) },
+    ],
+    [
+      'putHomework answers a homework and resolves it changed',
+      () => serverApi.putHomework(ana, homework(1), 'ANSWER').then(stateOf),
+      { method: 'PUT', url: `/homeworks/${homework(1)}`, headers: { ...JSON_HEADERS, userid: ana }, body: { action: 'ANSWER' } },
+      { resolves: HomeworkState.ANSWERED },
+    ],
+    [
+      'putHomework refused rejects, so the screen can tell it was not done',
+      () => serverApi.putHomework(ana, homework(99), 'COMPLETE'),
+      { url: `/homeworks/${homework(99)}` },
+      { rejects: { refused: 404, reason: 'homework not found' } },
+    ],
+    [
+      'putHomework puts the id into the path encoded',
+      () => serverApi.putHomework(ana, '../homeworks?x', 'COMPLETE'),
+      { url: '/homeworks/..%2Fhomeworks%3Fx' },
+      { rejects: { refused: 404, reason: 'homework not found' } },
+    ],
+    [
+      'putHomeworkExercises adds assignments to the class homework',
+      () => serverApi.putHomeworkExercises(carla, ana, CLASS_HOMEWORK, [{ id: exercise(1) }]).then((answer) => answer.assignments.length),
+      {
+        method: 'PUT',
+        url: `/homeworks/addassignments/${CLASS_HOMEWORK}`,
+        headers: { userid: carla },
+        body: { tutorID: carla, tuteeID: ana, assignments: [{ exerciseID: exercise(1) }] },
+      },
+      { resolves: 3 },
+    ],
+    [
+      'putHomeworkExercises hands a refusal over as a body',
+      () => serverApi.putHomeworkExercises(carla, ana, homework(99), [{ id: exercise(1) }]),
+      { method: 'PUT' },
+      { resolves: { error: 'homework not found' } },
+    ],
+    [
+      'putAssignment with only the photo sends assignmentID and userAnswerImageURL',
+      () => serverApi.putAssignment(assignment(1), { answerImageURL: 'https://vorali.test/persistent/a.jpg' }).then((answer) => [answer.tuteeAnswerImageURL, Boolean(answer.answeredAt)]),
+      { method: 'PUT', url: '/assignments', headers: { userid: undefined }, body: { assignmentID: assignment(1), userAnswerImageURL: 'https://vorali.test/persistent/a.jpg' } },
+      { resolves: ['https://vorali.test/persistent/a.jpg', true] },
+    ],
+    [
+      'putAssignment with a correction stamps it',
+      () => serverApi.putAssignment(assignment(3), { tutorCorrectionComment: ' ' }).then((answer) => [answer.tutorCorrectionComment, Boolean(answer.correctedAt)]),
+      { body: { assignmentID: assignment(3), tutorCorrectionComment: ' ' } },
+      { resolves: [' ', true] },
+    ],
+    [
+      'putAssignment refused rejects with the answer’s text',
+      () => serverApi.putAssignment(assignment(99), { userAnswer: 'x' }),
+      { method: 'PUT' },
+      { rejects: JSON.stringify({ error: 'assignment not found' }) },
+    ],
+    [
+      'deleteAssignmentImage resolves the response of an acceptance',
+      () => serverApi.deleteAssignmentImage(assignment(4)),
+      { method: 'POST', url: '/assignments/deleteImage', headers: JSON_HEADERS, body: { assignmentID: assignment(4) } },
+      { resolves: { response: 200 } },
+    ],
+    [
+      'deleteAssignmentImage refused rejects',
+      () => serverApi.deleteAssignmentImage(assignment(99)),
+      { method: 'POST' },
+      { rejects: { refused: 404, reason: 'assignment not found' } },
+    ],
+  ]);
+});
+
+describe('homework state stamps', () => {
+  it('the fixtures hold a student’s homework in each state', async () => {
+    const list = await serverApi.getHomeworks({ tuteeId: ana });
+    expect(list.map(homeworkState).sort()).toEqual([HomeworkState.SUBMITTED, HomeworkState.ANSWERED, HomeworkState.CORRECTED, HomeworkState.COMPLETED]);
+  });
+
+  it('takes a homework through answer, correction and completion', async () => {
+    await serverApi.putAssignment(assignment(1), { userAnswer: '7' });
+    await serverApi.putAssignment(assignment(2), { userAnswer: '4' });
+    expect(stateOf(await serverApi.putHomework(ana, homework(1), 'ANSWER'))).toBe(HomeworkState.ANSWERED);
+    await serverApi.putAssignment(assignment(1), { tutorCorrectionComment: 'Certo!' });
+    expect(stateOf(await serverApi.putHomework(carla, homework(1), 'CORRECT'))).toBe(HomeworkState.CORRECTED);
+    expect(stateOf(await serverApi.putHomework(ana, homework(1), 'COMPLETE'))).toBe(HomeworkState.COMPLETED);
+    const stored = await serverApi.getHomework(homework(1));
+    expect(stored?.assignments.map((entry) => [entry.tuteeAnswer, Boolean(entry.answeredAt), Boolean(entry.correctedAt)])).toEqual([
+      ['7', true, true],
+      ['4', true, false],
+    ]);
+  });
+
+  it('an answer given only by its photo is unanswered once the photo is deleted', async () => {
+    await serverApi.putAssignment(assignment(1), { answerImageURL: 'https://vorali.test/persistent/b.jpg' });
+    await serverApi.deleteAssignmentImage(assignment(1));
+    await serverApi.deleteAssignmentImage(assignment(4));
+    const [first] = (await serverApi.getHomework(homework(1)))?.assignments ?? [];
+    const [, photo] = (await serverApi.getHomework(homework(2)))?.assignments ?? [];
+    expect([first.tuteeAnswerImageURL, first.answeredAt]).toEqual(['', null]);
+    expect([photo.tuteeAnswerImageURL, Boolean(photo.answeredAt)]).toEqual(['', true]);
+  });
+
+  it('getHomework logs a failure and resolves nothing', async () => {
+    const log = captureLog();
+    configureServerClient({ apiUrl: NOWHERE });
+    expect(await settle(() => serverApi.getHomework(homework(1)))).toEqual({ resolves: undefined });
+    expect(log).toHaveBeenCalledWith('homework read failed', expect.any(TypeError));
+  });
+});

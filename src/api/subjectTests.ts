@@ -1,0 +1,53 @@
+import { buildQuery, envelopeReply, serverRequest, type HttpMethod } from './client';
+import type { Envelope, PersonRef, SubjectTest, SubjectTestAction, TestQuestion } from './records';
+
+export interface StudentSubjectTests {
+  subjectTests: SubjectTest[];
+  user: PersonRef;
+}
+
+export interface TestQuestionChange {
+  userAnswer?: string;
+  tutorCorrectionComment?: string;
+}
+
+const read = (path: string, field: string, value: string) => serverRequest('GET', path + buildQuery({ paramNames: [field], obj: { [field]: value } }));
+const write = (method: HttpMethod, path: string, body: object) => serverRequest(method, path, { body });
+
+/** A student's practice tests, with the student. */
+export async function getSubjectTests(userId: string): Promise<StudentSubjectTests> {
+  const { subjectTests, user } = await envelopeReply<Envelope & StudentSubjectTests>(read('/subjectTests', 'userId', userId));
+  return { subjectTests, user };
+}
+
+export function getSubjectTest(subjectTestID: string): Promise<SubjectTest> {
+  return envelopeReply<SubjectTest>(read('/subjectTest', 'subjectTestID', subjectTestID), 'subjectTest');
+}
+
+/** A step of a test; "SEND_TO_TUTOR" names the tutor it goes to. */
+export function updateSubjectTest(subjectTestID: string, action: SubjectTestAction, tutorID?: string): Promise<SubjectTest> {
+  return envelopeReply<SubjectTest>(write('PUT', '/subjectTest', { subjectTestID, action, tutorID }), 'subjectTest');
+}
+
+export function updateTestQuestion(testQuestionID: string, { userAnswer, tutorCorrectionComment }: TestQuestionChange): Promise<TestQuestion> {
+  return envelopeReply<TestQuestion>(write('PUT', '/testQuestion', { testQuestionID, userAnswer, tutorCorrectionComment }), 'testQuestion');
+}
+
+/** The tests students sent to this tutor. */
+export function getTutorSubjectTests(tutorID: string): Promise<SubjectTest[]> {
+  return envelopeReply<SubjectTest[]>(read('/tutorSubjectTests', 'tutorID', tutorID), 'subjectTests');
+}
+
+/** Has the server tell the tutor that the student sent a test. */
+export function sendTutorSubjectTestNotification(tutorId: string, tuteeId: string): Promise<Envelope> {
+  return envelopeReply<Envelope>(write('POST', '/tutorSubjectTestNotification', { tutorId, tuteeId }));
+}
+
+export const subjectTestsApi = {
+  getSubjectTests,
+  getSubjectTest,
+  updateSubjectTest,
+  updateTestQuestion,
+  getTutorSubjectTests,
+  sendTutorSubjectTestNotification,
+};
