@@ -16,7 +16,7 @@ const rowSchema = objectOf({ channel: filledText, from: filledText, to: filledTe
  * A user writes as itself; as its counselor (its own or the main one) only to itself, in the
  * conversation between the two. Any other sender is refused.
  */
-export function maySaveAs(state: StandInState, callerId: string, row: ChatMessageDraft): boolean {
+function maySaveAs(state: StandInState, callerId: string, row: ChatMessageDraft): boolean {
   if (row.from === callerId) return true;
   const counselors = new Set([counselorIdOf(state, callerId), appSettings().MAIN_COUNSELOR_ID]);
   return counselors.has(row.from) && row.to === callerId && row.channel === getChannelName({ id: callerId }, { id: row.from });

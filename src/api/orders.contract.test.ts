@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import type { IssuedPurchase } from '../../server/routes/orders.ts';
 import { FIXTURE, JSON_HEADERS, useStandIn, wireContract } from './contractSuite';
 import type { StorePlatform } from './records';
 import { serverApi } from './serverApi';
@@ -7,12 +8,6 @@ import { serverApi } from './serverApi';
 const standIn = useStandIn();
 const { ana, beatriz, pedro } = FIXTURE;
 
-interface IssuedPurchase {
-  productId: string;
-  transactionId: string;
-  transactionReceipt?: string;
-  purchaseToken?: string;
-}
 
 /** What the stand-in store layer hands the app for a purchase. */
 async function storePurchase(productId: string, platform: StorePlatform): Promise<IssuedPurchase & { receipt: string }> {
