@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { unstable_HistoryRouter as HistoryRouter } from 'react-router';
 import { analytics } from '../packages/analytics/analytics';
+import { AlertHost } from '../platform/alerts';
 import { PushBanner } from '../platform/push';
 import { persistor, store } from '../state/store';
 import { AppRouter } from './AppRouter';
@@ -35,6 +36,7 @@ export function App() {
       </Provider>
       <Toast position="top" topOffset={50} />
       <PushBanner />
+      <AlertHost />
     </>
   );
 }

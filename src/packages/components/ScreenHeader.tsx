@@ -1,0 +1,115 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { AppHistory } from '../../app/navigation/screenProps';
+import { BuyCreditsPopup } from '../../payments/BuyCreditsPopup';
+import { CalendarPicture, HelpPicture } from './assets/headerPictures';
+import { NavigationButton } from './NavigationButton';
+import { COLOR_BG_LIGHT, COLOR_PRIMARY, COLOR_TRUE_WHITE, COLOR_TXT_DARK, sharedStyles } from './theme';
+
+export interface ScreenHeaderOptions {
+  /** "white" gives the white bar with dark texts; anything else the dark bar with white texts. */
+  colorStyle?: string;
+}
+
+export interface ScreenHeaderProps {
+  title?: string;
+  options?: ScreenHeaderOptions;
+  /** The phone form; without it the wide form, whatever the device. */
+  mobile?: boolean;
+  /** Shows the back arrow, which calls it. */
+  onGoBackPress?: () => void;
+  /** With `history`, the link "Pular" to the class rating. */
+  skip?: boolean;
+  history?: AppHistory;
+  /** Shows the calendar button, which calls it; it takes the place of "Pular". */
+  onPressCalendar?: () => void;
+  /** Shows the help button, which opens the support chat popup. */
+  help?: boolean;
+  /** Styles of the inner row, after its own. */
+  style?: StyleProp<ViewStyle>;
+  /** Below the bar on phones, under the title in the wide form. */
+  children?: ReactNode;
+}
+
+const ARROW_SIZE = 24;
+// The back button's circle; the help button and the empty places take the same width, to keep the title centred.
+const SIDE_WIDTH = ARROW_SIZE * 1.5;
+
+/** The title bar at the top of a screen. */
+export function ScreenHeader({ title, options, mobile, onGoBackPress, skip, history, onPressCalendar, help, style, children }: ScreenHeaderProps) {
+  const [helpShown, setHelpShown] = useState(false);
+  const white = options?.colorStyle === 'white';
+  const ink = white ? COLOR_TXT_DARK : COLOR_TRUE_WHITE;
+  const sides = Boolean(onGoBackPress) || Boolean(help);
+
+  const row = (
+    <View style={[styles.row, mobile && styles.mobileRow, style]}>
+      {sides && (
+        <View style={styles.side}>
+          {onGoBackPress && <NavigationButton size={ARROW_SIZE} colorStyle={white ? 'dark' : 'white'} onPress={onGoBackPress} />}
+        </View>
+      )}
+      <Text role="heading" numberOfLines={2} style={[sharedStyles.font_cera_bold, sharedStyles.font_size_16, styles.title, { color: ink }]}>
+        {title}
+      </Text>
+      {sides && (
+        <View style={styles.side}>
+          {help && (
+            <TouchableOpacity role="button" aria-label="Ajuda" onPress={() => setHelpShown(true)} style={styles.sideButton}>
+              <HelpPicture color={white ? COLOR_PRIMARY : COLOR_TRUE_WHITE} />
+            </TouchableOpacity>
+          )}
+        </View>
+      )}
+      {skip && history ? (
+        <Text role="link" onPress={() => history.push('/classroom/rating')} style={[sharedStyles.font_cera_regular, sharedStyles.font_size_16, styles.end, styles.skip]}>
+          Pular
+        </Text>
+      ) : (
+        onPressCalendar && (
+          <TouchableOpacity role="button" aria-label="Calendário" onPress={onPressCalendar} style={styles.end}>
+            <CalendarPicture color={ink} />
+          </TouchableOpacity>
+        )
+      )}
+    </View>
+  );
+
+  return (
+    <View testID="ScreenHeader" style={[styles.bar, white ? sharedStyles.color_bg_white : sharedStyles.color_bg_other_dark]}>
+      {mobile ? (
+        <>
+          {row}
+          {children}
+        </>
+      ) : (
+        <View testID="ScreenHeaderWide" style={styles.wide}>
+          <View style={sharedStyles.desktop_content_width}>
+            {row}
+            {children}
+          </View>
+        </View>
+      )}
+      {help && (
+        <BuyCreditsPopup
+          show={helpShown}
+          close={() => setHelpShown(false)}
+          header="Tem alguma dúvida? Fale conosco pelo nosso Whatsapp!"
+          buttonText="Falar agora"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { borderBottomWidth: 1, borderBottomColor: COLOR_BG_LIGHT },
+  wide: { minHeight: 84, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  mobileRow: { paddingHorizontal: 16, paddingVertical: 16 },
+  side: { width: SIDE_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  sideButton: { width: SIDE_WIDTH, height: SIDE_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center' },
+  end: { position: 'absolute', right: 10 },
+  skip: { color: COLOR_TRUE_WHITE, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,64 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { configureServerClient } from '../../../api/client';
+import type { LoggedRequest } from '../../../api/standInForTests';
+
+export interface StandInProcess {
+  base: string;
+  /** Every request the server received since the last reset, test controls left out. */
+  requests(): Promise<LoggedRequest[]>;
+  reset(): Promise<void>;
+  /** Replaces a collection's records (chat messages, users...). */
+  seed(collection: string, records: unknown[]): Promise<void>;
+  close(): Promise<void>;
+}
+
+const SIGNATURE = 'screen-test-signature';
+const SERVER_ENTRY = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../../../server/main.ts');
+
+function addressOf(child: ChildProcess): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let output = '';
+    child.stdout?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const address = /http:\/\/localhost:(\d+)/.exec(output);
+      if (address) resolve(`http://127.0.0.1:${address[1]}`);
+    });
+    child.once('exit', (code) => reject(new Error(`the stand-in stopped (${code}): ${output}`)));
+  });
+}
+
+/**
+ * The stand-in server in a process of its own, for screen tests: under jsdom its modules cannot
+ * load in the test's own process. The server client of the test points at it.
+ */
+export async function startStandInForScreens(): Promise<StandInProcess> {
+  const child = spawn(process.execPath, ['--import', 'tsx', SERVER_ENTRY], {
+    env: { ...process.env, PORT: '0', STANDIN_TEST_MODE: '1', API_SIGNATURE: SIGNATURE },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  // A test run that ends without closing it does not leave the server behind.
+  const stop = () => child.kill('SIGTERM');
+  process.once('exit', stop);
+  const base = await addressOf(child);
+  configureServerClient({ apiUrl: base, websiteUrl: base, signature: SIGNATURE });
+  const control = (name: string, body?: unknown) =>
+    fetch(`${base}/__test__/${name}`, body === undefined ? { method: 'POST' } : { method: 'POST', body: JSON.stringify(body), headers: { 'content-type': 'application/json' } });
+  return {
+    base,
+    requests: async () => (await fetch(`${base}/__test__/requests`)).json() as Promise<LoggedRequest[]>,
+    reset: async () => {
+      await control('reset');
+    },
+    seed: async (collection, records) => {
+      await control('seed', { collection, records });
+    },
+    close: () =>
+      new Promise((resolve) => {
+        process.off('exit', stop);
+        child.once('exit', () => resolve());
+        stop();
+      }),
+  };
+}

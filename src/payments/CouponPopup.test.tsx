@@ -1,0 +1,137 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configureServerClient } from '../api/client';
+import { serverApi } from '../api/serverApi';
+import { startStandInForScreens, type StandInProcess } from '../packages/components/testing/standInForScreens';
+import { analyticsServiceDriver } from '../platform/analyticsService';
+import { loginSuccessful } from '../state/actions';
+import { createRehydratedStore } from '../state/testing';
+import { CouponPopup } from './CouponPopup';
+import { renderWithAlerts } from './testing/renderWithAlerts';
+
+const ana = { id: '3b0c8f9e-7c1d-4a8e-9f21-5d6e7a8b9c01', name: 'Ana Beatriz Souza', email: 'ana.souza@vorali.test', imageURL: '' };
+// Has already used the coupon "VORALI2".
+const beatriz = { id: '3b0c8f9e-7c1d-4a8e-9f21-5d6e7a8b9c03', name: 'Beatriz Nunes Araújo', email: 'beatriz.araujo@vorali.test', imageURL: '' };
+
+let standIn: StandInProcess;
+beforeAll(async () => {
+  standIn = await startStandInForScreens();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await standIn.reset();
+  analyticsServiceDriver.clear();
+});
+
+async function openCoupon(user: typeof ana | null = ana) {
+  const { store } = await createRehydratedStore();
+  if (user) store.dispatch(loginSuccessful(user));
+  const calls: string[] = [];
+  const props = {
+    close: vi.fn(() => calls.push('close')),
+    closeAll: vi.fn(() => calls.push('closeAll')),
+    refetch: vi.fn(() => calls.push('refetch')),
+  };
+  renderWithAlerts(store, <CouponPopup show {...props} />);
+  return { ...props, calls };
+}
+
+const input = () => screen.getByPlaceholderText('Código de cupom') as HTMLInputElement;
+const type = (text: string) => fireEvent.change(input(), { target: { value: text } });
+const apply = () => fireEvent.click(screen.getByRole('button', { name: 'Aplicar' }));
+const alertTitle = async () => (await screen.findByRole('alertdialog')).getAttribute('aria-label');
+const pressOk = () => fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+const couponRequests = async () => (await standIn.requests()).filter((request) => request.path === '/coupon/apply');
+const loggedEvents = () => analyticsServiceDriver.events();
+
+describe('CouponPopup', () => {
+  it('shows its two-line prompt, the focused code field and its links', async () => {
+    await openCoupon();
+    expect(screen.getByText(/Adicionar Cupom que/).textContent).toBe('Adicionar Cupom que \nvocê recebeu:');
+    expect(document.activeElement).toBe(input());
+    expect(screen.getByRole('link', { name: 'Cancelar' })).toBeTruthy();
+  });
+
+  it('a code typed in small letters is shown, sent and logged in capitals; taken, it adds credits, reloads and closes both popups on "OK"', async () => {
+    const before = (await serverApi.getUserCredit(ana.id)).amount;
+    const { calls } = await openCoupon();
+    type('bemVindo');
+    expect(input().value).toBe('BEMVINDO');
+    apply();
+    expect(input().value).toBe('');
+    expect(await alertTitle()).toBe('Créditos adicionados!');
+    expect(screen.getAllByRole('button', { name: /OK|Cancelar/ }).map((button) => button.textContent)).toEqual(['OK']);
+    expect(loggedEvents()).toEqual([{ name: 'CouponSuccess', params: { coupon: 'BEMVINDO' } }]);
+    expect(calls).toEqual(['refetch']);
+    pressOk();
+    expect(calls).toEqual(['refetch', 'close', 'closeAll']);
+    expect((await couponRequests()).map((request) => request.body)).toEqual([{ couponCode: 'BEMVINDO', userId: ana.id }]);
+    expect((await serverApi.getUserCredit(ana.id)).amount).toBe(before + 1);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it.each([
+    ['an unknown code', 'NAOEXISTE', ana],
+    ['a code the student already used', 'VORALI2', beatriz],
+    ['an expired code', 'NATAL2025', ana],
+    ['an empty code', '', ana],
+  ])('%s is refused: "Código Inválido", and "OK" closes only this popup', async (_case, code, user) => {
+    const { calls } = await openCoupon(user);
+    type(code);
+    apply();
+    expect(await alertTitle()).toBe('Código Inválido');
+    expect(screen.queryByText('Créditos adicionados!')).toBeNull();
+    expect(loggedEvents()).toEqual([{ name: 'CouponFailed', params: null }]);
+    pressOk();
+    expect(calls).toEqual(['close']);
+  });
+
+  it('the alert goes only by "OK": the backdrop and the back request leave it', async () => {
+    await openCoupon();
+    type('NAOEXISTE');
+    apply();
+    await alertTitle();
+    fireEvent.click(screen.getByTestId('AlertBackdrop'));
+    fireEvent.keyUp(document, { key: 'Escape' });
+    expect(screen.getByRole('alertdialog')).toBeTruthy();
+    pressOk();
+  });
+
+  it('without a signed-in user "Aplicar" does nothing', async () => {
+    const { calls } = await openCoupon(null);
+    type('BEMVINDO');
+    apply();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(input().value).toBe('BEMVINDO');
+    expect(await couponRequests()).toEqual([]);
+    expect(calls).toEqual([]);
+  });
+
+  it('a call that gets no answer shows nothing and the popup stays open', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { calls } = await openCoupon();
+    configureServerClient({ apiUrl: 'http://127.0.0.1:9' });
+    try {
+      type('BEMVINDO');
+      apply();
+      await waitFor(() => expect(warn).toHaveBeenCalledWith('coupon not sent', expect.anything()));
+    } finally {
+      configureServerClient({ apiUrl: standIn.base });
+      warn.mockRestore();
+    }
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(screen.getByTestId('CouponPopup')).toBeTruthy();
+    expect(loggedEvents()).toEqual([]);
+    expect(calls).toEqual([]);
+  });
+
+  it.each([
+    ['the backdrop', () => fireEvent.click(screen.getByTestId('DialogBackdrop'))],
+    ['the close icon', () => fireEvent.click(screen.getByRole('button', { name: 'Fechar' }))],
+    ['"Cancelar"', () => fireEvent.click(screen.getByRole('link', { name: 'Cancelar' }))],
+  ])('%s calls close', async (_case, tap) => {
+    const { calls } = await openCoupon();
+    tap();
+    expect(calls).toEqual(['close']);
+  });
+});

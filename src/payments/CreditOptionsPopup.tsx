@@ -1,0 +1,89 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { BottomSheetPopup } from '../packages/components/BottomSheetPopup';
+import { RoundedButton } from '../packages/components/RoundedButton';
+import { COLOR_MUTED, COLOR_PRIMARY, COLOR_WHITE, sharedStyles } from '../packages/components/theme';
+import { referencePrice, type CreditOption } from './creditOption';
+
+export interface CreditOptionsPopupProps {
+  show: boolean;
+  close: () => void;
+  creditOptions: readonly CreditOption[];
+  /** A subscriber sees the special prices beside the usual ones. */
+  premium: boolean;
+  /** Called with the chosen option; the opener closes the popup. */
+  onPay: (option: CreditOption) => void;
+}
+
+const bold16 = [sharedStyles.font_cera_bold, sharedStyles.font_size_16, sharedStyles.color_txt_dark];
+const regular16 = [sharedStyles.font_cera_regular, sharedStyles.font_size_16, sharedStyles.color_txt_dark];
+const title = [sharedStyles.font_cera_bold, sharedStyles.font_size_20];
+
+/** The credit bundles with their prices; the student picks one and pays. The choice survives reopening. */
+export function CreditOptionsPopup({ show, close, creditOptions, premium, onPay }: CreditOptionsPopupProps) {
+  // Held by id, so a reloaded list hands back its own record of the bundle.
+  const [chosenId, setChosenId] = useState<string | null>(null);
+  const chosen = creditOptions.find((option) => option.id === chosenId) ?? null;
+  const toggle = (option: CreditOption) => setChosenId((current) => (current === option.id ? null : option.id));
+
+  return (
+    <BottomSheetPopup show={show} close={close} bgColor={COLOR_WHITE}>
+      {premium ? (
+        <>
+          <Text style={[...title, sharedStyles.color_txt_dark, sheet.centred]}>Preços especiais para você:</Text>
+          <Text style={[...title, sharedStyles.color_txt_success, sheet.centred]}>Estudante Premium</Text>
+        </>
+      ) : (
+        <Text style={[...title, sharedStyles.color_txt_dark, sheet.centred]}>Selecione uma opção:</Text>
+      )}
+      <View style={sheet.cells}>
+        {creditOptions.map((option) => (
+          <OptionCell key={option.id} option={option} premium={premium} chosen={option.id === chosenId} onPress={() => toggle(option)} />
+        ))}
+      </View>
+      <RoundedButton text="Realizar Pagamento" colorScheme="primary" disabled={!chosen} onPress={() => chosen && onPay(chosen)} />
+    </BottomSheetPopup>
+  );
+}
+
+interface OptionCellProps {
+  option: CreditOption;
+  premium: boolean;
+  chosen: boolean;
+  onPress: () => void;
+}
+
+function OptionCell({ option, premium, chosen, onPress }: OptionCellProps) {
+  const struck = premium ? referencePrice(option.id) : null;
+  return (
+    <TouchableOpacity
+      role="radio"
+      aria-checked={chosen}
+      testID={`CreditOption-${option.id}`}
+      onPress={onPress}
+      style={[sheet.cell, chosen ? sheet.chosenCell : sheet.plainCell]}
+    >
+      <Text style={bold16}>{option.label}</Text>
+      <View style={sheet.prices}>
+        <View style={sheet.priceRow}>
+          {struck && <Text style={[...regular16, sharedStyles.color_txt_light, sheet.struck]}>{struck}</Text>}
+          <Text style={regular16}>{option.price}</Text>
+        </View>
+        {option.discount !== '' && (
+          <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_14, sharedStyles.color_txt_success]}>{option.discount}</Text>
+        )}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const sheet = StyleSheet.create({
+  centred: { textAlign: 'center' },
+  cells: { alignSelf: 'stretch', gap: 12, marginVertical: 24 },
+  cell: { height: 64, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, borderRadius: 12 },
+  plainCell: { borderWidth: 1, borderColor: COLOR_MUTED },
+  chosenCell: { borderWidth: 2, borderColor: COLOR_PRIMARY },
+  prices: { alignItems: 'flex-end' },
+  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  struck: { textDecorationLine: 'line-through' },
+});

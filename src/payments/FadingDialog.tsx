@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { COLOR_TRUE_WHITE, sharedStyles } from '../packages/components/theme';
+import { ClosePicture } from './pictures/ClosePicture';
+
+export interface FadingDialogProps {
+  show: boolean;
+  /** A tap on the backdrop, the close icon or the back request. */
+  close: () => void;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** A white box that fades in over a dimmed backdrop, with a close icon at its top right. */
+export function FadingDialog({ show, close, testID, children }: FadingDialogProps) {
+  return (
+    <Modal transparent animationType="fade" visible={show} onRequestClose={close}>
+      <View style={styles.veil}>
+        <Pressable testID="DialogBackdrop" style={StyleSheet.absoluteFill} onPress={close} focusable={false} />
+        <View testID={testID} role="dialog" aria-modal style={[styles.box, sharedStyles.card_shadow]}>
+          {children}
+          <Pressable role="button" aria-label="Fechar" onPress={close} hitSlop={8} style={styles.closeIcon}>
+            <ClosePicture />
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  box: { width: '90%', maxWidth: 400, alignItems: 'center', borderRadius: 16, overflow: 'hidden', backgroundColor: COLOR_TRUE_WHITE },
+  closeIcon: { position: 'absolute', top: 12, right: 12, padding: 4 },
+});

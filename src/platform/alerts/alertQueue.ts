@@ -1,0 +1,58 @@
+import type { AlertButton, AlertOptions } from './alertTypes';
+
+export interface QueuedAlert {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: readonly AlertButton[];
+  cancelable: boolean;
+  onDismiss?: () => void;
+}
+
+const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];
+
+let queue: readonly QueuedAlert[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function replaceQueue(next: readonly QueuedAlert[]): void {
+  queue = next;
+  for (const listener of listeners) listener();
+}
+
+/** Takes `alert` off the screen; false when it is no longer the one shown (a second press on a closing alert). */
+function take(alert: QueuedAlert): boolean {
+  if (queue[0] !== alert) return false;
+  replaceQueue(queue.slice(1));
+  return true;
+}
+
+/** The alerts waiting to be shown on the web, one at a time in the order they were asked for. */
+export const alertQueue = {
+  show(title: string, message?: string, buttons?: readonly AlertButton[], options?: AlertOptions): void {
+    const alert: QueuedAlert = {
+      id: nextId++,
+      title,
+      message,
+      buttons: buttons && buttons.length > 0 ? [...buttons] : DEFAULT_BUTTONS,
+      cancelable: options?.cancelable === true,
+      onDismiss: options?.onDismiss,
+    };
+    replaceQueue([...queue, alert]);
+  },
+  /** The alert on screen, or null. */
+  current: (): QueuedAlert | null => queue[0] ?? null,
+  press(alert: QueuedAlert, button: AlertButton): void {
+    if (take(alert)) button.onPress?.();
+  },
+  /** A tap outside the box or the back request: only a cancelable alert goes. */
+  dismiss(alert: QueuedAlert): void {
+    if (alert.cancelable && take(alert)) alert.onDismiss?.();
+  },
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+};
