@@ -36,16 +36,16 @@ export function createStandInServer(options: StandInServerOptions): StandInServe
   // Same http server as Fastify, so sockets and REST share one port.
   const io = new Server(fastify.server, { serveClient: false, transports: ['websocket', 'polling'] });
   const state = createStandInState(loadStandInDefaults());
-  const context: StandInContext = { state, io };
+  const context: StandInContext = { state, io, testMode: options.testMode };
 
   // Hook order matters: files and pages are answered before the signature is asked for.
-  if (options.testMode) registerRequestLog(fastify, context);
+  if (context.testMode) registerRequestLog(fastify, context);
   registerCors(fastify);
   serveUploadedFiles(fastify, context);
   registerWebApp(fastify, options.staticDir ?? DEFAULT_STATIC_DIR);
   registerSignatureCheck(fastify, options.signature ?? signatureSetting(process.env));
   for (const register of routeModules) register(fastify, context);
-  if (options.testMode) testControlRoutes(fastify, context);
+  if (context.testMode) testControlRoutes(fastify, context);
 
   // Open sockets would hold the http server open.
   fastify.addHook('preClose', (done) => {

@@ -6,6 +6,8 @@ import type { StandInState } from './state.ts';
 export interface StandInContext {
   readonly state: StandInState;
   readonly io: Server;
+  /** The server was started for tests: the "/__test__/" control paths are there. */
+  readonly testMode: boolean;
 }
 
 /** Adds one domain's REST routes (and socket handlers) to the server. */

@@ -1,4 +1,3 @@
-import type { FastifyInstance } from 'fastify';
 import type { StandInRouteModule } from '../routeModule.ts';
 import { issueAppleIdToken, issueGoogleIdToken } from './index.ts';
 
@@ -33,12 +32,9 @@ const tokenRequestSchema = {
   ],
 };
 
-// The test controls are there exactly in test mode, and they are registered before the route modules.
-const inTestMode = (fastify: FastifyInstance): boolean => fastify.hasRoute({ method: 'GET', url: '/__test__/requests' });
-
 /** In test mode: POST "/__test__/identity-token" hands out a token of either sign-in layer. */
-export const identityTestRoutes: StandInRouteModule = (fastify) => {
-  if (!inTestMode(fastify)) return;
+export const identityTestRoutes: StandInRouteModule = (fastify, { testMode }) => {
+  if (!testMode) return;
   fastify.post<{ Body: TokenRequest }>('/__test__/identity-token', { schema: { body: tokenRequestSchema } }, async (request) => {
     const { provider, claims, expiresIn } = request.body;
     const terms = { audience: claims.aud, expiresIn };

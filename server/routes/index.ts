@@ -16,12 +16,15 @@ import { orderRoutes, storePurchaseRoutes } from './orders.ts';
 import { paymentChargeRoutes } from './paymentCharge.ts';
 import { personalInfoRoutes } from './personalInfo.ts';
 import { platformRoutes } from './platform.ts';
+import { presenceRoutes } from './presence.ts';
+import { providerRoutes } from './providers.ts';
 import { pushRoutes } from './push.ts';
 import { ratingRoutes } from './ratings.ts';
 import { subjectRoutes } from './subjects.ts';
 import { subjectTestRoutes } from './subjectTests.ts';
 import { tutorRoutes } from './tutors.ts';
 import { uploadRoutes } from './uploads.ts';
+import { webSignInRoutes } from './webSignIn.ts';
 
 /** Every route module, registered in this order; each domain adds its module here. */
 export const routeModules: readonly StandInRouteModule[] = [
@@ -49,4 +52,7 @@ export const routeModules: readonly StandInRouteModule[] = [
   storePurchaseRoutes,
   gatewayRoutes,
   paymentChargeRoutes,
+  providerRoutes,
+  webSignInRoutes,
+  presenceRoutes,
 ];

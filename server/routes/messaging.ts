@@ -162,9 +162,6 @@ function serveRelay({ io }: StandInContext, tokens: TokenKeeper): void {
   });
 }
 
-// The request log's route is there exactly in test mode, and it is registered before the route modules.
-const inTestMode = (fastify: FastifyInstance): boolean => fastify.hasRoute({ method: 'GET', url: '/__test__/requests' });
-
 /** In test mode: POST "/__test__/chat-save" {refuse} makes every chat save answer 503 until turned off or reset. */
 function chatSaveSwitch(fastify: FastifyInstance): void {
   let refuseChatSave = false;
@@ -196,5 +193,5 @@ export const messagingRoutes: StandInRouteModule = (fastify, context) => {
   });
 
   serveRelay(context, tokens);
-  if (inTestMode(fastify)) chatSaveSwitch(fastify);
+  if (context.testMode) chatSaveSwitch(fastify);
 };

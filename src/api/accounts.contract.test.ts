@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { issueAppleIdToken, issueGoogleIdToken } from '../../server/identity/index.ts';
 import { analyticsServiceDriver } from '../platform/analyticsService';
-import { ACCOUNTS, expectContract, jsonHeaders, settle, useStandIn, type Contract } from './contractTesting';
+import { ACCOUNTS, expectContract, jsonHeaders, settle, useStandIn, wireContract, type Contract } from './contractTesting';
 import { serverApi } from './serverApi';
 
 const standIn = useStandIn();
@@ -99,12 +99,12 @@ describe('serverLogin with a Google account', () => {
     ],
   ])('%s', async (_case, contract, analyticsUser) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await expectContract(standIn(), await contract());
+    await expectContract(standIn, await contract());
     expect(analyticsServiceDriver.userId()).toEqual(analyticsUser);
   });
 
   it('takes a token from the test control, and a new account is found again by its e-mail', async () => {
-    const response = await fetch(`${standIn().base}/__test__/identity-token`, {
+    const response = await fetch(`${standIn.base()}/__test__/identity-token`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ provider: 'google', claims: { email: 'lia@vorali.test', name: 'Lia' } }),
@@ -119,7 +119,7 @@ describe('serverLogin with a Google account', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     vi.unstubAllGlobals();
     await expect(login(ANA_ACCOUNT, await googleToken(ana.email))()).rejects.toThrow();
-    expect(await standIn().requests()).toEqual([]);
+    expect(await standIn.requests()).toEqual([]);
   });
 });
 
@@ -134,7 +134,7 @@ describe('Apple sign-in: validateAppleId, then serverLogin with the appleId', ()
       request: { method: 'POST', path: '/validate/asi', headers: jsonHeaders({ userid: 'null' }), body: { token: expect.any(String), nonce: NONCE } },
       outcome: { resolves: { code: 0 } },
     };
-    await expectContract(standIn(), contract);
+    await expectContract(standIn, contract);
     const { user } = await appleLogin('nova@privaterelay.vorali.test', '001999.apple.new');
     expect(user).toEqual({ id: NEW_ID, name: 'No Name', email: 'nova@privaterelay.vorali.test', imageURL: '' });
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -148,9 +148,9 @@ describe('Apple sign-in: validateAppleId, then serverLogin with the appleId', ()
   });
 
   it.each<[string, () => Promise<unknown>, unknown]>([
-    ['a nonce other than the token’s', () => validate('001999.apple.x', undefined, 'another-nonce'), 'Response 401'],
-    ['an expired token', async () => serverApi.validateAppleId(await issueAppleIdToken({ sub: 'x', nonce: NONCE }, { expiresIn: -1 }), NONCE), 'Response 401'],
-    ['a Google token', async () => serverApi.validateAppleId(await googleToken(ana.email), NONCE), 'Response 401'],
+    ['a nonce other than the token’s', () => validate('001999.apple.x', undefined, 'another-nonce'), { response: 401 }],
+    ['an expired token', async () => serverApi.validateAppleId(await issueAppleIdToken({ sub: 'x', nonce: NONCE }, { expiresIn: -1 }), NONCE), { response: 401 }],
+    ['a Google token', async () => serverApi.validateAppleId(await googleToken(ana.email), NONCE), { response: 401 }],
   ])('validation refuses %s with the response', async (_case, call, rejection) => {
     expect(await settle(call)).toEqual({ rejects: rejection });
   });
@@ -189,7 +189,7 @@ describe('Apple sign-in: validateAppleId, then serverLogin with the appleId', ()
 });
 
 describe('account operations', () => {
-  it.each<[string, Contract]>([
+  wireContract(standIn, [
     [
       'serverLogout sends the id and resolves nothing',
       { call: () => serverApi.serverLogout({ id: ana.id }), request: { method: 'POST', path: '/user/logout', headers: jsonHeaders(), body: { id: ana.id } }, outcome: { resolves: undefined } },
@@ -223,7 +223,7 @@ describe('account operations', () => {
       {
         call: () => serverApi.updateUser(pedro.id, undefined, undefined, true),
         request: { method: 'PUT', path: `/users/${pedro.id}`, headers: jsonHeaders(), body: { survey_answered: true } },
-        outcome: { resolves: 'Response 200' },
+        outcome: { resolves: { response: 200 } },
       },
     ],
     [
@@ -231,12 +231,12 @@ describe('account operations', () => {
       {
         call: () => serverApi.updateUser(pedro.id, 'Marta Lima', true),
         request: { method: 'PUT', path: `/users/${pedro.id}`, body: { name: 'Marta Lima', guardian: true } },
-        outcome: { resolves: 'Response 200' },
+        outcome: { resolves: { response: 200 } },
       },
     ],
     [
       'updateUser answers an unknown account with its response',
-      { call: () => serverApi.updateUser('no-such-id', 'X'), request: { method: 'PUT', path: '/users/no-such-id' }, outcome: { resolves: 'Response 404' } },
+      { call: () => serverApi.updateUser('no-such-id', 'X'), request: { method: 'PUT', path: '/users/no-such-id' }, outcome: { resolves: { response: 404 } } },
     ],
     [
       'updateDeviceToken sends the user and the token',
@@ -270,7 +270,7 @@ describe('account operations', () => {
       'chooseTutor of an e-mail that is no tutor’s rejects with its fixed error',
       { call: () => serverApi.chooseTutor(ana.id, pedro.email), request: { method: 'POST', path: `/tutees/${ana.id}/info` }, outcome: { rejects: 'chooseTutor request fail' } },
     ],
-  ])('%s', (_case, contract) => expectContract(standIn(), contract));
+  ]);
 
   it('the writes are kept: the flags, the new tutor side and the chosen tutor show in later reads', async () => {
     await serverApi.updateUser(pedro.id, 'Marta Lima', true, true);

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { configureServerClient } from './client';
-import { expectWire, FIXTURE, fixtureId, JSON_HEADERS, settle, useStandIn, wireContract } from './contractSuite';
+import { ACCOUNT_IDS, expectWire, fixtureId, JSON_HEADERS, settle, useStandIn, wireContract } from './contractTesting';
 import { serverApi } from './serverApi';
 import { TEST_SIGNATURE } from './standInForTests';
 
 const standIn = useStandIn();
-const { ana, pedro } = FIXTURE;
+const { ana, pedro } = ACCOUNT_IDS;
 const VISA = '4111111111111111';
 const ANA_VISA = fixtureId('f2', 1);
 const BUNDLE = '4un_creditos_180reais_google';
@@ -33,9 +33,11 @@ describe('the gateway token', () => {
   wireContract(standIn, [
     [
       'oAuthGetNet asks the app’s server with the common headers',
-      () => serverApi.oAuthGetNet().then((answer) => typeof answer.access_token),
-      { method: 'GET', url: '/getnet/oauth', headers: { ...JSON_HEADERS, userid: undefined } },
-      { resolves: 'string' },
+      {
+        call: () => serverApi.oAuthGetNet().then((answer) => typeof answer.access_token),
+        request: { method: 'GET', url: '/getnet/oauth', headers: { ...JSON_HEADERS, userid: undefined } },
+        outcome: { resolves: 'string' },
+      },
     ],
   ]);
 

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { FIXTURE, fixtureId, JSON_HEADERS, useStandIn, wireContract } from './contractSuite';
+import { ACCOUNT_IDS, fixtureId, JSON_HEADERS, useStandIn, wireContract } from './contractTesting';
 import type { SavedCard } from './records';
 import { serverApi } from './serverApi';
 
 const standIn = useStandIn();
-const { ana, pedro } = FIXTURE;
+const { ana, pedro } = ACCOUNT_IDS;
 const card = (n: number) => fixtureId('f2', n);
 
 const PEDRO_CARD: SavedCard = { cardId: 'vault-card-1', cardToken: 'number-token-1', cardHolderName: 'PEDRO H LIMA', cardLastDigits: '4242', cardBrand: 'visa', userId: pedro };
@@ -14,41 +14,54 @@ describe('saved-card operations on the wire', () => {
   wireContract(standIn, [
     [
       'getCreditCards reads the user’s cards',
-      () => serverApi.getCreditCards(ana).then((cards) => cards.map((entry) => [entry.cardId, entry.cardLastDigits, entry.cardBrand])),
-      { method: 'GET', url: '/user/cards/list', headers: { ...JSON_HEADERS, userid: ana } },
       {
-        resolves: [
-          [card(1), '1111', 'visa'],
-          [card(2), '0001', 'mastercard'],
-        ],
+        call: () => serverApi.getCreditCards(ana).then((cards) => cards.map((entry) => [entry.cardId, entry.cardLastDigits, entry.cardBrand])),
+        request: { method: 'GET', url: '/user/cards/list', headers: { ...JSON_HEADERS, userid: ana } },
+        outcome: {
+          resolves: [
+            [card(1), '1111', 'visa'],
+            [card(2), '0001', 'mastercard'],
+          ],
+        },
       },
     ],
-    ['getCreditCards of a student without cards', () => serverApi.getCreditCards(pedro), { method: 'GET' }, { resolves: [] }],
+    ['getCreditCards of a student without cards', { call: () => serverApi.getCreditCards(pedro), request: { method: 'GET' }, outcome: { resolves: [] } }],
     [
       'userCardAdd sends the record unchanged',
-      () => serverApi.userCardAdd(PEDRO_CARD),
-      { method: 'POST', url: '/user/cards/add', headers: { ...JSON_HEADERS, userid: undefined }, body: PEDRO_CARD },
-      { resolves: { ok: true, cardId: 'vault-card-1' } },
+      {
+        call: () => serverApi.userCardAdd(PEDRO_CARD),
+        request: { method: 'POST', url: '/user/cards/add', headers: { ...JSON_HEADERS, userid: undefined }, body: PEDRO_CARD },
+        outcome: { resolves: { ok: true, cardId: 'vault-card-1' } },
+      },
     ],
     [
       'userCardAdd of a card already saved hands the refusal over',
-      () => serverApi.userCardAdd({ ...PEDRO_CARD, cardId: card(1) }),
-      { method: 'POST' },
-      { resolves: { error: 'card already saved' } },
+      {
+        call: () => serverApi.userCardAdd({ ...PEDRO_CARD, cardId: card(1) }),
+        request: { method: 'POST' },
+        outcome: { resolves: { error: 'card already saved' } },
+      },
     ],
     [
       'userCardAdd without the last four digits hands the refusal over',
-      () => serverApi.userCardAdd({ ...PEDRO_CARD, cardLastDigits: '4111111111111111' }).then((reply) => Boolean(reply.error)),
-      { method: 'POST' },
-      { resolves: true },
+      {
+        call: () => serverApi.userCardAdd({ ...PEDRO_CARD, cardLastDigits: '4111111111111111' }).then((reply) => Boolean(reply.error)),
+        request: { method: 'POST' },
+        outcome: { resolves: true },
+      },
     ],
     [
       'userCardRemove sends the card id and resolves once accepted',
-      () => serverApi.userCardRemove(card(2)),
-      { method: 'DELETE', url: '/user/cards/remove', headers: JSON_HEADERS, body: { cardId: card(2) } },
-      { resolves: { ok: true } },
+      {
+        call: () => serverApi.userCardRemove(card(2)),
+        request: { method: 'DELETE', url: '/user/cards/remove', headers: JSON_HEADERS, body: { cardId: card(2) } },
+        outcome: { resolves: { ok: true } },
+      },
     ],
-    ['userCardRemove of an unknown card rejects', () => serverApi.userCardRemove('no-such-card'), { method: 'DELETE' }, { rejects: { refused: 404, reason: 'card not found' } }],
+    [
+      'userCardRemove of an unknown card rejects',
+      { call: () => serverApi.userCardRemove('no-such-card'), request: { method: 'DELETE' }, outcome: { rejects: { refused: 404, reason: 'card not found' } } },
+    ],
   ]);
 });
 

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { describe } from 'vitest';
-import { FIXTURE, JSON_HEADERS, useStandIn, wireContract } from './contractSuite';
+import { ACCOUNT_IDS, JSON_HEADERS, UNKNOWN_USER, useStandIn, wireContract } from './contractTesting';
 import type { CareerResult } from './records';
 import { serverApi } from './serverApi';
 
 const standIn = useStandIn();
-const { ana } = FIXTURE;
+const { ana } = ACCOUNT_IDS;
 
 const RESULT: CareerResult[] = [
   { id: 3, name: 'Engenharia', percentage: 0.4 },
@@ -22,32 +22,40 @@ describe('career operations on the wire', () => {
   wireContract(standIn, [
     [
       'postVocationalTest sends the result and the answers for the user',
-      () => serverApi.postVocationalTest(ana, RESULT, ACTIVITIES, INTERESTS, ABILITIES),
-      { method: 'POST', url: '/vocationalTest', headers: { ...JSON_HEADERS, userid: ana }, body: { result: RESULT, activities: ACTIVITIES, interests: INTERESTS, abilities: ABILITIES } },
-      { resolves: { ok: true } },
+      {
+        call: () => serverApi.postVocationalTest(ana, RESULT, ACTIVITIES, INTERESTS, ABILITIES),
+        request: { method: 'POST', url: '/vocationalTest', headers: { ...JSON_HEADERS, userid: ana }, body: { result: RESULT, activities: ACTIVITIES, interests: INTERESTS, abilities: ABILITIES } },
+        outcome: { resolves: { ok: true } },
+      },
     ],
     [
       'postVocationalTest with too few answers is refused with the answer’s text',
-      () => serverApi.postVocationalTest(ana, RESULT, ACTIVITIES.slice(1), INTERESTS, ABILITIES),
-      { method: 'POST' },
-      { rejects: expect.stringContaining('activities') },
+      {
+        call: () => serverApi.postVocationalTest(ana, RESULT, ACTIVITIES.slice(1), INTERESTS, ABILITIES),
+        request: { method: 'POST' },
+        outcome: { rejects: expect.stringContaining('activities') },
+      },
     ],
     [
       'createUserStudyPlan resolves the response of an acceptance',
-      () => serverApi.createUserStudyPlan(ana, ...PLAN),
       {
-        method: 'POST',
-        url: '/userStudyPlan',
-        headers: { ...JSON_HEADERS, userid: undefined },
-        body: { userId: ana, mainGoal: PLAN[0], goalDeadline: PLAN[1], timeInvestment: PLAN[2], schoolType: PLAN[3], age: PLAN[4], studyPlanName: PLAN[5] },
+        call: () => serverApi.createUserStudyPlan(ana, ...PLAN),
+        request: {
+          method: 'POST',
+          url: '/userStudyPlan',
+          headers: { ...JSON_HEADERS, userid: undefined },
+          body: { userId: ana, mainGoal: PLAN[0], goalDeadline: PLAN[1], timeInvestment: PLAN[2], schoolType: PLAN[3], age: PLAN[4], studyPlanName: PLAN[5] },
+        },
+        outcome: { resolves: { response: 200 } },
       },
-      { resolves: { response: 200 } },
     ],
     [
       'createUserStudyPlan refused rejects',
-      () => serverApi.createUserStudyPlan(FIXTURE.unknownUser, ...PLAN),
-      { method: 'POST' },
-      { rejects: { refused: 404, reason: 'user not found' } },
+      {
+        call: () => serverApi.createUserStudyPlan(UNKNOWN_USER, ...PLAN),
+        request: { method: 'POST' },
+        outcome: { rejects: { refused: 404, reason: 'user not found' } },
+      },
     ],
   ]);
 });

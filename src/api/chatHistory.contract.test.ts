@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { getChannelName } from './channelName';
 import { configureServerClient } from './client';
-import { captureLog, FIXTURE, JSON_HEADERS, NOWHERE, settle, useStandIn, wireContract } from './contractSuite';
+import { ACCOUNT_IDS, captureLog, JSON_HEADERS, NOWHERE, settle, UNKNOWN_USER, useStandIn, wireContract } from './contractTesting';
 import type { ChatMessageDraft } from './records';
 import { serverApi } from './serverApi';
 
@@ -12,7 +12,7 @@ let log: ReturnType<typeof captureLog>;
 beforeEach(() => {
   log = captureLog();
 });
-const { ana, carla, rafael, pedro, mainCounselor, secondCounselor } = FIXTURE;
+const { ana, carla, rafael, pedro, mainCounselor, secondCounselor } = ACCOUNT_IDS;
 
 const ANA = { id: ana, name: 'Ana Beatriz Souza' };
 const RAFAEL = { id: rafael, name: 'Rafael Costa' };
@@ -35,50 +35,64 @@ describe('chat history operations on the wire', () => {
   wireContract(standIn, [
     [
       'loadMessagesNative asks with one users[] pair per id and maps the rows, newest first',
-      () => serverApi.loadMessagesNative(ANA_RAFAEL, [ANA, RAFAEL]),
       {
-        method: 'GET',
-        url: `/chat/load?channel=${encodeURIComponent(ANA_RAFAEL)}&users%5B%5D=${ana}&users%5B%5D=${rafael}`,
-        headers: { ...JSON_HEADERS, userid: undefined },
-      },
-      {
-        resolves: [
-          { _id: '2a7c9e1b-3d5f-4b8a-9c0e-f1a2b3c4d503', text: 'Obrigada, professor! Até lá.', user: { _id: ana, name: 'Ana Beatriz Souza' }, createdAt: '2026-12-26T14:42:00.000Z', sent: true },
-          {
-            _id: '2a7c9e1b-3d5f-4b8a-9c0e-f1a2b3c4d502',
-            text: 'Sua redação ficou ótima! Vamos trabalhar a conclusão na próxima aula.',
-            user: { _id: rafael, name: 'Rafael Costa' },
-            createdAt: '2026-12-26T14:30:00.000Z',
-            sent: true,
-          },
-        ],
+        call: () => serverApi.loadMessagesNative(ANA_RAFAEL, [ANA, RAFAEL]),
+        request: {
+          method: 'GET',
+          url: `/chat/load?channel=${encodeURIComponent(ANA_RAFAEL)}&users%5B%5D=${ana}&users%5B%5D=${rafael}`,
+          headers: { ...JSON_HEADERS, userid: undefined },
+        },
+        outcome: {
+          resolves: [
+            { _id: '2a7c9e1b-3d5f-4b8a-9c0e-f1a2b3c4d503', text: 'Obrigada, professor! Até lá.', user: { _id: ana, name: 'Ana Beatriz Souza' }, createdAt: '2026-12-26T14:42:00.000Z', sent: true },
+            {
+              _id: '2a7c9e1b-3d5f-4b8a-9c0e-f1a2b3c4d502',
+              text: 'Sua redação ficou ótima! Vamos trabalhar a conclusão na próxima aula.',
+              user: { _id: rafael, name: 'Rafael Costa' },
+              createdAt: '2026-12-26T14:30:00.000Z',
+              sent: true,
+            },
+          ],
+        },
       },
     ],
     [
       'loadMessagesWeb names the identifiers id',
-      () => serverApi.loadMessagesWeb(ANA_RAFAEL, [ANA, RAFAEL]).then((messages) => messages.map(({ id, user }) => [id, user.id])),
-      { method: 'GET' },
       {
-        resolves: [
-          ['2a7c9e1b-3d5f-4b8a-9c0e-f1a2b3c4d503', ana],
-          ['2a7c9e1b-3d5f-4b8a-9c0e-f1a2b3c4d502', rafael],
-        ],
+        call: () => serverApi.loadMessagesWeb(ANA_RAFAEL, [ANA, RAFAEL]).then((messages) => messages.map(({ id, user }) => [id, user.id])),
+        request: { method: 'GET' },
+        outcome: {
+          resolves: [
+            ['2a7c9e1b-3d5f-4b8a-9c0e-f1a2b3c4d503', ana],
+            ['2a7c9e1b-3d5f-4b8a-9c0e-f1a2b3c4d502', rafael],
+          ],
+        },
       },
     ],
-    ['loadMessagesNative refused rejects', () => serverApi.loadMessagesNative('', [ANA]), { url: `/chat/load?channel=&users%5B%5D=${ana}` }, { rejects: '400: Bad Request' }],
+    [
+      'loadMessagesNative refused rejects',
+      { call: () => serverApi.loadMessagesNative('', [ANA]), request: { url: `/chat/load?channel=&users%5B%5D=${ana}` }, outcome: { rejects: '400: Bad Request' } },
+    ],
     [
       'saveMessageNative sends the row for the calling user and resolves the response',
-      () => serverApi.saveMessageNative(row(ana, rafael), ana),
-      { method: 'POST', url: '/chat/save', headers: { ...JSON_HEADERS, userid: ana }, body: row(ana, rafael) },
-      { resolves: { response: 200 } },
+      {
+        call: () => serverApi.saveMessageNative(row(ana, rafael), ana),
+        request: { method: 'POST', url: '/chat/save', headers: { ...JSON_HEADERS, userid: ana }, body: row(ana, rafael) },
+        outcome: { resolves: { response: 200 } },
+      },
     ],
     [
       'saveMessageNative of a row the caller may not write rejects',
-      () => serverApi.saveMessageNative(row(rafael, ana), ana),
-      { method: 'POST', headers: { userid: ana } },
-      { rejects: { refused: 403, reason: 'you may not write as this sender' } },
+      {
+        call: () => serverApi.saveMessageNative(row(rafael, ana), ana),
+        request: { method: 'POST', headers: { userid: ana } },
+        outcome: { rejects: { refused: 403, reason: 'you may not write as this sender' } },
+      },
     ],
-    ['saveMessageWeb sends the same request', () => serverApi.saveMessageWeb(row(ana, rafael), ana), { method: 'POST', url: '/chat/save', body: row(ana, rafael) }, { resolves: { response: 200 } }],
+    [
+      'saveMessageWeb sends the same request',
+      { call: () => serverApi.saveMessageWeb(row(ana, rafael), ana), request: { method: 'POST', url: '/chat/save', body: row(ana, rafael) }, outcome: { resolves: { response: 200 } } },
+    ],
   ]);
 });
 
@@ -124,7 +138,7 @@ describe('who may write a chat row as whom', () => {
     ['a student as its counselor, to someone else', pedro, row(secondCounselor, ana, { channel: channelOf(secondCounselor, pedro) }), false],
     ['a student as its counselor, in another conversation', pedro, row(secondCounselor, pedro, { channel: ANA_RAFAEL }), false],
     ['a student as a tutor', ana, row(carla, ana), false],
-    ['an unknown caller', FIXTURE.unknownUser, row(FIXTURE.unknownUser, ana), false],
+    ['an unknown caller', UNKNOWN_USER, row(UNKNOWN_USER, ana), false],
   ])('%s', async (_case, caller, draft, accepted) => {
     const outcome = await settle(() => serverApi.saveMessageNative(draft, caller));
     expect('resolves' in outcome).toBe(accepted);

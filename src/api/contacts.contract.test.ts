@@ -1,9 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { configureServerClient } from './client';
-import { ACCOUNTS, expectContract, jsonHeaders, refOf, SIGNATURE_ONLY, useStandIn, type Contract } from './contractTesting';
+import { ACCOUNTS, jsonHeaders, refOf, SIGNATURE_ONLY, useStandIn, wireContract } from './contractTesting';
 import { serverApi } from './serverApi';
-import { TEST_SIGNATURE } from './standInForTests';
 
 const standIn = useStandIn();
 const { ana, pedro, carla, rafael, mainCounselor, secondCounselor } = ACCOUNTS;
@@ -12,7 +11,7 @@ const unread = (name: 'carla' | 'rafael' | 'mainCounselor', count: number) =>
   expect.objectContaining({ id: ACCOUNTS[name].id, name: ACCOUNTS[name].name, chatData: { unreadMessageCount: count } });
 
 describe('contact operations', () => {
-  it.each<[string, Contract]>([
+  wireContract(standIn, [
     [
       'getRelatedUsers lists the partners, latest conversation first, with their unread counts',
       {
@@ -30,7 +29,7 @@ describe('contact operations', () => {
       {
         call: () => serverApi.visualizeMessages(carla.id, ana.id),
         request: { method: 'GET', path: '/chat/visualize', query: [['from', carla.id], ['to', ana.id]], headers: SIGNATURE_ONLY, body: undefined },
-        outcome: { resolves: 'Response 200' },
+        outcome: { resolves: { response: 200 } },
       },
     ],
     [
@@ -45,7 +44,7 @@ describe('contact operations', () => {
       'getCounselor rejects with the server’s reason when the envelope is not ok',
       { call: () => serverApi.getCounselor('no-such-id'), request: { method: 'GET', path: '/counselor' }, outcome: { rejects: 'Usuário não encontrado' } },
     ],
-  ])('%s', (_case, contract) => expectContract(standIn(), contract));
+  ]);
 
   it('a visualized conversation has nothing unread any more, and other conversations keep their counts', async () => {
     await serverApi.visualizeMessages(carla.id, ana.id, 'not-their-channel');
@@ -56,11 +55,7 @@ describe('contact operations', () => {
 
   it('visualizeMessages rejects a refused request', async () => {
     configureServerClient({ signature: 'not-the-signature' });
-    try {
-      await expect(serverApi.visualizeMessages(carla.id, ana.id)).rejects.toThrow('401: Unauthorized');
-    } finally {
-      configureServerClient({ signature: TEST_SIGNATURE });
-    }
+    await expect(serverApi.visualizeMessages(carla.id, ana.id)).rejects.toThrow('401: Unauthorized');
   });
 });
 
@@ -72,13 +67,13 @@ describe('getRandomCounselor', () => {
     vi.useFakeTimers({ toFake: ['Date'], now });
     const read = await serverApi.getRandomCounselor(ana.id, { include: ['rating'] });
     expect(read).toMatchObject({ id: counselor.id, name: counselor.name, tutorInfo: { hourPrice: 34.9, currencyCode: 'BRL' }, rating: expect.any(Object) });
-    const [request] = await standIn().requests();
+    const [request] = await standIn.requests();
     expect([request.path, request.query, request.headers.userid]).toEqual([`/tutors/${counselor.id}`, [['include', 'rating']], ana.id]);
   });
 
   it('keeps the answer of a counselor without a tutor side unchanged', async () => {
     vi.useFakeTimers({ toFake: ['Date'], now: new Date(2027, 0, 4, 10, 14) });
-    standIn().server.state.seed('tutors', []);
+    standIn.state().seed('tutors', []);
     expect(await serverApi.getRandomCounselor(rafael.id)).toEqual({ ...mainCounselor, gender: 'F' });
   });
 });

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { configureServerClient } from './client';
-import { captureLog, FIXTURE, fixtureId, JSON_HEADERS, NOWHERE, settle, useStandIn, wireContract } from './contractSuite';
+import { ACCOUNT_IDS, captureLog, fixtureId, JSON_HEADERS, NOWHERE, settle, UNKNOWN_USER, useStandIn, wireContract } from './contractTesting';
 import { serverApi } from './serverApi';
 
 const standIn = useStandIn();
-const { ana, beatriz, carla, pedro } = FIXTURE;
+const { ana, beatriz, carla, pedro } = ACCOUNT_IDS;
 const ticket = (n: number) => fixtureId('f1', n);
 const ANA_TICKETS = [1, 2, 3, 4, 5].map(ticket);
 
@@ -20,57 +20,76 @@ describe('credit and coupon operations on the wire', () => {
   wireContract(standIn, [
     [
       'getUserCredit reads the balance and its tickets',
-      () => serverApi.getUserCredit(ana),
-      { method: 'GET', url: `/tickets/list/${ana}`, headers: { ...JSON_HEADERS, userid: undefined } },
-      { resolves: { amount: 5, tickets: ANA_TICKETS.map((id) => ({ id })) } },
+      {
+        call: () => serverApi.getUserCredit(ana),
+        request: { method: 'GET', url: `/tickets/list/${ana}`, headers: { ...JSON_HEADERS, userid: undefined } },
+        outcome: { resolves: { amount: 5, tickets: ANA_TICKETS.map((id) => ({ id })) } },
+      },
     ],
-    ['getUserCredit of a student without credits', () => serverApi.getUserCredit(pedro), { url: `/tickets/list/${pedro}` }, { resolves: { amount: 0, tickets: [] } }],
+    ['getUserCredit of a student without credits', { call: () => serverApi.getUserCredit(pedro), request: { url: `/tickets/list/${pedro}` }, outcome: { resolves: { amount: 0, tickets: [] } } }],
     [
       'consumeTicket sends the record unchanged and resolves once the server accepted it',
-      () => serverApi.consumeTicket({ tickets: ANA_TICKETS.slice(0, 2), userId: ana, tutorId: carla }),
-      { method: 'POST', url: '/ticket/apply', headers: JSON_HEADERS, body: { tickets: ANA_TICKETS.slice(0, 2), userId: ana, tutorId: carla } },
-      { resolves: undefined },
+      {
+        call: () => serverApi.consumeTicket({ tickets: ANA_TICKETS.slice(0, 2), userId: ana, tutorId: carla }),
+        request: { method: 'POST', url: '/ticket/apply', headers: JSON_HEADERS, body: { tickets: ANA_TICKETS.slice(0, 2), userId: ana, tutorId: carla } },
+        outcome: { resolves: undefined },
+      },
     ],
     [
       'consumeTicket of a spent ticket rejects',
-      () => serverApi.consumeTicket({ tickets: [ticket(6)], userId: ana, tutorId: carla }),
-      { method: 'POST' },
-      { rejects: { refused: 409, reason: 'tickets unknown, not the user’s or already spent' } },
+      {
+        call: () => serverApi.consumeTicket({ tickets: [ticket(6)], userId: ana, tutorId: carla }),
+        request: { method: 'POST' },
+        outcome: { rejects: { refused: 409, reason: 'tickets unknown, not the user’s or already spent' } },
+      },
     ],
     [
       'redeemTicket applies a typed code',
-      () => serverApi.redeemTicket('BEMVINDO', pedro),
-      { method: 'POST', url: '/coupon/apply', headers: JSON_HEADERS, body: { couponCode: 'BEMVINDO', userId: pedro } },
-      { resolves: { ok: true, couponCode: 'BEMVINDO', credits: 1 } },
+      {
+        call: () => serverApi.redeemTicket('BEMVINDO', pedro),
+        request: { method: 'POST', url: '/coupon/apply', headers: JSON_HEADERS, body: { couponCode: 'BEMVINDO', userId: pedro } },
+        outcome: { resolves: { ok: true, couponCode: 'BEMVINDO', credits: 1 } },
+      },
     ],
-    ['redeemTicket of a used code hands the refusal over', () => serverApi.redeemTicket('VORALI2', beatriz), { method: 'POST' }, { resolves: { error: 'Cupom já utilizado' } }],
-    ['redeemTicket of an expired code', () => serverApi.redeemTicket('NATAL2025', ana), { method: 'POST' }, { resolves: { error: 'Cupom expirado' } }],
-    ['redeemTicket of an unknown code', () => serverApi.redeemTicket('NAOEXISTE', ana), { method: 'POST' }, { resolves: { error: 'Cupom inválido' } }],
+    [
+      'redeemTicket of a used code hands the refusal over',
+      { call: () => serverApi.redeemTicket('VORALI2', beatriz), request: { method: 'POST' }, outcome: { resolves: { error: 'Cupom já utilizado' } } },
+    ],
+    ['redeemTicket of an expired code', { call: () => serverApi.redeemTicket('NATAL2025', ana), request: { method: 'POST' }, outcome: { resolves: { error: 'Cupom expirado' } } }],
+    ['redeemTicket of an unknown code', { call: () => serverApi.redeemTicket('NAOEXISTE', ana), request: { method: 'POST' }, outcome: { resolves: { error: 'Cupom inválido' } } }],
     [
       'redeemTicket of a bundle nobody paid for',
-      () => serverApi.redeemTicket('4un_creditos_180reais_google', ana),
-      { method: 'POST' },
-      { resolves: { error: 'Nenhum pagamento deste pacote a creditar' } },
+      {
+        call: () => serverApi.redeemTicket('4un_creditos_180reais_google', ana),
+        request: { method: 'POST' },
+        outcome: { resolves: { error: 'Nenhum pagamento deste pacote a creditar' } },
+      },
     ],
     [
       'createReferralCoupon sends no body and resolves the new code',
-      () => serverApi.createReferralCoupon(pedro),
-      { method: 'POST', url: '/coupon/referral/create', headers: { ...JSON_HEADERS, userid: pedro }, body: undefined },
-      { resolves: { coupon: expect.stringMatching(/^PEDRO[A-Z2-9]{4}$/) } },
+      {
+        call: () => serverApi.createReferralCoupon(pedro),
+        request: { method: 'POST', url: '/coupon/referral/create', headers: { ...JSON_HEADERS, userid: pedro }, body: undefined },
+        outcome: { resolves: { coupon: expect.stringMatching(/^PEDRO[A-Z2-9]{4}$/) } },
+      },
     ],
     [
       'createReferralCoupon for an unknown user hands the refusal over',
-      () => serverApi.createReferralCoupon(FIXTURE.unknownUser),
-      { method: 'POST' },
-      { resolves: { error: 'userid header missing or unknown' } },
+      {
+        call: () => serverApi.createReferralCoupon(UNKNOWN_USER),
+        request: { method: 'POST' },
+        outcome: { resolves: { error: 'userid header missing or unknown' } },
+      },
     ],
     [
       'getReferralCoupon reads the user’s codes',
-      () => serverApi.getReferralCoupon(ana),
-      { method: 'GET', url: '/coupon/referral/list', headers: { ...JSON_HEADERS, userid: ana } },
-      { resolves: [{ couponCode: 'ANA4K7Q' }] },
+      {
+        call: () => serverApi.getReferralCoupon(ana),
+        request: { method: 'GET', url: '/coupon/referral/list', headers: { ...JSON_HEADERS, userid: ana } },
+        outcome: { resolves: [{ couponCode: 'ANA4K7Q' }] },
+      },
     ],
-    ['getReferralCoupon of a student without one', () => serverApi.getReferralCoupon(pedro), { method: 'GET' }, { resolves: [] }],
+    ['getReferralCoupon of a student without one', { call: () => serverApi.getReferralCoupon(pedro), request: { method: 'GET' }, outcome: { resolves: [] } }],
   ]);
 });
 
@@ -118,7 +137,7 @@ describe('coupons', () => {
     const { coupon } = await serverApi.createReferralCoupon(pedro);
     expect(await serverApi.createReferralCoupon(pedro)).toEqual({ coupon });
     expect(await serverApi.getReferralCoupon(pedro)).toEqual([{ couponCode: coupon }]);
-    expect(await serverApi.redeemTicket(coupon, FIXTURE.rafael)).toMatchObject({ ok: true });
+    expect(await serverApi.redeemTicket(coupon, ACCOUNT_IDS.rafael)).toMatchObject({ ok: true });
     expect(await balance(pedro)).toBe(1);
   });
 });

@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { periodFrom, type StoredEvent } from '../../server/model/calendar.ts';
 import { serverRequest, userHeader } from './client';
-import { ACCOUNTS, expectContract, jsonHeaders, refOf, settle, useStandIn, type Contract } from './contractTesting';
+import { ACCOUNTS, jsonHeaders, refOf, settle, useStandIn, wireContract } from './contractTesting';
 import type { ScheduleHours } from './records';
 import { serverApi } from './serverApi';
 
@@ -18,7 +18,7 @@ const CARLA_SEEDED_BUSY = slot(1, 10);
 const LESSON_WITH_CARLA = '8d2f4b6a-1c3e-4a5b-9c7d-e0f1a2b3c406';
 const ISO_UTC = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
 
-const storedEvents = () => standIn().server.state.collection<StoredEvent>('events');
+const storedEvents = () => standIn.state().collection<StoredEvent>('events');
 
 const book = (tuteeId: string, tutorId: string, { startDate, endDate }: { startDate: string; endDate: string }) => () =>
   serverApi.bookTutor(tuteeId, tutorId, new Date(startDate), new Date(endDate), 'Matemática', 'Ensino Médio', 'tutor_match');
@@ -32,7 +32,7 @@ const WEEK: ScheduleHours = {
 };
 
 describe('bookings and reschedules: an accepted one resolves, a refused one rejects', () => {
-  it.each<[string, Contract]>([
+  wireContract(standIn, [
     [
       'bookTutor of a free slot sends the booking with the tuteeid header and ISO dates',
       {
@@ -48,27 +48,27 @@ describe('bookings and reschedules: an accepted one resolves, a refused one reje
     ],
     [
       'bookTutor of a slot the student has a lesson in',
-      { call: book(ana.id, juliana.id, ANA_WITH_CARLA), request: { method: 'POST', path: '/event' }, outcome: { rejects: 'WriteRefusedError: 409: the slot overlaps a busy interval' } },
+      { call: book(ana.id, juliana.id, ANA_WITH_CARLA), request: { method: 'POST', path: '/event' }, outcome: { rejects: { refused: 409, reason: 'the slot overlaps a busy interval' } } },
     ],
     [
       'bookTutor of a slot inside the tutor’s busy interval',
-      { call: book(pedro.id, carla.id, CARLA_SEEDED_BUSY), request: { method: 'POST', path: '/event' }, outcome: { rejects: 'WriteRefusedError: 409: the slot overlaps a busy interval' } },
+      { call: book(pedro.id, carla.id, CARLA_SEEDED_BUSY), request: { method: 'POST', path: '/event' }, outcome: { rejects: { refused: 409, reason: 'the slot overlaps a busy interval' } } },
     ],
     [
       'bookTutor of a slot in the past',
-      { call: book(ana.id, juliana.id, slot(-1, 3)), request: { method: 'POST', path: '/event' }, outcome: { rejects: 'WriteRefusedError: 409: the slot is in the past' } },
+      { call: book(ana.id, juliana.id, slot(-1, 3)), request: { method: 'POST', path: '/event' }, outcome: { rejects: { refused: 409, reason: 'the slot is in the past' } } },
     ],
     [
       'bookTutor of a slot that ends before it starts',
       {
         call: book(ana.id, juliana.id, { startDate: NOBODY_BUSY.endDate, endDate: NOBODY_BUSY.startDate }),
         request: { method: 'POST', path: '/event' },
-        outcome: { rejects: 'WriteRefusedError: 400: startDate and endDate must be dates, the end after the start' },
+        outcome: { rejects: { refused: 400, reason: 'startDate and endDate must be dates, the end after the start' } },
       },
     ],
     [
       'bookTutor for an unknown student',
-      { call: book('no-such-id', juliana.id, NOBODY_BUSY), request: { method: 'POST', path: '/event' }, outcome: { rejects: 'WriteRefusedError: 401: tuteeid header missing or unknown' } },
+      { call: book('no-such-id', juliana.id, NOBODY_BUSY), request: { method: 'POST', path: '/event' }, outcome: { rejects: { refused: 401, reason: 'tuteeid header missing or unknown' } } },
     ],
     [
       'rescheduleEvent sends the reschedule record and no user header',
@@ -92,7 +92,7 @@ describe('bookings and reschedules: an accepted one resolves, a refused one reje
       {
         call: moveLesson(ana.id, carla.id, LESSON_WITH_CARLA, ANA_WITH_RAFAEL),
         request: { method: 'POST', path: '/events/reschedule' },
-        outcome: { rejects: 'WriteRefusedError: 409: the slot overlaps a busy interval' },
+        outcome: { rejects: { refused: 409, reason: 'the slot overlaps a busy interval' } },
       },
     ],
     [
@@ -100,20 +100,20 @@ describe('bookings and reschedules: an accepted one resolves, a refused one reje
       {
         call: moveLesson(pedro.id, carla.id, LESSON_WITH_CARLA, NOBODY_BUSY),
         request: { method: 'POST', path: '/events/reschedule' },
-        outcome: { rejects: 'WriteRefusedError: 403: the event is not of this student and tutor' },
+        outcome: { rejects: { refused: 403, reason: 'the event is not of this student and tutor' } },
       },
     ],
     [
       'rescheduleEvent of an unknown lesson',
-      { call: moveLesson(ana.id, carla.id, 'no-such-event', NOBODY_BUSY), request: { method: 'POST', path: '/events/reschedule' }, outcome: { rejects: 'WriteRefusedError: 404: event not found' } },
+      { call: moveLesson(ana.id, carla.id, 'no-such-event', NOBODY_BUSY), request: { method: 'POST', path: '/events/reschedule' }, outcome: { rejects: { refused: 404, reason: 'event not found' } } },
     ],
-  ])('%s', (_case, contract) => expectContract(standIn(), contract));
+  ]);
 
   it('an accepted booking is a lesson of both people, and their slot is busy from then on', async () => {
     await book(ana.id, juliana.id, NOBODY_BUSY)();
     const [lesson] = await serverApi.getEvents({ tuteeId: ana.id, tutorId: juliana.id });
     expect(lesson).toEqual({ id: expect.any(String), ...NOBODY_BUSY, subject: 'Matemática', subjectLevel: 'Ensino Médio', tutor: refOf('juliana'), tutee: refOf('ana') });
-    expect(await settle(book(pedro.id, juliana.id, NOBODY_BUSY))).toEqual({ rejects: 'WriteRefusedError: 409: the slot overlaps a busy interval' });
+    expect(await settle(book(pedro.id, juliana.id, NOBODY_BUSY))).toEqual({ rejects: { refused: 409, reason: 'the slot overlaps a busy interval' } });
     expect((await serverApi.getTutors(ana.id)).map((tutor) => tutor.id)).toContain(juliana.id);
   });
 
@@ -131,7 +131,7 @@ describe('bookings and reschedules: an accepted one resolves, a refused one reje
 });
 
 describe('lesson reads', () => {
-  it.each<[string, Contract]>([
+  wireContract(standIn, [
     [
       'getEvents with an empty filter asks "/events?" and resolves the lessons in start order',
       {
@@ -180,7 +180,7 @@ describe('lesson reads', () => {
       {
         call: () => serverApi.getEventsFreeBusy(ana.id, { timeMin: slot(3, 0).startDate, timeMax: slot(1, 0).startDate, items: [{ id: ana.id }] }),
         request: { method: 'POST', path: '/events/freeBusy' },
-        outcome: { rejects: 'Response 400' },
+        outcome: { rejects: { response: 400 } },
       },
     ],
     [
@@ -215,7 +215,7 @@ describe('lesson reads', () => {
         outcome: { resolves: [0, 6, 6, 6, 6, 6, 3] },
       },
     ],
-  ])('%s', (_case, contract) => expectContract(standIn(), contract));
+  ]);
 
   it('getEvents leaves out a lesson whose student is gone, which the server still lists', async () => {
     storedEvents().push({ id: 'lesson-without-student', tutorId: carla.id, tuteeId: 'gone', subject: 'Física', subjectLevel: 'Ensino Médio', ...NOBODY_BUSY });
@@ -252,7 +252,7 @@ describe('eventUpdate', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(serverApi.eventUpdate(LESSON_WITH_CARLA, type)).toBeUndefined();
     await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('event updated'));
-    const [request] = await standIn().requests();
+    const [request] = await standIn.requests();
     expect([request.method, request.path, request.body, request.headers.userid]).toEqual(['POST', '/event/update', { eventId: LESSON_WITH_CARLA, type }, undefined]);
     expect(storedEvents().find((event) => event.id === LESSON_WITH_CARLA)?.[stamp]).toMatch(ISO_UTC);
   });

@@ -2,12 +2,12 @@
 import { describe, expect, it } from 'vitest';
 import { homeworkState, HomeworkState } from '../state/stateRules';
 import { configureServerClient } from './client';
-import { captureLog, FIXTURE, fixtureId, JSON_HEADERS, NOWHERE, settle, useStandIn, wireContract } from './contractSuite';
+import { ACCOUNT_IDS, captureLog, fixtureId, JSON_HEADERS, NOWHERE, settle, useStandIn, wireContract } from './contractTesting';
 import type { Homework } from './records';
 import { serverApi } from './serverApi';
 
 const standIn = useStandIn();
-const { ana, carla, pedro } = FIXTURE;
+const { ana, carla, pedro } = ACCOUNT_IDS;
 const homework = (n: number) => fixtureId('a1', n);
 const assignment = (n: number) => fixtureId('a2', n);
 const exercise = (n: number) => fixtureId('e1', n);
@@ -20,128 +20,166 @@ describe('homework operations on the wire', () => {
   wireContract(standIn, [
     [
       'getHomework reads one homework by its id',
-      () => serverApi.getHomework(CLASS_HOMEWORK).then((answer) => [answer?.name, answer?.assignments.length]),
-      { method: 'GET', url: `/homework?homeworkID=${CLASS_HOMEWORK}`, headers: { ...JSON_HEADERS, userid: undefined } },
-      { resolves: ['Equações do 2º grau', 2] },
+      {
+        call: () => serverApi.getHomework(CLASS_HOMEWORK).then((answer) => [answer?.name, answer?.assignments.length]),
+        request: { method: 'GET', url: `/homework?homeworkID=${CLASS_HOMEWORK}`, headers: { ...JSON_HEADERS, userid: undefined } },
+        outcome: { resolves: ['Equações do 2º grau', 2] },
+      },
     ],
     [
       'getHomework hands a refusal over as a body',
-      () => serverApi.getHomework(homework(99)),
-      { url: `/homework?homeworkID=${homework(99)}` },
-      { resolves: { error: 'homework not found' } },
+      {
+        call: () => serverApi.getHomework(homework(99)),
+        request: { url: `/homework?homeworkID=${homework(99)}` },
+        outcome: { resolves: { error: 'homework not found' } },
+      },
     ],
     [
       'getHomeworks sends the truthy filter fields and never the states',
-      () => serverApi.getHomeworks({ tutorId: carla, states: [HomeworkState.ANSWERED] }).then((list) => list.map((entry) => entry.id)),
-      { method: 'GET', url: `/homeworks?tutorId=${carla}` },
-      { resolves: [homework(1), homework(2), CLASS_HOMEWORK, homework(4)] },
+      {
+        call: () => serverApi.getHomeworks({ tutorId: carla, states: [HomeworkState.ANSWERED] }).then((list) => list.map((entry) => entry.id)),
+        request: { method: 'GET', url: `/homeworks?tutorId=${carla}` },
+        outcome: { resolves: [homework(1), homework(2), CLASS_HOMEWORK, homework(4)] },
+      },
     ],
     [
       // The client asks for "/homeworks?"; Node's fetch drops an empty query on the wire.
       'getHomeworks with an empty filter sends no pair',
-      () => serverApi.getHomeworks({ limit: 0 }).then((list) => list.length),
-      { url: '/homeworks' },
-      { resolves: 5 },
+      {
+        call: () => serverApi.getHomeworks({ limit: 0 }).then((list) => list.length),
+        request: { url: '/homeworks' },
+        outcome: { resolves: 5 },
+      },
     ],
     [
       'getHomeworks with a limit, newest first',
-      () => serverApi.getHomeworks({ tuteeId: ana, limit: 1 }).then((list) => list.map((entry) => entry.name)),
-      { url: `/homeworks?tuteeId=${ana}&limit=1` },
-      { resolves: ['Funções do 1º grau'] },
+      {
+        call: () => serverApi.getHomeworks({ tuteeId: ana, limit: 1 }).then((list) => list.map((entry) => entry.name)),
+        request: { url: `/homeworks?tuteeId=${ana}&limit=1` },
+        outcome: { resolves: ['Funções do 1º grau'] },
+      },
     ],
     [
       'getAssignments sends the states as one comma-joined pair',
-      () => serverApi.getAssignments({ tuteeId: ana, states: [1, 2] }).then((list) => list.map((entry) => entry.id)),
-      { method: 'GET', url: `/assignments?tuteeId=${ana}&states=1%2C2` },
-      { resolves: [assignment(3), assignment(4), assignment(5), assignment(6), assignment(7)] },
+      {
+        call: () => serverApi.getAssignments({ tuteeId: ana, states: [1, 2] }).then((list) => list.map((entry) => entry.id)),
+        request: { method: 'GET', url: `/assignments?tuteeId=${ana}&states=1%2C2` },
+        outcome: { resolves: [assignment(3), assignment(4), assignment(5), assignment(6), assignment(7)] },
+      },
     ],
     [
       'postHomework with a null id sends no id, and the list under "assignmets"',
-      () => serverApi.postHomework(null, carla, pedro, 'Treino', [{ id: exercise(1) }, { id: exercise(3) }]).then((answer) => [answer.name, answer.tutee.name, answer.assignments.length]),
       {
-        method: 'POST',
-        url: '/homeworks',
-        headers: { ...JSON_HEADERS, userid: carla },
-        body: { name: 'Treino', tutorID: carla, tuteeID: pedro, assignmets: [{ exerciseID: exercise(1) }, { exerciseID: exercise(3) }] },
+        call: () => serverApi.postHomework(null, carla, pedro, 'Treino', [{ id: exercise(1) }, { id: exercise(3) }]).then((answer) => [answer.name, answer.tutee.name, answer.assignments.length]),
+        request: {
+          method: 'POST',
+          url: '/homeworks',
+          headers: { ...JSON_HEADERS, userid: carla },
+          body: { name: 'Treino', tutorID: carla, tuteeID: pedro, assignmets: [{ exerciseID: exercise(1) }, { exerciseID: exercise(3) }] },
+        },
+        outcome: { resolves: ['Treino', 'Pedro Henrique Lima', 2] },
       },
-      { resolves: ['Treino', 'Pedro Henrique Lima', 2] },
     ],
     [
       'postHomework during a class sends the lesson’s id',
-      () => serverApi.postHomework('8d2f4b6a-1c3e-4a5b-9c7d-e0f1a2b3c402', carla, ana, 'Aula', [{ id: exercise(3) }]).then((answer) => answer.id),
-      { body: { name: 'Aula', tutorID: carla, tuteeID: ana, assignmets: [{ exerciseID: exercise(3) }], id: '8d2f4b6a-1c3e-4a5b-9c7d-e0f1a2b3c402' } },
-      { resolves: '8d2f4b6a-1c3e-4a5b-9c7d-e0f1a2b3c402' },
+      {
+        call: () => serverApi.postHomework('8d2f4b6a-1c3e-4a5b-9c7d-e0f1a2b3c402', carla, ana, 'Aula', [{ id: exercise(3) }]).then((answer) => answer.id),
+        request: { body: { name: 'Aula', tutorID: carla, tuteeID: ana, assignmets: [{ exerciseID: exercise(3) }], id: '8d2f4b6a-1c3e-4a5b-9c7d-e0f1a2b3c402' } },
+        outcome: { resolves: '8d2f4b6a-1c3e-4a5b-9c7d-e0f1a2b3c402' },
+      },
     ],
     [
       'postHomework of an unknown exercise rejects with the answer’s text',
-      () => serverApi.postHomework(null, carla, ana, 'Treino', [{ id: exercise(99) }]),
-      { method: 'POST' },
-      { rejects: JSON.stringify({ error: `unknown exercise ${exercise(99)}` }) },
+      {
+        call: () => serverApi.postHomework(null, carla, ana, 'Treino', [{ id: exercise(99) }]),
+        request: { method: 'POST' },
+        outcome: { rejects: JSON.stringify({ error: `unknown exercise ${exercise(99)}` }) },
+      },
     ],
     [
       'putHomework answers a homework and resolves it changed',
-      () => serverApi.putHomework(ana, homework(1), 'ANSWER').then(stateOf),
-      { method: 'PUT', url: `/homeworks/${homework(1)}`, headers: { ...JSON_HEADERS, userid: ana }, body: { action: 'ANSWER' } },
-      { resolves: HomeworkState.ANSWERED },
+      {
+        call: () => serverApi.putHomework(ana, homework(1), 'ANSWER').then(stateOf),
+        request: { method: 'PUT', url: `/homeworks/${homework(1)}`, headers: { ...JSON_HEADERS, userid: ana }, body: { action: 'ANSWER' } },
+        outcome: { resolves: HomeworkState.ANSWERED },
+      },
     ],
     [
       'putHomework refused rejects, so the screen can tell it was not done',
-      () => serverApi.putHomework(ana, homework(99), 'COMPLETE'),
-      { url: `/homeworks/${homework(99)}` },
-      { rejects: { refused: 404, reason: 'homework not found' } },
+      {
+        call: () => serverApi.putHomework(ana, homework(99), 'COMPLETE'),
+        request: { url: `/homeworks/${homework(99)}` },
+        outcome: { rejects: { refused: 404, reason: 'homework not found' } },
+      },
     ],
     [
       'putHomework puts the id into the path encoded',
-      () => serverApi.putHomework(ana, '../homeworks?x', 'COMPLETE'),
-      { url: '/homeworks/..%2Fhomeworks%3Fx' },
-      { rejects: { refused: 404, reason: 'homework not found' } },
+      {
+        call: () => serverApi.putHomework(ana, '../homeworks?x', 'COMPLETE'),
+        request: { url: '/homeworks/..%2Fhomeworks%3Fx' },
+        outcome: { rejects: { refused: 404, reason: 'homework not found' } },
+      },
     ],
     [
       'putHomeworkExercises adds assignments to the class homework',
-      () => serverApi.putHomeworkExercises(carla, ana, CLASS_HOMEWORK, [{ id: exercise(1) }]).then((answer) => answer.assignments.length),
       {
-        method: 'PUT',
-        url: `/homeworks/addassignments/${CLASS_HOMEWORK}`,
-        headers: { userid: carla },
-        body: { tutorID: carla, tuteeID: ana, assignments: [{ exerciseID: exercise(1) }] },
+        call: () => serverApi.putHomeworkExercises(carla, ana, CLASS_HOMEWORK, [{ id: exercise(1) }]).then((answer) => answer.assignments.length),
+        request: {
+          method: 'PUT',
+          url: `/homeworks/addassignments/${CLASS_HOMEWORK}`,
+          headers: { userid: carla },
+          body: { tutorID: carla, tuteeID: ana, assignments: [{ exerciseID: exercise(1) }] },
+        },
+        outcome: { resolves: 3 },
       },
-      { resolves: 3 },
     ],
     [
       'putHomeworkExercises hands a refusal over as a body',
-      () => serverApi.putHomeworkExercises(carla, ana, homework(99), [{ id: exercise(1) }]),
-      { method: 'PUT' },
-      { resolves: { error: 'homework not found' } },
+      {
+        call: () => serverApi.putHomeworkExercises(carla, ana, homework(99), [{ id: exercise(1) }]),
+        request: { method: 'PUT' },
+        outcome: { resolves: { error: 'homework not found' } },
+      },
     ],
     [
       'putAssignment with only the photo sends assignmentID and userAnswerImageURL',
-      () => serverApi.putAssignment(assignment(1), { answerImageURL: 'https://vorali.test/persistent/a.jpg' }).then((answer) => [answer.tuteeAnswerImageURL, Boolean(answer.answeredAt)]),
-      { method: 'PUT', url: '/assignments', headers: { userid: undefined }, body: { assignmentID: assignment(1), userAnswerImageURL: 'https://vorali.test/persistent/a.jpg' } },
-      { resolves: ['https://vorali.test/persistent/a.jpg', true] },
+      {
+        call: () => serverApi.putAssignment(assignment(1), { answerImageURL: 'https://vorali.test/persistent/a.jpg' }).then((answer) => [answer.tuteeAnswerImageURL, Boolean(answer.answeredAt)]),
+        request: { method: 'PUT', url: '/assignments', headers: { userid: undefined }, body: { assignmentID: assignment(1), userAnswerImageURL: 'https://vorali.test/persistent/a.jpg' } },
+        outcome: { resolves: ['https://vorali.test/persistent/a.jpg', true] },
+      },
     ],
     [
       'putAssignment with a correction stamps it',
-      () => serverApi.putAssignment(assignment(3), { tutorCorrectionComment: ' ' }).then((answer) => [answer.tutorCorrectionComment, Boolean(answer.correctedAt)]),
-      { body: { assignmentID: assignment(3), tutorCorrectionComment: ' ' } },
-      { resolves: [' ', true] },
+      {
+        call: () => serverApi.putAssignment(assignment(3), { tutorCorrectionComment: ' ' }).then((answer) => [answer.tutorCorrectionComment, Boolean(answer.correctedAt)]),
+        request: { body: { assignmentID: assignment(3), tutorCorrectionComment: ' ' } },
+        outcome: { resolves: [' ', true] },
+      },
     ],
     [
       'putAssignment refused rejects with the answer’s text',
-      () => serverApi.putAssignment(assignment(99), { userAnswer: 'x' }),
-      { method: 'PUT' },
-      { rejects: JSON.stringify({ error: 'assignment not found' }) },
+      {
+        call: () => serverApi.putAssignment(assignment(99), { userAnswer: 'x' }),
+        request: { method: 'PUT' },
+        outcome: { rejects: JSON.stringify({ error: 'assignment not found' }) },
+      },
     ],
     [
       'deleteAssignmentImage resolves the response of an acceptance',
-      () => serverApi.deleteAssignmentImage(assignment(4)),
-      { method: 'POST', url: '/assignments/deleteImage', headers: JSON_HEADERS, body: { assignmentID: assignment(4) } },
-      { resolves: { response: 200 } },
+      {
+        call: () => serverApi.deleteAssignmentImage(assignment(4)),
+        request: { method: 'POST', url: '/assignments/deleteImage', headers: JSON_HEADERS, body: { assignmentID: assignment(4) } },
+        outcome: { resolves: { response: 200 } },
+      },
     ],
     [
       'deleteAssignmentImage refused rejects',
-      () => serverApi.deleteAssignmentImage(assignment(99)),
-      { method: 'POST' },
-      { rejects: { refused: 404, reason: 'assignment not found' } },
+      {
+        call: () => serverApi.deleteAssignmentImage(assignment(99)),
+        request: { method: 'POST' },
+        outcome: { rejects: { refused: 404, reason: 'assignment not found' } },
+      },
     ],
   ]);
 });

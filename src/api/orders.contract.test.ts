@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { IssuedPurchase } from '../../server/routes/orders.ts';
-import { FIXTURE, JSON_HEADERS, useStandIn, wireContract } from './contractSuite';
+import { ACCOUNT_IDS, JSON_HEADERS, UNKNOWN_USER, useStandIn, wireContract } from './contractTesting';
 import type { StorePlatform } from './records';
 import { serverApi } from './serverApi';
 
 const standIn = useStandIn();
-const { ana, beatriz, pedro } = FIXTURE;
+const { ana, beatriz, pedro } = ACCOUNT_IDS;
 
 
 /** What the stand-in store layer hands the app for a purchase. */
@@ -33,40 +33,50 @@ describe('order operations on the wire', () => {
   wireContract(standIn, [
     [
       'generateOrder sends the card order form',
-      () => serverApi.generateOrder(ana, '4un_creditos_180reais_google', 'payment-1', 'order-1'),
       {
-        method: 'POST',
-        url: '/order/new',
-        headers: { ...JSON_HEADERS, userid: undefined },
-        body: { userId: ana, couponCode: '4un_creditos_180reais_google', orderReference: 'payment-1', orderId: 'order-1' },
+        call: () => serverApi.generateOrder(ana, '4un_creditos_180reais_google', 'payment-1', 'order-1'),
+        request: {
+          method: 'POST',
+          url: '/order/new',
+          headers: { ...JSON_HEADERS, userid: undefined },
+          body: { userId: ana, couponCode: '4un_creditos_180reais_google', orderReference: 'payment-1', orderId: 'order-1' },
+        },
+        outcome: { resolves: { error: 'no approved payment for this order' } },
       },
-      { resolves: { error: 'no approved payment for this order' } },
     ],
     [
       'requestPurchaseIAP of a receipt nobody issued',
-      () => serverApi.requestPurchaseIAP('apple', 'forged', ana, '1un_credito_50reais', 'transaction-1'),
-      { method: 'POST', url: '/order/iap', headers: JSON_HEADERS, body: { platform: 'apple', receipt: 'forged', userId: ana, couponCode: '1un_credito_50reais', orderReference: 'transaction-1' } },
-      { resolves: { error: true, message: 'receipt refused' } },
+      {
+        call: () => serverApi.requestPurchaseIAP('apple', 'forged', ana, '1un_credito_50reais', 'transaction-1'),
+        request: { method: 'POST', url: '/order/iap', headers: JSON_HEADERS, body: { platform: 'apple', receipt: 'forged', userId: ana, couponCode: '1un_credito_50reais', orderReference: 'transaction-1' } },
+        outcome: { resolves: { error: true, message: 'receipt refused' } },
+      },
     ],
     [
       'requestPurchaseSubscription of a receipt nobody issued',
-      () => serverApi.requestPurchaseSubscription('google', 'forged', ana, 'subs_1un_credito_week_7daysfree_40reais_google', 'transaction-2'),
-      { method: 'POST', url: '/order/iap/subscription', body: { platform: 'google', receipt: 'forged', userId: ana, couponCode: 'subs_1un_credito_week_7daysfree_40reais_google', orderReference: 'transaction-2' } },
-      { resolves: { error: true, message: 'receipt refused' } },
+      {
+        call: () => serverApi.requestPurchaseSubscription('google', 'forged', ana, 'subs_1un_credito_week_7daysfree_40reais_google', 'transaction-2'),
+        request: { method: 'POST', url: '/order/iap/subscription', body: { platform: 'google', receipt: 'forged', userId: ana, couponCode: 'subs_1un_credito_week_7daysfree_40reais_google', orderReference: 'transaction-2' } },
+        outcome: { resolves: { error: true, message: 'receipt refused' } },
+      },
     ],
     [
       'getSubscription on Apple asks the four plans without suffix, with the userId header',
-      () => serverApi.getSubscription('apple', ana),
-      { method: 'GET', url: subscriptionQuery('apple', PLANS_APPLE), headers: { ...JSON_HEADERS, userid: ana } },
-      { resolves: { error: 'no active subscription' } },
+      {
+        call: () => serverApi.getSubscription('apple', ana),
+        request: { method: 'GET', url: subscriptionQuery('apple', PLANS_APPLE), headers: { ...JSON_HEADERS, userid: ana } },
+        outcome: { resolves: { error: 'no active subscription' } },
+      },
     ],
     [
       'getSubscription off Apple asks the store plans with "_google"',
-      () => serverApi.getSubscription('google', beatriz).then((reply) => [reply.error, (reply.subscription as { couponCode: string }).couponCode]),
       {
-        url: subscriptionQuery('google', [...PLANS_APPLE.slice(0, 2), 'subs_1un_credito_week_7daysfree_40reais_google', 'subs_zovidezovari1_month_3daysfree_50reais_google']),
+        call: () => serverApi.getSubscription('google', beatriz).then((reply) => [reply.error, (reply.subscription as { couponCode: string }).couponCode]),
+        request: {
+          url: subscriptionQuery('google', [...PLANS_APPLE.slice(0, 2), 'subs_1un_credito_week_7daysfree_40reais_google', 'subs_zovidezovari1_month_3daysfree_50reais_google']),
+        },
+        outcome: { resolves: [undefined, 'subs_1un_credito_week_7daysfree_40reais_google'] },
       },
-      { resolves: [undefined, 'subs_1un_credito_week_7daysfree_40reais_google'] },
     ],
   ]);
 });
@@ -86,7 +96,7 @@ describe('store receipts', () => {
     ['another product', ({ receipt, transactionId }) => ['google', receipt, pedro, '8un_creditos_320reais_google', transactionId]],
     ['another transaction', ({ receipt }) => ['google', receipt, pedro, '1un_credito_50reais_google', 'other-transaction']],
     ['another platform', ({ receipt, transactionId }) => ['apple', receipt, pedro, '1un_credito_50reais_google', transactionId]],
-    ['an unknown account', ({ receipt, transactionId }) => ['google', receipt, FIXTURE.unknownUser, '1un_credito_50reais_google', transactionId]],
+    ['an unknown account', ({ receipt, transactionId }) => ['google', receipt, UNKNOWN_USER, '1un_credito_50reais_google', transactionId]],
   ])('a receipt sent for %s is refused', async (_case, order) => {
     const issued = await storePurchase('1un_credito_50reais_google', 'google');
     expect(await serverApi.requestPurchaseIAP(...order(issued))).toMatchObject({ error: true });

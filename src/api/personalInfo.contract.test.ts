@@ -1,17 +1,17 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { UserPersonalInfo } from './records';
-import { ACCOUNTS, expectContract, jsonHeaders, useStandIn, type Contract } from './contractTesting';
+import { ACCOUNTS, jsonHeaders, useStandIn, wireContract } from './contractTesting';
 import { serverApi } from './serverApi';
 
 const standIn = useStandIn();
 const { ana, pedro, beatriz } = ACCOUNTS;
 
 /** The record as the server keeps it, guardian code included. */
-const kept = (userId: string) => standIn().server.state.collection<UserPersonalInfo>('personalInfo').find((info) => info.userId === userId);
+const kept = (userId: string) => standIn.state().collection<UserPersonalInfo>('personalInfo').find((info) => info.userId === userId);
 
 describe('personal information operations', () => {
-  it.each<[string, Contract]>([
+  wireContract(standIn, [
     [
       'getUserPersonalInfo resolves the record',
       {
@@ -33,7 +33,7 @@ describe('personal information operations', () => {
       {
         call: () => serverApi.createUserPersonalInfo(pedro.id, undefined, undefined, '21911112222', true),
         request: { method: 'POST', path: '/userPersonalInfo', headers: jsonHeaders(), body: { userId: pedro.id, guardianPhone: '21911112222', sendVerificationCode: true } },
-        outcome: { resolves: 'Response 200' },
+        outcome: { resolves: { response: 200 } },
       },
     ],
     [
@@ -41,19 +41,19 @@ describe('personal information operations', () => {
       {
         call: () => serverApi.createUserPersonalInfo(beatriz.id, undefined, undefined, undefined, undefined, undefined, 'Beatriz', '2009', ['ENEM']),
         request: { method: 'POST', path: '/userPersonalInfo', body: { userId: beatriz.id, studentName: 'Beatriz', studentBirthdayYear: '2009', goals: ['ENEM'] } },
-        outcome: { resolves: 'Response 200' },
+        outcome: { resolves: { response: 200 } },
       },
     ],
     [
       'createUserPersonalInfo answers an unknown user with its response',
-      { call: () => serverApi.createUserPersonalInfo('no-such-id', '11900000000'), request: { method: 'POST', path: '/userPersonalInfo' }, outcome: { resolves: 'Response 404' } },
+      { call: () => serverApi.createUserPersonalInfo('no-such-id', '11900000000'), request: { method: 'POST', path: '/userPersonalInfo' }, outcome: { resolves: { response: 404 } } },
     ],
     [
       'updateUserPersonalInfo with only guardianPhoneVerified sends it and the user, nothing else',
       {
         call: () => serverApi.updateUserPersonalInfo(ana.id, undefined, undefined, undefined, true),
         request: { method: 'PUT', path: '/userPersonalInfo', headers: jsonHeaders(), body: { userId: ana.id, guardianPhoneVerified: true } },
-        outcome: { resolves: 'Response 200' },
+        outcome: { resolves: { response: 200 } },
       },
     ],
     [
@@ -61,7 +61,7 @@ describe('personal information operations', () => {
       {
         call: () => serverApi.updateUserPersonalInfo(ana.id, undefined, undefined, undefined, undefined, undefined, new Date(Date.UTC(2027, 0, 2, 12, 30))),
         request: { method: 'PUT', path: '/userPersonalInfo', body: { userId: ana.id, accessedVoraliFutureFirstTime: '2027-01-02T12:30:00.000Z' } },
-        outcome: { resolves: 'Response 200' },
+        outcome: { resolves: { response: 200 } },
       },
     ],
     [
@@ -69,7 +69,7 @@ describe('personal information operations', () => {
       {
         call: () => serverApi.updateUserPersonalInfo(pedro.id, undefined, undefined, undefined, true),
         request: { method: 'PUT', path: '/userPersonalInfo', body: { userId: pedro.id, guardianPhoneVerified: true } },
-        outcome: { resolves: 'Response 403' },
+        outcome: { resolves: { response: 403 } },
       },
     ],
     [
@@ -77,10 +77,10 @@ describe('personal information operations', () => {
       {
         call: () => serverApi.addUserPhoneNumber(beatriz.id, '11955554444'),
         request: { method: 'POST', path: '/userPersonalInfo', headers: jsonHeaders(), body: { userId: beatriz.id, phone: '11955554444' } },
-        outcome: { resolves: 'Response 200' },
+        outcome: { resolves: { response: 200 } },
       },
     ],
-  ])('%s', (_case, contract) => expectContract(standIn(), contract));
+  ]);
 
   it('a guardian check makes a six-digit code that only the server keeps, and each request replaces it', async () => {
     await serverApi.createUserPersonalInfo(pedro.id, undefined, undefined, '21911112222', true, '123456');

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { subjectTestState, SubjectTestState } from '../state/stateRules';
-import { FIXTURE, fixtureId, JSON_HEADERS, useStandIn, wireContract } from './contractSuite';
+import { ACCOUNT_IDS, fixtureId, JSON_HEADERS, UNKNOWN_USER, useStandIn, wireContract } from './contractTesting';
 import { serverApi } from './serverApi';
 
 const standIn = useStandIn();
-const { ana, carla, pedro } = FIXTURE;
+const { ana, carla, pedro } = ACCOUNT_IDS;
 const test = (n: number) => fixtureId('b1', n);
 const question = (n: number) => fixtureId('b2', n);
 
@@ -13,61 +13,95 @@ describe('practice-test operations on the wire', () => {
   wireContract(standIn, [
     [
       'getSubjectTests resolves the student’s tests and the student',
-      () => serverApi.getSubjectTests(ana).then(({ subjectTests, user }) => [subjectTests.map((entry) => entry.id), user.name]),
-      { method: 'GET', url: `/subjectTests?userId=${ana}`, headers: { ...JSON_HEADERS, userid: undefined } },
-      { resolves: [[test(1), test(2), test(3)], 'Ana Beatriz Souza'] },
+      {
+        call: () => serverApi.getSubjectTests(ana).then(({ subjectTests, user }) => [subjectTests.map((entry) => entry.id), user.name]),
+        request: { method: 'GET', url: `/subjectTests?userId=${ana}`, headers: { ...JSON_HEADERS, userid: undefined } },
+        outcome: { resolves: [[test(1), test(2), test(3)], 'Ana Beatriz Souza'] },
+      },
     ],
-    ['getSubjectTests of an unknown student rejects with the server’s text', () => serverApi.getSubjectTests(FIXTURE.unknownUser), { method: 'GET' }, { rejects: 'Usuário não encontrado' }],
+    [
+      'getSubjectTests of an unknown student rejects with the server’s text',
+      { call: () => serverApi.getSubjectTests(UNKNOWN_USER), request: { method: 'GET' }, outcome: { rejects: 'Usuário não encontrado' } },
+    ],
     [
       'getSubjectTest resolves the test',
-      () => serverApi.getSubjectTest(test(1)).then((entry) => [entry.subject.name, entry.testQuestions.length, entry.firstTimeOpen]),
-      { method: 'GET', url: `/subjectTest?subjectTestID=${test(1)}` },
-      { resolves: ['Matemática', 2, true] },
+      {
+        call: () => serverApi.getSubjectTest(test(1)).then((entry) => [entry.subject.name, entry.testQuestions.length, entry.firstTimeOpen]),
+        request: { method: 'GET', url: `/subjectTest?subjectTestID=${test(1)}` },
+        outcome: { resolves: ['Matemática', 2, true] },
+      },
     ],
-    ['getSubjectTest of an unknown test rejects with the server’s text', () => serverApi.getSubjectTest(test(99)), { method: 'GET' }, { rejects: 'Simulado não encontrado' }],
+    [
+      'getSubjectTest of an unknown test rejects with the server’s text',
+      { call: () => serverApi.getSubjectTest(test(99)), request: { method: 'GET' }, outcome: { rejects: 'Simulado não encontrado' } },
+    ],
     [
       'updateSubjectTest sends the test to a tutor',
-      () => serverApi.updateSubjectTest(test(1), 'SEND_TO_TUTOR', carla).then((entry) => entry.tutor?.name),
-      { method: 'PUT', url: '/subjectTest', headers: JSON_HEADERS, body: { subjectTestID: test(1), action: 'SEND_TO_TUTOR', tutorID: carla } },
-      { resolves: 'Carla Mendes' },
+      {
+        call: () => serverApi.updateSubjectTest(test(1), 'SEND_TO_TUTOR', carla).then((entry) => entry.tutor?.name),
+        request: { method: 'PUT', url: '/subjectTest', headers: JSON_HEADERS, body: { subjectTestID: test(1), action: 'SEND_TO_TUTOR', tutorID: carla } },
+        outcome: { resolves: 'Carla Mendes' },
+      },
     ],
     [
       'updateSubjectTest without a tutor sends no tutorID',
-      () => serverApi.updateSubjectTest(test(1), 'ANSWER').then((entry) => [subjectTestState(entry), entry.firstTimeOpen]),
-      { body: { subjectTestID: test(1), action: 'ANSWER' } },
-      { resolves: [SubjectTestState.ANSWERED, false] },
+      {
+        call: () => serverApi.updateSubjectTest(test(1), 'ANSWER').then((entry) => [subjectTestState(entry), entry.firstTimeOpen]),
+        request: { body: { subjectTestID: test(1), action: 'ANSWER' } },
+        outcome: { resolves: [SubjectTestState.ANSWERED, false] },
+      },
     ],
     [
       'updateSubjectTest sending to an unknown tutor rejects with the server’s text',
-      () => serverApi.updateSubjectTest(test(1), 'SEND_TO_TUTOR', FIXTURE.unknownUser),
-      { method: 'PUT' },
-      { rejects: 'Professor não encontrado' },
+      {
+        call: () => serverApi.updateSubjectTest(test(1), 'SEND_TO_TUTOR', UNKNOWN_USER),
+        request: { method: 'PUT' },
+        outcome: { rejects: 'Professor não encontrado' },
+      },
     ],
     [
       'updateTestQuestion sends the answer and resolves the question',
-      () => serverApi.updateTestQuestion(question(1), { userAnswer: 'R$ 60,00' }).then((entry) => [entry.tuteeAnswer, Boolean(entry.answeredAt)]),
-      { method: 'PUT', url: '/testQuestion', body: { testQuestionID: question(1), userAnswer: 'R$ 60,00' } },
-      { resolves: ['R$ 60,00', true] },
+      {
+        call: () => serverApi.updateTestQuestion(question(1), { userAnswer: 'R$ 60,00' }).then((entry) => [entry.tuteeAnswer, Boolean(entry.answeredAt)]),
+        request: { method: 'PUT', url: '/testQuestion', body: { testQuestionID: question(1), userAnswer: 'R$ 60,00' } },
+        outcome: { resolves: ['R$ 60,00', true] },
+      },
     ],
-    ['updateTestQuestion of an unknown question rejects with the server’s text', () => serverApi.updateTestQuestion(question(99), { tutorCorrectionComment: 'ok' }), { body: { testQuestionID: question(99), tutorCorrectionComment: 'ok' } }, { rejects: 'Questão não encontrada' }],
+    [
+      'updateTestQuestion of an unknown question rejects with the server’s text',
+      {
+        call: () => serverApi.updateTestQuestion(question(99), { tutorCorrectionComment: 'ok' }),
+        request: { body: { testQuestionID: question(99), tutorCorrectionComment: 'ok' } },
+        outcome: { rejects: 'Questão não encontrada' },
+      },
+    ],
     [
       'getTutorSubjectTests resolves the tests students sent to the tutor',
-      () => serverApi.getTutorSubjectTests(carla).then((list) => list.map((entry) => entry.id)),
-      { method: 'GET', url: `/tutorSubjectTests?tutorID=${carla}` },
-      { resolves: [test(2), test(3)] },
+      {
+        call: () => serverApi.getTutorSubjectTests(carla).then((list) => list.map((entry) => entry.id)),
+        request: { method: 'GET', url: `/tutorSubjectTests?tutorID=${carla}` },
+        outcome: { resolves: [test(2), test(3)] },
+      },
     ],
-    ['getTutorSubjectTests without a tutor rejects with the server’s text', () => serverApi.getTutorSubjectTests(''), { url: '/tutorSubjectTests' }, { rejects: 'tutorID is required' }],
+    [
+      'getTutorSubjectTests without a tutor rejects with the server’s text',
+      { call: () => serverApi.getTutorSubjectTests(''), request: { url: '/tutorSubjectTests' }, outcome: { rejects: 'tutorID is required' } },
+    ],
     [
       'sendTutorSubjectTestNotification resolves the body',
-      () => serverApi.sendTutorSubjectTestNotification(carla, ana),
-      { method: 'POST', url: '/tutorSubjectTestNotification', headers: JSON_HEADERS, body: { tutorId: carla, tuteeId: ana } },
-      { resolves: { ok: true } },
+      {
+        call: () => serverApi.sendTutorSubjectTestNotification(carla, ana),
+        request: { method: 'POST', url: '/tutorSubjectTestNotification', headers: JSON_HEADERS, body: { tutorId: carla, tuteeId: ana } },
+        outcome: { resolves: { ok: true } },
+      },
     ],
     [
       'sendTutorSubjectTestNotification for an unknown tutor rejects with the server’s text',
-      () => serverApi.sendTutorSubjectTestNotification(FIXTURE.unknownUser, ana),
-      { method: 'POST' },
-      { rejects: 'Usuário não encontrado' },
+      {
+        call: () => serverApi.sendTutorSubjectTestNotification(UNKNOWN_USER, ana),
+        request: { method: 'POST' },
+        outcome: { rejects: 'Usuário não encontrado' },
+      },
     ],
   ]);
 });

@@ -1,10 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { configureServerClient, serverRequest, userHeader } from './client';
-import { ACCOUNTS, expectContract, jsonHeaders, refOf, settle, useStandIn, type Contract } from './contractTesting';
+import { ACCOUNTS, jsonHeaders, refOf, settle, useStandIn, wireContract, type Contract } from './contractTesting';
 import type { TutorRecord } from './records';
 import { serverApi } from './serverApi';
-import { TEST_SIGNATURE } from './standInForTests';
 
 const standIn = useStandIn();
 const { ana, pedro, carla, rafael, juliana, eduardo, mainCounselor, secondCounselor, freeTutor } = ACCOUNTS;
@@ -18,7 +17,7 @@ const card = ({ id, tutorInfo, rating }: TutorRecord) => [id, tutorInfo?.hourPri
 const namesOf = (tutors: readonly { name: string }[] | null) => tutors?.map((tutor) => tutor.name);
 
 describe('tutor operations', () => {
-  it.each<[string, Contract]>([
+  wireContract(standIn, [
     [
       'getTutors reads the student’s tutors with the tuteeid header',
       {
@@ -161,7 +160,7 @@ describe('tutor operations', () => {
     ]),
     [
       'setTutor of an unknown tutor rejects with the response',
-      { call: () => serverApi.setTutor(ana.id, 'no-such-tutor', { favorite: true }), request: { method: 'POST', path: `/users/${ana.id}/tutors/no-such-tutor` }, outcome: { rejects: 'Response 404' } },
+      { call: () => serverApi.setTutor(ana.id, 'no-such-tutor', { favorite: true }), request: { method: 'POST', path: `/users/${ana.id}/tutors/no-such-tutor` }, outcome: { rejects: { response: 404 } } },
     ],
     [
       'getTutorFromEmail finds the tutor of an address',
@@ -175,27 +174,23 @@ describe('tutor operations', () => {
       'getTutorFromEmail of an address that is no tutor’s answers no tutor',
       { call: () => serverApi.getTutorFromEmail(ana.email), request: { method: 'GET', path: '/tutor' }, outcome: { resolves: {} } },
     ],
-  ])('%s', (_case, contract) => expectContract(standIn(), contract));
+  ]);
 
   it.each(['carla+aulas@vorali.test', 'carla&role=admin@vorali.test', 'carla#x@vorali.test', 'carla mendes%40@vorali.test'])(
     'getTutorFromEmail sends "%s" whole, so no character of it changes the query',
     async (email) => {
-      const users = standIn().server.state.collection<{ id: string; email: string }>('users');
+      const users = standIn.state().collection<{ id: string; email: string }>('users');
       const account = users.find((user) => user.id === carla.id);
       if (account) account.email = email;
       expect((await serverApi.getTutorFromEmail(email)).tutor?.id).toBe(carla.id);
-      const [request] = await standIn().requests();
+      const [request] = await standIn.requests();
       expect(request.query).toEqual([['email', email]]);
     },
   );
 
   it('getTutors2 rejects an answer that is not a list', async () => {
     configureServerClient({ signature: 'not-the-signature' });
-    try {
-      expect(await settle(() => serverApi.getTutors2(ana.id, MATH))).toEqual({ rejects: 'invalid signature' });
-    } finally {
-      configureServerClient({ signature: TEST_SIGNATURE });
-    }
+    expect(await settle(() => serverApi.getTutors2(ana.id, MATH))).toEqual({ rejects: 'invalid signature' });
   });
 
   it('a favourite shows in the student’s later reads, and only the student’s own mark is shown', async () => {
@@ -223,7 +218,7 @@ describe('the stand-in checks the acting user', () => {
 
   it('a student’s tutor choice names the tutor for later sign-ins', async () => {
     await serverApi.chooseTutor(pedro.id, rafael.email);
-    const [request] = await standIn().requests();
+    const [request] = await standIn.requests();
     expect(request.headers.userid).toBe(pedro.id);
     expect(await serverApi.getTutors(pedro.id)).toEqual(expect.arrayContaining([expect.objectContaining(refOf('rafael'))]));
   });

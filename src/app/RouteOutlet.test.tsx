@@ -12,7 +12,7 @@ const signedIn: Setup = (store) => void store.dispatch(loginSuccessful(user));
 const quickClassVisitor: Setup = (store) => void store.dispatch(setNoLoginUser({ id: 'visitor-1' }));
 const withBookedEvent: Setup = (store) => {
   signedIn(store);
-  store.dispatch(bookEvent({ id: 'e1' }));
+  store.dispatch(bookEvent({ id: 'e1', startDate: '2027-01-04T13:00:00.000Z', endDate: '2027-01-04T14:00:00.000Z', subject: 'Matemática', subjectLevel: 'Ensino Médio' }));
 };
 
 describe('route admission', () => {

@@ -1,27 +1,20 @@
 import { createAction } from '@reduxjs/toolkit';
+import type { Counselor, EventRecord, Homework, LoginUser, Subject, SubjectLevel, SubjectTest, TuteeInfo, TutorRecord, UserRecord } from '../api/records';
 import type {
   CardRef,
-  CounselorRecord,
-  EventRecord,
   ExercisePhoto,
   HomeworkRecord,
   LessonInfo,
-  LoginUser,
   SignUpUser,
-  SubjectLevelRecord,
-  SubjectRecord,
   SubjectTestRecord,
-  TuteeInfoRecord,
   TutorInfoRecord,
-  TutorRecord,
-  UserRecord,
   VisitorRecord,
 } from './types';
 
 /** The search or onboarding choices; any other field of the record is ignored. */
 export interface FilterChoices {
-  subject?: SubjectRecord | null;
-  level?: SubjectLevelRecord | null;
+  subject?: Subject | null;
+  level?: SubjectLevel | null;
 }
 
 export interface ExerciseData {
@@ -36,7 +29,7 @@ const filterPayload = (choices: FilterChoices) => ({
 
 export const loginSuccessful = createAction(
   'LOGIN_SUCCESSFUL',
-  (user: LoginUser, tuteeInfo?: TuteeInfoRecord | null, tutorInfo?: TutorInfoRecord | null) => ({
+  (user: LoginUser, tuteeInfo?: TuteeInfo | null, tutorInfo?: TutorInfoRecord | null) => ({
     payload: {
       // Only the account fields: the login reply carries much more.
       user: {
@@ -102,13 +95,13 @@ export const scheduleDraftHoursChosen = createAction('SCHEDULE_DRAFT_HOURS_CHOSE
   payload: { scheduleDraftHours: { start, end } },
 }));
 
-export const selectHomework = createAction('SELECTED_HOMEWORK', (selectedHomework: HomeworkRecord | null) => ({
+export const selectHomework = createAction('SELECTED_HOMEWORK', (selectedHomework: Homework | null) => ({
   payload: { selectedHomework },
 }));
 
 export const selectSubjectTest = createAction(
   'SELECTED_SUBJECT_TEST',
-  (selectedSubjectTest: SubjectTestRecord | null) => ({ payload: { selectedSubjectTest } }),
+  (selectedSubjectTest: SubjectTest | null) => ({ payload: { selectedSubjectTest } }),
 );
 
 export const setTutorSearch = createAction('TUTOR_SEARCH', (searchedTutors: TutorRecord[]) => ({
@@ -121,7 +114,7 @@ export const setTutorSearchBack = createAction('TUTOR_SEARCH_BACK', () => ({
 
 export const logout = createAction('LOGOUT');
 
-export const setTuteeInfo = createAction('SET_TUTEE_INFO', (tuteeInfo?: TuteeInfoRecord | null) => ({
+export const setTuteeInfo = createAction('SET_TUTEE_INFO', (tuteeInfo?: TuteeInfo | null) => ({
   payload: { tuteeInfo: tuteeInfo ?? null },
 }));
 
@@ -161,7 +154,7 @@ export const setViewedFreeCreditPopUp = createAction('SET_VIEWED_FREE_CREDIT_POP
   payload: { value },
 }));
 
-export const setCounselor = createAction('SET_COUNSELOR', (counselor: CounselorRecord) => ({
+export const setCounselor = createAction('SET_COUNSELOR', (counselor: Counselor) => ({
   payload: { counselor },
 }));
 

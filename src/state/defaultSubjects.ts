@@ -1,7 +1,7 @@
-import type { SubjectLevelRecord, SubjectRecord } from './types';
+import type { Subject, SubjectLevel } from '../api/records';
 
 // Ids are the server's record ids.
-export const defaultSubjects: readonly SubjectRecord[] = [
+export const defaultSubjects: readonly Subject[] = [
   { id: '88055d6c-7ea9-4bc8-912c-fbdb27948106', name: 'Orientação/Teste Vocacional' },
   { id: 'cd91b5b7-1adb-488f-af87-a834c33c6dc7', name: 'Redação' },
   { id: '89e94319-4d91-440f-960a-da43e8e97413', name: 'Biologia' },
@@ -16,7 +16,7 @@ export const defaultSubjects: readonly SubjectRecord[] = [
   { id: '901f25ec-287c-4764-adf4-20f1e1f0f94a', name: 'Química' },
 ];
 
-export const defaultSubjectLevels: readonly SubjectLevelRecord[] = [
+export const defaultSubjectLevels: readonly SubjectLevel[] = [
   { id: '5dcea5fc-cb0f-4578-97ed-76b1dedb1604', name: 'Ensino Fundamental', index: 0 },
   { id: '3de1f15d-3725-4254-919d-ac43c21e3496', name: 'Ensino Médio', index: 1 },
   { id: 'a44aa4f9-a997-4a6e-841a-7062490263bb', name: 'Pré-Vestibular', index: 2 },

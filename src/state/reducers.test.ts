@@ -1,4 +1,5 @@
 // @vitest-environment node
+import type { EventRecord, Homework, ScheduleHours, SubjectTest } from '../api/records';
 import {
   CLEAN,
   CONFIRM_DELETE,
@@ -31,7 +32,11 @@ import type { HomeworkRecord, LoginUser, WorkItemRecord } from './types';
 const T = '2024-03-01T12:00:00.000Z';
 const ana: LoginUser = { id: 'u-1', name: 'Ana Souza', email: 'ana@example.com', imageURL: '', gender: 'F', birthday: '2008-05-01' };
 const tutor = { id: 't-1', name: 'Bruno Lima', email: 'bruno@example.com', imageURL: '' };
-const schedule = { weekWorkHours: [[['09:00', '12:00']]] };
+const week = (sunday: ScheduleHours['weekWorkHours'][number]): ScheduleHours => ({ timeZone: 'America/Sao_Paulo', weekWorkHours: [sunday, [], [], [], [], [], []] });
+const schedule = week([['09:00', '12:00']]);
+const event: EventRecord = { id: 'e-1', startDate: T, endDate: T, subject: 'Matemática', subjectLevel: 'Ensino Médio' };
+const homework: Homework = { id: 'h-1', name: 'Frações', createdAt: T, tutor, tutee: ana, assignments: [] };
+const subjectTest: SubjectTest = { id: 's-1', subject: { id: 'm-1', name: 'Matemática' }, testQuestions: [], totalMinutes: 60 };
 
 const item = (answered: boolean, corrected: boolean): WorkItemRecord => ({
   answeredAt: answered ? T : undefined,
@@ -47,12 +52,12 @@ describe('action records', () => {
     [actionCreators.bookingInfo({ selectedDate: T, endDate: T, selectedTutor: tutor }), 'LESSON_INFO'],
     [actionCreators.selectTutor(tutor), 'SELECTED_TUTOR'],
     [actionCreators.selectUser(tutor), 'SELECTED_USER'],
-    [actionCreators.selectEvent({ id: 'e-1' }), 'SELECTED_EVENT'],
-    [actionCreators.bookEvent({ id: 'e-1' }), 'BOOKED_EVENT'],
+    [actionCreators.selectEvent(event), 'SELECTED_EVENT'],
+    [actionCreators.bookEvent(event), 'BOOKED_EVENT'],
     [actionCreators.scheduleDraftDaysChosen(['1']), 'SCHEDULE_DRAFT_DAYS_CHOSEN'],
     [actionCreators.scheduleDraftHoursChosen('08:00', '10:00'), 'SCHEDULE_DRAFT_HOURS_CHOSEN'],
-    [actionCreators.selectHomework({}), 'SELECTED_HOMEWORK'],
-    [actionCreators.selectSubjectTest({}), 'SELECTED_SUBJECT_TEST'],
+    [actionCreators.selectHomework(homework), 'SELECTED_HOMEWORK'],
+    [actionCreators.selectSubjectTest(subjectTest), 'SELECTED_SUBJECT_TEST'],
     [actionCreators.setTutorSearch([]), 'TUTOR_SEARCH'],
     [actionCreators.setTutorSearchBack(), 'TUTOR_SEARCH_BACK'],
     [actionCreators.logout(), 'LOGOUT'],
@@ -106,7 +111,7 @@ describe('userRed', () => {
   it.each([
     ['without a schedule leaves the tutor side as it was', { hourPrice: 80 }, { schedule }],
     ['with null leaves the tutor side as it was', null, { schedule }],
-    ['with a schedule keeps only the schedule', { schedule: { days: [] }, tagLine: 'Oi' }, { schedule: { days: [] } }],
+    ['with a schedule keeps only the schedule', { schedule: week([]), tagLine: 'Oi' }, { schedule: week([]) }],
   ])('setTutorInfo %s', async (_case, info, expected) => {
     const { store } = await createRehydratedStore();
     store.dispatch(loginSuccessful(ana, null, { schedule }));

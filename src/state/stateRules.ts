@@ -1,4 +1,5 @@
-import type { HomeworkRecord, Stamp, SubjectTestRecord, WorkItemRecord } from './types';
+import type { Stamp } from '../api/records';
+import type { HomeworkRecord, SubjectTestRecord, WorkItemRecord } from './types';
 
 // Numbered sets, looked up by name (`HomeworkState.ANSWERED`) and by number
 // (`HomeworkState[1]`). The numbers are the state filters the server understands,
@@ -34,7 +35,7 @@ interface StampedWork {
   completedAt?: Stamp;
 }
 
-const isSet = (stamp: Stamp): boolean => Boolean(stamp);
+const isSet = (stamp: Stamp | undefined): boolean => Boolean(stamp);
 
 // The latest step wins whatever the earlier stamps say.
 function workState(work: StampedWork | null | undefined): HomeworkState {

@@ -1,130 +1,58 @@
-// Record types the store keeps. Each names only the fields the store and its
-// readers rely on, so the server client's full record types can take their place.
+import type {
+  Assignment,
+  EventRecord,
+  Homework,
+  LoginUser,
+  Subject,
+  SubjectLevel,
+  SubjectTest,
+  TestQuestion,
+  TuteeInfo,
+  TutorInfo,
+  TutorInfoAnswer,
+  TutorInfoFields,
+  TutorRecord,
+  UserRecord,
+} from '../api/records';
 
-/** A time stamp as the server sends it: an ISO 8601 text, absent when the step has not happened. */
-export type Stamp = string | null | undefined;
+// The store keeps the server's records as it receives them, typed by the server client's records;
+// here are the shapes only the store has: the parts it trims a record to, drafts and the slices.
+
+/** The account fields a sign-in keeps: the server client's record of them. */
+export type { LoginUser };
 
 /** An instant kept by the store: a date while the run lasts, its ISO text after a restart. */
 export type StoredInstant = Date | string;
 
-export interface SubjectRecord {
-  id: string;
-  name: string;
-}
+/** The signed-in user as the store keeps it: the six account fields of the sign-in, and the counselor read later. */
+export type StoredUser = LoginUser & Pick<UserRecord, 'counselor'>;
 
-export interface SubjectLevelRecord {
-  id: string;
-  name: string;
-  index: number;
-}
-
-export interface CounselorRecord {
-  id: string;
-  name: string;
-  imageURL: string;
-}
-
-/** The account fields a sign-in copies into the store. */
-export interface LoginUser {
-  id: string;
-  name: string;
-  email: string;
-  imageURL: string;
-  gender?: string;
-  birthday?: string;
-}
-
-/** The signed-in user as the store keeps it. */
-export interface StoredUser extends LoginUser {
-  counselor?: CounselorRecord;
-}
-
-/** A person as the server sends it (the selected user, a tutor's account part). */
-export interface UserRecord extends LoginUser {
-  guardian?: boolean;
-  survey_answered?: boolean;
-  counselor?: CounselorRecord;
-}
-
-/** The tutor's weekly availability, kept exactly as the server sends it. */
-export type TutorSchedule = object;
-
-export interface PreferredTutor {
-  id: string;
-  name: string;
-  imageURL?: string;
-}
-
-/** Student side of an account as the server sends it. */
-export interface TuteeInfoRecord {
-  preferredTutor?: PreferredTutor;
-}
-
-/** Tutor side of an account as the server sends it. */
-export interface TutorInfoRecord {
-  id?: string;
-  schedule?: TutorSchedule;
-  hourPrice?: number | string;
-  currencyCode?: string;
-  creditPrice?: number;
-}
+/** A tutor side as a sign-in or a tutor read hands it over, whole or in part: its price as sent or read. */
+export type TutorInfoRecord = Partial<TutorInfoAnswer | TutorInfo>;
 
 /** The stored student part: its `preferredTutor` only. */
-export interface StoredTuteeInfo {
-  preferredTutor?: PreferredTutor;
-}
+export type StoredTuteeInfo = Pick<TuteeInfo, 'preferredTutor'>;
 
 /** The stored tutor part: its `schedule` only. */
-export interface StoredTutorInfo {
-  schedule?: TutorSchedule;
-}
-
-export interface TutorRecord extends UserRecord {
-  tutorInfo?: TutorInfoRecord;
-}
-
-export interface PersonRef {
-  id: string;
-  name: string;
-  imageURL?: string;
-}
-
-export interface EventRecord {
-  id: string;
-  startDate?: string;
-  endDate?: string;
-  subject?: string;
-  subjectLevel?: string;
-  tutor?: PersonRef;
-  tutee?: PersonRef;
-  quickclass?: boolean;
-}
+export type StoredTutorInfo = Pick<TutorInfoFields, 'schedule'>;
 
 /** The quick-class visitor without an account. */
 export interface VisitorRecord {
   id: string;
 }
 
-/** An assignment of a homework, or a question of a practice test. */
-export interface WorkItemRecord {
-  id?: string;
-  answeredAt?: Stamp;
-  correctedAt?: Stamp;
-}
+/** What the work counts read of an assignment of a homework, or of a question of a practice test. */
+export type WorkItemRecord = Partial<Pick<Assignment | TestQuestion, 'id' | 'answeredAt' | 'correctedAt'>>;
 
-export interface HomeworkRecord {
-  id?: string;
-  answeredAt?: Stamp;
-  correctedAt?: Stamp;
-  completedAt?: Stamp;
+type WorkStamps = 'id' | 'answeredAt' | 'correctedAt' | 'completedAt';
+
+/** A homework of the work list, of which the counts read only these fields; the server's whole record fits. */
+export interface HomeworkRecord extends Partial<Pick<Homework, WorkStamps>> {
   assignments?: WorkItemRecord[] | null;
 }
 
-export interface SubjectTestRecord {
-  id?: string;
-  answeredAt?: Stamp;
-  correctedAt?: Stamp;
-  completedAt?: Stamp;
+/** A practice test of the work list, of which the counts read only these fields; the server's whole record fits. */
+export interface SubjectTestRecord extends Partial<Pick<SubjectTest, WorkStamps>> {
   testQuestions?: WorkItemRecord[] | null;
 }
 
@@ -180,10 +108,10 @@ export interface SelRedState {
   bookedEvent: EventRecord | null;
   scheduleDraftDays: string[];
   scheduleDraftHours: ScheduleDraftHours;
-  selectedHomework: HomeworkRecord | null;
+  selectedHomework: Homework | null;
   searchedTutors: TutorRecord[];
   useSearchedTutors: boolean;
-  selectedSubjectTest: SubjectTestRecord | null;
+  selectedSubjectTest: SubjectTest | null;
   superTutor?: boolean;
   lessonInfo?: LessonInfo;
 }
@@ -209,8 +137,8 @@ export interface SubjectTestRedState extends PendingCounts {
 }
 
 export interface SearchFilterRedState {
-  subject: SubjectRecord | null;
-  level: SubjectLevelRecord | null;
+  subject: Subject | null;
+  level: SubjectLevel | null;
   photo: ExercisePhoto | null;
   comment: string | null;
 }
@@ -220,8 +148,8 @@ export interface SignupRedState {
 }
 
 export interface InfoRedState {
-  subjects: readonly SubjectRecord[];
-  subjectLevels: readonly SubjectLevelRecord[];
+  subjects: readonly Subject[];
+  subjectLevels: readonly SubjectLevel[];
 }
 
 export interface PaymentRedState {

@@ -14,7 +14,8 @@ import {
   setViewedHome,
   setViewedSurvey,
 } from '../actions';
-import type { StoredTuteeInfo, StoredTutorInfo, TuteeInfoRecord, TutorInfoRecord, UserRedState } from '../types';
+import type { TuteeInfo } from '../../api/records';
+import type { StoredTuteeInfo, StoredTutorInfo, TutorInfoRecord, UserRedState } from '../types';
 
 export const initialUserRed: UserRedState = {
   user: null,
@@ -31,7 +32,7 @@ export const initialUserRed: UserRedState = {
 };
 
 // The store keeps one field of each side of the account.
-const trimTuteeInfo = (info: TuteeInfoRecord | null): StoredTuteeInfo | null =>
+const trimTuteeInfo = (info: TuteeInfo | null): StoredTuteeInfo | null =>
   info ? { preferredTutor: info.preferredTutor } : null;
 
 const trimTutorInfo = (info: TutorInfoRecord | null): StoredTutorInfo | null =>
