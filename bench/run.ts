@@ -2,6 +2,7 @@ import { execSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { initialJavaScript } from './initialBundle.ts';
 import './mergeBusyIntervals.ts';
+import './chatMessageList.tsx';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 execSync('npm run build', { cwd: root, stdio: 'ignore' });

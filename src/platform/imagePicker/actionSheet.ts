@@ -1,0 +1,9 @@
+import { ActionSheetIOS } from 'react-native';
+import type { ActionSheetRequest } from './actionSheetTypes';
+
+export type { ActionSheetRequest } from './actionSheetTypes';
+
+/** The system's action sheet; `onSelect` gets the index of the chosen entry (the cancel entry's too). */
+export function showActionSheet(request: ActionSheetRequest, onSelect: (index: number) => void): void {
+  ActionSheetIOS.showActionSheetWithOptions({ options: [...request.options], cancelButtonIndex: request.cancelButtonIndex }, onSelect);
+}

@@ -1,0 +1,4 @@
+export interface ActionSheetRequest {
+  options: readonly string[];
+  cancelButtonIndex: number;
+}
