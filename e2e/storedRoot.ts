@@ -1,3 +1,14 @@
+/** An account as the store keeps the signed-in user. */
+export interface StoredAccount {
+  id: string;
+  name: string;
+  email: string;
+  imageURL: string;
+  gender?: string;
+  birthday?: string;
+  counselor?: { id: string; name: string; imageURL: string };
+}
+
 /** Accounts the stand-in knows, for tests that start signed in. */
 export const student = {
   id: '3b0c8f9e-7c1d-4a8e-9f21-5d6e7a8b9c01',
@@ -8,8 +19,17 @@ export const student = {
   birthday: '2008-04-12',
 };
 
+/** A tutor the stand-in knows, with a conversation with `student`. */
+export const tutor: StoredAccount = {
+  id: '7a1d2e3f-4b5c-4d6e-8f90-a1b2c3d4e501',
+  name: 'Carla Mendes',
+  email: 'carla.mendes@vorali.test',
+  imageURL: '',
+  gender: 'F',
+};
+
 /** The "root" entry as the app's store writes it: each slice a JSON text inside the entry. */
-export function rootWithUser(user: typeof student, userRed: Record<string, unknown> = {}): string {
+export function rootWithUser(user: StoredAccount, userRed: Record<string, unknown> = {}): string {
   return JSON.stringify({
     userRed: JSON.stringify({ user, tuteeInfo: null, tutorInfo: null, ...userRed }),
     selRed: JSON.stringify({}),

@@ -3,6 +3,8 @@ import { transformWithOxc, type Plugin } from 'vite';
 import { configVariableNames } from '../src/app/config/configKeys.ts';
 
 const shim = fileURLToPath(new URL('./react-native-shim.ts', import.meta.url));
+const componentShim = fileURLToPath(new URL('./react-native-component-shim.ts', import.meta.url));
+const commandsShim = fileURLToPath(new URL('./react-native-commands-shim.ts', import.meta.url));
 
 // Some React Native libraries ship JSX inside plain .js files.
 const JSX_IN_JS = /node_modules\/(react-native-toast-message|react-native-gifted-chat|react-native-safe-area-context|react-native-svg)\/.*\.js$/;
@@ -25,7 +27,11 @@ export function reactNativeWeb(mode: string): Plugin {
     config() {
       return {
         resolve: {
-          alias: [{ find: /^react-native$/, replacement: shim }],
+          alias: [
+            { find: /^react-native$/, replacement: shim },
+            { find: /^react-native\/Libraries\/Utilities\/codegenNativeComponent$/, replacement: componentShim },
+            { find: /^react-native\/Libraries\/Utilities\/codegenNativeCommands$/, replacement: commandsShim },
+          ],
           extensions: webExtensions,
         },
         define: {

@@ -1,0 +1,249 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Browser, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { io } from 'socket.io-client';
+import { standIn, storeRoot } from './standIn.ts';
+import { rootWithUser, student, tutor, type StoredAccount } from './storedRoot.ts';
+
+const build = JSON.parse(readFileSync(new URL('../config/build.json', import.meta.url), 'utf8')) as Record<string, string>;
+const COUNSELOR = { id: build.MAIN_COUNSELOR_ID, name: 'Helena Martins', imageURL: '' };
+const RAFAEL_ID = '7a1d2e3f-4b5c-4d6e-8f90-a1b2c3d4e502';
+/** The channel of Ana's conversation with Carla. */
+const CHANNEL = '3b0c8f9e-7c1d-4a8e8f90-a1b2c3d4e501';
+
+/** A student without conversations, on the counselor-first track with the main counselor. */
+const counselorFirstStudent: StoredAccount = {
+  id: '3b0c8f9e-7c1d-4a8e-9f21-5d6e7a8b9c03',
+  name: 'Beatriz Nunes Araújo',
+  email: 'beatriz.araujo@vorali.test',
+  imageURL: '',
+  gender: 'F',
+  birthday: '2009-02-03',
+  counselor: COUNSELOR,
+};
+
+// A 2 × 2 PNG, red.
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGP4z8AARAwQCgAf7gP9i18U1AAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test.beforeEach(async ({ request }) => {
+  await standIn.reset(request);
+});
+
+/** A window of its own, signed in as the account, at the path. */
+async function openAs(browser: Browser, testInfo: TestInfo, account: StoredAccount, path: string, userRed: Record<string, unknown> = {}): Promise<Page> {
+  const { baseURL, locale, timezoneId } = testInfo.project.use;
+  const context = await browser.newContext({ baseURL, locale, timezoneId });
+  const page = await context.newPage();
+  await storeRoot(page, rootWithUser(account, userRed));
+  await page.goto(path);
+  return page;
+}
+
+const messages = (page: Page): Locator => page.getByTestId('ChatMessages');
+
+async function send(page: Page, text: string): Promise<void> {
+  await page.getByPlaceholder('Digite sua mensagem...').fill(text);
+  await page.getByLabel('Enviar').click();
+}
+
+/** Each text's place from the top of the conversation. */
+async function topsOf(page: Page, texts: string[]): Promise<number[]> {
+  return Promise.all(texts.map(async (text) => (await messages(page).getByText(text, { exact: true }).boundingBox())?.y ?? Number.NaN));
+}
+
+type MessagingHooks = { __voraliPlatform: { messaging: { sessions(): { channels: string[] }[] } } };
+
+/** Resolves once the page's messaging client has joined the channel: from then on it hears what is sent there. */
+async function joinedChannel(page: Page, channel: string): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => (globalThis as unknown as MessagingHooks).__voraliPlatform.messaging.sessions().flatMap((session) => session.channels)))
+    .toContain(channel);
+}
+
+/** Both sides of Ana's conversation with Carla, each joined to the channel. */
+async function conversation(browser: Browser, testInfo: TestInfo): Promise<{ ana: Page; carla: Page }> {
+  const ana = await openAs(browser, testInfo, student, `/messages/${tutor.id}`);
+  const carla = await openAs(browser, testInfo, tutor, `/messages/${student.id}`);
+  for (const page of [ana, carla]) {
+    await expect(messages(page).getByText('Separei alguns exercícios de revisão para você.')).toBeVisible();
+    await joinedChannel(page, CHANNEL);
+  }
+  return { ana, carla };
+}
+
+async function longPress(target: Locator): Promise<void> {
+  await target.hover();
+  const page = target.page();
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+test('a student and a tutor see the history and each other’s new messages live, in the order sent', async ({ browser }, testInfo) => {
+  const { ana, carla } = await conversation(browser, testInfo);
+  const sent = ['Primeira dúvida', 'Segunda dúvida', 'Terceira dúvida'];
+  for (const text of sent) await send(ana, text);
+  for (const text of sent) await expect(messages(carla).getByText(text, { exact: true })).toBeVisible({ timeout: 1000 });
+  const tops = await topsOf(carla, sent);
+  expect(tops).toEqual([...tops].sort((a, b) => a - b));
+
+  await send(carla, 'Vamos resolver juntas.');
+  await expect(messages(ana).getByText('Vamos resolver juntas.')).toBeVisible({ timeout: 1000 });
+  await expect(messages(ana).getByText('Vamos resolver juntas.')).toHaveCount(1);
+});
+
+test('a photo picked in the file chooser is uploaded and shown as a picture on both sides', async ({ browser }, testInfo) => {
+  const { ana, carla } = await conversation(browser, testInfo);
+  const chooser = ana.waitForEvent('filechooser');
+  await ana.getByLabel('Escolher na galeria').click();
+  await (await chooser).setFiles({ name: 'exercicio.png', mimeType: 'image/png', buffer: PHOTO });
+  for (const page of [ana, carla]) await expect(messages(page).getByTestId('MessagePhoto')).toHaveCount(1);
+  const address = await carla.getByTestId('MessagePhoto').locator('img').first().getAttribute('src');
+  expect(address).toMatch(/\/persistent\/\d+_exercicio\.png$/);
+  const served = await carla.request.get(address ?? '');
+  expect(served.ok()).toBe(true);
+});
+
+for (const cut of ['the chat save refused', 'the network cut'] as const) {
+  test(`with ${cut}, a message stays pending across a reload and is delivered once when resent`, async ({ browser, request }, testInfo) => {
+    const { ana, carla } = await conversation(browser, testInfo);
+    if (cut === 'the network cut') await ana.context().setOffline(true);
+    else await request.post('/__test__/chat-save', { data: { refuse: true } });
+
+    await send(ana, 'Mensagem que não saiu');
+    await expect(ana.getByText('Não foi possível enviar sua mensagem!')).toBeVisible();
+    const pending = messages(ana).getByTestId('ChatBubble').filter({ hasText: 'Mensagem que não saiu' });
+    await expect(pending).toContainText('🕓');
+    await expect(messages(carla).getByText('Mensagem que não saiu')).toHaveCount(0);
+
+    if (cut === 'the network cut') await ana.context().setOffline(false);
+    else await request.post('/__test__/chat-save', { data: { refuse: false } });
+    await ana.reload();
+    await expect(ana.getByText('Existem mensagens que não foram enviadas.')).toBeVisible();
+    await expect(pending).toContainText('🕓');
+    await joinedChannel(ana, CHANNEL);
+
+    await longPress(pending);
+    await expect(messages(ana).getByText('Mensagem que não saiu')).toHaveCount(1);
+    await expect(messages(ana).getByTestId('ChatBubble').filter({ hasText: 'Mensagem que não saiu' })).not.toContainText('🕓');
+    await expect(messages(carla).getByText('Mensagem que não saiu')).toHaveCount(1);
+
+    for (const page of [ana, carla]) {
+      await page.reload();
+      await expect(messages(page).getByText('Separei alguns exercícios de revisão para você.')).toBeVisible();
+      await expect(messages(page).getByText('Mensagem que não saiu')).toHaveCount(1);
+    }
+    await expect(ana.getByText('Existem mensagens que não foram enviadas.')).toHaveCount(0);
+  });
+}
+
+test('the relay refuses a login for a channel the user is not part of', async ({ browser }, testInfo) => {
+  const { baseURL } = testInfo.project.use;
+  const page = await openAs(browser, testInfo, student, '/messages');
+  await expect(page.getByTestId('MessagesScreen')).toBeVisible();
+  const uid = String(Date.now());
+  const token = await page.evaluate(
+    ([userId, loginId]) =>
+      (globalThis as unknown as { __voraliPlatform: { serverApi: { getMessagingToken(u: string, i: string): Promise<string> } } }).__voraliPlatform.serverApi.getMessagingToken(
+        userId,
+        loginId,
+      ),
+    [student.id, uid],
+  );
+  const ownChannel = CHANNEL;
+  const othersChannel = '6f1c2a54-1d0e-4c1a8f90-a1b2c3d4e502';
+  const socket = io(`${baseURL}/platform-messaging`, {
+    transports: ['websocket'],
+    forceNew: true,
+    auth: { appId: build.REALTIME_APP_ID, uid, token, channels: [othersChannel] },
+  });
+  try {
+    await new Promise<void>((resolve, reject) => {
+      socket.once('connect', resolve);
+      socket.once('connect_error', reject);
+    });
+    const join = (channel: string) => socket.timeout(5000).emitWithAck('join', { channel });
+    expect(await join(othersChannel)).toEqual({ ok: false, error: expect.objectContaining({ code: 'NOT_A_MEMBER' }) });
+    expect(await join(ownChannel)).toEqual({ ok: true });
+    // Not having joined the other channel, nothing can be sent on it either.
+    expect(await socket.timeout(5000).emitWithAck('channelMessage', { channel: othersChannel, text: 'olá' })).toEqual({
+      ok: false,
+      error: expect.objectContaining({ code: 'NOT_IN_CHANNEL' }),
+    });
+  } finally {
+    socket.disconnect();
+  }
+
+  const forged = io(`${baseURL}/platform-messaging`, {
+    transports: ['websocket'],
+    forceNew: true,
+    reconnection: false,
+    auth: { appId: build.REALTIME_APP_ID, uid: `${uid}9`, token, channels: [] },
+  });
+  const refusal = await new Promise<{ data?: { code: string } }>((resolve) => forged.once('connect_error', resolve));
+  forged.disconnect();
+  expect(refusal.data?.code).toBe('INVALID_LOGIN');
+});
+
+test('a counselor-first student’s empty conversation with the counselor plays the four greetings, once', async ({ browser, request }, testInfo) => {
+  test.setTimeout(60_000);
+  await standIn.setRemoteConfig(request, { talkspaceOnboarding: '1' });
+  const page = await openAs(browser, testInfo, counselorFirstStudent, `/messages/${COUNSELOR.id}`, { talkspaceOnboarding: true });
+  const greetings = [
+    'Olá! Tudo bom?\nAqui é o Helena Martins, sou orientador educacional do Vorali e estou aqui para te ajudar a alcançar os seus objetivos!',
+    'Se você quiser aprender (ou melhorar) em uma matéria, temos aulas particulares com professores incríveis!',
+    'Ou se ainda não decidiu qual carreira seguir ou que faculdade prestar, também temos pessoas super legais pra te ajudar!',
+    'Mas antes da gente começar a falar sobre isso, consegue me falar seu nome e sua idade?',
+  ];
+  await expect(messages(page).getByText('Olá! Tudo bom?', { exact: false })).toBeVisible();
+  await expect(messages(page).getByText(greetings[3])).toBeVisible({ timeout: 20_000 });
+  for (const text of greetings.slice(1)) await expect(messages(page).getByText(text)).toHaveCount(1);
+  const tops = await topsOf(page, greetings.slice(1));
+  expect(tops).toEqual([...tops].sort((a, b) => a - b));
+
+  await page.reload();
+  await expect(messages(page).getByText(greetings[3])).toBeVisible();
+  await page.waitForTimeout(4500);
+  await expect(messages(page).getByText(greetings[1])).toHaveCount(1);
+});
+
+test('the contact list pins the counselor first and the search filters the others', async ({ browser, request }, testInfo) => {
+  await standIn.setRemoteConfig(request, { talkspaceOnboarding: '1' });
+  const page = await openAs(browser, testInfo, student, '/messages', { talkspaceOnboarding: true });
+  const rows = page.getByTestId(/^ChatUserCell-/);
+  await expect(rows).toHaveCount(3);
+  await expect(rows.first()).toContainText('Helena M. (Orientador)');
+  await expect(rows.nth(1)).toContainText('Carla M.');
+  await page.getByPlaceholder('Procurar...').fill('RAF');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.nth(1)).toHaveAttribute('data-testid', `ChatUserCell-${RAFAEL_ID}`);
+  await page.getByPlaceholder('Procurar...').fill('  ');
+  await expect(rows).toHaveCount(3);
+});
+
+test('on a phone, the greeting handed over by the booking is sent once, not again after a reload, and back opens "/"', async ({ browser }, testInfo) => {
+  const page = await openAs(browser, testInfo, student, '/home');
+  await page.setViewportSize({ width: 390, height: 800 });
+  const greeting = 'Olá, Carla! Acabei de agendar uma aula.';
+  // As a screen of the app opens the conversation: a new history entry with its route state.
+  await page.evaluate(
+    ([path, text]) => {
+      window.history.pushState({ usr: { schedule: true, messages: text }, key: 'booked', idx: 1 }, '', path);
+      window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+    },
+    [`/messages/${tutor.id}`, greeting],
+  );
+  await expect(messages(page).getByText(greeting)).toHaveCount(1);
+  await expect(page.getByTestId('ChatUserList')).toHaveCount(0);
+  await joinedChannel(page, CHANNEL);
+  await page.reload();
+  await joinedChannel(page, CHANNEL);
+  await expect(messages(page).getByText('Separei alguns exercícios de revisão para você.')).toBeVisible();
+  // Long enough for the remote value that would let a second sending go out.
+  await page.waitForTimeout(1000);
+  await expect(messages(page).getByText(greeting)).toHaveCount(1);
+  await page.getByTestId('ChatHeader').getByLabel('Voltar').click();
+  await expect(page).toHaveURL(/\/$/);
+});

@@ -1,0 +1,206 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { createMemoryHistory, type MemoryHistory } from 'history';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { unstable_HistoryRouter as HistoryRouter, matchPath, useLocation } from 'react-router';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getChannelName } from '../api/chatConnection';
+import { serverApi } from '../api/serverApi';
+import { messagingKitDriver } from '../platform/messaging';
+import { remoteConfigDriver } from '../platform/remoteConfig';
+import { ACCOUNTS, signedInStore, type SignedInOptions } from '../packages/components/chat/testing/chatAccounts';
+import { layOut } from '../packages/components/chat/testing/layOut';
+import { startStandInForScreens, type StandInProcess } from '../packages/components/testing/standInForScreens';
+import type { AppStore } from '../state/createAppStore';
+import type { LoginUser } from '../state/types';
+import { MessagesScreen } from './MessagesScreen';
+
+const { ana, carla, rafael, juliana } = ACCOUNTS;
+type RouterHistory = Parameters<typeof HistoryRouter>[0]['history'];
+
+let standIn: StandInProcess;
+let shownHistory: MemoryHistory | undefined;
+
+beforeAll(async () => {
+  standIn = await startStandInForScreens();
+  messagingKitDriver.useServiceAt(standIn.base);
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await standIn.reset();
+  localStorage.clear();
+  remoteConfigDriver.clear();
+  remoteConfigDriver.set('onboardingType', '0');
+  remoteConfigDriver.set('talkspaceOnboarding', '0');
+  vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  // Leaving the screen logs its connection out.
+  shownHistory?.push('/home');
+  shownHistory = undefined;
+  await waitFor(() => expect(messagingKitDriver.sessions()).toEqual([]));
+  vi.restoreAllMocks();
+});
+
+/** The screen as the route table mounts it: a new one when the route changes between its two paths. */
+function RoutedMessages({ history }: { history: MemoryHistory }) {
+  const location = useLocation();
+  const withUser = matchPath('/messages/:userId', location.pathname);
+  if (!withUser && location.pathname !== '/messages') return null;
+  return <MessagesScreen key={withUser ? 'one' : 'list'} history={history} location={location} match={{ params: withUser?.params ?? {} }} />;
+}
+
+async function showMessages(account: LoginUser | null, path: string, state?: unknown, options: SignedInOptions = {}): Promise<{ store: AppStore; history: MemoryHistory }> {
+  const store = await signedInStore(account, options);
+  const history = createMemoryHistory({ initialEntries: ['/home', { pathname: path, state }], initialIndex: 1 });
+  shownHistory = history;
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <HistoryRouter history={history as unknown as RouterHistory}>
+          <RoutedMessages history={history} />
+        </HistoryRouter>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return { store, history };
+}
+
+const wide = () => layOut(screen.getByTestId('MessagesScreen'), 900);
+const contactNames = () => screen.queryAllByTestId(/^ChatUserCell-/).map((row) => within(row).getAllByRole('button')[0].textContent);
+const chatWith = async (name: string) => waitFor(() => expect(within(screen.getByTestId('ChatHeader')).getByText(name)).toBeTruthy());
+const back = () => fireEvent.click(within(screen.getByTestId('ChatHeader')).getByLabelText('Voltar'));
+const channelsJoined = () => messagingKitDriver.sessions().flatMap((session) => session.channels);
+
+async function textsFrom(from: LoginUser, to: LoginUser): Promise<string[]> {
+  const loaded = await serverApi.loadMessagesNative(getChannelName(from, to), []);
+  return loaded.filter((message) => message.user._id === from.id).map((message) => message.text);
+}
+
+describe('MessagesScreen contacts', () => {
+  it('lists the related people and shows the wide layout with nobody chosen', async () => {
+    await showMessages(ana, '/messages');
+    wide();
+    await waitFor(() => expect(contactNames()).toEqual(['Carla M.', 'Rafael C.', 'Helena M.']));
+    expect(screen.getByText('Enviar para...')).toBeTruthy();
+    expect(screen.getByText('Selecione um usuário ao lado!')).toBeTruthy();
+  });
+
+  it('opens the conversation the route names as soon as the list has loaded', async () => {
+    await showMessages(ana, `/messages/${carla.id}`);
+    await chatWith('Carla M.');
+    await waitFor(() => expect(screen.getByText('Separei alguns exercícios de revisão para você.')).toBeTruthy());
+    expect(screen.queryByText('Meus Tutores')).toBeNull();
+  });
+
+  it('reads a person the route names who is not among the contacts, lists them last and opens the conversation', async () => {
+    await showMessages(ana, `/messages/${juliana.id}`);
+    wide();
+    await chatWith('Juliana R.');
+    expect(contactNames()).toEqual(['Carla M.', 'Rafael C.', 'Helena M.', 'Juliana R.']);
+  });
+
+  it('keeps the list empty without a signed-in user', async () => {
+    await showMessages(null, '/messages');
+    await waitFor(() => expect(console.warn).toHaveBeenCalledWith('Error: Could not fetch users - Not logged in'));
+    expect(contactNames()).toEqual([]);
+    expect(screen.getByText('Meus Tutores')).toBeTruthy();
+  });
+});
+
+describe('MessagesScreen conversations', () => {
+  it('closes the open connection before the next one starts, and keeps it when the same contact is chosen', async () => {
+    await showMessages(ana, '/messages');
+    wide();
+    await waitFor(() => expect(contactNames()).toHaveLength(3));
+    fireEvent.click(screen.getByText('Carla M.'));
+    await waitFor(() => expect(channelsJoined()).toEqual([getChannelName(ana, carla)]));
+    const first = messagingKitDriver.sessions()[0].uid;
+    fireEvent.click(within(screen.getByTestId('ChatUserList')).getByText('Carla M.'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(messagingKitDriver.sessions().map((session) => session.uid)).toEqual([first]);
+    fireEvent.click(screen.getByText('Rafael C.'));
+    await chatWith('Rafael C.');
+    await waitFor(() => expect(channelsJoined()).toEqual([getChannelName(ana, rafael)]));
+  });
+
+  it('keeps the conversation and its connection when the window grows past 600', async () => {
+    await showMessages(ana, `/messages/${carla.id}`);
+    await waitFor(() => expect(channelsJoined()).toEqual([getChannelName(ana, carla)]));
+    const view = screen.getByTestId('ChatView');
+    const session = messagingKitDriver.sessions()[0].uid;
+    wide();
+    expect(screen.getByTestId('ChatView')).toBe(view);
+    expect(screen.getByTestId('ChatUserList')).toBeTruthy();
+    expect(messagingKitDriver.sessions().map((entry) => entry.uid)).toEqual([session]);
+  });
+
+  it('sends the prepared greeting once on a phone, drops it from the route state, and goes back to "/"', async () => {
+    const { history } = await showMessages(ana, `/messages/${carla.id}`, { schedule: true, subjectTest: true, messages: 'Olá! Acabei de agendar.' });
+    await waitFor(async () => expect(await textsFrom(ana, carla)).toContain('Olá! Acabei de agendar.'));
+    expect(history.location.state).toEqual({ schedule: true, subjectTest: true });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect((await textsFrom(ana, carla)).filter((text) => text === 'Olá! Acabei de agendar.')).toHaveLength(1);
+    back();
+    expect(history.location.pathname).toBe('/');
+  });
+
+  it('sends nothing on the user’s behalf in the wide layout', async () => {
+    await showMessages(ana, `/messages/${carla.id}`, { messages: 'Olá! Acabei de agendar.' });
+    wide();
+    await waitFor(() => expect(channelsJoined()).toEqual([getChannelName(ana, carla)]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(await textsFrom(ana, carla)).not.toContain('Olá! Acabei de agendar.');
+  });
+});
+
+describe('MessagesScreen back rules', () => {
+  it('marks the tutor search for reuse, then goes back', async () => {
+    const { store, history } = await showMessages(ana, `/messages/${carla.id}`, { shouldGoBack: true, useTutorSearchBack: true });
+    await chatWith('Carla M.');
+    back();
+    expect(store.getState().selRed.useSearchedTutors).toBe(true);
+    await waitFor(() => expect(history.location.pathname).toBe('/home'));
+  });
+
+  it('shows the list on the same route after an exercise onboarding, the connection still open', async () => {
+    const { history } = await showMessages(ana, `/messages/${carla.id}`, { exerciseOnboarding: true });
+    await waitFor(() => expect(channelsJoined()).toEqual([getChannelName(ana, carla)]));
+    back();
+    expect(screen.getByText('Meus Tutores')).toBeTruthy();
+    expect(history.location.pathname).toBe(`/messages/${carla.id}`);
+    expect(channelsJoined()).toEqual([getChannelName(ana, carla)]);
+  });
+
+  it.each([
+    { state: { reschedule: true }, path: '/events' },
+    { state: { subjectTest: true }, path: '/subjecttests' },
+  ])('opens $path for $state', async ({ state, path }) => {
+    const { history } = await showMessages(ana, `/messages/${carla.id}`, state);
+    await chatWith('Carla M.');
+    back();
+    expect(history.location.pathname).toBe(path);
+  });
+
+  it('goes back in the history on the counselor-first track', async () => {
+    const { history } = await showMessages(ana, `/messages/${carla.id}`, undefined, { counselorFirst: true });
+    await chatWith('Carla M.');
+    back();
+    await waitFor(() => expect(history.location.pathname).toBe('/home'));
+  });
+
+  it('otherwise opens the list at "/messages", loaded again, with nobody chosen', async () => {
+    const { history } = await showMessages(ana, '/messages');
+    await waitFor(() => expect(contactNames()).toHaveLength(3));
+    fireEvent.click(screen.getByText('Rafael C.'));
+    await chatWith('Rafael C.');
+    const asked = (await standIn.requests()).filter((request) => request.path === '/chat/relatedUsers').length;
+    back();
+    expect(history.location.pathname).toBe('/messages');
+    await waitFor(() => expect(screen.getByText('Meus Tutores')).toBeTruthy());
+    expect((await standIn.requests()).filter((request) => request.path === '/chat/relatedUsers').length).toBe(asked + 1);
+  });
+});

@@ -1,0 +1,237 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { createMemoryHistory, type MemoryHistory } from 'history';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ChatConnection, getChannelName } from '../../../api/chatConnection';
+import { serverApi } from '../../../api/serverApi';
+import { appConfig } from '../../../app/config/appConfig';
+import { analyticsServiceDriver } from '../../../platform/analyticsService';
+import { messagingKitDriver } from '../../../platform/messaging';
+import { remoteConfigDriver } from '../../../platform/remoteConfig';
+import type { AppStore } from '../../../state/createAppStore';
+import type { LoginUser } from '../../../state/types';
+import { startStandInForScreens, type StandInProcess } from '../testing/standInForScreens';
+import { ChatView, type ChatViewProps } from './ChatView';
+import { EXERCISE_ONBOARDING_ANSWER } from './exerciseOnboarding';
+import { ACCOUNTS, signedInStore, type SignedInOptions } from './testing/chatAccounts';
+import { layOut } from './testing/layOut';
+
+const { ana, beatriz, carla, helena } = ACCOUNTS;
+
+let standIn: StandInProcess;
+const open: ChatConnection[] = [];
+
+beforeAll(async () => {
+  standIn = await startStandInForScreens();
+  messagingKitDriver.useServiceAt(standIn.base);
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await standIn.reset();
+  localStorage.clear();
+  analyticsServiceDriver.clear();
+  remoteConfigDriver.clear();
+  remoteConfigDriver.set('onboardingType', '0');
+  vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  vi.useRealTimers();
+  await Promise.all(open.splice(0).map((connection) => connection.classUnmount()));
+  vi.restoreAllMocks();
+});
+
+const connectionOf = (me: LoginUser, other: LoginUser): ChatConnection => {
+  const connection = new ChatConnection(me, other, getChannelName(me, other));
+  open.push(connection);
+  return connection;
+};
+
+/** A connection that has joined its channel, as the other side of a conversation. */
+async function joined(me: LoginUser, other: LoginUser): Promise<ChatConnection> {
+  const connection = connectionOf(me, other);
+  await connection.classMount();
+  return connection;
+}
+
+interface Opened {
+  store: AppStore;
+  connection: ChatConnection;
+  history: MemoryHistory;
+  unmount(): void;
+}
+
+/** The view over a new connection whose mount the owner started, as the messages screen does. */
+async function openChat(me: LoginUser, other: LoginUser, options: SignedInOptions = {}, props: Partial<ChatViewProps> = {}): Promise<Opened> {
+  const store = await signedInStore(me, options);
+  const connection = connectionOf(me, other);
+  const history = createMemoryHistory({ initialEntries: ['/messages'] });
+  void connection.classMount();
+  const { unmount } = render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <ChatView chatConnection={connection} headerInfo={{ user: other }} history={history} initialMessages={connection.getInitialMessages()} {...props} />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return { store, connection, history, unmount };
+}
+
+interface Row {
+  from: string;
+  text: string;
+  image?: string;
+}
+
+/** The rows the server stores for the conversation of two people. */
+async function rows(a: LoginUser, b: LoginUser, from?: string): Promise<Row[]> {
+  // Read under no user list: the view's cached conversation stays as it was.
+  const loaded = await serverApi.loadMessagesNative(getChannelName(a, b), []);
+  const all = loaded.map((message) => ({ from: message.user._id, text: message.text, ...(message.image ? { image: message.image } : {}) }));
+  return from === undefined ? all : all.filter((row) => row.from === from);
+}
+
+const joinedRelay = (connection: ChatConnection) =>
+  waitFor(() => expect(messagingKitDriver.sessions().some((session) => session.channels.includes(connection.channelID))).toBe(true));
+
+describe('ChatView conversation', () => {
+  it("shows the history, marks it read, and draws the other person's new messages live", async () => {
+    const { connection } = await openChat(ana, carla);
+    await waitFor(() => expect(screen.getByText('Separei alguns exercícios de revisão para você.')).toBeTruthy());
+    expect((await standIn.requests()).some((request) => request.path === '/chat/visualize' && request.url.includes(`from=${carla.id}`))).toBe(true);
+    const tutor = await joined(carla, ana);
+    await joinedRelay(connection);
+    await tutor.sendChatMessage([{ _id: 'c1', text: '<script>alert(1)</script> Até amanhã!', createdAt: new Date(), user: { _id: carla.id } }]);
+    await waitFor(() => expect(screen.getByText('<script>alert(1)</script> Até amanhã!')).toBeTruthy());
+    expect(document.querySelector('script')).toBeNull();
+  });
+
+  it('hands typed messages to the connection', async () => {
+    const { connection } = await openChat(ana, carla);
+    await waitFor(() => expect(connection.messages.length).toBeGreaterThan(0));
+    fireEvent.change(screen.getByPlaceholderText('Digite sua mensagem...'), { target: { value: 'Oi, professora!' } });
+    fireEvent.click(screen.getByLabelText('Enviar'));
+    await waitFor(async () => expect((await rows(ana, carla, ana.id)).map((row) => row.text)).toContain('Oi, professora!'));
+  });
+});
+
+/** Beatriz's conversations begin empty: her channels are also those of Ana's, whose fixture rows would show. */
+const withoutHistory = () => standIn.seed('chatMessages', []);
+
+describe('ChatView prepared messages', () => {
+  beforeEach(withoutHistory);
+
+  it('sends the prepared text once, however many updates follow', async () => {
+    const onPreparedMessageSent = vi.fn();
+    const { connection } = await openChat(ana, carla, {}, { rescheduleReason: 'Podemos remarcar?', onPreparedMessageSent });
+    await waitFor(async () => expect((await rows(ana, carla, ana.id)).filter((row) => row.text === 'Podemos remarcar?')).toHaveLength(1));
+    await connection.sendChatMessage([{ _id: 'next', text: 'Mais uma', createdAt: new Date(), user: { _id: ana.id } }]);
+    act(() => connection.stateUpdate?.());
+    await waitFor(async () => expect((await rows(ana, carla, ana.id)).map((row) => row.text)).toContain('Mais uma'));
+    expect((await rows(ana, carla, ana.id)).filter((row) => row.text === 'Podemos remarcar?')).toHaveLength(1);
+    expect(onPreparedMessageSent).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends the exercise question with its picture and the answer once, the text not again, and logs the back', async () => {
+    remoteConfigDriver.set('onboardingType', '4');
+    const onBack = vi.fn();
+    const picture = `${standIn.base}/persistent/1_question.jpg`;
+    const { connection } = await openChat(beatriz, helena, {}, { previousMessage: 'Como resolvo?', rescheduleReason: 'Como resolvo?', exerciseImage: picture, onBack });
+    await waitFor(async () => expect(await rows(beatriz, helena)).toHaveLength(2));
+    act(() => connection.stateUpdate?.());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const saved = await rows(beatriz, helena);
+    expect(saved).toHaveLength(2);
+    expect(saved).toEqual(
+      expect.arrayContaining([
+        { from: beatriz.id, text: 'Como resolvo?', image: picture },
+        { from: appConfig.MAIN_COUNSELOR_ID, text: EXERCISE_ONBOARDING_ANSWER },
+      ]),
+    );
+    fireEvent.click(within(screen.getByTestId('ChatHeader')).getByLabelText('Voltar'));
+    expect(analyticsServiceDriver.events().map((event) => event.name)).toContain('Back_Chat_ExerciseOnboarding');
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends the prepared text as a plain message under any other onboarding', async () => {
+    await openChat(beatriz, helena, {}, { previousMessage: 'Como resolvo?', rescheduleReason: 'Como resolvo?' });
+    await waitFor(async () => expect(await rows(beatriz, helena)).toEqual([{ from: beatriz.id, text: 'Como resolvo?' }]));
+    fireEvent.click(within(screen.getByTestId('ChatHeader')).getByLabelText('Voltar'));
+    expect(analyticsServiceDriver.events().map((event) => event.name)).not.toContain('Back_Chat_ExerciseOnboarding');
+  });
+});
+
+describe('ChatView counselor greetings', () => {
+  beforeEach(withoutHistory);
+
+  it('plays into an empty conversation with the counselor and stops when the view goes away', async () => {
+    const store = await signedInStore(beatriz, { withCounselor: true, counselorFirst: true });
+    const connection = connectionOf(beatriz, helena);
+    await connection.classMount();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { unmount } = render(
+      <Provider store={store}>
+        <ChatView chatConnection={connection} headerInfo={{ user: helena }} initialMessages={[]} />
+      </Provider>,
+    );
+    act(() => connection.stateUpdate?.());
+    expect(connection.messages.map((message) => message.user._id)).toEqual([helena.id]);
+    act(() => vi.advanceTimersByTime(4000));
+    expect(connection.messages).toHaveLength(2);
+    unmount();
+    act(() => vi.advanceTimersByTime(20_000));
+    vi.useRealTimers();
+    expect(connection.messages).toHaveLength(2);
+    await waitFor(async () => expect(await rows(beatriz, helena, helena.id)).toHaveLength(2));
+    expect(connection.stateUpdate).toBeUndefined();
+  });
+
+  it.each([
+    { label: 'off the counselor-first track', options: { withCounselor: true }, other: helena },
+    { label: 'with another person', options: { withCounselor: true, counselorFirst: true }, other: carla },
+  ])('plays nothing $label', async ({ options, other }) => {
+    const { connection } = await openChat(beatriz, other, options);
+    await joinedRelay(connection);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(connection.messages).toEqual([]);
+    expect(await rows(beatriz, other)).toEqual([]);
+  });
+});
+
+describe('ChatView header', () => {
+  it('opens the profile of the other person, marked as a super tutor', async () => {
+    const { store, history } = await openChat(ana, carla);
+    fireEvent.click(screen.getByLabelText('Ver perfil'));
+    await waitFor(() => expect(history.location.pathname).toBe('/TutorProfile'));
+    expect(store.getState().selRed.selectedTutor?.id).toBe(carla.id);
+    expect(store.getState().selRed.superTutor).toBe(true);
+  });
+
+  it('opens the booking from the shortcut on a narrow view', async () => {
+    const { history } = await openChat(ana, carla);
+    fireEvent.click(screen.getByLabelText('Agendar aula'));
+    await waitFor(() => expect(history.location.pathname).toBe('/booking'));
+    expect(history.location.state).toEqual({ source: 'chat' });
+  });
+
+  it.each([
+    { label: 'on a wide view', options: {}, width: 600 },
+    { label: 'on the counselor-first track', options: { counselorFirst: true }, width: 400 },
+  ])('draws no booking shortcut $label', async ({ options, width }) => {
+    await openChat(ana, carla, options);
+    layOut(screen.getByTestId('ChatView'), width);
+    expect(screen.queryByLabelText('Agendar aula')).toBeNull();
+  });
+
+  it('without header info draws only the list and marks nothing read', async () => {
+    const onBack = vi.fn();
+    const { connection } = await openChat(ana, carla, {}, { headerInfo: undefined, showBackButton: true, onBack });
+    await joinedRelay(connection);
+    expect(screen.queryByTestId('ChatHeader')).toBeNull();
+    fireEvent.click(screen.getByLabelText('Voltar'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect((await standIn.requests()).some((request) => request.path === '/chat/visualize')).toBe(false);
+  });
+});

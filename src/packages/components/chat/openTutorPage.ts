@@ -1,0 +1,27 @@
+import { serverApi } from '../../../api/serverApi';
+import type { AppHistory } from '../../../app/navigation/screenProps';
+import { selectTutor } from '../../../state/actions';
+import type { AppDispatch } from '../../../state/createAppStore';
+
+export interface TutorPageRequest {
+  dispatch: AppDispatch;
+  history: AppHistory;
+  /** The signed-in user's id, absent for a visitor. */
+  userId: string | undefined;
+  /** The person to read as a tutor. */
+  personId: string;
+  path: string;
+  state?: Record<string, unknown>;
+}
+
+/** Reads the person as a tutor, selects it and opens the page; a failure is only logged. */
+export async function openTutorPage({ dispatch, history, userId, personId, path, state }: TutorPageRequest): Promise<void> {
+  try {
+    const tutor = await serverApi.getTutor(userId, personId);
+    // The store keeps no tutor side rather than an empty one.
+    dispatch(selectTutor({ ...tutor, tutorInfo: tutor.tutorInfo ?? undefined }));
+    history.push(path, state);
+  } catch (error) {
+    console.warn('Could not read the tutor:', error instanceof Error ? error.message : error);
+  }
+}

@@ -1,0 +1,1 @@
+import '../src/app/index.web.ts';
