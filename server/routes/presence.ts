@@ -2,7 +2,6 @@ import type { Socket } from 'socket.io';
 import { USER_CONNECTED_EVENT } from '../../src/api/presenceWire.ts';
 import type { StandInRouteModule } from '../routeModule.ts';
 import type { StandInState } from '../state.ts';
-import { inTestMode } from '../testMode.ts';
 
 const MAX_ID_LENGTH = 200;
 const CONNECTIONS = 'presenceConnections';
@@ -48,12 +47,12 @@ function leave(state: StandInState, socket: Socket): void {
 }
 
 /** The presence socket on the root namespace: who is online, by the id each connection announces. */
-export const presenceRoutes: StandInRouteModule = (fastify, { state, io }) => {
+export const presenceRoutes: StandInRouteModule = (fastify, { state, io, testMode }) => {
   io.on('connection', (socket) => {
     socket.on(USER_CONNECTED_EVENT, (payload: unknown) => announce(state, socket, payload));
     socket.on('disconnect', () => leave(state, socket));
   });
-  if (!inTestMode(fastify)) return;
+  if (!testMode) return;
   fastify.get('/__test__/presence', async (): Promise<PresenceReport> => ({
     connected: connections(state).map((connection) => connection.userId),
     log: presenceLog(state),

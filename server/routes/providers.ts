@@ -8,7 +8,6 @@ import { appSettings } from '../model/appSettings.ts';
 import type { StandInRouteModule } from '../routeModule.ts';
 import { filledText, objectOf } from '../schemas.ts';
 import type { StandInState } from '../state.ts';
-import { inTestMode } from '../testMode.ts';
 
 // The stand-in plays the outside services the platform layers stand for: Google's and Apple's account
 // choosers, which hand a signed identity token to the app's window, and the dynamic-link service.
@@ -231,13 +230,13 @@ interface DynamicLinkEntry {
   link: string;
 }
 
-function dynamicLinkRoutes(fastify: FastifyInstance, state: StandInState): void {
+function dynamicLinkRoutes(fastify: FastifyInstance, state: StandInState, testMode: boolean): void {
   const entries = () => state.collection<DynamicLinkEntry>(DYNAMIC_LINKS);
   fastify.get<{ Querystring: { url?: string } }>('/platform/dynamic-link', async (request, reply) => {
     const entry = entries().find((candidate) => candidate.shortLink === request.query.url);
     return entry ? { link: entry.link } : sendError(reply, 404, 'unknown short link');
   });
-  if (!inTestMode(fastify)) return;
+  if (!testMode) return;
   fastify.post<{ Body: DynamicLinkEntry }>('/__test__/dynamic-link', { schema: { body: objectOf({ shortLink: filledText, link: filledText }) } }, async (request) => {
     entries().push({ shortLink: request.body.shortLink, link: request.body.link });
     return { ok: true };
@@ -245,7 +244,7 @@ function dynamicLinkRoutes(fastify: FastifyInstance, state: StandInState): void 
 }
 
 /** The providers' account choosers (opened by a form post from the app's window), their photos, and the short-link resolver. */
-export const providerRoutes: StandInRouteModule = (fastify, { state }) => {
+export const providerRoutes: StandInRouteModule = (fastify, { state, testMode }) => {
   fastify.register(async (scope) => {
     if (!scope.hasContentTypeParser(FORM_TYPE)) {
       scope.addContentTypeParser(FORM_TYPE, { parseAs: 'string' }, (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(body as string))));
@@ -256,5 +255,5 @@ export const providerRoutes: StandInRouteModule = (fastify, { state }) => {
   fastify.get<{ Params: { file: string } }>(`${GOOGLE_PHOTOS_PATH}/:file`, async (request, reply) =>
     reply.header('Content-Type', 'image/svg+xml').header('Cache-Control', 'max-age=3600').send(photoSvg(request.params.file)),
   );
-  dynamicLinkRoutes(fastify, state);
+  dynamicLinkRoutes(fastify, state, testMode);
 };

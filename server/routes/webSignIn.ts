@@ -6,7 +6,6 @@ import { findTutor, findUser, tuteeInfoOf } from '../model/accounts.ts';
 import type { StandInRouteModule } from '../routeModule.ts';
 import { filledText, objectOf } from '../schemas.ts';
 import type { StandInState } from '../state.ts';
-import { inTestMode } from '../testMode.ts';
 
 /** How long a token the web site handed out stands. */
 export const WEB_SIGN_IN_LIFETIME_SECONDS = 10 * 60;
@@ -47,13 +46,13 @@ function redeem(state: StandInState, token: string): LoginResult | undefined {
 const issueSchema = { type: 'object', required: ['userId'], properties: { userId: filledText, lifetimeSeconds: { type: 'integer' } } };
 
 /** Web sign-in tokens: redeemed once for the account's login reply; test mode can issue them. */
-export const webSignInRoutes: StandInRouteModule = (fastify, { state }) => {
+export const webSignInRoutes: StandInRouteModule = (fastify, { state, testMode }) => {
   fastify.post<{ Body: { token: string } }>(WEB_SIGN_IN_PATH, { schema: { body: objectOf({ token: filledText }) } }, async (request, reply) => {
     const login = redeem(state, request.body.token);
     return login ?? sendError(reply, 401, 'sign-in token refused');
   });
 
-  if (!inTestMode(fastify)) return;
+  if (!testMode) return;
   fastify.post<{ Body: { userId: string; lifetimeSeconds?: number } }>(
     '/__test__/web-sign-in-token',
     { schema: { body: issueSchema } },

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { BackHandler, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLocation } from 'react-router';
+import { socketNotifications } from '../api/socketNotifications';
 import { FooterTabBar } from '../packages/components/FooterTabBar';
 import { analytics } from '../packages/analytics/analytics';
 import { setup as setupPushTaps } from '../packages/notifications/pushNotifications';
@@ -12,6 +13,8 @@ import { isAppPath } from './appPaths';
 import { showsHeaderSpacer, showsTabBar } from './chromeLists';
 import { isNarrow, SCREEN_SIZE_900 } from './config/screenSizes';
 import { HeaderPlaceholder } from './HeaderPlaceholder';
+import { useLinkHandling } from './links/useLinkHandling';
+import { useSignInKitSetup } from './login/useSignInKitSetup';
 import { appHistory, historyIndex } from './navigation/appHistory';
 import { RouteOutlet } from './RouteOutlet';
 
@@ -25,6 +28,7 @@ export function onHardwareBack(): boolean {
 export function AppRouter() {
   const location = useLocation();
   const mobile = useAppSelector((state) => state.layoutRed.mobile);
+  const user = useAppSelector((state) => state.userRed.user);
   const dispatch = useAppDispatch();
   const platform = platformKind();
 
@@ -35,12 +39,21 @@ export function AppRouter() {
 
   // Taps on notifications open their pages.
   useEffect(() => setupPushTaps(appHistory, isAppPath), []);
+  useLinkHandling();
+  useSignInKitSetup();
 
   useEffect(() => {
     if (isWeb()) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', onHardwareBack);
     return () => subscription.remove();
   }, []);
+
+  // Each stored user record has the presence socket open for it; a change closes it first.
+  useEffect(() => {
+    if (!user) return undefined;
+    socketNotifications.open(user);
+    return () => socketNotifications.close();
+  }, [user]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const narrow = isNarrow(event.nativeEvent.layout.width, SCREEN_SIZE_900);

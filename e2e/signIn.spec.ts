@@ -1,0 +1,141 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { inPage, standIn } from './standIn.ts';
+import { student } from './storedRoot.ts';
+
+const MARINA_APPLE_ID = '001234.7c3b9a1e2d4f.5678';
+const SIGN_IN_FAILED = 'Não foi possível entrar. Tente novamente.';
+
+type Drivers = {
+  __voraliPlatform: {
+    googleSignIn: { answerNextSignIn(account: unknown): void };
+    appleSignIn: { answerNextRequest(credential: unknown): void; revokeCredential(user?: string): void };
+  };
+};
+
+const pathOf = (url: string) => new URL(url).pathname;
+
+async function presence(request: APIRequestContext): Promise<{ connected: string[]; log: { event: string; from: string }[] }> {
+  return (await request.get('/__test__/presence')).json();
+}
+
+async function identityToken(request: APIRequestContext, data: Record<string, unknown>): Promise<string> {
+  const response = await request.post('/__test__/identity-token', { data });
+  expect(response.ok()).toBe(true);
+  return ((await response.json()) as { token: string }).token;
+}
+
+/** A token whose claims were changed after signing: the signature no longer fits. */
+function forged(token: string, claims: Record<string, unknown>): string {
+  const [header, payload, signature] = token.split('.');
+  const changed = { ...JSON.parse(Buffer.from(payload, 'base64url').toString()), ...claims };
+  return [header, Buffer.from(JSON.stringify(changed)).toString('base64url'), signature].join('.');
+}
+
+async function signedInUser(page: Page) {
+  return (await inPage.state(page)).userRed.user as { id: string; email: string } | null;
+}
+
+/** Presses a button that opens a provider's chooser window, and picks an account there. */
+async function pickInChooser(page: Page, button: string, account: RegExp): Promise<void> {
+  const opening = page.waitForEvent('popup');
+  await page.getByTestId(button).click();
+  const chooser = await opening;
+  await chooser.getByRole('button', { name: account }).click();
+  await chooser.waitForEvent('close');
+}
+
+test.beforeEach(async ({ request }) => {
+  await standIn.reset(request);
+});
+
+test('a visitor at "/login" signs in with a Google account of the chooser, and Home shows with the presence socket open', async ({ page, request }) => {
+  await page.goto('/login');
+  await expect(page.getByText('Faça seu login')).toBeVisible();
+  await pickInChooser(page, 'GoogleSigninButton', /Ana Beatriz Souza/);
+
+  await expect(page.getByTestId('Home')).toBeVisible();
+  expect(pathOf(page.url())).toBe('/');
+  expect(await signedInUser(page)).toMatchObject({ id: student.id, email: student.email });
+  await expect.poll(async () => (await presence(request)).connected).toEqual([student.id]);
+  expect((await inPage.events(page)).filter((event) => event.name === 'Login')).toEqual([{ name: 'Login', params: { provider: 'google' } }]);
+});
+
+test('a Google account the server does not know is signed up', async ({ page, request }) => {
+  await page.goto('/login');
+  await pickInChooser(page, 'GoogleSigninButton', /Lucas Almeida/);
+  await expect(page.getByTestId('Home')).toBeVisible();
+  const user = await signedInUser(page);
+  expect(user).toMatchObject({ email: 'lucas.almeida@vorali.test', imageURL: expect.stringMatching(/=s320-c$/) });
+  await expect.poll(async () => (await presence(request)).connected).toEqual([user?.id]);
+  expect((await inPage.events(page)).filter((event) => event.name === 'Signup')).toEqual([{ name: 'Signup', params: { provider: 'google' } }]);
+});
+
+test.describe('a Google identity token the server refuses keeps the visitor signed out, with a message', () => {
+  for (const [label, token] of [
+    ['expired', (request: APIRequestContext) => identityToken(request, { provider: 'google', claims: { email: student.email }, expiresIn: -60 })],
+    [
+      'forged',
+      async (request: APIRequestContext) =>
+        forged(await identityToken(request, { provider: 'google', claims: { email: 'pedro.lima@vorali.test' } }), { email: student.email }),
+    ],
+  ] as const) {
+    test(label, async ({ page, request }) => {
+      const idToken = await token(request);
+      await page.goto('/login');
+      await page.evaluate(
+        (account) => (globalThis as unknown as Drivers).__voraliPlatform.googleSignIn.answerNextSignIn(account),
+        { email: student.email, name: student.name, photo: null, idToken },
+      );
+      await page.getByTestId('GoogleSigninButton').click();
+
+      await expect(page.getByText(SIGN_IN_FAILED)).toBeVisible();
+      await expect(page.getByTestId('GoogleSigninButton')).toBeVisible();
+      expect(pathOf(page.url())).toBe('/login');
+      expect(await signedInUser(page)).toBeNull();
+      expect((await presence(request)).connected).toEqual([]);
+    });
+  }
+});
+
+test('Sign in with Apple: a new Apple account is validated and signed up; revoking it signs out and closes the presence socket', async ({ page, request }) => {
+  await page.goto('/login');
+  await pickInChooser(page, 'AppleSignInButton', /Marina Duarte/);
+
+  await expect(page.getByTestId('Home')).toBeVisible();
+  const user = await signedInUser(page);
+  expect(user).toMatchObject({ email: 'marina.duarte@vorali.test', name: 'Marina Duarte' });
+  await expect.poll(async () => (await presence(request)).connected).toEqual([user?.id]);
+  expect((await inPage.events(page)).filter((event) => event.name === 'Signup')).toEqual([{ name: 'Signup', params: { provider: 'apple' } }]);
+
+  await page.evaluate((appleId) => (globalThis as unknown as Drivers).__voraliPlatform.appleSignIn.revokeCredential(appleId), MARINA_APPLE_ID);
+  await expect(page.getByTestId('WebLandingScreen')).toBeVisible();
+  expect(await signedInUser(page)).toBeNull();
+  await expect.poll(async () => (await presence(request)).connected).toEqual([]);
+  expect((await presence(request)).log).toEqual([
+    { event: 'userConnected', from: user?.id },
+    { event: 'disconnect', from: user?.id },
+  ]);
+});
+
+test('an Apple identity token the server refuses keeps the visitor signed out, with a message', async ({ page, request }) => {
+  const nonce = 'some-other-request';
+  const token = await identityToken(request, { provider: 'apple', claims: { sub: MARINA_APPLE_ID, email: 'marina.duarte@vorali.test', nonce } });
+  await page.goto('/login');
+  await page.evaluate(
+    (credential) => (globalThis as unknown as Drivers).__voraliPlatform.appleSignIn.answerNextRequest(credential),
+    // Issued for another request's nonce: the validation refuses it.
+    {
+      user: MARINA_APPLE_ID,
+      email: 'marina.duarte@vorali.test',
+      fullName: { givenName: 'Marina', middleName: null, familyName: 'Duarte' },
+      identityToken: token,
+      nonce: 'this-request',
+    },
+  );
+  await page.getByTestId('AppleSignInButton').click();
+
+  await expect(page.getByText(SIGN_IN_FAILED)).toBeVisible();
+  expect(pathOf(page.url())).toBe('/login');
+  expect(await signedInUser(page)).toBeNull();
+  expect((await inPage.events(page)).filter((event) => event.name === 'LoginFailed')).toEqual([{ name: 'LoginFailed', params: { provider: 'apple' } }]);
+});
