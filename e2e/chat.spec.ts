@@ -6,13 +6,13 @@ import { rootWithUser, student, tutor, type StoredAccount } from './storedRoot.t
 
 const build = JSON.parse(readFileSync(new URL('../config/build.json', import.meta.url), 'utf8')) as Record<string, string>;
 const COUNSELOR = { id: build.MAIN_COUNSELOR_ID, name: 'Helena Martins', imageURL: '' };
-const RAFAEL_ID = '7a1d2e3f-4b5c-4d6e-8f90-a1b2c3d4e502';
+const RAFAEL_ID = '7117b45c-4fad-4218-ad06-6bf80981969f';
 /** The channel of Ana's conversation with Carla. */
-const CHANNEL = '3b0c8f9e-7c1d-4a8e8f90-a1b2c3d4e501';
+const CHANNEL = '30a876c3-cb25-46608017-86599ade92c9';
 
 /** A student without conversations, on the counselor-first track with the main counselor. */
 const counselorFirstStudent: StoredAccount = {
-  id: '3b0c8f9e-7c1d-4a8e-9f21-5d6e7a8b9c03',
+  id: '32defeb6-ce14-4f94-b616-861204a011b9',
   name: 'Beatriz Nunes Araújo',
   email: 'beatriz.araujo@vorali.test',
   imageURL: '',
@@ -153,7 +153,7 @@ test('the relay refuses a login for a channel the user is not part of', async ({
     [student.id, uid],
   );
   const ownChannel = CHANNEL;
-  const othersChannel = '6f1c2a54-1d0e-4c1a8f90-a1b2c3d4e502';
+  const othersChannel = '6096363f-b69d-45b3ad06-6bf80981969f';
   const socket = io(`${baseURL}/platform-messaging`, {
     transports: ['websocket'],
     forceNew: true,

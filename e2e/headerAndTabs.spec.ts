@@ -4,7 +4,7 @@ import { inPage, standIn, storeRoot } from './standIn.ts';
 import { rootWithUser, student } from './storedRoot.ts';
 
 const tutor = {
-  id: '7a1d2e3f-4b5c-4d6e-8f90-a1b2c3d4e501',
+  id: '704940fc-abcc-4b25-8017-86599ade92c9',
   name: 'Carla Mendes',
   email: 'carla.mendes@vorali.test',
   imageURL: '',

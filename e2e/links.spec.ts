@@ -1,8 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { inPage, standIn } from './standIn.ts';
 
-const CARLA_ID = '7a1d2e3f-4b5c-4d6e-8f90-a1b2c3d4e501';
-const PEDRO_ID = '3b0c8f9e-7c1d-4a8e-9f21-5d6e7a8b9c02';
+const CARLA_ID = '704940fc-abcc-4b25-8017-86599ade92c9';
+const PEDRO_ID = '312c2de5-4342-4eaf-a4c9-d01c7c40ec1b';
 
 type Drivers = { __voraliPlatform: { links: { open(url: string): void } } };
 

@@ -11,7 +11,7 @@ export interface StoredAccount {
 
 /** Accounts the stand-in knows, for tests that start signed in. */
 export const student = {
-  id: '3b0c8f9e-7c1d-4a8e-9f21-5d6e7a8b9c01',
+  id: '30a876c3-cb25-4660-837d-ca97a02137d1',
   name: 'Ana Beatriz Souza',
   email: 'ana.souza@vorali.test',
   imageURL: '',
@@ -21,7 +21,7 @@ export const student = {
 
 /** A tutor the stand-in knows, with a conversation with `student`. */
 export const tutor: StoredAccount = {
-  id: '7a1d2e3f-4b5c-4d6e-8f90-a1b2c3d4e501',
+  id: '704940fc-abcc-4b25-8017-86599ade92c9',
   name: 'Carla Mendes',
   email: 'carla.mendes@vorali.test',
   imageURL: '',

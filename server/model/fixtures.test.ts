@@ -14,11 +14,11 @@ const settings = appSettings();
 
 describe('the fixed accounts', () => {
   it.each([
-    ['3b0c8f9e-7c1d-4a8e-9f21-5d6e7a8b9c01', 'Ana Beatriz Souza', 'ana.souza@vorali.test', false],
-    ['3b0c8f9e-7c1d-4a8e-9f21-5d6e7a8b9c02', 'Pedro Henrique Lima', 'pedro.lima@vorali.test', false],
-    ['7a1d2e3f-4b5c-4d6e-8f90-a1b2c3d4e501', 'Carla Mendes', 'carla.mendes@vorali.test', true],
-    ['7a1d2e3f-4b5c-4d6e-8f90-a1b2c3d4e502', 'Rafael Costa', 'rafael.costa@vorali.test', true],
-    ['7a1d2e3f-4b5c-4d6e-8f90-a1b2c3d4e503', 'Juliana Rocha', 'juliana.rocha@vorali.test', true],
+    ['30a876c3-cb25-4660-837d-ca97a02137d1', 'Ana Beatriz Souza', 'ana.souza@vorali.test', false],
+    ['312c2de5-4342-4eaf-a4c9-d01c7c40ec1b', 'Pedro Henrique Lima', 'pedro.lima@vorali.test', false],
+    ['704940fc-abcc-4b25-8017-86599ade92c9', 'Carla Mendes', 'carla.mendes@vorali.test', true],
+    ['7117b45c-4fad-4218-ad06-6bf80981969f', 'Rafael Costa', 'rafael.costa@vorali.test', true],
+    ['727e0306-3363-40b3-9bc8-a33b3b299a36', 'Juliana Rocha', 'juliana.rocha@vorali.test', true],
     [settings.MAIN_COUNSELOR_ID, 'Helena Martins', settings.ONBOARDING_COUNSELOR_EMAIL, true],
     [settings.SECOND_COUNSELOR_ID, 'Thiago Barbosa', 'orientador@vorali.test', true],
     [settings.FREE_TUTOR_ID, 'Bruno Almeida', 'bruno.almeida@vorali.test', true],
@@ -73,8 +73,8 @@ describe('lessons, busy intervals and the students’ sides', () => {
 
   it('give Ana past and coming lessons with Carla and Rafael', () => {
     const now = Date.now();
-    const ofAna = events(state).filter((event) => event.tuteeId === '3b0c8f9e-7c1d-4a8e-9f21-5d6e7a8b9c01');
-    for (const tutorId of ['7a1d2e3f-4b5c-4d6e-8f90-a1b2c3d4e501', '7a1d2e3f-4b5c-4d6e-8f90-a1b2c3d4e502']) {
+    const ofAna = events(state).filter((event) => event.tuteeId === '30a876c3-cb25-4660-837d-ca97a02137d1');
+    for (const tutorId of ['704940fc-abcc-4b25-8017-86599ade92c9', '7117b45c-4fad-4218-ad06-6bf80981969f']) {
       const withTutor = ofAna.filter((event) => event.tutorId === tutorId).map((event) => Date.parse(event.startDate) > now);
       expect(new Set(withTutor)).toEqual(new Set([true, false]));
     }
@@ -88,7 +88,7 @@ describe('the chat rows', () => {
       expect(row.channel).toBe(getChannelName({ id: row.from }, { id: row.to }));
       expect([findUser(state, row.from)?.id, findUser(state, row.to)?.id]).toEqual([row.from, row.to]);
     }
-    const ana = '3b0c8f9e-7c1d-4a8e-9f21-5d6e7a8b9c01';
+    const ana = '30a876c3-cb25-4660-837d-ca97a02137d1';
     expect(new Set(chatRows(state).flatMap((row) => (row.to === ana ? [row.from] : row.from === ana ? [row.to] : []))).size).toBeGreaterThanOrEqual(3);
   });
 });

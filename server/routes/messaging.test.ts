@@ -8,10 +8,10 @@ import { createSocketMessagingKit } from '../../src/platform/messaging/socketKit
 import { appSettings } from '../model/appSettings.ts';
 import { isChannelParticipant } from './messaging.ts';
 
-const ANA = { id: '3b0c8f9e-7c1d-4a8e-9f21-5d6e7a8b9c01' };
-const CARLA = { id: '7a1d2e3f-4b5c-4d6e-8f90-a1b2c3d4e501' };
-const JULIANA = { id: '7a1d2e3f-4b5c-4d6e-8f90-a1b2c3d4e503' };
-const HELENA = { id: '6f1c2a54-1d0e-4c1a-9a6e-0c6a1b9f7e01' };
+const ANA = { id: '30a876c3-cb25-4660-837d-ca97a02137d1' };
+const CARLA = { id: '704940fc-abcc-4b25-8017-86599ade92c9' };
+const JULIANA = { id: '727e0306-3363-40b3-9bc8-a33b3b299a36' };
+const HELENA = { id: '6096363f-b69d-45b3-aab1-b944f4d834ca' };
 const ANA_CARLA = getChannelName(ANA, CARLA);
 
 let standIn: StandInForTests;

@@ -110,7 +110,7 @@ describe('the Google account chooser', () => {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({
         collection: 'users',
-        records: [{ id: '3b0c8f9e-7c1d-4a8e-9f21-5d6e7a8b9c01', name: '<img src=x onerror=alert(1)>', email: 'ana.souza@vorali.test', imageURL: '' }],
+        records: [{ id: '30a876c3-cb25-4660-837d-ca97a02137d1', name: '<img src=x onerror=alert(1)>', email: 'ana.souza@vorali.test', imageURL: '' }],
       }),
     });
     const page = await (await postForm('/platform/google/chooser', { client_id: CLIENT_ID }, APP_ORIGIN)).text();

@@ -18,11 +18,11 @@ const MAX_FIELD_LENGTH = 200;
 
 /** The accounts of the fixtures that the Google chooser offers. */
 const GOOGLE_ACCOUNT_IDS = [
-  '3b0c8f9e-7c1d-4a8e-9f21-5d6e7a8b9c01',
-  '3b0c8f9e-7c1d-4a8e-9f21-5d6e7a8b9c02',
-  '7a1d2e3f-4b5c-4d6e-8f90-a1b2c3d4e501',
-  '7a1d2e3f-4b5c-4d6e-8f90-a1b2c3d4e502',
-  '7a1d2e3f-4b5c-4d6e-8f90-a1b2c3d4e503',
+  '30a876c3-cb25-4660-837d-ca97a02137d1',
+  '312c2de5-4342-4eaf-a4c9-d01c7c40ec1b',
+  '704940fc-abcc-4b25-8017-86599ade92c9',
+  '7117b45c-4fad-4218-ad06-6bf80981969f',
+  '727e0306-3363-40b3-9bc8-a33b3b299a36',
 ];
 
 interface GoogleChoice {

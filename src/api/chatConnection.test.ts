@@ -9,8 +9,8 @@ import { configureServerClient } from './client';
 import type { ChatMessage, ChatScreenMessage } from './records';
 import { startStandInForTests, TEST_SIGNATURE, type StandInForTests } from './standInForTests';
 
-const ANA: ChatUser = { id: '3b0c8f9e-7c1d-4a8e-9f21-5d6e7a8b9c01', name: 'Ana Beatriz Souza' };
-const CARLA: ChatUser = { id: '7a1d2e3f-4b5c-4d6e-8f90-a1b2c3d4e501', name: 'Carla Mendes' };
+const ANA: ChatUser = { id: '30a876c3-cb25-4660-837d-ca97a02137d1', name: 'Ana Beatriz Souza' };
+const CARLA: ChatUser = { id: '704940fc-abcc-4b25-8017-86599ade92c9', name: 'Carla Mendes' };
 const CHANNEL = getChannelName(ANA, CARLA);
 
 // Device storage as the web build has it (the stand-in server needs plain Node, which has none).

@@ -7,16 +7,16 @@ import { startStandInForTests, TEST_SIGNATURE, type LoggedRequest, type StandInF
 
 /** Accounts of the stand-in's fixtures. */
 export const ACCOUNTS = {
-  ana: { id: '3b0c8f9e-7c1d-4a8e-9f21-5d6e7a8b9c01', name: 'Ana Beatriz Souza', email: 'ana.souza@vorali.test', imageURL: '' },
-  pedro: { id: '3b0c8f9e-7c1d-4a8e-9f21-5d6e7a8b9c02', name: 'Pedro Henrique Lima', email: 'pedro.lima@vorali.test', imageURL: '' },
-  beatriz: { id: '3b0c8f9e-7c1d-4a8e-9f21-5d6e7a8b9c03', name: 'Beatriz Nunes Araújo', email: 'beatriz.araujo@vorali.test', imageURL: '' },
-  carla: { id: '7a1d2e3f-4b5c-4d6e-8f90-a1b2c3d4e501', name: 'Carla Mendes', email: 'carla.mendes@vorali.test', imageURL: '' },
-  rafael: { id: '7a1d2e3f-4b5c-4d6e-8f90-a1b2c3d4e502', name: 'Rafael Costa', email: 'rafael.costa@vorali.test', imageURL: '' },
-  juliana: { id: '7a1d2e3f-4b5c-4d6e-8f90-a1b2c3d4e503', name: 'Juliana Rocha', email: 'juliana.rocha@vorali.test', imageURL: '' },
-  eduardo: { id: '7a1d2e3f-4b5c-4d6e-8f90-a1b2c3d4e506', name: 'Eduardo Nunes', email: 'eduardo.nunes@vorali.test', imageURL: '' },
-  mainCounselor: { id: '6f1c2a54-1d0e-4c1a-9a6e-0c6a1b9f7e01', name: 'Helena Martins', email: 'orientadora@vorali.test', imageURL: '' },
-  secondCounselor: { id: '6f1c2a54-1d0e-4c1a-9a6e-0c6a1b9f7e02', name: 'Thiago Barbosa', email: 'orientador@vorali.test', imageURL: '' },
-  freeTutor: { id: '6f1c2a54-1d0e-4c1a-9a6e-0c6a1b9f7e03', name: 'Bruno Almeida', email: 'bruno.almeida@vorali.test', imageURL: '' },
+  ana: { id: '30a876c3-cb25-4660-837d-ca97a02137d1', name: 'Ana Beatriz Souza', email: 'ana.souza@vorali.test', imageURL: '' },
+  pedro: { id: '312c2de5-4342-4eaf-a4c9-d01c7c40ec1b', name: 'Pedro Henrique Lima', email: 'pedro.lima@vorali.test', imageURL: '' },
+  beatriz: { id: '32defeb6-ce14-4f94-b616-861204a011b9', name: 'Beatriz Nunes Araújo', email: 'beatriz.araujo@vorali.test', imageURL: '' },
+  carla: { id: '704940fc-abcc-4b25-8017-86599ade92c9', name: 'Carla Mendes', email: 'carla.mendes@vorali.test', imageURL: '' },
+  rafael: { id: '7117b45c-4fad-4218-ad06-6bf80981969f', name: 'Rafael Costa', email: 'rafael.costa@vorali.test', imageURL: '' },
+  juliana: { id: '727e0306-3363-40b3-9bc8-a33b3b299a36', name: 'Juliana Rocha', email: 'juliana.rocha@vorali.test', imageURL: '' },
+  eduardo: { id: '75aefed9-e743-46af-bbcc-8ead64242bba', name: 'Eduardo Nunes', email: 'eduardo.nunes@vorali.test', imageURL: '' },
+  mainCounselor: { id: '6096363f-b69d-45b3-aab1-b944f4d834ca', name: 'Helena Martins', email: 'orientadora@vorali.test', imageURL: '' },
+  secondCounselor: { id: '6134631d-8768-43e9-b5ee-b35b53d34bdd', name: 'Thiago Barbosa', email: 'orientador@vorali.test', imageURL: '' },
+  freeTutor: { id: '624b9a19-b825-4de7-83c3-57bddf3d2196', name: 'Bruno Almeida', email: 'bruno.almeida@vorali.test', imageURL: '' },
 } as const;
 
 export type AccountName = keyof typeof ACCOUNTS;

@@ -7,7 +7,7 @@ import { createPresenceSocket, type PresenceSocket } from './socketNotifications
 import { createSocket } from './sockets';
 import { startStandInForTests, type StandInForTests } from './standInForTests';
 
-const ANA = { id: '3b0c8f9e-7c1d-4a8e-9f21-5d6e7a8b9c01' };
+const ANA = { id: '30a876c3-cb25-4660-837d-ca97a02137d1' };
 
 let standIn: StandInForTests;
 const made: Socket[] = [];
@@ -113,7 +113,7 @@ describe('the presence socket', () => {
     presenceSocket.close();
     await vi.waitFor(async () => expect((await presence()).connected).toEqual([]));
 
-    const pedro = { id: '3b0c8f9e-7c1d-4a8e-9f21-5d6e7a8b9c02' };
+    const pedro = { id: '312c2de5-4342-4eaf-a4c9-d01c7c40ec1b' };
     presenceSocket.open(pedro);
     await vi.waitFor(async () => expect((await presence()).connected).toEqual([pedro.id]));
     expect((await presence()).log.map((entry) => entry.event)).toEqual(['userConnected', 'disconnect', 'userConnected']);

@@ -55,9 +55,9 @@ describe('tutor operations', () => {
         outcome: {
           resolves: [
             [carla.id, 89.9, 'BRL', 4.9],
-            ['6f1c2a54-1d0e-4c1a-9a6e-0c6a1b9f7e04', 64.9, 'BRL', 4.7],
+            ['6323309b-c930-444b-9d93-4dfb2a7b2bf5', 64.9, 'BRL', 4.7],
             [freeTutor.id, 34.9, 'BRL', 4.6],
-            ['7a1d2e3f-4b5c-4d6e-8f90-a1b2c3d4e504', 59.9, 'BRL', 4.5],
+            ['73cd462d-73da-4a7d-b6cd-7fd9a39ba759', 59.9, 'BRL', 4.5],
           ],
         },
       },

@@ -2,8 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandInForScreens, type StandInProcess } from '../packages/components/testing/standInForScreens';
 import { serverApi } from './serverApi';
 
-const ANA = { id: '3b0c8f9e-7c1d-4a8e-9f21-5d6e7a8b9c01', name: 'Ana Beatriz Souza', email: 'ana.souza@vorali.test' };
-const CARLA_ID = '7a1d2e3f-4b5c-4d6e-8f90-a1b2c3d4e501';
+const ANA = { id: '30a876c3-cb25-4660-837d-ca97a02137d1', name: 'Ana Beatriz Souza', email: 'ana.souza@vorali.test' };
+const CARLA_ID = '704940fc-abcc-4b25-8017-86599ade92c9';
 
 let standIn: StandInProcess;
 

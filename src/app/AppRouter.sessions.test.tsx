@@ -9,8 +9,8 @@ import { loginSuccessful } from '../state/actions';
 import { createRehydratedStore } from '../state/testing';
 import { appConfig } from './config/appConfig';
 
-const ANA = { id: '3b0c8f9e-7c1d-4a8e-9f21-5d6e7a8b9c01', name: 'Ana Beatriz Souza', email: 'ana.souza@vorali.test', imageURL: '' };
-const PEDRO = { id: '3b0c8f9e-7c1d-4a8e-9f21-5d6e7a8b9c02', name: 'Pedro Henrique Lima', email: 'pedro.lima@vorali.test', imageURL: '' };
+const ANA = { id: '30a876c3-cb25-4660-837d-ca97a02137d1', name: 'Ana Beatriz Souza', email: 'ana.souza@vorali.test', imageURL: '' };
+const PEDRO = { id: '312c2de5-4342-4eaf-a4c9-d01c7c40ec1b', name: 'Pedro Henrique Lima', email: 'pedro.lima@vorali.test', imageURL: '' };
 
 let standIn: StandInProcess;
 let renderAppRouter: typeof import('./testing/renderAppRouter').renderAppRouter;

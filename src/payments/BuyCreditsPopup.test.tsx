@@ -10,7 +10,7 @@ import { createRehydratedStore } from '../state/testing';
 import { BuyCreditsPopup, type BuyCreditsPopupProps } from './BuyCreditsPopup';
 import { renderWithAlerts } from './testing/renderWithAlerts';
 
-const ana = { id: '3b0c8f9e-7c1d-4a8e-9f21-5d6e7a8b9c01', name: 'Ana Beatriz Souza', email: 'ana.souza@vorali.test', imageURL: '' };
+const ana = { id: '30a876c3-cb25-4660-837d-ca97a02137d1', name: 'Ana Beatriz Souza', email: 'ana.souza@vorali.test', imageURL: '' };
 
 const SUPPORT_CHAT =
   'https://api.whatsapp.com/send?phone=5511999999999&text=Ol%C3%A1!%20Preciso%20de%20suporte%20no%20app%20do%20Vorali%2C%20voc%C3%AA%20conseguiria%20me%20ajudar%3F';

@@ -9,9 +9,9 @@ import { createRehydratedStore } from '../state/testing';
 import { CouponPopup } from './CouponPopup';
 import { renderWithAlerts } from './testing/renderWithAlerts';
 
-const ana = { id: '3b0c8f9e-7c1d-4a8e-9f21-5d6e7a8b9c01', name: 'Ana Beatriz Souza', email: 'ana.souza@vorali.test', imageURL: '' };
+const ana = { id: '30a876c3-cb25-4660-837d-ca97a02137d1', name: 'Ana Beatriz Souza', email: 'ana.souza@vorali.test', imageURL: '' };
 // Has already used the coupon "VORALI2".
-const beatriz = { id: '3b0c8f9e-7c1d-4a8e-9f21-5d6e7a8b9c03', name: 'Beatriz Nunes Araújo', email: 'beatriz.araujo@vorali.test', imageURL: '' };
+const beatriz = { id: '32defeb6-ce14-4f94-b616-861204a011b9', name: 'Beatriz Nunes Araújo', email: 'beatriz.araujo@vorali.test', imageURL: '' };
 
 let standIn: StandInProcess;
 beforeAll(async () => {

@@ -10,9 +10,9 @@ import type { AppStore } from '../../state/store';
 import { createRehydratedStore } from '../../state/testing';
 import { handleInitialLink, handleOpenedLink, type LinkContext } from './linkHandling';
 
-const CARLA_ID = '7a1d2e3f-4b5c-4d6e-8f90-a1b2c3d4e501';
-const PEDRO = { id: '3b0c8f9e-7c1d-4a8e-9f21-5d6e7a8b9c02', name: 'Pedro Henrique Lima', email: 'pedro.lima@vorali.test', imageURL: '' };
-const ANA = { id: '3b0c8f9e-7c1d-4a8e-9f21-5d6e7a8b9c01', name: 'Ana Beatriz Souza', email: 'ana.souza@vorali.test', imageURL: '' };
+const CARLA_ID = '704940fc-abcc-4b25-8017-86599ade92c9';
+const PEDRO = { id: '312c2de5-4342-4eaf-a4c9-d01c7c40ec1b', name: 'Pedro Henrique Lima', email: 'pedro.lima@vorali.test', imageURL: '' };
+const ANA = { id: '30a876c3-cb25-4660-837d-ca97a02137d1', name: 'Ana Beatriz Souza', email: 'ana.souza@vorali.test', imageURL: '' };
 const SITE = 'https://vorali.test';
 
 let standIn: StandInProcess;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { extractLinkId, isUuid, linkForLog } from './linkText';
 
-const ID = '7a1d2e3f-4b5c-4d6e-8f90-a1b2c3d4e501';
+const ID = '704940fc-abcc-4b25-8017-86599ade92c9';
 const TOKEN = '0f8fad5b-d9cb-469f-a165-70867728950e';
 
 describe('extractLinkId', () => {

@@ -10,8 +10,8 @@ import type { GoogleUser } from '../../platform/googleSignIn';
 import type { AppStore } from '../../state/store';
 
 /** Accounts of the stand-in's fixtures. */
-export const ANA = { id: '3b0c8f9e-7c1d-4a8e-9f21-5d6e7a8b9c01', name: 'Ana Beatriz Souza', email: 'ana.souza@vorali.test', gender: 'F', birthday: '2008-04-12' };
-export const PEDRO = { id: '3b0c8f9e-7c1d-4a8e-9f21-5d6e7a8b9c02', email: 'pedro.lima@vorali.test', appleId: '001234.5f6e7d8c9b0a.1234' };
+export const ANA = { id: '30a876c3-cb25-4660-837d-ca97a02137d1', name: 'Ana Beatriz Souza', email: 'ana.souza@vorali.test', gender: 'F', birthday: '2008-04-12' };
+export const PEDRO = { id: '312c2de5-4342-4eaf-a4c9-d01c7c40ec1b', email: 'pedro.lima@vorali.test', appleId: '001234.5f6e7d8c9b0a.1234' };
 
 /** Renders inside the store's provider, which a rerender keeps. */
 export const renderWithStore = (store: AppStore, element: ReactElement) =>

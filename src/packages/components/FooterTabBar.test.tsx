@@ -11,8 +11,8 @@ import { createRehydratedStore } from '../../state/testing';
 import { startStandInForScreens, type StandInProcess } from './testing/standInForScreens';
 
 const ACCOUNTS = {
-  ana: { id: '3b0c8f9e-7c1d-4a8e-9f21-5d6e7a8b9c01', name: 'Ana Beatriz Souza', email: 'ana.souza@vorali.test', imageURL: '' },
-  beatriz: { id: '3b0c8f9e-7c1d-4a8e-9f21-5d6e7a8b9c03', name: 'Beatriz Nunes Araújo', email: 'beatriz.araujo@vorali.test', imageURL: '' },
+  ana: { id: '30a876c3-cb25-4660-837d-ca97a02137d1', name: 'Ana Beatriz Souza', email: 'ana.souza@vorali.test', imageURL: '' },
+  beatriz: { id: '32defeb6-ce14-4f94-b616-861204a011b9', name: 'Beatriz Nunes Araújo', email: 'beatriz.araujo@vorali.test', imageURL: '' },
 };
 
 let standIn: StandInProcess;
@@ -69,7 +69,7 @@ describe('FooterTabBar tabs', () => {
     ['/home', ['FooterTab-/home']],
     ['/home/anything', []],
     ['/messages', ['FooterTab-/messages']],
-    ['/messages/7a1d2e3f-4b5c-4d6e-8f90-a1b2c3d4e501', ['FooterTab-/messages']],
+    ['/messages/704940fc-abcc-4b25-8017-86599ade92c9', ['FooterTab-/messages']],
     ['/exercises/archived', ['FooterTab-/exercises']],
   ])('at "%s" the selected tabs are %j', async (path, selected) => {
     renderAppRouter(await signedIn(ACCOUNTS.beatriz), path);

@@ -10,8 +10,8 @@ import { COLOR_MUTED, COLOR_PRIMARY_LIGHT } from '../theme';
 import { ChatMessageList } from './ChatMessageList';
 import { OWN_BUBBLE_COLOR } from './ChatMessageRow';
 
-const ME = '3b0c8f9e-7c1d-4a8e-9f21-5d6e7a8b9c01';
-const TUTOR = '7a1d2e3f-4b5c-4d6e-8f90-a1b2c3d4e501';
+const ME = '30a876c3-cb25-4660-837d-ca97a02137d1';
+const TUTOR = '704940fc-abcc-4b25-8017-86599ade92c9';
 const SENT_AT = new Date('2026-03-02T12:00:00.000Z');
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 

@@ -15,10 +15,10 @@ import { layOut } from '../chat/testing/layOut';
 import type { ChatContact } from './chatContact';
 import { ChatUserList, type ChatUserListProps } from './ChatUserList';
 
-const ANA = { id: '3b0c8f9e-7c1d-4a8e-9f21-5d6e7a8b9c01', name: 'Ana Beatriz Souza', email: 'ana.souza@vorali.test', imageURL: '' };
+const ANA = { id: '30a876c3-cb25-4660-837d-ca97a02137d1', name: 'Ana Beatriz Souza', email: 'ana.souza@vorali.test', imageURL: '' };
 const HELENA = { id: appConfig.MAIN_COUNSELOR_ID, name: 'Helena Martins', imageURL: '' };
-const CARLA: ChatContact = { id: '7a1d2e3f-4b5c-4d6e-8f90-a1b2c3d4e501', name: 'Carla Mendes', imageURL: '', chatData: { unreadMessageCount: 2 } };
-const RAFAEL: ChatContact = { id: '7a1d2e3f-4b5c-4d6e-8f90-a1b2c3d4e502', name: 'Rafael Costa', imageURL: '', chatData: { unreadMessageCount: 0 } };
+const CARLA: ChatContact = { id: '704940fc-abcc-4b25-8017-86599ade92c9', name: 'Carla Mendes', imageURL: '', chatData: { unreadMessageCount: 2 } };
+const RAFAEL: ChatContact = { id: '7117b45c-4fad-4218-ad06-6bf80981969f', name: 'Rafael Costa', imageURL: '', chatData: { unreadMessageCount: 0 } };
 const EXERCISE_TUTOR: ChatContact = { id: appConfig.EXERCISE_TUTOR_ID, name: 'Fernanda Ribeiro', imageURL: '' };
 
 type RouterHistory = Parameters<typeof HistoryRouter>[0]['history'];

@@ -6,12 +6,12 @@ import type { LoginUser } from '../../../../state/types';
 
 /** Accounts of the stand-in's fixtures. */
 export const ACCOUNTS = {
-  ana: { id: '3b0c8f9e-7c1d-4a8e-9f21-5d6e7a8b9c01', name: 'Ana Beatriz Souza', email: 'ana.souza@vorali.test', imageURL: '' },
+  ana: { id: '30a876c3-cb25-4660-837d-ca97a02137d1', name: 'Ana Beatriz Souza', email: 'ana.souza@vorali.test', imageURL: '' },
   /** A student with no conversation yet; her counselor is the main one. */
-  beatriz: { id: '3b0c8f9e-7c1d-4a8e-9f21-5d6e7a8b9c03', name: 'Beatriz Nunes Araújo', email: 'beatriz.araujo@vorali.test', imageURL: '' },
-  carla: { id: '7a1d2e3f-4b5c-4d6e-8f90-a1b2c3d4e501', name: 'Carla Mendes', email: 'carla.mendes@vorali.test', imageURL: '' },
-  rafael: { id: '7a1d2e3f-4b5c-4d6e-8f90-a1b2c3d4e502', name: 'Rafael Costa', email: 'rafael.costa@vorali.test', imageURL: '' },
-  juliana: { id: '7a1d2e3f-4b5c-4d6e-8f90-a1b2c3d4e503', name: 'Juliana Rocha', email: 'juliana.rocha@vorali.test', imageURL: '' },
+  beatriz: { id: '32defeb6-ce14-4f94-b616-861204a011b9', name: 'Beatriz Nunes Araújo', email: 'beatriz.araujo@vorali.test', imageURL: '' },
+  carla: { id: '704940fc-abcc-4b25-8017-86599ade92c9', name: 'Carla Mendes', email: 'carla.mendes@vorali.test', imageURL: '' },
+  rafael: { id: '7117b45c-4fad-4218-ad06-6bf80981969f', name: 'Rafael Costa', email: 'rafael.costa@vorali.test', imageURL: '' },
+  juliana: { id: '727e0306-3363-40b3-9bc8-a33b3b299a36', name: 'Juliana Rocha', email: 'juliana.rocha@vorali.test', imageURL: '' },
   /** The main counselor, whose e-mail is the exercise onboarding's. */
   helena: { id: appConfig.MAIN_COUNSELOR_ID, name: 'Helena Martins', email: appConfig.ONBOARDING_COUNSELOR_EMAIL, imageURL: '' },
 } satisfies Record<string, LoginUser>;
