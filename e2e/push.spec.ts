@@ -31,8 +31,6 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('a REMOTE push from the server shows while the app is open, and a tap on it opens its page', async ({ page, request }) => {
-  // REMOTE pushes are shown by the screens that watch pushes; "/" shows the home, whose watch is still to come.
-  test.fixme(true, 'the home does not watch pushes yet');
   await storeRoot(page, rootWithUser(student));
   await page.goto('/');
   await expect(page.getByTestId('Home')).toBeVisible();

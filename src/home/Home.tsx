@@ -1,3 +1,16 @@
+import { View } from 'react-native';
 import { placeholderScreen } from '../app/navigation/placeholderScreen';
+import { useNotification, useReloadKey } from '../packages/notifications/pushNotifications';
 
-export const Home = placeholderScreen('Home');
+const HomeContent = placeholderScreen('Home');
+
+/** Homework pushes create the home's content anew, so it reloads; the content itself comes with the home's own step. */
+export function Home() {
+  const homeworkPushed = useNotification(['HOMEWORK']);
+  const contentKey = useReloadKey(homeworkPushed);
+  return (
+    <View style={{ flex: 1 }}>
+      <HomeContent key={contentKey} />
+    </View>
+  );
+}
