@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type {
   FavoriteMark,
+  LoginAccount,
   PersonRef,
   TuteeInfo,
   TutorInfoAnswer,
@@ -116,4 +117,9 @@ export function makeTutor(state: StandInState, userId: string): StoredTutor {
   };
   tutors(state).push(made);
   return made;
+}
+
+/** An account as the sign-in answers it: its fields with the student and tutor parts beside them. */
+export function loginAccount(state: StandInState, user: StoredUser): LoginAccount {
+  return { ...accountFields(user), tuteeInfo: tuteeInfoOf(state, user.id), tutorInfo: findTutor(state, user.id)?.tutorInfo ?? null };
 }

@@ -1,16 +1,15 @@
 import type { FastifyReply } from 'fastify';
-import type { LoginAccount, UserRecord } from '../../src/api/records.ts';
+import type { UserRecord } from '../../src/api/records.ts';
 import { sendError } from '../http.ts';
 import { verifyAppleIdToken, verifyGoogleIdToken, type AppleIdentity } from '../identity/index.ts';
 import {
   accountFields,
   createStudent,
   type AccountRecord,
-  findTutor,
   findUser,
   findUserByEmail,
+  loginAccount,
   sameEmail,
-  tuteeInfoOf,
   users,
   type StoredUser,
 } from '../model/accounts.ts';
@@ -55,10 +54,6 @@ const userUpdateSchema = {
 };
 
 type Refusal = { refused: string };
-
-function loginAccount(state: StandInState, user: StoredUser): LoginAccount {
-  return { ...accountFields(user), tuteeInfo: tuteeInfoOf(state, user.id), tutorInfo: findTutor(state, user.id)?.tutorInfo ?? null };
-}
 
 /** The account an Apple user identifier (or the token's e-mail) already belongs to. */
 const appleAccount = (state: StandInState, { sub, email }: AppleIdentity): StoredUser | undefined =>

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { LoginResult } from '../../src/api/records.ts';
 import { WEB_SIGN_IN_PATH } from '../../src/api/webSignIn.ts';
 import { sendError } from '../http.ts';
-import { findTutor, findUser, tuteeInfoOf } from '../model/accounts.ts';
+import { findUser, loginAccount } from '../model/accounts.ts';
 import type { StandInRouteModule } from '../routeModule.ts';
 import { filledText, objectOf } from '../schemas.ts';
 import type { StandInState } from '../state.ts';
@@ -35,12 +35,8 @@ function redeem(state: StandInState, token: string): LoginResult | undefined {
   const user = findUser(state, issued.userId);
   if (!user) return undefined;
   issued.used = true;
-  const { id, name, email, imageURL, gender, birthday } = user;
-  return {
-    user: { id, name, email, imageURL, gender, birthday },
-    tuteeInfo: tuteeInfoOf(state, id),
-    tutorInfo: findTutor(state, id)?.tutorInfo ?? null,
-  };
+  const { tuteeInfo, tutorInfo, id, name, email, imageURL, gender, birthday } = loginAccount(state, user);
+  return { user: { id, name, email, imageURL, gender, birthday }, tuteeInfo, tutorInfo };
 }
 
 const issueSchema = { type: 'object', required: ['userId'], properties: { userId: filledText, lifetimeSeconds: { type: 'integer' } } };
