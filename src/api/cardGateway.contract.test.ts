@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { creditPayment } from './cardGateway';
 import { configureServerClient } from './client';
 import { ACCOUNT_IDS, expectWire, fixtureId, JSON_HEADERS, settle, useStandIn, wireContract } from './contractTesting';
 import { serverApi } from './serverApi';
@@ -91,26 +92,14 @@ describe('gateway operations on the wire', () => {
     const answer = await serverApi.creditCardOrderPayment('5000', ORDER_ID, ana, card.number_token, card.cardholder_name, 8, 29, token);
     expect(answer).toMatchObject({ payment_id: expect.any(String), status: 'APPROVED', order_id: ORDER_ID, amount: '5000' });
     const [, sent] = await gatewayRequests();
-    expectWire(sent, {
-      method: 'POST',
-      url: '/gateway/v1/payments/credit',
-      headers: GATEWAY_HEADERS(token),
-      body: {
-        seller_id: '00000000-0000-4000-8000-000000000000',
-        amount: '5000',
-        order: { order_id: ORDER_ID },
-        customer: { customer_id: ana, billing_address: {} },
-        device: {},
-        shippings: [{ address: {} }],
-        credit: {
-          delayed: false,
-          save_card_data: false,
-          transaction_type: 'FULL',
-          number_installments: 1,
-          card: { number_token: card.number_token, cardholder_name: 'ANA B SOUZA', expiration_month: '8', expiration_year: '29' },
-        },
-      },
+    const inputs = { amount: '5000', orderId: ORDER_ID, customerId: ana, numberToken: card.number_token, holderName: card.cardholder_name, expMonth: 8, expYear: 29 };
+    expectWire(sent, { method: 'POST', url: '/gateway/v1/payments/credit', headers: GATEWAY_HEADERS(token), body: creditPayment(inputs) });
+    expect(sent.body).toMatchObject({
+      seller_id: '00000000-0000-4000-8000-000000000000',
+      customer: { customer_id: ana, billing_address: {} },
+      credit: { delayed: false, save_card_data: false, transaction_type: 'FULL', number_installments: 1 },
     });
+    expect(sent.body).toHaveProperty('credit.card', { number_token: card.number_token, cardholder_name: 'ANA B SOUZA', expiration_month: '8', expiration_year: '29' });
   });
 
   it('a payment the test refuses answers its status, not "APPROVED"', async () => {

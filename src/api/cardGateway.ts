@@ -42,18 +42,19 @@ export function getCardFromVault(cardId: string, accessToken: string): Promise<V
   return gatewayCall<VaultCard>('GET', `v1/cards/${encodeURIComponent(cardId)}`, accessToken);
 }
 
-/** One full credit transaction in one instalment; only the status "APPROVED" means paid. */
-export function creditCardOrderPayment(
-  amount: string,
-  orderId: string,
-  customerId: string,
-  numberToken: string,
-  holderName: string,
-  expMonth: string | number,
-  expYear: string | number,
-  accessToken: string,
-): Promise<CreditPaymentAnswer> {
-  const payment: CreditPayment = {
+export interface CreditPaymentInputs {
+  amount: string;
+  orderId: string;
+  customerId: string;
+  numberToken: string;
+  holderName: string;
+  expMonth: string | number;
+  expYear: string | number;
+}
+
+/** The gateway's record of one full credit transaction in one instalment, for the configured seller. */
+export function creditPayment({ amount, orderId, customerId, numberToken, holderName, expMonth, expYear }: CreditPaymentInputs): CreditPayment {
+  return {
     seller_id: serverClientSettings().gatewaySellerId,
     amount,
     order: { order_id: orderId },
@@ -68,6 +69,20 @@ export function creditCardOrderPayment(
       card: { number_token: numberToken, cardholder_name: holderName, expiration_month: String(expMonth), expiration_year: String(expYear) },
     },
   };
+}
+
+/** Pays with the card; only the status "APPROVED" means paid. */
+export function creditCardOrderPayment(
+  amount: string,
+  orderId: string,
+  customerId: string,
+  numberToken: string,
+  holderName: string,
+  expMonth: string | number,
+  expYear: string | number,
+  accessToken: string,
+): Promise<CreditPaymentAnswer> {
+  const payment = creditPayment({ amount, orderId, customerId, numberToken, holderName, expMonth, expYear });
   return gatewayCall<CreditPaymentAnswer>('POST', 'v1/payments/credit', accessToken, payment);
 }
 

@@ -3,21 +3,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { configureServerClient } from './client';
 import { WriteRefusedError } from './client/acceptance';
+import { ACCOUNTS } from './fixtureAccounts';
 import { startStandInForTests, TEST_SIGNATURE, type LoggedRequest, type StandInForTests } from './standInForTests';
 
-/** Accounts of the stand-in's fixtures. */
-export const ACCOUNTS = {
-  ana: { id: '30a876c3-cb25-4660-837d-ca97a02137d1', name: 'Ana Beatriz Souza', email: 'ana.souza@vorali.test', imageURL: '' },
-  pedro: { id: '312c2de5-4342-4eaf-a4c9-d01c7c40ec1b', name: 'Pedro Henrique Lima', email: 'pedro.lima@vorali.test', imageURL: '' },
-  beatriz: { id: '32defeb6-ce14-4f94-b616-861204a011b9', name: 'Beatriz Nunes Araújo', email: 'beatriz.araujo@vorali.test', imageURL: '' },
-  carla: { id: '704940fc-abcc-4b25-8017-86599ade92c9', name: 'Carla Mendes', email: 'carla.mendes@vorali.test', imageURL: '' },
-  rafael: { id: '7117b45c-4fad-4218-ad06-6bf80981969f', name: 'Rafael Costa', email: 'rafael.costa@vorali.test', imageURL: '' },
-  juliana: { id: '727e0306-3363-40b3-9bc8-a33b3b299a36', name: 'Juliana Rocha', email: 'juliana.rocha@vorali.test', imageURL: '' },
-  eduardo: { id: '75aefed9-e743-46af-bbcc-8ead64242bba', name: 'Eduardo Nunes', email: 'eduardo.nunes@vorali.test', imageURL: '' },
-  mainCounselor: { id: '6096363f-b69d-45b3-aab1-b944f4d834ca', name: 'Helena Martins', email: 'orientadora@vorali.test', imageURL: '' },
-  secondCounselor: { id: '6134631d-8768-43e9-b5ee-b35b53d34bdd', name: 'Thiago Barbosa', email: 'orientador@vorali.test', imageURL: '' },
-  freeTutor: { id: '624b9a19-b825-4de7-83c3-57bddf3d2196', name: 'Bruno Almeida', email: 'bruno.almeida@vorali.test', imageURL: '' },
-} as const;
+export { ACCOUNTS };
 
 export type AccountName = keyof typeof ACCOUNTS;
 

@@ -1,17 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandInForScreens, type StandInProcess } from '../packages/components/testing/standInForScreens';
+import { describe, expect, it } from 'vitest';
+import { standInForEachTest } from '../packages/components/testing/standInForScreens';
 import { serverApi } from './serverApi';
 
 const ANA = { id: '30a876c3-cb25-4660-837d-ca97a02137d1', name: 'Ana Beatriz Souza', email: 'ana.souza@vorali.test' };
 const CARLA_ID = '704940fc-abcc-4b25-8017-86599ade92c9';
 
-let standIn: StandInProcess;
-
-beforeAll(async () => {
-  standIn = await startStandInForScreens();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
+const standIn = standInForEachTest();
 
 async function postJson<T>(path: string, body: unknown): Promise<T> {
   const response = await fetch(standIn.base + path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });

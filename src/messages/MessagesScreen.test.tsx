@@ -2,16 +2,15 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { createMemoryHistory, type MemoryHistory } from 'history';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { unstable_HistoryRouter as HistoryRouter, matchPath, useLocation } from 'react-router';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getChannelName } from '../api/chatConnection';
 import { serverApi } from '../api/serverApi';
 import { messagingKitDriver } from '../platform/messaging';
 import { remoteConfigDriver } from '../platform/remoteConfig';
 import { ACCOUNTS, signedInStore, type SignedInOptions } from '../packages/components/chat/testing/chatAccounts';
+import { chatScreenStandIn } from '../packages/components/chat/testing/chatScreenStandIn';
 import { layOut } from '../packages/components/chat/testing/layOut';
-import { startStandInForScreens, type StandInProcess } from '../packages/components/testing/standInForScreens';
 import type { AppStore } from '../state/createAppStore';
 import type { LoginUser } from '../state/types';
 import { MessagesScreen } from './MessagesScreen';
@@ -19,22 +18,11 @@ import { MessagesScreen } from './MessagesScreen';
 const { ana, carla, rafael, juliana } = ACCOUNTS;
 type RouterHistory = Parameters<typeof HistoryRouter>[0]['history'];
 
-let standIn: StandInProcess;
+const standIn = chatScreenStandIn();
 let shownHistory: MemoryHistory | undefined;
 
-beforeAll(async () => {
-  standIn = await startStandInForScreens();
-  messagingKitDriver.useServiceAt(standIn.base);
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.reset();
-  localStorage.clear();
-  remoteConfigDriver.clear();
-  remoteConfigDriver.set('onboardingType', '0');
+beforeEach(() => {
   remoteConfigDriver.set('talkspaceOnboarding', '0');
-  vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(async () => {
@@ -42,7 +30,6 @@ afterEach(async () => {
   shownHistory?.push('/home');
   shownHistory = undefined;
   await waitFor(() => expect(messagingKitDriver.sessions()).toEqual([]));
-  vi.restoreAllMocks();
 });
 
 /** The screen as the route table mounts it: a new one when the route changes between its two paths. */

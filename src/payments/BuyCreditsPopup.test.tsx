@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ACCOUNTS } from '../api/fixtureAccounts';
 import { endModalFades } from '../packages/components/testing/modalFade';
-import { startStandInForScreens, type StandInProcess } from '../packages/components/testing/standInForScreens';
+import { standInForEachTest } from '../packages/components/testing/standInForScreens';
 import { analyticsServiceDriver } from '../platform/analyticsService';
 import { openAddressDriver } from '../platform/openAddress';
 import { loginSuccessful } from '../state/actions';
@@ -10,19 +11,14 @@ import { createRehydratedStore } from '../state/testing';
 import { BuyCreditsPopup, type BuyCreditsPopupProps } from './BuyCreditsPopup';
 import { renderWithAlerts } from './testing/renderWithAlerts';
 
-const ana = { id: '30a876c3-cb25-4660-837d-ca97a02137d1', name: 'Ana Beatriz Souza', email: 'ana.souza@vorali.test', imageURL: '' };
+const { ana } = ACCOUNTS;
 
 const SUPPORT_CHAT =
   'https://api.whatsapp.com/send?phone=5511999999999&text=Ol%C3%A1!%20Preciso%20de%20suporte%20no%20app%20do%20Vorali%2C%20voc%C3%AA%20conseguiria%20me%20ajudar%3F';
 const PREMIUM_CHAT = 'https://api.whatsapp.com/send?phone=5511999999999&text=Assinar';
 
-let standIn: StandInProcess;
-beforeAll(async () => {
-  standIn = await startStandInForScreens();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.reset();
+standInForEachTest();
+beforeEach(() => {
   analyticsServiceDriver.clear();
   openAddressDriver.clear();
   vi.spyOn(window, 'open').mockReturnValue(null);

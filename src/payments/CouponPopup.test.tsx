@@ -1,29 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureServerClient } from '../api/client';
+import { ACCOUNTS } from '../api/fixtureAccounts';
 import { serverApi } from '../api/serverApi';
-import { startStandInForScreens, type StandInProcess } from '../packages/components/testing/standInForScreens';
+import { standInForEachTest } from '../packages/components/testing/standInForScreens';
 import { analyticsServiceDriver } from '../platform/analyticsService';
 import { loginSuccessful } from '../state/actions';
 import { createRehydratedStore } from '../state/testing';
+import type { LoginUser } from '../state/types';
 import { CouponPopup } from './CouponPopup';
 import { renderWithAlerts } from './testing/renderWithAlerts';
 
-const ana = { id: '30a876c3-cb25-4660-837d-ca97a02137d1', name: 'Ana Beatriz Souza', email: 'ana.souza@vorali.test', imageURL: '' };
-// Has already used the coupon "VORALI2".
-const beatriz = { id: '32defeb6-ce14-4f94-b616-861204a011b9', name: 'Beatriz Nunes Araújo', email: 'beatriz.araujo@vorali.test', imageURL: '' };
+// Beatriz has already used the coupon "VORALI2".
+const { ana, beatriz } = ACCOUNTS;
 
-let standIn: StandInProcess;
-beforeAll(async () => {
-  standIn = await startStandInForScreens();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.reset();
+const standIn = standInForEachTest();
+beforeEach(() => {
   analyticsServiceDriver.clear();
 });
 
-async function openCoupon(user: typeof ana | null = ana) {
+async function openCoupon(user: LoginUser | null = ana) {
   const { store } = await createRehydratedStore();
   if (user) store.dispatch(loginSuccessful(user));
   const calls: string[] = [];

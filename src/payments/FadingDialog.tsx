@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { DismissibleModal } from '../packages/components/DismissibleModal';
 import { COLOR_TRUE_WHITE, sharedStyles } from '../packages/components/theme';
 import { ClosePicture } from './pictures/ClosePicture';
 
@@ -14,22 +15,18 @@ export interface FadingDialogProps {
 /** A white box that fades in over a dimmed backdrop, with a close icon at its top right. */
 export function FadingDialog({ show, close, testID, children }: FadingDialogProps) {
   return (
-    <Modal transparent animationType="fade" visible={show} onRequestClose={close}>
-      <View style={styles.veil}>
-        <Pressable testID="DialogBackdrop" style={StyleSheet.absoluteFill} onPress={close} focusable={false} />
-        <View testID={testID} role="dialog" aria-modal style={[styles.box, sharedStyles.card_shadow]}>
-          {children}
-          <Pressable role="button" aria-label="Fechar" onPress={close} hitSlop={8} style={styles.closeIcon}>
-            <ClosePicture />
-          </Pressable>
-        </View>
+    <DismissibleModal visible={show} onDismiss={close} veilColor="rgba(0, 0, 0, 0.5)" backdropTestID="DialogBackdrop" animationType="fade">
+      <View testID={testID} role="dialog" aria-modal style={[styles.box, sharedStyles.card_shadow]}>
+        {children}
+        <Pressable role="button" aria-label="Fechar" onPress={close} hitSlop={8} style={styles.closeIcon}>
+          <ClosePicture />
+        </Pressable>
       </View>
-    </Modal>
+    </DismissibleModal>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   box: { width: '90%', maxWidth: 400, alignItems: 'center', borderRadius: 16, overflow: 'hidden', backgroundColor: COLOR_TRUE_WHITE },
   closeIcon: { position: 'absolute', top: 12, right: 12, padding: 4 },
 });

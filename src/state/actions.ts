@@ -181,10 +181,8 @@ export const REMOVE_CANCEL = 'REMOVE_CANCEL';
 export const CONFIRM_DELETE = 'CONFIRM_DELETE';
 export const CLEAN = 'CLEAN';
 
-export const actionCreators = {
-  loginSuccessful,
-  setNoLoginUser,
-  setSignUpUserInfo,
+/** The selection's actions: each sets the fields its payload names, and nothing else. */
+export const selectionActions = {
   isSuperTutor,
   bookingInfo,
   selectTutor,
@@ -197,6 +195,13 @@ export const actionCreators = {
   selectSubjectTest,
   setTutorSearch,
   setTutorSearchBack,
+};
+
+export const actionCreators = {
+  loginSuccessful,
+  setNoLoginUser,
+  setSignUpUserInfo,
+  ...selectionActions,
   logout,
   setTuteeInfo,
   setTutorInfo,

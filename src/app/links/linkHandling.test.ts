@@ -1,6 +1,6 @@
 import { createMemoryHistory, type MemoryHistory } from 'history';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startStandInForScreens, type StandInProcess } from '../../packages/components/testing/standInForScreens';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standInForEachTest } from '../../packages/components/testing/standInForScreens';
 import { analyticsServiceDriver } from '../../platform/analyticsService';
 import type { PlatformKind } from '../../platform/device';
 import { dynamicLinksDriver } from '../../platform/dynamicLinks';
@@ -15,21 +15,16 @@ const PEDRO = { id: '312c2de5-4342-4eaf-a4c9-d01c7c40ec1b', name: 'Pedro Henriqu
 const ANA = { id: '30a876c3-cb25-4660-837d-ca97a02137d1', name: 'Ana Beatriz Souza', email: 'ana.souza@vorali.test', imageURL: '' };
 const SITE = 'https://vorali.test';
 
-let standIn: StandInProcess;
+const standIn = standInForEachTest();
 let store: AppStore;
 let history: MemoryHistory;
 /** The history's entries as they were pushed, starting with the first. */
 let visited: string[];
 let warnings: string[];
 
-beforeAll(async () => {
-  standIn = await startStandInForScreens();
-  dynamicLinksDriver.useServiceAt(standIn.base);
-});
-afterAll(() => standIn.close());
+beforeAll(() => dynamicLinksDriver.useServiceAt(standIn.base));
 
 beforeEach(async () => {
-  await standIn.reset();
   ({ store } = await createRehydratedStore());
   history = createMemoryHistory({ initialEntries: ['/landing'] });
   visited = ['/landing'];

@@ -7,7 +7,7 @@ import { useAppDispatch } from '../../state/hooks';
 import { LoadingBar } from './LoadingBar';
 import { PressableFace } from './PressableFace';
 import { signInWithApple } from './serverSignIn';
-import { storeLogin } from './signInFlow';
+import { finishSignIn } from './signInFlow';
 import { failureReason, showSignInFailed } from './signInNotice';
 
 export interface AppleSignInButtonProps {
@@ -61,14 +61,7 @@ export function AppleSignInButton({ children, isLogin, onLoginSuccess, onSignUpS
         setLoading(false);
         return;
       }
-      storeLogin(dispatch, signedIn.login);
-      if (signedIn.kind === 'login') {
-        analytics.sendLogin(PROVIDER);
-        onLoginSuccess();
-      } else {
-        analytics.sendSignUp(PROVIDER);
-        onSignUpSuccess();
-      }
+      finishSignIn(dispatch, signedIn, PROVIDER, { onLoginSuccess, onSignUpSuccess });
     } catch (error) {
       console.warn('Apple sign-in failed on the server:', failureReason(error));
       setLoading(false);

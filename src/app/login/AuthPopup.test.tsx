@@ -1,37 +1,23 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startStandInForScreens, type StandInProcess } from '../../packages/components/testing/standInForScreens';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsServiceDriver } from '../../platform/analyticsService';
 import { appleSignInDriver } from '../../platform/appleSignIn';
-import { GoogleSignin, googleSignInDriver } from '../../platform/googleSignIn';
+import { googleSignInDriver } from '../../platform/googleSignIn';
 import type { AppStore } from '../../state/store';
 import { createRehydratedStore } from '../../state/testing';
-import { appConfig } from '../config/appConfig';
 import { AuthPopup, type AuthPopupProps } from './AuthPopup';
-import { ANA, eventsNamed, googleAccount, renderWithStore } from './signInTestKit';
+import { ANA, eventsNamed, googleAccount, renderWithStore, signInTestBed } from './signInTestKit';
 
-let standIn: StandInProcess;
+const { standIn } = signInTestBed();
 let store: AppStore;
 const onLoginSuccess = vi.fn();
 const onSignUpSuccess = vi.fn();
 
-beforeAll(async () => {
-  standIn = await startStandInForScreens();
-  GoogleSignin.configure({ webClientId: appConfig.GOOGLE_WEB_CLIENT_ID });
-});
-afterAll(() => standIn.close());
 beforeEach(async () => {
-  await standIn.reset();
   ({ store } = await createRehydratedStore());
   onLoginSuccess.mockReset();
   onSignUpSuccess.mockReset();
   analyticsServiceDriver.clear();
-  googleSignInDriver.reset();
-  appleSignInDriver.reset();
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 function renderPopup(props: Partial<AuthPopupProps> = {}) {

@@ -1,11 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { analytics } from '../../packages/analytics/analytics';
 import { GoogleSignin, GoogleSigninButton, type GoogleUser } from '../../platform/googleSignIn';
 import { useAppDispatch } from '../../state/hooks';
 import { LoadingBar } from './LoadingBar';
 import { PressableFace } from './PressableFace';
 import { signInWithGoogle } from './serverSignIn';
-import { storeLogin } from './signInFlow';
+import { finishSignIn } from './signInFlow';
 import { failureReason, showSignInFailed } from './signInNotice';
 
 export interface GoogleSignInButtonProps {
@@ -39,17 +38,7 @@ export function GoogleSignInButton({ children, isExerciseOnboarding = false, onL
     if (!account) return;
     setLoading(true);
     try {
-      const { kind, login } = await signInWithGoogle(account);
-      storeLogin(dispatch, login);
-      if (kind === 'login') {
-        if (isExerciseOnboarding) analytics.sendLoginExerciseOnboarding(PROVIDER);
-        else analytics.sendLogin(PROVIDER);
-        onLoginSuccess();
-      } else {
-        if (isExerciseOnboarding) analytics.sendSignUpExerciseOnboarding(PROVIDER);
-        else analytics.sendSignUp(PROVIDER);
-        onSignUpSuccess();
-      }
+      finishSignIn(dispatch, await signInWithGoogle(account), PROVIDER, { onLoginSuccess, onSignUpSuccess }, isExerciseOnboarding);
     } catch (error) {
       console.warn('Google sign-in failed:', failureReason(error));
       setLoading(false);

@@ -1,34 +1,20 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { createMemoryHistory } from 'history';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startStandInForScreens, type StandInProcess } from '../../packages/components/testing/standInForScreens';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { appleSignInDriver } from '../../platform/appleSignIn';
-import { GoogleSignin, googleSignInDriver } from '../../platform/googleSignIn';
+import { googleSignInDriver } from '../../platform/googleSignIn';
 import type { AppStore } from '../../state/store';
 import { createRehydratedStore } from '../../state/testing';
-import { appConfig } from '../config/appConfig';
 import { LoginScreen } from './LoginScreen';
-import { ANA, googleAccount, renderWithStore, spyOnToasts, toastTexts } from './signInTestKit';
+import { ANA, googleAccount, renderWithStore, signInTestBed, spyOnToasts, toastTexts } from './signInTestKit';
 import { SIGN_IN_FAILED_TEXT } from './signInNotice';
 
-let standIn: StandInProcess;
+const { standIn } = signInTestBed();
 let store: AppStore;
 
-beforeAll(async () => {
-  standIn = await startStandInForScreens();
-  GoogleSignin.configure({ webClientId: appConfig.GOOGLE_WEB_CLIENT_ID });
-});
-afterAll(() => standIn.close());
 beforeEach(async () => {
-  await standIn.reset();
   ({ store } = await createRehydratedStore());
-  googleSignInDriver.reset();
-  appleSignInDriver.reset();
   spyOnToasts();
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 /** The screen at "/login", reached from "/landing" with the given route state. */

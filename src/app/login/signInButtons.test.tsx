@@ -1,41 +1,26 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startStandInForScreens, type StandInProcess } from '../../packages/components/testing/standInForScreens';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsServiceDriver } from '../../platform/analyticsService';
 import { appleSignInDriver, type AppleRequestOutcome } from '../../platform/appleSignIn';
-import { GoogleSignin, googleSignInDriver, type GoogleChooserOutcome } from '../../platform/googleSignIn';
+import { googleSignInDriver, type GoogleChooserOutcome } from '../../platform/googleSignIn';
 import type { AppStore } from '../../state/store';
 import { createRehydratedStore } from '../../state/testing';
 import { appConfig } from '../config/appConfig';
 import { AppleSignInButton } from './AppleSignInButton';
 import { GoogleSignInButton } from './GoogleSignInButton';
-import { ANA, PEDRO, appleCredential, eventsNamed, googleAccount, renderWithStore, signInBodies, spyOnToasts, toastTexts } from './signInTestKit';
+import { ANA, PEDRO, appleCredential, eventsNamed, googleAccount, renderWithStore, signInBodies, signInTestBed, spyOnToasts, toastTexts } from './signInTestKit';
 import { SIGN_IN_FAILED_TEXT } from './signInNotice';
 
-let standIn: StandInProcess;
+const { standIn, warnings } = signInTestBed();
 let store: AppStore;
 const callbacks = { onLoginSuccess: vi.fn(), onSignUpSuccess: vi.fn(), onLoginFailure: vi.fn(), onSignUpFailure: vi.fn() };
-let warnings: string[];
 
-beforeAll(async () => {
-  standIn = await startStandInForScreens();
-  GoogleSignin.configure({ webClientId: appConfig.GOOGLE_WEB_CLIENT_ID });
-});
-afterAll(() => standIn.close());
 beforeEach(async () => {
-  await standIn.reset();
   ({ store } = await createRehydratedStore());
   for (const callback of Object.values(callbacks)) callback.mockReset();
   analyticsServiceDriver.clear();
-  googleSignInDriver.reset();
-  appleSignInDriver.reset();
   spyOnToasts();
-  warnings = [];
-  vi.spyOn(console, 'warn').mockImplementation((...items: unknown[]) => void warnings.push(items.join(' ')));
-});
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 const signedIn = () => store.getState().userRed.user;

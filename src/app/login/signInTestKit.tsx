@@ -2,12 +2,13 @@ import { render } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
-import { vi } from 'vitest';
-import type { StandInProcess } from '../../packages/components/testing/standInForScreens';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { standInForEachTest, type StandInProcess } from '../../packages/components/testing/standInForScreens';
 import { analyticsServiceDriver } from '../../platform/analyticsService';
-import type { AppleCredential } from '../../platform/appleSignIn';
-import type { GoogleUser } from '../../platform/googleSignIn';
+import { appleSignInDriver, type AppleCredential } from '../../platform/appleSignIn';
+import { GoogleSignin, googleSignInDriver, type GoogleUser } from '../../platform/googleSignIn';
 import type { AppStore } from '../../state/store';
+import { appConfig } from '../config/appConfig';
 
 /** Accounts of the stand-in's fixtures. */
 export const ANA = { id: '30a876c3-cb25-4660-837d-ca97a02137d1', name: 'Ana Beatriz Souza', email: 'ana.souza@vorali.test', gender: 'F', birthday: '2008-04-12' };
@@ -53,4 +54,24 @@ export const spyOnToasts = () => vi.spyOn(Toast, 'show').mockImplementation(() =
 /** The body the server sign-in was sent, from the stand-in's request log. */
 export async function signInBodies(standIn: StandInProcess): Promise<Record<string, unknown>[]> {
   return (await standIn.requests()).filter((request) => request.method === 'POST' && request.path === '/user').map((request) => request.body as Record<string, unknown>);
+}
+
+/**
+ * What every sign-in test file starts from: the stand-in (reset before each test), Google configured,
+ * both providers' kits reset, console warnings silenced and kept, every spy undone after each test.
+ */
+export function signInTestBed(): { standIn: StandInProcess; warnings: string[] } {
+  const standIn = standInForEachTest();
+  const warnings: string[] = [];
+  beforeAll(() => GoogleSignin.configure({ webClientId: appConfig.GOOGLE_WEB_CLIENT_ID }));
+  beforeEach(() => {
+    googleSignInDriver.reset();
+    appleSignInDriver.reset();
+    warnings.length = 0;
+    vi.spyOn(console, 'warn').mockImplementation((...items: unknown[]) => void warnings.push(items.join(' ')));
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+  return { standIn, warnings };
 }

@@ -1,28 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { MemoryHistory } from 'history';
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ACCOUNTS } from '../../api/fixtureAccounts';
 import { renderAppRouter } from '../../app/testing/renderAppRouter';
 import { analyticsServiceDriver } from '../../platform/analyticsService';
 import { remoteConfigDriver } from '../../platform/remoteConfig';
 import { clearHomeworkNotification, loginSuccessful, setHomeworks } from '../../state/actions';
 import type { AppStore } from '../../state/createAppStore';
 import { createRehydratedStore } from '../../state/testing';
-import { startStandInForScreens, type StandInProcess } from './testing/standInForScreens';
+import { standInForEachTest } from './testing/standInForScreens';
 
-const ACCOUNTS = {
-  ana: { id: '30a876c3-cb25-4660-837d-ca97a02137d1', name: 'Ana Beatriz Souza', email: 'ana.souza@vorali.test', imageURL: '' },
-  beatriz: { id: '32defeb6-ce14-4f94-b616-861204a011b9', name: 'Beatriz Nunes Araújo', email: 'beatriz.araujo@vorali.test', imageURL: '' },
-};
 
-let standIn: StandInProcess;
+const standIn = standInForEachTest();
 
-beforeAll(async () => {
-  standIn = await startStandInForScreens();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.reset();
+beforeEach(() => {
   analyticsServiceDriver.clear();
   remoteConfigDriver.clear();
   remoteConfigDriver.set('onboardingType', '0');

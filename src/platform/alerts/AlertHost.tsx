@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { DismissibleModal } from '../../packages/components/DismissibleModal';
 import { COLOR_PRIMARY, COLOR_TRUE_WHITE, sharedStyles } from '../../packages/components/theme';
 import { alertQueue, type QueuedAlert } from './alertQueue';
 
@@ -15,31 +16,27 @@ export function AlertHost() {
 function AlertDialog({ alert }: { alert: QueuedAlert }) {
   const dismiss = () => alertQueue.dismiss(alert);
   return (
-    <Modal transparent visible onRequestClose={dismiss}>
-      <View style={styles.veil}>
-        <Pressable testID="AlertBackdrop" style={StyleSheet.absoluteFill} onPress={dismiss} focusable={false} />
-        <View testID="AlertDialog" role="alertdialog" aria-modal aria-label={alert.title} style={[styles.box, sharedStyles.card_shadow]}>
-          <Text role="heading" style={[sharedStyles.font_cera_bold, sharedStyles.font_size_18, sharedStyles.color_txt_dark]}>
-            {alert.title}
-          </Text>
-          {alert.message ? (
-            <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_16, sharedStyles.color_txt_normal]}>{alert.message}</Text>
-          ) : null}
-          <View style={styles.buttons}>
-            {alert.buttons.map((button, index) => (
-              <Pressable key={index} role="button" style={styles.button} onPress={() => alertQueue.press(alert, button)}>
-                <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_16, styles.buttonText]}>{button.text}</Text>
-              </Pressable>
-            ))}
-          </View>
+    <DismissibleModal visible onDismiss={dismiss} veilColor="rgba(0, 0, 0, 0.4)" backdropTestID="AlertBackdrop">
+      <View testID="AlertDialog" role="alertdialog" aria-modal aria-label={alert.title} style={[styles.box, sharedStyles.card_shadow]}>
+        <Text role="heading" style={[sharedStyles.font_cera_bold, sharedStyles.font_size_18, sharedStyles.color_txt_dark]}>
+          {alert.title}
+        </Text>
+        {alert.message ? (
+          <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_16, sharedStyles.color_txt_normal]}>{alert.message}</Text>
+        ) : null}
+        <View style={styles.buttons}>
+          {alert.buttons.map((button, index) => (
+            <Pressable key={index} role="button" style={styles.button} onPress={() => alertQueue.press(alert, button)}>
+              <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_16, styles.buttonText]}>{button.text}</Text>
+            </Pressable>
+          ))}
         </View>
       </View>
-    </Modal>
+    </DismissibleModal>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   box: { width: '85%', maxWidth: 360, padding: 24, gap: 12, borderRadius: 8, backgroundColor: COLOR_TRUE_WHITE },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },

@@ -1,3 +1,4 @@
+import { watchedList } from '../watchedList';
 import type { AlertButton, AlertOptions } from './alertTypes';
 
 export interface QueuedAlert {
@@ -11,19 +12,14 @@ export interface QueuedAlert {
 
 const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];
 
-let queue: readonly QueuedAlert[] = [];
+const queue = watchedList<QueuedAlert>();
 let nextId = 1;
-const listeners = new Set<() => void>();
-
-function replaceQueue(next: readonly QueuedAlert[]): void {
-  queue = next;
-  for (const listener of listeners) listener();
-}
 
 /** Takes `alert` off the screen; false when it is no longer the one shown (a second press on a closing alert). */
 function take(alert: QueuedAlert): boolean {
-  if (queue[0] !== alert) return false;
-  replaceQueue(queue.slice(1));
+  const [shown, ...waiting] = queue.current();
+  if (shown !== alert) return false;
+  queue.replace(waiting);
   return true;
 }
 
@@ -38,10 +34,10 @@ export const alertQueue = {
       cancelable: options?.cancelable === true,
       onDismiss: options?.onDismiss,
     };
-    replaceQueue([...queue, alert]);
+    queue.replace([...queue.current(), alert]);
   },
   /** The alert on screen, or null. */
-  current: (): QueuedAlert | null => queue[0] ?? null,
+  current: (): QueuedAlert | null => queue.current()[0] ?? null,
   press(alert: QueuedAlert, button: AlertButton): void {
     if (take(alert)) button.onPress?.();
   },
@@ -49,10 +45,5 @@ export const alertQueue = {
   dismiss(alert: QueuedAlert): void {
     if (alert.cancelable && take(alert)) alert.onDismiss?.();
   },
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
+  subscribe: queue.subscribe,
 };

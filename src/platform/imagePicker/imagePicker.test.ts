@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { chooseImageFile } from './fileInput';
-import { imagePicker, imagePickerDriver, isPickerCancel, type PickedImage } from './index';
+import { imagePicker, imagePickerDriver, isPickerCancel, type ImagePickerOptions, type PickedImage } from './index';
 
 const pickerInput = (): HTMLInputElement => document.querySelector('input[data-image-picker]')!;
 
@@ -47,15 +47,8 @@ describe('the file input', () => {
 
 describe('the test driver', () => {
   const photo: PickedImage = { uri: 'data:,', type: 'image/png', name: 'a.png', size: 1, width: 500, height: 500 };
-  const options = {
-    width: 500,
-    height: 500,
-    cropping: true,
-    freeStyleCropEnabled: true,
-    mediaType: 'photo',
-    cropperChooseText: 'Escolher',
-    cropperCancelText: 'Cancelar',
-  } as const;
+  // Any options: the driver answers whatever the opens ask for.
+  const options: ImagePickerOptions = { width: 64, height: 64, cropping: false, freeStyleCropEnabled: false, mediaType: 'photo', cropperChooseText: 'OK', cropperCancelText: 'Voltar' };
 
   it('answers the opens in order and records them', async () => {
     imagePickerDriver.answerNext(photo);

@@ -1,3 +1,4 @@
+import { watchedList } from '../watchedList';
 import type { PushMessage } from './pushMessage';
 
 /** A local notification as the app shows it, with the message a tap on it opens. */
@@ -11,32 +12,21 @@ export interface Banner extends LocalNotification {
   readonly id: number;
 }
 
-let banners: readonly Banner[] = [];
+const banners = watchedList<Banner>();
 let lastId = 0;
-const watchers = new Set<() => void>();
-
-function replace(next: readonly Banner[]): void {
-  banners = next;
-  for (const watcher of watchers) watcher();
-}
 
 /** The in-app banners that stand in for the system's notifications; the newest is last. */
 export const bannerList = {
   show(notification: LocalNotification): void {
     lastId += 1;
-    replace([...banners, { ...notification, id: lastId }]);
+    banners.replace([...banners.current(), { ...notification, id: lastId }]);
   },
   dismiss(id: number): void {
-    replace(banners.filter((banner) => banner.id !== id));
+    banners.replace(banners.current().filter((banner) => banner.id !== id));
   },
-  current: (): readonly Banner[] => banners,
-  subscribe(watcher: () => void): () => void {
-    watchers.add(watcher);
-    return () => {
-      watchers.delete(watcher);
-    };
-  },
+  current: banners.current,
+  subscribe: banners.subscribe,
   clear(): void {
-    if (banners.length > 0) replace([]);
+    if (banners.current().length > 0) banners.replace([]);
   },
 };

@@ -1,19 +1,5 @@
 import { createReducer, isAnyOf } from '@reduxjs/toolkit';
-import {
-  bookEvent,
-  bookingInfo,
-  isSuperTutor,
-  logout,
-  scheduleDraftDaysChosen,
-  scheduleDraftHoursChosen,
-  selectEvent,
-  selectHomework,
-  selectSubjectTest,
-  selectTutor,
-  selectUser,
-  setTutorSearch,
-  setTutorSearchBack,
-} from '../actions';
+import { logout, selectionActions } from '../actions';
 import type { SelRedState } from '../types';
 
 export const initialSelRed: SelRedState = {
@@ -29,21 +15,7 @@ export const initialSelRed: SelRedState = {
   selectedSubjectTest: null,
 };
 
-// Each of these sets the fields its payload names, and nothing else.
-const setsPayloadFields = isAnyOf(
-  isSuperTutor,
-  bookingInfo,
-  selectTutor,
-  selectUser,
-  selectEvent,
-  bookEvent,
-  scheduleDraftDaysChosen,
-  scheduleDraftHoursChosen,
-  selectHomework,
-  selectSubjectTest,
-  setTutorSearch,
-  setTutorSearchBack,
-);
+const setsPayloadFields = isAnyOf(...Object.values(selectionActions));
 
 export const selRed = createReducer(initialSelRed, (builder) => {
   builder

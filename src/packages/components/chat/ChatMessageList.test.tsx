@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ChatScreenMessage } from '../../../api/records';
 import { serverApi } from '../../../api/serverApi';
 import { imagePickerDriver } from '../../../platform/imagePicker';
-import { pickedPhoto, startHeldPhotoSource, type HeldPhotoSource } from '../imageUploader/testing/photoSource';
+import { pickedPhoto, startHeldPhotoSource } from '../imageUploader/testing/photoSource';
 import { rgb } from '../testing/computedLook';
-import { startStandInForScreens, type StandInProcess } from '../testing/standInForScreens';
+import { perTestFile } from '../testing/perTestFile';
+import { standInForEachTest } from '../testing/standInForScreens';
 import { COLOR_MUTED, COLOR_PRIMARY_LIGHT } from '../theme';
 import { ChatMessageList } from './ChatMessageList';
 import { OWN_BUBBLE_COLOR } from './ChatMessageRow';
@@ -15,17 +16,10 @@ const TUTOR = '704940fc-abcc-4b25-8017-86599ade92c9';
 const SENT_AT = new Date('2026-03-02T12:00:00.000Z');
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-let standIn: StandInProcess;
-let source: HeldPhotoSource;
+const standIn = standInForEachTest();
+const source = perTestFile(startHeldPhotoSource, (started) => started.close());
 
-beforeAll(async () => {
-  [standIn, source] = await Promise.all([startStandInForScreens(), startHeldPhotoSource()]);
-});
-afterAll(async () => {
-  await Promise.all([standIn.close(), source.close()]);
-});
-beforeEach(async () => {
-  await standIn.reset();
+beforeEach(() => {
   imagePickerDriver.reset();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   return () => vi.restoreAllMocks();

@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { createMemoryHistory, type MemoryHistory } from 'history';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChatConnection, getChannelName } from '../../../api/chatConnection';
 import { serverApi } from '../../../api/serverApi';
 import { appConfig } from '../../../app/config/appConfig';
@@ -12,35 +11,23 @@ import { messagingKitDriver } from '../../../platform/messaging';
 import { remoteConfigDriver } from '../../../platform/remoteConfig';
 import type { AppStore } from '../../../state/createAppStore';
 import type { LoginUser } from '../../../state/types';
-import { startStandInForScreens, type StandInProcess } from '../testing/standInForScreens';
 import { ChatView, type ChatViewProps } from './ChatView';
 import { EXERCISE_ONBOARDING_ANSWER } from './exerciseOnboarding';
 import { ACCOUNTS, signedInStore, type SignedInOptions } from './testing/chatAccounts';
+import { chatScreenStandIn } from './testing/chatScreenStandIn';
 import { layOut } from './testing/layOut';
 
 const { ana, beatriz, carla, helena } = ACCOUNTS;
 
-let standIn: StandInProcess;
+const standIn = chatScreenStandIn();
 const open: ChatConnection[] = [];
 
-beforeAll(async () => {
-  standIn = await startStandInForScreens();
-  messagingKitDriver.useServiceAt(standIn.base);
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.reset();
-  localStorage.clear();
+beforeEach(() => {
   analyticsServiceDriver.clear();
-  remoteConfigDriver.clear();
-  remoteConfigDriver.set('onboardingType', '0');
-  vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   vi.useRealTimers();
   await Promise.all(open.splice(0).map((connection) => connection.classUnmount()));
-  vi.restoreAllMocks();
 });
 
 const connectionOf = (me: LoginUser, other: LoginUser): ChatConnection => {

@@ -3,9 +3,9 @@ import { createMemoryHistory, type MemoryHistory } from 'history';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { unstable_HistoryRouter as HistoryRouter } from 'react-router';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureServerClient } from '../../../api/client';
-import { startStandInForScreens, type StandInProcess } from '../testing/standInForScreens';
+import { standInForEachTest } from '../testing/standInForScreens';
 import { appConfig } from '../../../app/config/appConfig';
 import { remoteConfigDriver } from '../../../platform/remoteConfig';
 import { loginSuccessful, setCounselor, setCounselorNewMessages } from '../../../state/actions';
@@ -23,17 +23,12 @@ const EXERCISE_TUTOR: ChatContact = { id: appConfig.EXERCISE_TUTOR_ID, name: 'Fe
 
 type RouterHistory = Parameters<typeof HistoryRouter>[0]['history'];
 
-let standIn: StandInProcess;
-beforeAll(async () => {
-  standIn = await startStandInForScreens();
-});
-afterAll(() => standIn.close());
+const standIn = standInForEachTest();
 afterEach(() => {
   vi.restoreAllMocks();
 });
-beforeEach(async () => {
+beforeEach(() => {
   configureServerClient({ apiUrl: standIn.base });
-  await standIn.reset();
   remoteConfigDriver.clear();
   remoteConfigDriver.set('talkspaceOnboarding', '0');
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);

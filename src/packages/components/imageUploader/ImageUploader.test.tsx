@@ -1,32 +1,26 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Platform } from 'react-native';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertQueue } from '../../../platform/alerts/alertQueue';
 import { analyticsServiceDriver } from '../../../platform/analyticsService';
 import { imagePickerDriver } from '../../../platform/imagePicker';
-import { startStandInForScreens, type StandInProcess } from '../testing/standInForScreens';
+import { perTestFile } from '../testing/perTestFile';
+import { standInForEachTest } from '../testing/standInForScreens';
 import { rgb } from '../testing/computedLook';
 import { COLOR_PRIMARY } from '../theme';
 import { ContinueButton } from './ContinueButton';
 import { ImageUploader } from './ImageUploader';
 import type { ImageUploaderProps, UploadedImageFile } from './imageUploaderTypes';
 import { UPLOAD_ERROR_TEXT } from './ImageUploadBox';
-import { pickedPhoto, startHeldPhotoSource, PIXEL_PNG, type HeldPhotoSource } from './testing/photoSource';
+import { pickedPhoto, startHeldPhotoSource, PIXEL_PNG } from './testing/photoSource';
 
 const PICKED_AT = new Date('2026-03-02T12:00:00.000Z');
 const ONBOARDING_DESCRIPTION = 'Selecione uma foto para\nenviar aos nossos Tutores';
 
-let standIn: StandInProcess;
-let source: HeldPhotoSource;
+const standIn = standInForEachTest();
+const source = perTestFile(startHeldPhotoSource, (started) => started.close());
 
-beforeAll(async () => {
-  [standIn, source] = await Promise.all([startStandInForScreens(), startHeldPhotoSource()]);
-});
-afterAll(async () => {
-  await Promise.all([standIn.close(), source.close()]);
-});
-beforeEach(async () => {
-  await standIn.reset();
+beforeEach(() => {
   imagePickerDriver.reset();
   analyticsServiceDriver.clear();
   vi.useFakeTimers({ toFake: ['Date'] });

@@ -1,8 +1,10 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { beforeEach } from 'vitest';
 import { configureServerClient } from '../../../api/client';
 import type { LoggedRequest } from '../../../api/standInForTests';
+import { perTestFile } from './perTestFile';
 
 export interface StandInProcess {
   base: string;
@@ -61,4 +63,11 @@ export async function startStandInForScreens(): Promise<StandInProcess> {
         stop();
       }),
   };
+}
+
+/** The stand-in for every test of a file: started once, reset before each test. */
+export function standInForEachTest(): StandInProcess {
+  const standIn = perTestFile(startStandInForScreens, (started) => started.close());
+  beforeEach(() => standIn.reset());
+  return standIn;
 }
