@@ -53,12 +53,13 @@ async function topsOf(page: Page, texts: string[]): Promise<number[]> {
   return Promise.all(texts.map(async (text) => (await messages(page).getByText(text, { exact: true }).boundingBox())?.y ?? Number.NaN));
 }
 
-type MessagingHooks = { __voraliPlatform: { messaging: { sessions(): { channels: string[] }[] } } };
+// The messaging layer loads with the messages screen, so its driver may not be there yet.
+type MessagingHooks = { __voraliPlatform: { messaging?: { sessions(): { channels: string[] }[] } } };
 
 /** Resolves once the page's messaging client has joined the channel: from then on it hears what is sent there. */
 async function joinedChannel(page: Page, channel: string): Promise<void> {
   await expect
-    .poll(() => page.evaluate(() => (globalThis as unknown as MessagingHooks).__voraliPlatform.messaging.sessions().flatMap((session) => session.channels)))
+    .poll(() => page.evaluate(() => (globalThis as unknown as MessagingHooks).__voraliPlatform.messaging?.sessions().flatMap((session) => session.channels) ?? []))
     .toContain(channel);
 }
 

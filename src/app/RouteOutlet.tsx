@@ -1,4 +1,5 @@
 import type { Location } from 'history';
+import { Suspense } from 'react';
 import { useAppSelector } from '../state/hooks';
 import { appHistory } from './navigation/appHistory';
 import { PrivateRoute } from './PrivateRoute';
@@ -29,7 +30,11 @@ function useAdmission(row: RouteRow): Admission | null {
 export function RouteOutlet({ location }: { location: Location }) {
   const match = matchRoute(location.pathname);
   if (!match) return null;
-  return <MatchedRoute row={match.row} params={match.params} location={location} key={match.row.path} />;
+  return (
+    <Suspense fallback={null}>
+      <MatchedRoute row={match.row} params={match.params} location={location} key={match.row.path} />
+    </Suspense>
+  );
 }
 
 interface MatchedRouteProps {

@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 import { matchPath } from 'react-router';
 import { isWeb } from '../platform/device';
 import type { StoredUser } from '../state/types';
+import { lazyScreen } from './navigation/lazyScreen';
 import type { AppHistory, ScreenProps } from './navigation/screenProps';
-import { LoginScreen } from './login/LoginScreen';
 import { LandingScreen } from '../onboarding/LandingScreen';
 import { WebLandingScreen } from '../onboarding/WebLandingScreen';
 import { SignUpScreen } from '../onboarding/SignUpScreen';
@@ -38,7 +38,6 @@ import { ClassRatingScreen } from '../classroom/ClassRatingScreen';
 import { ClassRatingFlowScreen } from '../classroom/ClassRatingFlowScreen';
 import { Home } from '../home/Home';
 import { Settings } from '../home/Settings';
-import { MessagesScreen } from '../messages/MessagesScreen';
 import { NotificationsScreen } from '../notifications/NotificationsScreen';
 import { MyExercisesScreen } from '../exercises/MyExercisesScreen';
 import { ArchivedHomeworkScreen } from '../exercises/ArchivedHomeworkScreen';
@@ -56,9 +55,13 @@ import { ReferralScreen } from '../payments/ReferralScreen';
 import { PremiumPaywallScreen } from '../payments/PremiumPaywallScreen';
 import { OrderPayment } from '../payments/OrderPayment';
 import { CreditCardAdd } from '../payments/CreditCardAdd';
-import { CreditCardSettings } from '../payments/CreditCardSettings';
 import { VocationalTestScreen } from '../career/VocationalTestScreen';
 import { CareerTrackOnboardingScreen } from '../career/CareerTrackOnboardingScreen';
+
+// The heaviest screens load on first use.
+const LoginScreen = lazyScreen(() => import('./login/LoginScreen').then((module) => module.LoginScreen));
+const MessagesScreen = lazyScreen(() => import('../messages/MessagesScreen').then((module) => module.MessagesScreen));
+const CreditCardSettings = lazyScreen(() => import('../payments/CreditCardSettings').then((module) => module.CreditCardSettings));
 
 /**
  * Who a route admits: anyone; a signed-in user; a signed-in user while a booked
