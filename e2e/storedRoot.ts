@@ -1,15 +1,8 @@
 import { ACCOUNTS } from '../src/api/fixtureAccounts.ts';
+import type { StoredUser } from '../src/state/types.ts';
 
 /** An account as the store keeps the signed-in user. */
-export interface StoredAccount {
-  id: string;
-  name: string;
-  email: string;
-  imageURL: string;
-  gender?: string;
-  birthday?: string;
-  counselor?: { id: string; name: string; imageURL: string };
-}
+export type StoredAccount = StoredUser;
 
 /** Accounts the stand-in knows, for tests that start signed in. */
 export const student = { ...ACCOUNTS.ana, gender: 'F', birthday: '2008-04-12' };
