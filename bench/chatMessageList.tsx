@@ -2,7 +2,7 @@ import { rm } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { ComponentType, ReactElement } from 'react';
-import type { ChatScreenMessage } from '../src/api/records.ts';
+import type { ChatScreenMessage } from '../src/api/records/index.ts';
 import type { ChatMessageRowProps } from '../src/packages/components/chat/ChatMessageRow.tsx';
 import type { ChatMessageListProps } from '../src/packages/components/chat/chatMessageListProps.ts';
 import { builtinEnvironments } from 'vitest/runtime';

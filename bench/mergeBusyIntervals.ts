@@ -1,5 +1,5 @@
 import { mergeBusyIntervals } from '../src/api/busyIntervals.ts';
-import type { BusyInterval, BusySpan } from '../src/api/records.ts';
+import type { BusyInterval, BusySpan } from '../src/api/records/index.ts';
 
 const LISTS = 50;
 const INTERVALS_PER_LIST = 200;

@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { transformWithOxc, type Plugin } from 'vite';
-import { configVariableNames } from '../src/app/config/configKeys.ts';
+import { configVariableNames } from '../src/config/configKeys.ts';
 
 const shim = fileURLToPath(new URL('./react-native-shim.ts', import.meta.url));
 const componentShim = fileURLToPath(new URL('./react-native-component-shim.ts', import.meta.url));

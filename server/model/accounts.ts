@@ -7,7 +7,7 @@ import type {
   TutorInfoAnswer,
   TutorRating,
   UserRecord,
-} from '../../src/api/records.ts';
+} from '../../src/api/records/index.ts';
 import type { StandInState } from '../state.ts';
 import { appSettings } from './appSettings.ts';
 

@@ -1,6 +1,6 @@
 import { TZDate } from '@date-fns/tz';
 import { addDays, addMinutes, startOfDay } from 'date-fns';
-import type { BookingSource, BusyInterval, EventRecord, IsoDateTime } from '../../src/api/records.ts';
+import type { BookingSource, BusyInterval, EventRecord, IsoDateTime } from '../../src/api/records/index.ts';
 import type { StandInState } from '../state.ts';
 import { findUser, personRef } from './accounts.ts';
 

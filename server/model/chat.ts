@@ -1,4 +1,4 @@
-import type { ChatMessage } from '../../src/api/records.ts';
+import type { ChatMessage } from '../../src/api/records/index.ts';
 import type { StandInState } from '../state.ts';
 
 /** A stored chat row; `seen` is the receiver's read mark. */

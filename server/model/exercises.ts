@@ -1,4 +1,4 @@
-import type { Exercise, ExerciseDirectory } from '../../src/api/records.ts';
+import type { Exercise, ExerciseDirectory } from '../../src/api/records/index.ts';
 import type { StandInState } from '../state.ts';
 
 /** An exercise of a tutor's library. */

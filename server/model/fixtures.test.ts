@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { getChannelName } from '../../src/api/channelName.ts';
+import { getChannelName } from '../../src/api/records/channels.ts';
 import { defaultSubjectLevels, defaultSubjects } from '../../src/state/defaultSubjects.ts';
 import { createStandInState, loadStandInDefaults } from '../state.ts';
 import { findTutor, findUser, tutors, users, type StoredTutee } from './accounts.ts';

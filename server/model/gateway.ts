@@ -1,4 +1,4 @@
-import type { VaultCard } from '../../src/api/records.ts';
+import type { VaultCard } from '../../src/api/records/index.ts';
 import type { StandInState } from '../state.ts';
 
 /** Where the card gateway stand-in answers, on the same origin. */

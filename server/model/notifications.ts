@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { StoredNotification } from '../../src/api/records.ts';
+import type { StoredNotification } from '../../src/api/records/index.ts';
 import type { StandInState } from '../state.ts';
 
 /** A stored notification and the account it is for. */

@@ -1,4 +1,4 @@
-import type { StorePlatform } from '../../src/api/records.ts';
+import type { StorePlatform } from '../../src/api/records/index.ts';
 import type { StandInState } from '../state.ts';
 
 /** A purchase the server recorded. */

@@ -1,4 +1,4 @@
-import type { PersonRef } from '../../src/api/records.ts';
+import type { PersonRef } from '../../src/api/records/index.ts';
 import type { StandInState } from '../state.ts';
 import { findUser, personRef } from './accounts.ts';
 

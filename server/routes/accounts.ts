@@ -1,5 +1,5 @@
 import type { FastifyReply } from 'fastify';
-import type { UserRecord } from '../../src/api/records.ts';
+import type { UserRecord } from '../../src/api/records/index.ts';
 import { sendError } from '../http.ts';
 import { verifyAppleIdToken, verifyGoogleIdToken, type AppleIdentity } from '../identity/index.ts';
 import {

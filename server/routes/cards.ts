@@ -1,4 +1,4 @@
-import type { SavedCard } from '../../src/api/records.ts';
+import type { SavedCard } from '../../src/api/records/index.ts';
 import { sendError } from '../http.ts';
 import { findUser } from '../model/accounts.ts';
 import { removeWhere } from '../model/lists.ts';

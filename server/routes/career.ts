@@ -1,4 +1,4 @@
-import type { UserStudyPlan, VocationalTest } from '../../src/api/records.ts';
+import type { UserStudyPlan, VocationalTest } from '../../src/api/records/index.ts';
 import { sendError } from '../http.ts';
 import { findUser } from '../model/accounts.ts';
 import { removeWhere } from '../model/lists.ts';

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
-import { getChannelName } from '../../src/api/channelName.ts';
-import type { ChatMessage, ChatMessageDraft } from '../../src/api/records.ts';
+import { getChannelName } from '../../src/api/records/channels.ts';
+import type { ChatMessage, ChatMessageDraft } from '../../src/api/records/index.ts';
 import { sendError } from '../http.ts';
 import { counselorIdOf } from '../model/accounts.ts';
 import { appSettings } from '../model/appSettings.ts';

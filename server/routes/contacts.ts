@@ -1,4 +1,4 @@
-import type { CounselorEnvelope, UserRecord } from '../../src/api/records.ts';
+import type { CounselorEnvelope, UserRecord } from '../../src/api/records/index.ts';
 import { accountFields, counselorIdOf, findUser } from '../model/accounts.ts';
 import { chatRows } from '../model/chat.ts';
 import type { StandInRouteModule } from '../routeModule.ts';

@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
-import type { CouponApplication, ReferralCoupon, TicketSpending, Tickets } from '../../src/api/records.ts';
+import type { CouponApplication, ReferralCoupon, TicketSpending, Tickets } from '../../src/api/records/index.ts';
 import { acceptEmptyJsonBodies } from '../emptyJsonBodies.ts';
 import { sendError } from '../http.ts';
 import { findUser } from '../model/accounts.ts';

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
-import type { BookingRequest, EventUpdateType, FreeBusyRequest, RescheduleRequest, ScheduleHours } from '../../src/api/records.ts';
+import type { BookingRequest, EventUpdateType, FreeBusyRequest, RescheduleRequest, ScheduleHours } from '../../src/api/records/index.ts';
 import { sendError } from '../http.ts';
 import { findTutor, findUser, linkTutor } from '../model/accounts.ts';
 import { busyOf, clashes, eventAnswer, events, findEvent, isoText, type Period, type StoredEvent } from '../model/calendar.ts';

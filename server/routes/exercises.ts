@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { ExerciseDirectoryRead } from '../../src/api/records.ts';
+import type { ExerciseDirectoryRead } from '../../src/api/records/index.ts';
 import { sendRefusal } from '../envelope.ts';
 import { sendError } from '../http.ts';
 import {

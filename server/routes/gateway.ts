@@ -1,6 +1,6 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
-import type { CardTokenRequest, CreditPayment, VaultCardRequest } from '../../src/api/records.ts';
+import type { CardTokenRequest, CreditPayment, VaultCardRequest } from '../../src/api/records/index.ts';
 import { readHeader } from '../http.ts';
 import { appSettings } from '../model/appSettings.ts';
 import {

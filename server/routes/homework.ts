@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
-import type { Assignment, Homework, HomeworkAction } from '../../src/api/records.ts';
+import type { Assignment, Homework, HomeworkAction } from '../../src/api/records/index.ts';
 import { sendError } from '../http.ts';
 import { exerciseFields, findExercise } from '../model/exercises.ts';
 import { personOf } from '../model/people.ts';

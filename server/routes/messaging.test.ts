@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { getChannelName } from '../../src/api/channelName.ts';
+import { getChannelName, isChannelParticipant } from '../../src/api/records/channels.ts';
 import { startStandInForTests, TEST_SIGNATURE, type StandInForTests } from '../../src/api/standInForTests.ts';
 import type { MessagingKitClient, MessagingKitEventName, MessagingKitEvents } from '../../src/platform/messaging/kit.ts';
 import { MESSAGING_NAMESPACE } from '../../src/platform/messaging/messagingWire.ts';
 import { createSocketMessagingKit } from '../../src/platform/messaging/socketKit.ts';
 import { appSettings } from '../model/appSettings.ts';
-import { isChannelParticipant } from './messaging.ts';
+
 
 const ANA = { id: '30a876c3-cb25-4660-837d-ca97a02137d1' };
 const CARLA = { id: '704940fc-abcc-4b25-8017-86599ade92c9' };

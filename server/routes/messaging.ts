@@ -19,6 +19,7 @@ import {
   type RelayMember,
 } from '../../src/platform/messaging/messagingWire.ts';
 import { sendError, urlPath } from '../http.ts';
+import { isChannelParticipant } from '../../src/api/records/channels.ts';
 import { appSettings } from '../model/appSettings.ts';
 import type { StandInContext, StandInRouteModule } from '../routeModule.ts';
 import { filledText, objectOf } from '../schemas.ts';
@@ -44,16 +45,6 @@ const refused = (code: RelayErrorCode, message: string): RelayAnswer => ({ ok: f
 const OK_ANSWER: RelayAnswer = { ok: true };
 
 const isText = (value: unknown, maxLength: number): value is string => typeof value === 'string' && value.length > 0 && value.length <= maxLength;
-
-/**
- * Whether the user is one of the two people of a conversation's channel: the channel begins with the
- * first half of the earlier id and ends with the later id past its middle character (ids of one length).
- */
-export function isChannelParticipant(channel: string, userId: string): boolean {
-  const half = Math.floor(userId.length / 2);
-  if (channel.length !== userId.length - 1) return false;
-  return channel.slice(0, half) === userId.slice(0, half) || channel.slice(half) === userId.slice(half + 1);
-}
 
 const channelRoom = (channel: string): string => `channel:${channel}`;
 const channelOfRoom = (room: string): string | undefined => (room.startsWith('channel:') ? room.slice('channel:'.length) : undefined);

@@ -1,4 +1,4 @@
-import type { StoredNotification, StoredNotificationCount, StoredNotificationList } from '../../src/api/records.ts';
+import type { StoredNotification, StoredNotificationCount, StoredNotificationList } from '../../src/api/records/index.ts';
 import { notificationRows, type NotificationRow } from '../model/notifications.ts';
 import type { StandInRouteModule } from '../routeModule.ts';
 import { filledText, objectOf, queryCount, text } from '../schemas.ts';

@@ -1,6 +1,6 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
-import type { CardOrder, StoreOrder, StorePlatform } from '../../src/api/records.ts';
+import type { CardOrder, StoreOrder, StorePlatform } from '../../src/api/records/index.ts';
 import { sendError } from '../http.ts';
 import { findUser } from '../model/accounts.ts';
 import { findProduct, grantTickets, type ProductKind, type StoredProduct } from '../model/credits.ts';

@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
-import type { UserPersonalInfo, UserPersonalInfoEnvelope } from '../../src/api/records.ts';
+import type { UserPersonalInfo, UserPersonalInfoEnvelope } from '../../src/api/records/index.ts';
 import { findUser } from '../model/accounts.ts';
 import type { StandInRouteModule } from '../routeModule.ts';
 import type { StandInState } from '../state.ts';

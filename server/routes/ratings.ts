@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { DetailedRating, RatingEntry, RatingList, SimpleRating } from '../../src/api/records.ts';
+import type { DetailedRating, RatingEntry, RatingList, SimpleRating } from '../../src/api/records/index.ts';
 import { sendError } from '../http.ts';
 import { personOf } from '../model/people.ts';
 import type { StandInRouteModule } from '../routeModule.ts';

@@ -1,5 +1,5 @@
 import type { FastifyReply } from 'fastify';
-import type { SubjectTest, SubjectTestAction, TestQuestion } from '../../src/api/records.ts';
+import type { SubjectTest, SubjectTestAction, TestQuestion } from '../../src/api/records/index.ts';
 import { sendRefusal } from '../envelope.ts';
 import { HOMEWORK_FINISHED, notify } from '../model/notifications.ts';
 import { personOf } from '../model/people.ts';

@@ -1,4 +1,4 @@
-import type { Subject, SubjectLevel, SubjectLevelList, SubjectList } from '../../src/api/records.ts';
+import type { Subject, SubjectLevel, SubjectLevelList, SubjectList } from '../../src/api/records/index.ts';
 import type { StandInRouteModule } from '../routeModule.ts';
 
 /** The subject and level tables, seeded from the fixtures of the same names. */

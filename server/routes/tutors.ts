@@ -1,4 +1,4 @@
-import type { FavoriteMark, TutorAnswer, TutorInfoAnswer, TutorRow } from '../../src/api/records.ts';
+import type { FavoriteMark, TutorAnswer, TutorInfoAnswer, TutorRow } from '../../src/api/records/index.ts';
 import { acceptEmptyJsonBodies } from '../emptyJsonBodies.ts';
 import { readHeader, sendError } from '../http.ts';
 import {

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { UploadAddress } from '../../src/api/records.ts';
+import type { UploadAddress } from '../../src/api/records/index.ts';
 import { cleanFileName, UPLOAD_KEY_PREFIX } from '../../src/api/uploadKey.ts';
 import { sendError, urlPath } from '../http.ts';
 import type { StandInRouteModule } from '../routeModule.ts';

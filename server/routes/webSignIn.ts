@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { LoginResult } from '../../src/api/records.ts';
+import type { LoginResult } from '../../src/api/records/index.ts';
 import { WEB_SIGN_IN_PATH } from '../../src/api/webSignIn.ts';
 import { sendError } from '../http.ts';
 import { findUser, loginAccount } from '../model/accounts.ts';

@@ -1,5 +1,5 @@
 import { Emitter } from '@socket.io/component-emitter';
-import { appConfig } from '../app/config/appConfig';
+import { appConfig } from '../config/appConfig';
 import {
   createMessagingKitClient,
   MESSAGING_KIT_EVENTS,

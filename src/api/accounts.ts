@@ -1,5 +1,5 @@
-import { analytics } from '../packages/analytics/analytics';
-import { getDeviceToken } from '../packages/notifications/pushNotifications';
+import { analytics } from '../lib/analytics/analytics';
+import { getDeviceToken } from '../lib/notifications/pushNotifications';
 import {
   bodyReply,
   doneReply,

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import Toast from 'react-native-toast-message';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appConfig } from '../app/config/appConfig';
+import { appConfig } from '../config/appConfig';
 import { analyticsServiceDriver } from '../platform/analyticsService';
 import { messagingKitDriver } from '../platform/messaging';
 import { ChatConnection, getChannelName, SEND_FAILED_TOAST, type ChatUser } from './chatConnection';

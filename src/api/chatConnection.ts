@@ -1,5 +1,5 @@
-import { appConfig } from '../app/config/appConfig';
-import { analytics } from '../packages/analytics/analytics';
+import { appConfig } from '../config/appConfig';
+import { analytics } from '../lib/analytics/analytics';
 import type { ChannelMessage } from '../platform/messaging';
 import type { ChatParticipant } from './chatHistory';
 import type { ChatMessageDraft, ChatScreenMessage } from './records';
@@ -8,7 +8,7 @@ import { serverApi } from './serverApi';
 import { appToast, type ToastPresenter } from './toastPresenter';
 import { messageIdOf, UNSENT_MESSAGES_PREFIX, unsentStore, type UnsentStore } from './unsentMessages';
 
-export { getChannelName } from './channelName';
+export { getChannelName } from './records/channels';
 
 export const UNSENT_MESSAGES_TOAST = 'Existem mensagens que não foram enviadas. \n\nToque e segure sobre a mensagem para reenviar.';
 export const SEND_FAILED_TOAST = 'Não foi possível enviar sua mensagem!';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { getChannelName } from './channelName';
+import { getChannelName } from './records/channels';
 import { configureServerClient } from './client';
 import { ACCOUNT_IDS, captureLog, JSON_HEADERS, NOWHERE, settle, UNKNOWN_USER, useStandIn, wireContract } from './contractTesting';
 import type { ChatMessageDraft } from './records';

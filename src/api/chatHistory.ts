@@ -1,4 +1,4 @@
-import { uuidv4 } from '../packages/helpers/dateTextHelpers';
+import { uuidv4 } from '../lib/helpers/dateTextHelpers';
 import { apiUrl, commonHeaders, serverRequest, strictRequest, userHeader } from './client';
 import { acceptedResponse } from './client/acceptance';
 import { chatCache, chatCacheKey, createChatCache, type ChatCache } from './chatCache';

@@ -1,4 +1,4 @@
-import { appConfig } from '../app/config/appConfig';
+import { appConfig } from '../config/appConfig';
 import { apiUrl, buildQuery, envelopeReply, getJson, serverRequest, signatureHeader, strictRequest } from './client';
 import { pathSegment } from './pathSegment';
 import type { Counselor, TutorAnswer, TutorRecord, UserRecord } from './records';

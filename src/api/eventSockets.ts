@@ -1,5 +1,5 @@
 import type { Socket } from 'socket.io-client';
-import { appConfig } from '../app/config/appConfig';
+import { appConfig } from '../config/appConfig';
 import { serverClientSettings } from './client';
 import { createSocket, type SocketCreationOptions } from './sockets';
 

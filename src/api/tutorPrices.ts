@@ -1,4 +1,4 @@
-import { appConfig } from '../app/config/appConfig';
+import { appConfig } from '../config/appConfig';
 import type { TutorAnswer, TutorInfo, TutorInfoAnswer, TutorRecord, TutorRow } from './records';
 
 /** What one lesson costs when the server names no price. */

@@ -4,12 +4,12 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { unstable_HistoryRouter as HistoryRouter } from 'react-router';
-import { analytics } from '../packages/analytics/analytics';
+import { analytics } from '../lib/analytics/analytics';
 import { AlertHost } from '../platform/alerts';
 import { PushBanner } from '../platform/push';
 import { persistor, store } from '../state/store';
 import { AppRouter } from './AppRouter';
-import { appHistory } from './navigation/appHistory';
+import { appHistory } from '../navigation/appHistory';
 import { useRecordingBreaks } from './sessionRecordingStart';
 import { VersionLabel } from './VersionLabel';
 

@@ -7,7 +7,7 @@ import { googleSignInDriver } from '../platform/googleSignIn';
 import { linksDriver } from '../platform/links';
 import { loginSuccessful } from '../state/actions';
 import { createRehydratedStore } from '../state/testing';
-import { appConfig } from './config/appConfig';
+import { appConfig } from '../config/appConfig';
 
 const ANA = { id: '30a876c3-cb25-4660-837d-ca97a02137d1', name: 'Ana Beatriz Souza', email: 'ana.souza@vorali.test', imageURL: '' };
 const PEDRO = { id: '312c2de5-4342-4eaf-a4c9-d01c7c40ec1b', name: 'Pedro Henrique Lima', email: 'pedro.lima@vorali.test', imageURL: '' };

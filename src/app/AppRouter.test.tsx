@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react';
 import { onHardwareBack } from './AppRouter';
-import { appHistory } from './navigation/appHistory';
+import { appHistory } from '../navigation/appHistory';
 
 describe('hardware back button', () => {
   it('is left to the platform at the first entry and goes back after a move', async () => {

@@ -4,18 +4,18 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLocation } from 'react-router';
 import { socketNotifications } from '../api/socketNotifications';
 import { FooterTabBar } from '../packages/components/FooterTabBar';
-import { analytics } from '../packages/analytics/analytics';
-import { setup as setupPushTaps } from '../packages/notifications/pushNotifications';
+import { analytics } from '../lib/analytics/analytics';
+import { setup as setupPushTaps } from '../lib/notifications/pushNotifications';
 import { isWeb, platformKind } from '../platform/device';
 import { setMobileLayout } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { isAppPath } from './appPaths';
-import { showsHeaderSpacer, showsTabBar } from './chromeLists';
-import { isNarrow, SCREEN_SIZE_900 } from './config/screenSizes';
+import { showsHeaderSpacer, showsTabBar } from '../navigation/chromeLists';
+import { isNarrow, SCREEN_SIZE_900 } from '../config/screenSizes';
 import { HeaderPlaceholder } from './HeaderPlaceholder';
 import { useLinkHandling } from './links/useLinkHandling';
-import { useSignInKitSetup } from './login/useSignInKitSetup';
-import { appHistory, historyIndex } from './navigation/appHistory';
+import { useSignInKitSetup } from '../signIn/useSignInKitSetup';
+import { appHistory, historyIndex } from '../navigation/appHistory';
 import { RouteOutlet } from './RouteOutlet';
 
 /** Goes back while there is history; at the first entry the platform's default applies. */

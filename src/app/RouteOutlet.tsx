@@ -1,7 +1,7 @@
 import type { Location } from 'history';
 import { Suspense } from 'react';
 import { useAppSelector } from '../state/hooks';
-import { appHistory } from './navigation/appHistory';
+import { appHistory } from '../navigation/appHistory';
 import { PrivateRoute } from './PrivateRoute';
 import { matchRoute, type RouteRow } from './routeTable';
 

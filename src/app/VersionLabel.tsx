@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { VersionManager } from '../platform/versionManager';
 import { isWeb } from '../platform/device';
-import { sharedStyles } from '../packages/components/theme';
+import { sharedStyles } from '../theme';
 
 /** "b" + build number + "v" + version, each "x" until the version manager answers. */
 export function VersionLabel() {

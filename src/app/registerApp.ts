@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import { registerFonts } from '../packages/components/theme';
+import { registerFonts } from '../theme';
 import { exposeForTests } from '../platform/testHooks';
 import { serverApi } from '../api/serverApi';
 import { store } from '../state/store';

@@ -1,4 +1,4 @@
-import { showsHeaderSpacer, showsTabBar } from './chromeLists';
+import { showsHeaderSpacer, showsTabBar } from '../navigation/chromeLists';
 import { matchRoute, routeTable } from './routeTable';
 
 describe('route matching', () => {

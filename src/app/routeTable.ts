@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 import { matchPath } from 'react-router';
 import { isWeb } from '../platform/device';
 import type { StoredUser } from '../state/types';
-import { lazyScreen } from './navigation/lazyScreen';
-import type { AppHistory, ScreenProps } from './navigation/screenProps';
+import { lazyScreen } from '../navigation/lazyScreen';
+import type { AppHistory, ScreenProps } from '../navigation/screenProps';
 import { LandingScreen } from '../onboarding/LandingScreen';
 import { WebLandingScreen } from '../onboarding/WebLandingScreen';
 import { SignUpScreen } from '../onboarding/SignUpScreen';
@@ -59,7 +59,7 @@ import { VocationalTestScreen } from '../career/VocationalTestScreen';
 import { CareerTrackOnboardingScreen } from '../career/CareerTrackOnboardingScreen';
 
 // The heaviest screens load on first use.
-const LoginScreen = lazyScreen(() => import('./login/LoginScreen').then((module) => module.LoginScreen));
+const LoginScreen = lazyScreen(() => import('../signIn/LoginScreen').then((module) => module.LoginScreen));
 const MessagesScreen = lazyScreen(() => import('../messages/MessagesScreen').then((module) => module.MessagesScreen));
 const CreditCardSettings = lazyScreen(() => import('../payments/CreditCardSettings').then((module) => module.CreditCardSettings));
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 import { sessionRecording } from '../platform/sessionRecording';
-import { appConfig } from './config/appConfig';
+import { appConfig } from '../config/appConfig';
 
 const recording = (): boolean => appConfig.ENV === 'production';
 

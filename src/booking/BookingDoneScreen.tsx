@@ -1,3 +1,3 @@
-import { placeholderScreen } from '../app/navigation/placeholderScreen';
+import { placeholderScreen } from '../navigation/placeholderScreen';
 
 export const BookingDoneScreen = placeholderScreen('BookingDoneScreen');

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { placeholderScreen } from '../app/navigation/placeholderScreen';
-import { useNotification, useReloadKey } from '../packages/notifications/pushNotifications';
+import { placeholderScreen } from '../navigation/placeholderScreen';
+import { useNotification, useReloadKey } from '../lib/notifications/pushNotifications';
 
 const HomeContent = placeholderScreen('Home');
 

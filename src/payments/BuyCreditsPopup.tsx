@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { analytics } from '../packages/analytics/analytics';
+import { analytics } from '../lib/analytics/analytics';
 import { ArrowOnColouredBar } from '../packages/components/assets/barArrows';
-import { sharedStyles } from '../packages/components/theme';
+import { sharedStyles } from '../theme';
 import { openURL } from '../platform/openAddress';
 import { CouponPopup } from './CouponPopup';
 import { FadingDialog } from './FadingDialog';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { serverApi } from '../api/serverApi';
-import { analytics } from '../packages/analytics/analytics';
+import { analytics } from '../lib/analytics/analytics';
 import { RoundedButton } from '../packages/components/RoundedButton';
-import { COLOR_MUTED, COLOR_TXT_DARK, COLOR_TXT_LIGHT, sharedStyles } from '../packages/components/theme';
+import { COLOR_MUTED, COLOR_TXT_DARK, COLOR_TXT_LIGHT, sharedStyles } from '../theme';
 import { alerts } from '../platform/alerts';
 import { useAppSelector } from '../state/hooks';
 import { isCouponAccepted } from './couponAnswer';

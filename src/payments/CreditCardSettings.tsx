@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../app/navigation/screenProps';
+import type { ScreenProps } from '../navigation/screenProps';
 import { ScreenHeader } from '../packages/components/ScreenHeader';
-import { sharedStyles } from '../packages/components/theme';
+import { sharedStyles } from '../theme';
 import { useAppSelector } from '../state/hooks';
 
 /** "/user/cards/settings": the student's saved cards under the white header with help. */

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { lookOf, rgb } from '../packages/components/testing/computedLook';
-import { COLOR_MUTED, COLOR_PRIMARY } from '../packages/components/theme';
+import { COLOR_MUTED, COLOR_PRIMARY } from '../theme';
 import type { CreditOption } from './creditOption';
 import { CreditOptionsPopup } from './CreditOptionsPopup';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BottomSheetPopup } from '../packages/components/BottomSheetPopup';
 import { RoundedButton } from '../packages/components/RoundedButton';
-import { COLOR_MUTED, COLOR_PRIMARY, COLOR_WHITE, sharedStyles } from '../packages/components/theme';
+import { COLOR_MUTED, COLOR_PRIMARY, COLOR_WHITE, sharedStyles } from '../theme';
 import { referencePrice, type CreditOption } from './creditOption';
 
 export interface CreditOptionsPopupProps {

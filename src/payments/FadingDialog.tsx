@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { DismissibleModal } from '../packages/components/DismissibleModal';
-import { COLOR_TRUE_WHITE, sharedStyles } from '../packages/components/theme';
+import { DismissibleModal } from '../platform/alerts/DismissibleModal';
+import { COLOR_TRUE_WHITE, sharedStyles } from '../theme';
 import { ClosePicture } from './pictures/ClosePicture';
 
 export interface FadingDialogProps {

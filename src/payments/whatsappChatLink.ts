@@ -1,4 +1,4 @@
-import { appConfig } from '../app/config/appConfig';
+import { appConfig } from '../config/appConfig';
 
 const CLICK_TO_CHAT = 'https://api.whatsapp.com/send';
 

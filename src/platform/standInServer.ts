@@ -1,4 +1,4 @@
-import { appConfig } from '../app/config/appConfig';
+import { appConfig } from '../config/appConfig';
 
 /** Asks the stand-in server's platform paths, which play the native kits on this machine. */
 export async function askStandIn<T>(path: string): Promise<T> {

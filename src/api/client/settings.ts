@@ -1,4 +1,4 @@
-import { appConfig } from '../../app/config/appConfig';
+import { appConfig } from '../../config/appConfig';
 
 /** The configuration values the server client works with. */
 export interface ServerClientSettings {

@@ -1,6 +1,6 @@
 import type { History } from 'history';
 import { serverApi } from '../../api/serverApi';
-import { analytics } from '../../packages/analytics/analytics';
+import { analytics } from '../../lib/analytics/analytics';
 import type { PlatformKind } from '../../platform/device';
 import { AnalyticsManager, dynamicLinks, FDLResolver, isShortDynamicLink } from '../../platform/dynamicLinks';
 import { Linking, type LinkEvent } from '../../platform/links';

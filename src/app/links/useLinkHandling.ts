@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import { platformKind } from '../../platform/device';
 import { Linking } from '../../platform/links';
 import type { AppStore } from '../../state/store';
-import { appHistory } from '../navigation/appHistory';
+import { appHistory } from '../../navigation/appHistory';
 import { handleInitialLink, handleOpenedLink, type LinkContext } from './linkHandling';
 
 /** The root view's links: the one that opened the app, and on iOS and the web those opened while it runs. */

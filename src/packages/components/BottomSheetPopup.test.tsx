@@ -14,7 +14,7 @@ import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vites
 import { BottomSheetPopup } from './BottomSheetPopup';
 import { RoundedButton } from './RoundedButton';
 import { lookOf, rgb } from './testing/computedLook';
-import { COLOR_DANGER, COLOR_TRUE_WHITE } from './theme';
+import { COLOR_DANGER, COLOR_TRUE_WHITE } from '../../theme';
 
 const WINDOW_HEIGHT = 800;
 

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { isWeb } from '../../platform/device';
-import { COLOR_TRUE_WHITE, sharedStyles } from './theme';
+import { COLOR_TRUE_WHITE, sharedStyles } from '../../theme';
 
 export interface BottomSheetPopupProps {
   show: boolean;

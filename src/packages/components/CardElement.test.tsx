@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { CardElement, type CardElementOptions } from './CardElement';
 import { lookOf, rgb } from './testing/computedLook';
-import { COLOR_PRIMARY, COLOR_SUCCESS, COLOR_TRUE_WHITE, COLOR_WHITE } from './theme';
+import { COLOR_PRIMARY, COLOR_SUCCESS, COLOR_TRUE_WHITE, COLOR_WHITE } from '../../theme';
 
 function renderCard(props: { options?: CardElementOptions; selected?: boolean; styte?: { borderWidth: number } }) {
   const onPress = vi.fn();

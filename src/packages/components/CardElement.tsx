@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { ArrowOnColouredBar, ArrowOnWhiteBar } from './assets/barArrows';
 import { CheckPicture } from './assets/CheckPicture';
-import { COLOR_PRIMARY, COLOR_SUCCESS, COLOR_TRUE_WHITE, COLOR_WHITE, sharedStyles } from './theme';
+import { COLOR_PRIMARY, COLOR_SUCCESS, COLOR_TRUE_WHITE, COLOR_WHITE, sharedStyles } from '../../theme';
 
 export type CardElementColorScheme = 'white' | 'primary' | 'success';
 export type CardElementType = 'arrow' | 'selection';

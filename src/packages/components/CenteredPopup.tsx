@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { COLOR_TRUE_WHITE, sharedStyles } from './theme';
+import { COLOR_TRUE_WHITE, sharedStyles } from '../../theme';
 
 export interface CenteredPopupProps {
   /** Shown while this is true; any true value counts. */

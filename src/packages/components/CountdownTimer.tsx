@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { ClockPicture } from './assets/ClockPicture';
 import { countdownText, type CountdownTextForm } from './countdownText';
-import { sharedStyles } from './theme';
+import { sharedStyles } from '../../theme';
 
 const TICK_MS = 1000;
 

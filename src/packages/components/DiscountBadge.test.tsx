@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { DiscountBadge } from './DiscountBadge';
 import { lookOf, rgb } from './testing/computedLook';
-import { COLOR_SUCCESS, COLOR_TRUE_WHITE } from './theme';
+import { COLOR_SUCCESS, COLOR_TRUE_WHITE } from '../../theme';
 
 const badgeOf = (text: HTMLElement) => text.parentElement as HTMLElement;
 

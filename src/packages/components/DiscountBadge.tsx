@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { DiscountLightPicture, DiscountPicture } from './assets/discountPictures';
-import { sharedStyles } from './theme';
+import { sharedStyles } from '../../theme';
 
 export interface DiscountBadgeProps {
   /** Percent off. */

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useLocation, useNavigate } from 'react-router';
 import { serverApi } from '../../api/serverApi';
-import { remoteConfig, remoteInteger } from '../../app/config/remoteValues';
+import { remoteConfig, remoteInteger } from '../../platform/remoteConfig/remoteValues';
 import { useAppSelector } from '../../state/hooks';
-import { analytics } from '../analytics/analytics';
+import { analytics } from '../../lib/analytics/analytics';
 import {
   AssignmentTabPicture,
   ClassesTabPicture,
@@ -15,7 +15,7 @@ import {
   type TabPicture,
 } from './assets/tabPictures';
 import { hasUnreadMessages } from './hasUnreadMessages';
-import { COLOR_DANGER, sharedStyles } from './theme';
+import { COLOR_DANGER, sharedStyles } from '../../theme';
 
 type Dot = 'messages' | 'homework';
 

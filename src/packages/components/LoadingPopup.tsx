@@ -1,5 +1,5 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
-import { COLOR_PRIMARY } from './theme';
+import { COLOR_PRIMARY } from '../../theme';
 
 export interface LoadingPopupProps {
   /** True while the work runs. */

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { ChevronPicture, type ArrowDirection } from './assets/headerPictures';
-import { COLOR_TRUE_WHITE, COLOR_TXT_DARK } from './theme';
+import { COLOR_TRUE_WHITE, COLOR_TXT_DARK } from '../../theme';
 
 export interface NavigationButtonProps {
   /** "backward" (the default) points left, "forward" right. */

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { NotificationsBridge } from '../../platform/notificationsBridge';
 import { BottomSheetPopup } from './BottomSheetPopup';
 import { RoundedButton } from './RoundedButton';
-import { sharedStyles } from './theme';
+import { sharedStyles } from '../../theme';
 
 export interface NotificationPermissionPopupProps {
   show: boolean;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, ImageBackground, StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { COLOR_PRIMARY } from './theme';
+import { COLOR_PRIMARY } from '../../theme';
 
 export interface PlaceholderImageProps {
   source: ImageSourcePropType;

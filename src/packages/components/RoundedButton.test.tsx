@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { RoundedButton, type RoundedButtonColorScheme } from './RoundedButton';
 import { lookOf, rgb } from './testing/computedLook';
-import { COLOR_MUTED, COLOR_PRIMARY, COLOR_SUCCESS, COLOR_TRUE_WHITE, COLOR_TXT_DARK, COLOR_WHITE } from './theme';
+import { COLOR_MUTED, COLOR_PRIMARY, COLOR_SUCCESS, COLOR_TRUE_WHITE, COLOR_TXT_DARK, COLOR_WHITE } from '../../theme';
 
 const WHITE = rgb(COLOR_TRUE_WHITE);
 

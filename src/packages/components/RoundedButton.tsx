@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { sharedStyles } from './theme';
+import { sharedStyles } from '../../theme';
 
 /** "sucess" is the name callers use for the success scheme; anything else reads as "primary". */
 export type RoundedButtonColorScheme = 'primary' | 'sucess' | 'white' | 'danger_white';

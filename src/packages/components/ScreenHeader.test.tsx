@@ -12,7 +12,7 @@ import { NavigationButton, type NavigationButtonProps } from './NavigationButton
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 import { lookOf, rgb } from './testing/computedLook';
 import { endModalFades } from './testing/modalFade';
-import { COLOR_BG_LIGHT, COLOR_TRUE_WHITE, COLOR_TXT_DARK, COLOR_WHITE } from './theme';
+import { COLOR_BG_LIGHT, COLOR_TRUE_WHITE, COLOR_TXT_DARK, COLOR_WHITE } from '../../theme';
 
 let store: AppStore;
 beforeEach(async () => {

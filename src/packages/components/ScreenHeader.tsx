@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { AppHistory } from '../../app/navigation/screenProps';
+import type { AppHistory } from '../../navigation/screenProps';
 import { BuyCreditsPopup } from '../../payments/BuyCreditsPopup';
 import { CalendarPicture, HelpPicture } from './assets/headerPictures';
 import { NavigationButton } from './NavigationButton';
-import { COLOR_BG_LIGHT, COLOR_PRIMARY, COLOR_TRUE_WHITE, COLOR_TXT_DARK, sharedStyles } from './theme';
+import { COLOR_BG_LIGHT, COLOR_PRIMARY, COLOR_TRUE_WHITE, COLOR_TXT_DARK, sharedStyles } from '../../theme';
 
 export interface ScreenHeaderOptions {
   /** "white" gives the white bar with dark texts; anything else the dark bar with white texts. */

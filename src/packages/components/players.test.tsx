@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import pulsingDot from './assets/pulsingDot.json';
 import sampleClip from './assets/sampleClip.webm';
-import { OnboardingVideo, type OnboardingVideoProps, type VideoResizeMode } from './OnboardingVideo';
+import { OnboardingVideo, type OnboardingVideoProps, type VideoResizeMode } from '../../platform/videoPlayer';
 import { installDrawingStandIns } from './testing/drawingStandIns';
 
 installDrawingStandIns();
-const { AnimationView } = await import('./AnimationView');
+const { AnimationView } = await import('../../platform/animation');
 
 describe('AnimationView', () => {
   beforeEach(() => {

@@ -1,5 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
-import { COLOR_TXT_DARK } from '../../packages/components/theme';
+import { COLOR_TXT_DARK } from '../../theme';
 
 export function ClosePicture() {
   return (

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { DismissibleModal } from '../../packages/components/DismissibleModal';
-import { COLOR_PRIMARY, COLOR_TRUE_WHITE, sharedStyles } from '../../packages/components/theme';
+import { DismissibleModal } from './DismissibleModal';
+import { COLOR_PRIMARY, COLOR_TRUE_WHITE, sharedStyles } from '../../theme';
 import { alertQueue, type QueuedAlert } from './alertQueue';
 
 /**

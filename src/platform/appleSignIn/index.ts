@@ -1,4 +1,4 @@
-import { appConfig } from '../../app/config/appConfig';
+import { appConfig } from '../../config/appConfig';
 import { chooseAccount } from '../signInChooser';
 import { exposeForTests } from '../testHooks';
 

@@ -1,4 +1,4 @@
-import { appConfig } from '../../app/config/appConfig';
+import { appConfig } from '../../config/appConfig';
 import { exposeForTests } from '../testHooks';
 
 /** The host of the dynamic-link service's short links. */

@@ -1,4 +1,4 @@
-import { appConfig } from '../../app/config/appConfig';
+import { appConfig } from '../../config/appConfig';
 import { exposeForTests } from '../testHooks';
 import type { MessagingKitClient } from './kit';
 import { createSocketMessagingKit, sessionViews, type SessionView } from './socketKit';

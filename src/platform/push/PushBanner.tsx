@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { COLOR_TRUE_WHITE, COLOR_TXT_LIGHT, sharedStyles } from '../../packages/components/theme';
+import { COLOR_TRUE_WHITE, COLOR_TXT_LIGHT, sharedStyles } from '../../theme';
 import { bannerList, type Banner } from './bannerList';
 import { tapNotification } from './localNotifications';
 

@@ -1,4 +1,4 @@
-import { appConfig } from '../../app/config/appConfig';
+import { appConfig } from '../../config/appConfig';
 import { exposeForTests } from '../testHooks';
 import { bannerList, type LocalNotification } from './bannerList';
 import { storedDeviceToken } from './deviceToken';

@@ -1,5 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import { COLOR_TXT_DARK } from '../theme';
+import { COLOR_TXT_DARK } from '../../../theme';
 
 export function ClockPicture({ color = COLOR_TXT_DARK }: { color?: string }) {
   return (

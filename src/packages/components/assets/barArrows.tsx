@@ -1,5 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
-import { COLOR_PRIMARY, COLOR_TRUE_WHITE } from '../theme';
+import { COLOR_PRIMARY, COLOR_TRUE_WHITE } from '../../../theme';
 
 function ArrowPicture({ color, testID }: { color: string; testID: string }) {
   return (

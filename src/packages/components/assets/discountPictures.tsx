@@ -1,5 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import { COLOR_SUCCESS, COLOR_TRUE_WHITE } from '../theme';
+import { COLOR_SUCCESS, COLOR_TRUE_WHITE } from '../../../theme';
 
 // A price tag with a percent sign cut out of it.
 function DiscountTag({ tag, mark, testID }: { tag: string; mark: string; testID: string }) {

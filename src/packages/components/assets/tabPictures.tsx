@@ -1,6 +1,6 @@
 import type { ComponentType, ReactElement } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { COLOR_LIGHT_ICON, COLOR_PRIMARY, COLOR_PRIMARY_LIGHT } from '../theme';
+import { COLOR_LIGHT_ICON, COLOR_PRIMARY, COLOR_PRIMARY_LIGHT } from '../../../theme';
 
 export interface TabPictureProps {
   /** The selected picture is drawn in the primary colour and filled; the other in the muted outline. */

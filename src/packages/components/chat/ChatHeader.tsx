@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { userShortName } from '../../helpers/dateTextHelpers';
+import { userShortName } from '../../../lib/helpers/dateTextHelpers';
 import { CalendarPicture } from '../assets/headerPictures';
 import { NavigationButton } from '../NavigationButton';
-import { COLOR_MUTED, COLOR_PRIMARY, COLOR_TRUE_WHITE, COLOR_TXT_DARK, sharedStyles } from '../theme';
+import { COLOR_MUTED, COLOR_PRIMARY, COLOR_TRUE_WHITE, COLOR_TXT_DARK, sharedStyles } from '../../../theme';
 import { UserImage } from '../UserImage';
 import type { ChatPartner } from './chatPartner';
 

@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import type { PhotoSource } from '../../../platform/imagePicker';
 import { CameraPicture, GalleryPicture } from '../imageUploader/photoSourcePictures';
-import { COLOR_MUTED, COLOR_PRIMARY, COLOR_TXT_DARK, COLOR_TXT_LIGHT, sharedStyles } from '../theme';
+import { COLOR_MUTED, COLOR_PRIMARY, COLOR_TXT_DARK, COLOR_TXT_LIGHT, sharedStyles } from '../../../theme';
 import { SendIdlePicture, SendReadyPicture } from './sendPictures';
 
 export const INPUT_PLACEHOLDER = 'Digite sua mensagem...';

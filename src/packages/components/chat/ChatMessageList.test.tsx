@@ -7,7 +7,7 @@ import { pickedPhoto, startHeldPhotoSource } from '../imageUploader/testing/phot
 import { rgb } from '../testing/computedLook';
 import { perTestFile } from '../testing/perTestFile';
 import { standInForEachTest } from '../testing/standInForScreens';
-import { COLOR_MUTED, COLOR_PRIMARY_LIGHT } from '../theme';
+import { COLOR_MUTED, COLOR_PRIMARY_LIGHT } from '../../../theme';
 import { ChatMessageList } from './ChatMessageList';
 import { OWN_BUBBLE_COLOR } from './ChatMessageRow';
 

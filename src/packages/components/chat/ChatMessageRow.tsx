@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ChatScreenMessage } from '../../../api/records';
-import { dateToHoursString } from '../../helpers/dateTextHelpers';
-import { COLOR_MUTED, COLOR_PRIMARY_LIGHT, COLOR_TXT_DARK, COLOR_TXT_LIGHT, sharedStyles } from '../theme';
+import { dateToHoursString } from '../../../lib/helpers/dateTextHelpers';
+import { COLOR_MUTED, COLOR_PRIMARY_LIGHT, COLOR_TXT_DARK, COLOR_TXT_LIGHT, sharedStyles } from '../../../theme';
 import { DeliveryMarks } from './DeliveryMarks';
 import { MessagePhoto } from './MessagePhoto';
 import { messageContent } from './messagePicture';

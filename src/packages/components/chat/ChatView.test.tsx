@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChatConnection, getChannelName } from '../../../api/chatConnection';
 import { serverApi } from '../../../api/serverApi';
-import { appConfig } from '../../../app/config/appConfig';
+import { appConfig } from '../../../config/appConfig';
 import { analyticsServiceDriver } from '../../../platform/analyticsService';
 import { messagingKitDriver } from '../../../platform/messaging';
 import { remoteConfigDriver } from '../../../platform/remoteConfig';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { COLOR_PRIMARY_LIGHT, COLOR_TXT_DARK, sharedStyles } from '../theme';
+import { COLOR_PRIMARY_LIGHT, COLOR_TXT_DARK, sharedStyles } from '../../../theme';
 
 /** Over the conversation with the user's own counselor, on phones. */
 export function CounselorWelcomeBanner() {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { ChatScreenMessage } from '../../../api/records';
-import { COLOR_TXT_NORMAL, sharedStyles } from '../theme';
+import { COLOR_TXT_NORMAL, sharedStyles } from '../../../theme';
 
 type DeliveryFlags = Pick<ChatScreenMessage, 'sent' | 'received' | 'pending'>;
 

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { COLOR_PRIMARY, sharedStyles } from '../theme';
+import { COLOR_PRIMARY, sharedStyles } from '../../../theme';
 
 export const UPLOADING_TEXT = 'Carregando arquivo...';
 

@@ -1,5 +1,5 @@
 import type { ChatScreenMessage } from '../../../api/records';
-import { uuidv4 } from '../../helpers/dateTextHelpers';
+import { uuidv4 } from '../../../lib/helpers/dateTextHelpers';
 
 const MINUTE_MS = 60_000;
 

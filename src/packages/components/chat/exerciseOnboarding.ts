@@ -1,5 +1,5 @@
 import type { ChatScreenMessage } from '../../../api/records';
-import { uuidv4 } from '../../helpers/dateTextHelpers';
+import { uuidv4 } from '../../../lib/helpers/dateTextHelpers';
 
 export const EXERCISE_ONBOARDING_ANSWER =
   'Olá! Obrigado pela confiança! Estou olhando com calma a sua dúvida, mas se quiser já pode marcar uma sessão comigo no ícone de calendário aí em cima!';

@@ -1,5 +1,5 @@
 import { serverApi } from '../../../api/serverApi';
-import type { AppHistory } from '../../../app/navigation/screenProps';
+import type { AppHistory } from '../../../navigation/screenProps';
 import { selectTutor } from '../../../state/actions';
 import type { AppDispatch } from '../../../state/createAppStore';
 

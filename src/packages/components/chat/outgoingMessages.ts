@@ -1,6 +1,6 @@
 import { serverApi } from '../../../api/serverApi';
 import type { ChatScreenMessage } from '../../../api/records';
-import { uuidv4 } from '../../helpers/dateTextHelpers';
+import { uuidv4 } from '../../../lib/helpers/dateTextHelpers';
 
 /** A typed text, ready for the connection. */
 export function textMessage(text: string, userID: string): ChatScreenMessage {

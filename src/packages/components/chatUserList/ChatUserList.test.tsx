@@ -6,7 +6,7 @@ import { unstable_HistoryRouter as HistoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureServerClient } from '../../../api/client';
 import { standInForEachTest } from '../testing/standInForScreens';
-import { appConfig } from '../../../app/config/appConfig';
+import { appConfig } from '../../../config/appConfig';
 import { remoteConfigDriver } from '../../../platform/remoteConfig';
 import { loginSuccessful, setCounselor, setCounselorNewMessages } from '../../../state/actions';
 import type { AppStore } from '../../../state/createAppStore';

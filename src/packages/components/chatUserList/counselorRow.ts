@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { serverApi } from '../../../api/serverApi';
-import { isSwitchOn, remoteConfig } from '../../../app/config/remoteValues';
+import { isSwitchOn, remoteConfig } from '../../../platform/remoteConfig/remoteValues';
 import { setCounselor } from '../../../state/actions';
 import type { AppStore } from '../../../state/createAppStore';
 

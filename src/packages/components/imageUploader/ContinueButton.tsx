@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { sharedStyles, SpcStyle } from '../theme';
+import { sharedStyles, SpcStyle } from '../../../theme';
 import type { ContinueButtonProps } from './imageUploaderTypes';
 
 /** The wide button at the bottom of a form; it cannot be pressed until the form is valid. */

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { PhotoSource } from '../../../platform/imagePicker';
-import { COLOR_PRIMARY, COLOR_TRUE_WHITE, sharedStyles } from '../theme';
+import { COLOR_PRIMARY, COLOR_TRUE_WHITE, sharedStyles } from '../../../theme';
 import { UploadStatusType, type ImageUploadBoxProps } from './imageUploaderTypes';
 import { pickPhoto } from './photoPicking';
 import { CameraPicture, GalleryPicture } from './photoSourcePictures';

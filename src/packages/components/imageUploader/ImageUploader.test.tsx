@@ -7,7 +7,7 @@ import { imagePickerDriver } from '../../../platform/imagePicker';
 import { perTestFile } from '../testing/perTestFile';
 import { standInForEachTest } from '../testing/standInForScreens';
 import { rgb } from '../testing/computedLook';
-import { COLOR_PRIMARY } from '../theme';
+import { COLOR_PRIMARY } from '../../../theme';
 import { ContinueButton } from './ContinueButton';
 import { ImageUploader } from './ImageUploader';
 import type { ImageUploaderProps, UploadedImageFile } from './imageUploaderTypes';

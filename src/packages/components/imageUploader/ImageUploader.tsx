@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { analytics } from '../../analytics/analytics';
+import { analytics } from '../../../lib/analytics/analytics';
 import { ImageUploadBox } from './ImageUploadBox';
 import type { ImageUploaderProps, UploadedImageFile } from './imageUploaderTypes';
 import { NativeImageUploadChooser } from './NativeImageUploadChooser';

@@ -1,5 +1,5 @@
 import { ACCOUNTS as FIXTURE_ACCOUNTS } from '../../../../api/fixtureAccounts';
-import { appConfig } from '../../../../app/config/appConfig';
+import { appConfig } from '../../../../config/appConfig';
 import { loginSuccessful, setCounselor, setTalkspaceOnboarding } from '../../../../state/actions';
 import type { AppStore } from '../../../../state/createAppStore';
 import { createRehydratedStore } from '../../../../state/testing';

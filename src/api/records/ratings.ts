@@ -1,0 +1,57 @@
+export interface SimpleRating {
+  tutorID: string;
+  tuteeID: string;
+  rating: number;
+  comment: string;
+}
+
+export interface DetailedRating extends SimpleRating {
+  videoRating: number;
+  tutorComment: string;
+  videoComment: string;
+  tutorCommentOptions: string[];
+  videoCommentOptions: string[];
+}
+
+export interface RatingEntry {
+  id: string;
+  rating: number;
+  comment: string;
+  tutee: { name: string; imageURL: string };
+}
+
+export interface RatingList {
+  ratings: RatingEntry[];
+  total: number;
+}
+
+export interface CareerResult {
+  /** The career's index. */
+  id: number;
+  name: string;
+  /** 0 to 1. */
+  percentage: number;
+}
+
+export interface VocationalTest {
+  result: CareerResult[];
+  /** Nine integers 0 to 5. */
+  activities: number[];
+  /** Thirty integers 0 or 1. */
+  interests: number[];
+  /** Eighteen integers 0 or 1. */
+  abilities: number[];
+}
+
+/** Each field is the display text of the chosen option. */
+export interface UserStudyPlan {
+  userId: string;
+  mainGoal: string;
+  goalDeadline: string;
+  timeInvestment: string;
+  schoolType: string;
+  age: string;
+  studyPlanName: string;
+}
+
+// Card gateway (its own field names).

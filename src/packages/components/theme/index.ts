@@ -1,5 +1,0 @@
-export * from './colors';
-export * from './fontFamilies';
-export { sharedStyles } from './sharedStyles';
-export { SpcStyle } from './SpcStyle';
-export { registerFonts } from './fonts';

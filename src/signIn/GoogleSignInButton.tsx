@@ -1,0 +1,56 @@
+import { useState, type ReactNode } from 'react';
+import { GoogleSignin, GoogleSigninButton, type GoogleUser } from '../platform/googleSignIn';
+import { useAppDispatch } from '../state/hooks';
+import { LoadingBar } from './LoadingBar';
+import { PressableFace } from './PressableFace';
+import { signInWithGoogle } from './serverSignIn';
+import { finishSignIn } from './signInFlow';
+import { failureReason, showSignInFailed } from './signInNotice';
+
+export interface GoogleSignInButtonProps {
+  /** The face; without one the provider's own button shows. */
+  children?: ReactNode;
+  /** Logs the exercise onboarding's event names. */
+  isExerciseOnboarding?: boolean;
+  onLoginSuccess(): void;
+  onSignUpSuccess(): void;
+}
+
+const PROVIDER = 'google';
+
+async function chooseGoogleAccount(): Promise<GoogleUser | undefined> {
+  try {
+    await GoogleSignin.hasPlayServices();
+    return await GoogleSignin.signIn();
+  } catch {
+    console.warn(' Login has failed');
+    return undefined;
+  }
+}
+
+/** Google sign-in: the provider's chooser, then the server signs the account in or makes it. */
+export function GoogleSignInButton({ children, isExerciseOnboarding = false, onLoginSuccess, onSignUpSuccess }: GoogleSignInButtonProps) {
+  const [loading, setLoading] = useState(false);
+  const dispatch = useAppDispatch();
+
+  const signIn = async () => {
+    const account = await chooseGoogleAccount();
+    if (!account) return;
+    setLoading(true);
+    try {
+      finishSignIn(dispatch, await signInWithGoogle(account), PROVIDER, { onLoginSuccess, onSignUpSuccess }, isExerciseOnboarding);
+    } catch (error) {
+      console.warn('Google sign-in failed:', failureReason(error));
+      setLoading(false);
+      showSignInFailed();
+    }
+  };
+
+  if (loading) return <LoadingBar />;
+  if (!children) return <GoogleSigninButton onPress={signIn} />;
+  return (
+    <PressableFace testID="GoogleSignInButton" onPress={signIn}>
+      {children}
+    </PressableFace>
+  );
+}
