@@ -1,5 +1,5 @@
 import type { Socket } from 'socket.io';
-import { USER_CONNECTED_EVENT } from '../../src/api/presenceWire.ts';
+import { USER_CONNECTED_EVENT } from '../../src/api/records/index.ts';
 import type { StandInRouteModule } from '../routeModule.ts';
 import type { StandInState } from '../state.ts';
 

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { LoginResult } from '../../src/api/records/index.ts';
-import { WEB_SIGN_IN_PATH } from '../../src/api/webSignIn.ts';
+import { WEB_SIGN_IN_PATH } from '../../src/api/records/index.ts';
 import { sendError } from '../http.ts';
 import { findUser, loginAccount } from '../model/accounts.ts';
 import type { StandInRouteModule } from '../routeModule.ts';

@@ -2,10 +2,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { issueAppleIdToken, issueGoogleIdToken } from '../../server/identity/index.ts';
 import { analyticsServiceDriver } from '../platform/analyticsService';
-import { ACCOUNTS, expectContract, jsonHeaders, settle, useStandIn, wireContract, type Contract } from './contractTesting';
+import { ACCOUNTS, expectContract, jsonHeaders, settle, standInForFile, wireContract, type Contract } from './contractTesting';
 import { serverApi } from './serverApi';
 
-const standIn = useStandIn();
+const standIn = standInForFile();
 
 // The push layer keeps the device token in the browser's storage, which plain Node (the stand-in's need) lacks.
 function deviceStorage(): Pick<Storage, 'getItem' | 'setItem'> {

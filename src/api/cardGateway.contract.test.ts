@@ -2,11 +2,11 @@
 import { describe, expect, it } from 'vitest';
 import { creditPayment } from './cardGateway';
 import { configureServerClient } from './client';
-import { ACCOUNT_IDS, expectWire, fixtureId, JSON_HEADERS, settle, useStandIn, wireContract } from './contractTesting';
+import { ACCOUNT_IDS, expectWire, fixtureId, JSON_HEADERS, settle, standInForFile, wireContract } from './contractTesting';
 import { serverApi } from './serverApi';
 import { TEST_SIGNATURE } from './standInForTests';
 
-const standIn = useStandIn();
+const standIn = standInForFile();
 const { ana, pedro } = ACCOUNT_IDS;
 const VISA = '4111111111111111';
 const ANA_VISA = fixtureId('f2', 1);

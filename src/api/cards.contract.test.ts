@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ACCOUNT_IDS, fixtureId, JSON_HEADERS, useStandIn, wireContract } from './contractTesting';
+import { ACCOUNT_IDS, fixtureId, JSON_HEADERS, standInForFile, wireContract } from './contractTesting';
 import type { SavedCard } from './records';
 import { serverApi } from './serverApi';
 
-const standIn = useStandIn();
+const standIn = standInForFile();
 const { ana, pedro } = ACCOUNT_IDS;
 const card = (n: number) => fixtureId('f2', n);
 

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe } from 'vitest';
-import { ACCOUNT_IDS, JSON_HEADERS, UNKNOWN_USER, useStandIn, wireContract } from './contractTesting';
+import { ACCOUNT_IDS, JSON_HEADERS, UNKNOWN_USER, standInForFile, wireContract } from './contractTesting';
 import type { CareerResult } from './records';
 import { serverApi } from './serverApi';
 
-const standIn = useStandIn();
+const standIn = standInForFile();
 const { ana } = ACCOUNT_IDS;
 
 const RESULT: CareerResult[] = [

@@ -2,11 +2,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { getChannelName } from './records/channels';
 import { configureServerClient } from './client';
-import { ACCOUNT_IDS, captureLog, JSON_HEADERS, NOWHERE, settle, UNKNOWN_USER, useStandIn, wireContract } from './contractTesting';
+import { ACCOUNT_IDS, captureLog, JSON_HEADERS, NOWHERE, settle, UNKNOWN_USER, standInForFile, wireContract } from './contractTesting';
 import type { ChatMessageDraft } from './records';
 import { serverApi } from './serverApi';
 
-const standIn = useStandIn();
+const standIn = standInForFile();
 let log: ReturnType<typeof captureLog>;
 // Refused saves are logged.
 beforeEach(() => {

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { configureServerClient } from './client';
-import { ACCOUNTS, jsonHeaders, refOf, SIGNATURE_ONLY, useStandIn, wireContract } from './contractTesting';
+import { ACCOUNTS, jsonHeaders, refOf, SIGNATURE_ONLY, standInForFile, wireContract } from './contractTesting';
 import { serverApi } from './serverApi';
 
-const standIn = useStandIn();
+const standIn = standInForFile();
 const { ana, pedro, carla, rafael, mainCounselor, secondCounselor } = ACCOUNTS;
 
 const unread = (name: 'carla' | 'rafael' | 'mainCounselor', count: number) =>

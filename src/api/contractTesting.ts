@@ -52,7 +52,7 @@ export const SIGNATURE_ONLY: Record<string, string | undefined> = {
  * Starts the stand-in for the test file, points the client (gateway and charge service included) at
  * it, resets it before each test, and undoes each test's client settings, timers and spies.
  */
-export function useStandIn() {
+export function standInForFile() {
   let standIn: StandInForTests | undefined;
   const started = (): StandInForTests => {
     if (!standIn) throw new Error('the stand-in has not started');
@@ -90,7 +90,7 @@ export function useStandIn() {
   };
 }
 
-export type StandIn = ReturnType<typeof useStandIn>;
+export type StandIn = ReturnType<typeof standInForFile>;
 
 export type Outcome = { resolves: unknown } | { rejects: unknown };
 

@@ -2,11 +2,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { periodFrom, type StoredEvent } from '../../server/model/calendar.ts';
 import { serverRequest, userHeader } from './client';
-import { ACCOUNTS, jsonHeaders, refOf, settle, useStandIn, wireContract } from './contractTesting';
+import { ACCOUNTS, jsonHeaders, refOf, settle, standInForFile, wireContract } from './contractTesting';
 import type { ScheduleHours } from './records';
 import { serverApi } from './serverApi';
 
-const standIn = useStandIn();
+const standIn = standInForFile();
 const { ana, pedro, carla, rafael, juliana } = ACCOUNTS;
 
 /** A period of the fixtures' kind: a whole hour of Brasília time some days from now. */

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ACCOUNT_IDS, captureLog, fixtureId, JSON_HEADERS, NOWHERE, UNKNOWN_USER, useStandIn, wireContract } from './contractTesting';
+import { ACCOUNT_IDS, captureLog, fixtureId, JSON_HEADERS, NOWHERE, UNKNOWN_USER, standInForFile, wireContract } from './contractTesting';
 import { configureServerClient } from './client';
 import { serverApi } from './serverApi';
 
-const standIn = useStandIn();
+const standIn = standInForFile();
 const { carla, rafael } = ACCOUNT_IDS;
 const folder = (n: number) => fixtureId('d1', n);
 const exercise = (n: number) => fixtureId('e1', n);

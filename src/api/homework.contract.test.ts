@@ -1,12 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+// The stand-in's stamps are checked through the rule the screens read them by.
+// eslint-disable-next-line import-x/no-restricted-paths
 import { homeworkState, HomeworkState } from '../state/stateRules';
 import { configureServerClient } from './client';
-import { ACCOUNT_IDS, captureLog, fixtureId, JSON_HEADERS, NOWHERE, settle, useStandIn, wireContract } from './contractTesting';
+import { ACCOUNT_IDS, captureLog, fixtureId, JSON_HEADERS, NOWHERE, settle, standInForFile, wireContract } from './contractTesting';
 import type { Homework } from './records';
 import { serverApi } from './serverApi';
 
-const standIn = useStandIn();
+const standIn = standInForFile();
 const { ana, carla, pedro } = ACCOUNT_IDS;
 const homework = (n: number) => fixtureId('a1', n);
 const assignment = (n: number) => fixtureId('a2', n);

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { configureServerClient } from './client';
-import { ACCOUNT_IDS, captureLog, JSON_HEADERS, NOWHERE, UNKNOWN_USER, useStandIn, wireContract } from './contractTesting';
+import { ACCOUNT_IDS, captureLog, JSON_HEADERS, NOWHERE, UNKNOWN_USER, standInForFile, wireContract } from './contractTesting';
 import { serverApi } from './serverApi';
 
-const standIn = useStandIn();
+const standIn = standInForFile();
 const { ana, pedro } = ACCOUNT_IDS;
 
 const NO_CACHE = { 'cache-control': 'no-cache, no-store, must-revalidate', pragma: 'no-cache', expires: '0' };

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { IssuedPurchase } from '../../server/routes/orders.ts';
-import { ACCOUNT_IDS, JSON_HEADERS, UNKNOWN_USER, useStandIn, wireContract } from './contractTesting';
+import { ACCOUNT_IDS, JSON_HEADERS, UNKNOWN_USER, standInForFile, wireContract } from './contractTesting';
 import type { StorePlatform } from './records';
 import { serverApi } from './serverApi';
 
-const standIn = useStandIn();
+const standIn = standInForFile();
 const { ana, beatriz, pedro } = ACCOUNT_IDS;
 
 

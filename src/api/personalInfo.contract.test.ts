@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { UserPersonalInfo } from './records';
-import { ACCOUNTS, jsonHeaders, useStandIn, wireContract } from './contractTesting';
+import { ACCOUNTS, jsonHeaders, standInForFile, wireContract } from './contractTesting';
 import { serverApi } from './serverApi';
 
-const standIn = useStandIn();
+const standIn = standInForFile();
 const { ana, pedro, beatriz } = ACCOUNTS;
 
 /** The record as the server keeps it, guardian code included. */

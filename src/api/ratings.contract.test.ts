@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ACCOUNT_IDS, fixtureId, JSON_HEADERS, UNKNOWN_USER, useStandIn, wireContract } from './contractTesting';
+import { ACCOUNT_IDS, fixtureId, JSON_HEADERS, UNKNOWN_USER, standInForFile, wireContract } from './contractTesting';
 import { serverApi } from './serverApi';
 
-const standIn = useStandIn();
+const standIn = standInForFile();
 const { ana, carla, pedro } = ACCOUNT_IDS;
 const rating = (n: number) => fixtureId('c1', n);
 

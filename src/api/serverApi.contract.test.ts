@@ -1,6 +1,8 @@
 // @vitest-environment node
 import type { FastifyReply } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+// The lists the server serves are the ones the store starts with.
+// eslint-disable-next-line import-x/no-restricted-paths
 import { defaultSubjectLevels, defaultSubjects } from '../state/defaultSubjects';
 import {
   apiUrl,

@@ -1,6 +1,6 @@
 import type { Socket } from 'socket.io-client';
 import { createSockeckIO } from './eventSockets';
-import { USER_CONNECTED_EVENT } from './presenceWire';
+import { USER_CONNECTED_EVENT } from './records';
 import type { LoginUser } from './records';
 
 export type SocketPayload = Readonly<Record<string, unknown>>;

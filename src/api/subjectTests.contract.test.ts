@@ -1,10 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+// The stand-in's stamps are checked through the rule the screens read them by.
+// eslint-disable-next-line import-x/no-restricted-paths
 import { subjectTestState, SubjectTestState } from '../state/stateRules';
-import { ACCOUNT_IDS, fixtureId, JSON_HEADERS, UNKNOWN_USER, useStandIn, wireContract } from './contractTesting';
+import { ACCOUNT_IDS, fixtureId, JSON_HEADERS, UNKNOWN_USER, standInForFile, wireContract } from './contractTesting';
 import { serverApi } from './serverApi';
 
-const standIn = useStandIn();
+const standIn = standInForFile();
 const { ana, carla, pedro } = ACCOUNT_IDS;
 const test = (n: number) => fixtureId('b1', n);
 const question = (n: number) => fixtureId('b2', n);

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { configureServerClient, serverRequest, userHeader } from './client';
-import { ACCOUNTS, jsonHeaders, refOf, settle, useStandIn, wireContract, type Contract } from './contractTesting';
+import { ACCOUNTS, jsonHeaders, refOf, settle, standInForFile, wireContract, type Contract } from './contractTesting';
 import type { TutorRecord } from './records';
 import { serverApi } from './serverApi';
 
-const standIn = useStandIn();
+const standIn = standInForFile();
 const { ana, pedro, carla, rafael, juliana, eduardo, mainCounselor, secondCounselor, freeTutor } = ACCOUNTS;
 
 const MATH = { subject: 'Matemática', level: 'Ensino Médio' };

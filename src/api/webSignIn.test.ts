@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { standInForEachTest } from '../packages/components/testing/standInForScreens';
+import { standInForEachTest } from './testing/standInForScreens';
 import { serverApi } from './serverApi';
 
 const ANA = { id: '30a876c3-cb25-4660-837d-ca97a02137d1', name: 'Ana Beatriz Souza', email: 'ana.souza@vorali.test' };

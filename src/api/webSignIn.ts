@@ -1,8 +1,6 @@
 import { errorFailure, okStatusReply, serverRequest } from './client';
-import type { LoginResult } from './records';
+import { WEB_SIGN_IN_PATH, type LoginResult } from './records';
 
-/** The server path that redeems a web sign-in token. */
-export const WEB_SIGN_IN_PATH = '/user/web-sign-in';
 
 // The failure names no token: callers write it to the console.
 const REFUSED = 'web sign-in refused';

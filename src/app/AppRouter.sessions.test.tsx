@@ -1,7 +1,7 @@
 import { cleanup, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { PresenceReport } from '../../server/routes/presence.ts';
-import { startStandInForScreens, type StandInProcess } from '../packages/components/testing/standInForScreens';
+import { startStandInForScreens, type StandInProcess } from '../api/testing/standInForScreens';
 import { appleSignInDriver } from '../platform/appleSignIn';
 import { googleSignInDriver } from '../platform/googleSignIn';
 import { linksDriver } from '../platform/links';

@@ -2,14 +2,14 @@ import { fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ACCOUNTS } from '../api/fixtureAccounts';
-import { endModalFades } from '../packages/components/testing/modalFade';
-import { standInForEachTest } from '../packages/components/testing/standInForScreens';
+import { endModalFades } from '../platform/testing/modalFade';
+import { standInForEachTest } from '../api/testing/standInForScreens';
 import { analyticsServiceDriver } from '../platform/analyticsService';
 import { openAddressDriver } from '../platform/openAddress';
 import { loginSuccessful } from '../state/actions';
 import { createRehydratedStore } from '../state/testing';
 import { BuyCreditsPopup, type BuyCreditsPopupProps } from './BuyCreditsPopup';
-import { renderWithAlerts } from './testing/renderWithAlerts';
+import { renderWithAlerts } from '../state/renderWithAlerts';
 
 const { ana } = ACCOUNTS;
 

@@ -3,13 +3,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureServerClient } from '../api/client';
 import { ACCOUNTS } from '../api/fixtureAccounts';
 import { serverApi } from '../api/serverApi';
-import { standInForEachTest } from '../packages/components/testing/standInForScreens';
+import { standInForEachTest } from '../api/testing/standInForScreens';
 import { analyticsServiceDriver } from '../platform/analyticsService';
 import { loginSuccessful } from '../state/actions';
 import { createRehydratedStore } from '../state/testing';
 import type { LoginUser } from '../state/types';
 import { CouponPopup } from './CouponPopup';
-import { renderWithAlerts } from './testing/renderWithAlerts';
+import { renderWithAlerts } from '../state/renderWithAlerts';
 
 // Beatriz has already used the coupon "VORALI2".
 const { ana, beatriz } = ACCOUNTS;

@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { standInForEachTest, type StandInProcess } from '../packages/components/testing/standInForScreens';
+import { standInForEachTest, type StandInProcess } from '../api/testing/standInForScreens';
 import { analyticsServiceDriver } from '../platform/analyticsService';
 import { appleSignInDriver, type AppleCredential } from '../platform/appleSignIn';
 import { GoogleSignin, googleSignInDriver, type GoogleUser } from '../platform/googleSignIn';

@@ -86,3 +86,6 @@ export interface UserPersonalInfoEnvelope extends Envelope {
 }
 
 // Tutors.
+
+/** Where the app redeems a one-time web sign-in token. */
+export const WEB_SIGN_IN_PATH = '/user/web-sign-in';

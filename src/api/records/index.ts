@@ -15,3 +15,4 @@ export * from './ratings';
 export * from './gateway';
 export * from './uploads';
 export * from './channels';
+export * from './presence';

@@ -1,6 +1,6 @@
 import { createMemoryHistory, type MemoryHistory } from 'history';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { standInForEachTest } from '../../packages/components/testing/standInForScreens';
+import { standInForEachTest } from '../../api/testing/standInForScreens';
 import { analyticsServiceDriver } from '../../platform/analyticsService';
 import type { PlatformKind } from '../../platform/device';
 import { dynamicLinksDriver } from '../../platform/dynamicLinks';

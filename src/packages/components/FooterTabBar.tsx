@@ -59,10 +59,11 @@ function useUnreadMessages(): boolean {
   const userId = useAppSelector((state) => state.userRed.user?.id);
   const [unread, setUnread] = useState(false);
   // Only the first showing asks, for the user signed in then.
+  const [firstUserId] = useState(userId);
   useEffect(() => {
-    if (!userId) return undefined;
+    if (!firstUserId) return undefined;
     let shown = true;
-    serverApi.getRelatedUsers(userId).then(
+    serverApi.getRelatedUsers(firstUserId).then(
       (answer) => {
         if (shown && hasUnreadMessages(answer?.users)) setUnread(true);
       },
@@ -71,7 +72,7 @@ function useUnreadMessages(): boolean {
     return () => {
       shown = false;
     };
-  }, []);
+  }, [firstUserId]);
   return unread;
 }
 

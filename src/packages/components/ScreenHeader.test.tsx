@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { createMemoryHistory } from 'history';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithAlerts } from '../../payments/testing/renderWithAlerts';
+import { renderWithAlerts } from '../../state/renderWithAlerts';
 import { analyticsServiceDriver } from '../../platform/analyticsService';
 import { openAddressDriver } from '../../platform/openAddress';
 import { setMobileLayout } from '../../state/actions';
@@ -11,7 +11,7 @@ import { createRehydratedStore } from '../../state/testing';
 import { NavigationButton, type NavigationButtonProps } from './NavigationButton';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 import { lookOf, rgb } from './testing/computedLook';
-import { endModalFades } from './testing/modalFade';
+import { endModalFades } from '../../platform/testing/modalFade';
 import { COLOR_BG_LIGHT, COLOR_TRUE_WHITE, COLOR_TXT_DARK, COLOR_WHITE } from '../../theme';
 
 let store: AppStore;

@@ -1,6 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { AppHistory } from '../../navigation/screenProps';
+// The one allowed climb: every header offers the help popup, which belongs to the payments feature.
+// eslint-disable-next-line import-x/no-restricted-paths
 import { BuyCreditsPopup } from '../../payments/BuyCreditsPopup';
 import { CalendarPicture, HelpPicture } from './assets/headerPictures';
 import { NavigationButton } from './NavigationButton';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlaceholderImage } from './PlaceholderImage';
 import { fakeImageLoading } from './testing/fakeImageLoading';
-import { endModalFades, requestModalClose } from './testing/modalFade';
+import { endModalFades, requestModalClose } from '../../platform/testing/modalFade';
 import { UserImage } from './UserImage';
 import { UserImageBackGround } from './UserImageBackGround';
 import { ZoomableImage } from './ZoomableImage';

@@ -5,7 +5,7 @@ import { CenteredPopup } from './CenteredPopup';
 import { LoadingPopup } from './LoadingPopup';
 import { RoundedButton } from './RoundedButton';
 import { lookOf, rgb } from './testing/computedLook';
-import { endModalFades, requestModalClose } from './testing/modalFade';
+import { endModalFades, requestModalClose } from '../../platform/testing/modalFade';
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Modal, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { requestModalClose } from '../../packages/components/testing/modalFade';
+import { requestModalClose } from '../testing/modalFade';
 import { alerts, AlertHost, type AlertButton, type AlertOptions } from '.';
 
 const dialog = () => screen.queryByRole('alertdialog');

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { unstable_HistoryRouter as HistoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureServerClient } from '../../../api/client';
-import { standInForEachTest } from '../testing/standInForScreens';
+import { standInForEachTest } from '../../../api/testing/standInForScreens';
 import { appConfig } from '../../../config/appConfig';
 import { remoteConfigDriver } from '../../../platform/remoteConfig';
 import { loginSuccessful, setCounselor, setCounselorNewMessages } from '../../../state/actions';

@@ -2,7 +2,7 @@ import Toast from 'react-native-toast-message';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { messagingKitDriver } from '../../../../platform/messaging';
 import { remoteConfigDriver } from '../../../../platform/remoteConfig';
-import { standInForEachTest, type StandInProcess } from '../../testing/standInForScreens';
+import { standInForEachTest, type StandInProcess } from '../../../../api/testing/standInForScreens';
 
 /**
  * What the chat screen tests start from: the stand-in (reset before each test) as the messaging

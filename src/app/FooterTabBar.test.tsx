@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { MemoryHistory } from 'history';
 import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ACCOUNTS } from '../../api/fixtureAccounts';
-import { renderAppRouter } from '../../app/testing/renderAppRouter';
-import { analyticsServiceDriver } from '../../platform/analyticsService';
-import { remoteConfigDriver } from '../../platform/remoteConfig';
-import { clearHomeworkNotification, loginSuccessful, setHomeworks } from '../../state/actions';
-import type { AppStore } from '../../state/createAppStore';
-import { createRehydratedStore } from '../../state/testing';
-import { standInForEachTest } from './testing/standInForScreens';
+import { ACCOUNTS } from '../api/fixtureAccounts';
+import { renderAppRouter } from './testing/renderAppRouter';
+import { analyticsServiceDriver } from '../platform/analyticsService';
+import { remoteConfigDriver } from '../platform/remoteConfig';
+import { clearHomeworkNotification, loginSuccessful, setHomeworks } from '../state/actions';
+import type { AppStore } from '../state/createAppStore';
+import { createRehydratedStore } from '../state/testing';
+import { standInForEachTest } from '../api/testing/standInForScreens';
 
 
 const standIn = standInForEachTest();

@@ -1,9 +1,9 @@
-import { isAppPath } from '../../app/appPaths';
+import { isAppPath } from './appPaths';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { createMemoryHistory, type MemoryHistory } from 'history';
-import { analyticsServiceDriver } from '../../platform/analyticsService';
-import { PushBanner, pushDriver, type PushMessage } from '../../platform/push';
-import { setup, useNotification, useReloadKey, type ReloadKey } from './pushNotifications';
+import { analyticsServiceDriver } from '../platform/analyticsService';
+import { PushBanner, pushDriver, type PushMessage } from '../platform/push';
+import { setup, useNotification, useReloadKey, type ReloadKey } from '../lib/notifications/pushNotifications';
 
 const push = (serviceType: string, extra: Partial<Record<'page' | 'id', string>> = {}): PushMessage => ({
   data: { serviceType, ...extra },

@@ -2,8 +2,8 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { beforeEach } from 'vitest';
-import { configureServerClient } from '../../../api/client';
-import type { LoggedRequest } from '../../../api/standInForTests';
+import { configureServerClient } from '../client';
+import type { LoggedRequest } from '../standInForTests';
 import { perTestFile } from './perTestFile';
 
 export interface StandInProcess {
@@ -17,7 +17,7 @@ export interface StandInProcess {
 }
 
 const SIGNATURE = 'screen-test-signature';
-const SERVER_ENTRY = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../../../server/main.ts');
+const SERVER_ENTRY = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../../server/main.ts');
 
 function addressOf(child: ChildProcess): Promise<string> {
   return new Promise((resolve, reject) => {
