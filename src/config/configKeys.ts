@@ -43,3 +43,6 @@ export type AppConfig = Readonly<Record<ConfigKey, string>>;
 /** The names every key is read under, for the build to pick out of its environment. */
 export const configVariableNames: readonly string[] = Object.values(configRules).map((rule) => rule.name);
 
+
+/** Both forms of the process environment read answer to this. */
+export type ProcessEnvironmentRead = () => Settings;

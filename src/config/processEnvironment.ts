@@ -1,5 +1,5 @@
-import type { Settings } from './configKeys';
+import type { ProcessEnvironmentRead, Settings } from './configKeys';
 
-export function processEnvironment(): Settings {
+export const processEnvironment = (function processEnvironment(): Settings {
   return typeof process === 'undefined' ? {} : process.env;
-}
+}) satisfies ProcessEnvironmentRead;

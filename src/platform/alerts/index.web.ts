@@ -5,4 +5,4 @@ export type { AlertButton, AlertOptions, AlertsModule } from './alertTypes';
 export { AlertHost } from './AlertHost';
 
 /** The browser's own alert cannot show buttons: the web build draws its alerts in `AlertHost`. */
-export const alerts: AlertsModule = { alert: alertQueue.show };
+export const alerts = { alert: alertQueue.show } satisfies AlertsModule;

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { AnimationObject } from 'lottie-react-native';
 
@@ -12,3 +13,6 @@ export interface AnimationViewProps {
   loop?: boolean;
   style?: StyleProp<ViewStyle>;
 }
+
+/** Both forms of the animation player answer to this. */
+export type AnimationPlayer = (props: AnimationViewProps) => ReactElement;

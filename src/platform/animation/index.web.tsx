@@ -1,6 +1,6 @@
 import { LottieLight } from 'lottie-react';
 import { View } from 'react-native';
-import type { AnimationViewProps } from './animationViewProps';
+import type { AnimationPlayer, AnimationViewProps } from './animationViewProps';
 
 export type { AnimationData, AnimationViewProps } from './animationViewProps';
 
@@ -13,7 +13,7 @@ const FILL = { width: '100%', height: '100%' } as const;
  * The browsers' vector-animation player, drawn in SVG inside a view that takes the caller's style.
  * Its light build, like the phones' players, evaluates no After Effects expressions (and so needs no eval).
  */
-export function AnimationView({ source, imageAssetsFolder, autoPlay = false, loop = false, style }: AnimationViewProps) {
+export const AnimationView = (function AnimationView({ source, imageAssetsFolder, autoPlay = false, loop = false, style }: AnimationViewProps) {
   return (
     <View style={style}>
       <LottieLight
@@ -25,4 +25,4 @@ export function AnimationView({ source, imageAssetsFolder, autoPlay = false, loo
       />
     </View>
   );
-}
+}) satisfies AnimationPlayer;

@@ -5,6 +5,7 @@ import mediumLatinExt from '@fontsource/nunito-sans/files/nunito-sans-latin-ext-
 import boldLatin from '@fontsource/nunito-sans/files/nunito-sans-latin-700-normal.woff2?url';
 import boldLatinExt from '@fontsource/nunito-sans/files/nunito-sans-latin-ext-700-normal.woff2?url';
 import { FONT_CERA_BOLD, FONT_CERA_MEDIUM, FONT_CERA_REGULAR } from '../../theme/fontFamilies';
+import type { RegisterFonts } from './registerFonts';
 
 // The app's families are served by a free look-alike (Nunito Sans) under the same names.
 const STYLE_ELEMENT_ID = 'app-font-faces';
@@ -32,7 +33,7 @@ const fontFace = (family: string, weight: number, url: string, unicodeRange: str
   `src:url('${url}') format('woff2');unicode-range:${unicodeRange};}`;
 
 /** Adds the @font-face rules of the app's three families to the page, once. */
-export function registerFonts(): void {
+export const registerFonts = (function registerFonts(): void {
   if (document.getElementById(STYLE_ELEMENT_ID)) return;
   const style = document.createElement('style');
   style.id = STYLE_ELEMENT_ID;
@@ -43,4 +44,4 @@ export function registerFonts(): void {
     ])
     .join('\n');
   document.head.appendChild(style);
-}
+}) satisfies RegisterFonts;

@@ -1,9 +1,9 @@
 import { ActionSheetIOS } from 'react-native';
-import type { ActionSheetRequest } from './actionSheetTypes';
+import type { ActionSheetRequest, ShowActionSheet } from './actionSheetTypes';
 
 export type { ActionSheetRequest } from './actionSheetTypes';
 
 /** The system's action sheet; `onSelect` gets the index of the chosen entry (the cancel entry's too). */
-export function showActionSheet(request: ActionSheetRequest, onSelect: (index: number) => void): void {
+export const showActionSheet = (function showActionSheet(request: ActionSheetRequest, onSelect: (index: number) => void): void {
   ActionSheetIOS.showActionSheetWithOptions({ options: [...request.options], cancelButtonIndex: request.cancelButtonIndex }, onSelect);
-}
+}) satisfies ShowActionSheet;

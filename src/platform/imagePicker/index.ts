@@ -9,7 +9,7 @@ export { imagePickerDriver } from './pickerDriver';
 // No picking kit is linked into phone builds here: outside tests the picker acts as if cancelled.
 const open = (source: PhotoSource, options: ImagePickerOptions) => scriptedPick(source, options) ?? Promise.reject(pickerCancelled());
 
-export const imagePicker: ImagePickerModule = {
+export const imagePicker = {
   openPicker: (options) => open('gallery', options),
   openCamera: (options) => open('camera', options),
-};
+} satisfies ImagePickerModule;

@@ -17,7 +17,7 @@ function open(source: PhotoSource, options: ImagePickerOptions): Promise<PickedI
   return scriptedPick(source, options) ?? chooseImageFile(source).then((file) => cropped(file, options));
 }
 
-export const imagePicker: ImagePickerModule = {
+export const imagePicker = {
   openPicker: (options) => open('gallery', options),
   openCamera: (options) => open('camera', options),
-};
+} satisfies ImagePickerModule;

@@ -19,3 +19,6 @@ export function mayOpen(address: string): boolean {
   console.warn('address not opened: not a web or WhatsApp address');
   return false;
 }
+
+/** Both forms of the open-address layer answer to this. */
+export type OpenURL = (address: string) => void;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { View } from 'react-native';
-import type { OnboardingVideoProps, VideoResizeMode } from './onboardingVideoProps';
+import type { OnboardingVideoPlayer, OnboardingVideoProps, VideoResizeMode } from './onboardingVideoProps';
 
 export type { OnboardingVideoProps, SilentSwitchRule, VideoResizeMode } from './onboardingVideoProps';
 
@@ -27,7 +27,7 @@ function startPlaying(element: HTMLVideoElement): void {
 }
 
 /** The browser's video element inside a view that takes the caller's style; browsers have no silent switch. */
-export function OnboardingVideo({
+export const OnboardingVideo = (function OnboardingVideo({
   style,
   source,
   muted = false,
@@ -66,4 +66,4 @@ export function OnboardingVideo({
       />
     </View>
   );
-}
+}) satisfies OnboardingVideoPlayer;

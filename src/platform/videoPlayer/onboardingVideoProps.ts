@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type VideoResizeMode = 'contain' | 'cover' | 'stretch' | 'none';
@@ -19,3 +20,6 @@ export interface OnboardingVideoProps {
   onPlaying?: () => void;
   onEnded?: () => void;
 }
+
+/** Both forms of the video player answer to this. */
+export type OnboardingVideoPlayer = (props: OnboardingVideoProps) => ReactElement;
