@@ -1,4 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { inTurn } from '../lib/storage/inTurn';
+import { readStoredList, writeStoredList } from '../lib/storage/storedList';
 import type { ChatScreenMessage, IsoDateTime } from './records';
 
 /** Followed by the channel name: where a conversation's unsent messages are kept on the device. */
@@ -57,35 +58,8 @@ const isStoredMessage = (value: unknown): value is StoredUnsentMessage => {
   );
 };
 
-// Text that is not a list of messages reads as none, so a damaged entry never blocks new ones.
-async function readList(key: string): Promise<StoredUnsentMessage[]> {
-  const text = await AsyncStorage.getItem(key);
-  if (text === null) return [];
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? parsed.filter(isStoredMessage) : [];
-  } catch {
-    return [];
-  }
-}
-
-const writeList = (key: string, list: readonly StoredUnsentMessage[]): Promise<void> => AsyncStorage.setItem(key, JSON.stringify(list));
-
-const turns = new Map<string, Promise<unknown>>();
-
-/**
- * Runs the steps on one key one at a time, in the order they were started, so that a removal and an
- * addition cannot overwrite each other. A storage failure gives `fallback`.
- */
-function inTurn<T>(key: string, step: () => Promise<T>, fallback: T): Promise<T> {
-  const previous = turns.get(key) ?? Promise.resolve();
-  const result = previous.then(step).catch(() => fallback);
-  turns.set(key, result);
-  void result.then(() => {
-    if (turns.get(key) === result) turns.delete(key);
-  });
-  return result;
-}
+// A damaged entry reads as none, so it never blocks new ones.
+const readList = (key: string): Promise<StoredUnsentMessage[]> => readStoredList(key, isStoredMessage);
 
 export function unsentStore(key: string): UnsentStore {
   return {
@@ -98,7 +72,7 @@ export function unsentStore(key: string): UnsentStore {
         async () => {
           const list = await readList(key);
           if (list.some((stored) => stored.id === entry.id)) return;
-          await writeList(key, [...list, entry]);
+          await writeStoredList(key, [...list, entry]);
         },
         undefined,
       );
@@ -115,7 +89,7 @@ export function unsentStore(key: string): UnsentStore {
             const index = list.findIndex((stored) => stored.id === id);
             if (index !== -1) list.splice(index, 1);
           }
-          await writeList(key, list);
+          await writeStoredList(key, list);
         },
         undefined,
       );

@@ -1,0 +1,15 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+/** The entries of a list kept under a key that pass the check; text that is not a list reads as none. */
+export async function readStoredList<T>(key: string, isEntry: (value: unknown) => value is T): Promise<T[]> {
+  const text = await AsyncStorage.getItem(key);
+  if (text === null) return [];
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? parsed.filter(isEntry) : [];
+  } catch {
+    return [];
+  }
+}
+
+export const writeStoredList = <T>(key: string, list: readonly T[]): Promise<void> => AsyncStorage.setItem(key, JSON.stringify(list));
