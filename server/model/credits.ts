@@ -21,6 +21,9 @@ export interface StoredProduct {
   seller: 'apple' | 'google' | 'card';
   /** Credits a bought consumable gives. */
   credits: number;
+  /** The store's price as a decimal text ("50.00") and as the store shows it ("R$ 50,00"). */
+  price: string;
+  localizedPrice: string;
 }
 
 export const tickets = (state: StandInState): StoredTicket[] => state.collection<StoredTicket>('tickets');
@@ -32,5 +35,7 @@ export function grantTickets(state: StandInState, userId: string, count: number,
   for (let made = 0; made < count; made++) tickets(state).push({ id: randomUUID(), userId, source });
 }
 
+export const storeProducts = (state: StandInState): StoredProduct[] => state.collection<StoredProduct>('storeProducts');
+
 export const findProduct = (state: StandInState, productId: string): StoredProduct | undefined =>
-  state.collection<StoredProduct>('storeProducts').find((product) => product.productId === productId);
+  storeProducts(state).find((product) => product.productId === productId);

@@ -12,7 +12,7 @@ import { gatewayRoutes } from './gateway.ts';
 import { homeworkRoutes } from './homework.ts';
 import { messagingRoutes } from './messaging.ts';
 import { notificationRoutes } from './notifications.ts';
-import { orderRoutes, storePurchaseRoutes } from './orders.ts';
+import { orderRoutes, storeProductRoutes, storePurchaseRoutes } from './orders.ts';
 import { paymentChargeRoutes } from './paymentCharge.ts';
 import { personalInfoRoutes } from './personalInfo.ts';
 import { platformRoutes } from './platform.ts';
@@ -50,6 +50,7 @@ export const routeModules: readonly StandInRouteModule[] = [
   cardRoutes,
   orderRoutes,
   storePurchaseRoutes,
+  storeProductRoutes,
   gatewayRoutes,
   paymentChargeRoutes,
   providerRoutes,

@@ -3,7 +3,7 @@ import type { FastifyReply } from 'fastify';
 import type { CardOrder, StoreOrder, StorePlatform } from '../../src/api/records/index.ts';
 import { sendError } from '../http.ts';
 import { findUser } from '../model/accounts.ts';
-import { findProduct, grantTickets, type ProductKind, type StoredProduct } from '../model/credits.ts';
+import { findProduct, grantTickets, storeProducts, type ProductKind, type StoredProduct } from '../model/credits.ts';
 import { APPROVED, gatewayPayments } from '../model/gateway.ts';
 import { orders, type StoredOrder } from '../model/orders.ts';
 import type { StandInRouteModule } from '../routeModule.ts';
@@ -111,6 +111,26 @@ export const orderRoutes: StandInRouteModule = (fastify, { state }) => {
     const held = subscriptions(state).find((subscription) => subscription.userId === user.id && asked.includes(subscription.couponCode));
     return held ? { ok: true, subscription: held } : sendError(reply, 404, 'no active subscription');
   });
+};
+
+const productsQuerySchema = {
+  type: 'object',
+  properties: { platform: platformSchema, kind: { enum: ['consumable', 'subscription'] }, productIds: { type: 'array', items: { type: 'string' } } },
+  required: ['platform', 'kind'],
+};
+
+/** The stand-in store layer's catalogue: the asked products of one kind that the platform's store sells, with their prices. */
+export const storeProductRoutes: StandInRouteModule = (fastify, { state }) => {
+  fastify.get<{ Querystring: { platform: StorePlatform; kind: ProductKind; productIds?: string[] } }>(
+    '/platform/store/products',
+    { schema: { querystring: productsQuerySchema } },
+    async (request) => {
+      const { platform, kind, productIds = [] } = request.query;
+      return storeProducts(state)
+        .filter((product) => product.seller === platform && product.kind === kind && productIds.includes(product.productId))
+        .map(({ productId, price, localizedPrice }) => ({ productId, price, localizedPrice, currency: 'BRL' }));
+    },
+  );
 };
 
 /** The stand-in store layer's purchase: a fresh receipt for a product the platform's store sells. */

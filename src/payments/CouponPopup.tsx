@@ -6,7 +6,7 @@ import { RoundedButton } from '../packages/components/RoundedButton';
 import { COLOR_MUTED, COLOR_TXT_DARK, COLOR_TXT_LIGHT, sharedStyles } from '../theme';
 import { alerts } from '../platform/alerts';
 import { useAppSelector } from '../state/hooks';
-import { isCouponAccepted } from './couponAnswer';
+import { isAcceptedAnswer } from './acceptedAnswer';
 import { FadingDialog } from './FadingDialog';
 
 export interface CouponPopupProps {
@@ -38,7 +38,7 @@ async function redeem(code: string, userId: string, { close, closeAll, refetch }
     console.warn('coupon not sent', error);
     return;
   }
-  if (!isCouponAccepted(answer)) {
+  if (!isAcceptedAnswer(answer)) {
     analytics.sendCouponFailed();
     announce('Código Inválido', close);
     return;

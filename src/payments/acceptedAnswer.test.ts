@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { expect, it } from 'vitest';
-import { isCouponAccepted } from './couponAnswer';
+import { isAcceptedAnswer } from './acceptedAnswer';
 
 it.each<[string, unknown, boolean]>([
   ['the stand-in’s acceptance', { ok: true, couponCode: 'BEMVINDO', credits: 1 }, true],
@@ -13,5 +13,5 @@ it.each<[string, unknown, boolean]>([
   ['a list', [], false],
   ['a text', 'Internal Server Error', false],
 ])('%s', (_case, answer, accepted) => {
-  expect(isCouponAccepted(answer)).toBe(accepted);
+  expect(isAcceptedAnswer(answer)).toBe(accepted);
 });

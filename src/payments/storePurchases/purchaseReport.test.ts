@@ -1,0 +1,153 @@
+import { waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configureServerClient } from '../../api/client';
+import { ACCOUNTS } from '../../api/fixtureAccounts';
+import { serverApi } from '../../api/serverApi';
+import { standInForEachTest } from '../../packages/components/testing/standInForScreens';
+import { alertQueue } from '../../platform/alerts/alertQueue';
+import { analyticsServiceDriver } from '../../platform/analyticsService';
+import { store, storeDriver, type StoreOS, type StorePurchase, type StoreStep } from '../../platform/store';
+import { reportPurchase, REFUSED_RECEIPT_TEXT } from './purchaseReport';
+import { kindByLetter, type PurchaseKind } from './storeProducts';
+
+// Pedro starts without credits and without a plan.
+const pedro = ACCOUNTS.pedro.id;
+const standIn = standInForEachTest();
+
+let updates: StorePurchase[] = [];
+let listening: { remove(): void };
+
+beforeEach(() => {
+  storeDriver.reset();
+  storeDriver.useStoreAt(standIn.base);
+  analyticsServiceDriver.clear();
+  updates = [];
+  listening = store.purchaseUpdatedListener((purchase) => updates.push(purchase));
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  listening.remove();
+  configureServerClient({ apiUrl: standIn.base });
+  for (let shown = alertQueue.current(); shown; shown = alertQueue.current()) alertQueue.press(shown, shown.buttons[0]!);
+  vi.restoreAllMocks();
+});
+
+async function buy(os: StoreOS, productId: string): Promise<StorePurchase> {
+  storeDriver.setOS(os);
+  await (kindByLetter(productId) === 'subscription' ? store.requestSubscription(productId) : store.requestPurchase(productId));
+  await waitFor(() => expect(updates).toHaveLength(1));
+  return updates.pop() as StorePurchase;
+}
+
+const report = (purchase: StorePurchase) => reportPurchase(purchase, { userId: pedro, kindOf: kindByLetter });
+const steps = () => storeDriver.journal().map((entry: StoreStep) => entry.step);
+const balance = async () => (await serverApi.getUserCredit(pedro)).amount;
+const holdsPlan = async (os: StoreOS) => !(await serverApi.getSubscription(os === 'ios' ? 'apple' : 'google', pedro)).error;
+const events = () => analyticsServiceDriver.events().map((event) => event.name);
+const receiptRequests = async () => (await standIn.requests()).filter((request) => request.path.startsWith('/order/iap'));
+const cutServerOff = () => configureServerClient({ apiUrl: 'http://127.0.0.1:9' });
+
+interface Order {
+  os: StoreOS;
+  productId: string;
+  kind: PurchaseKind;
+  /** What the store is told once the server answered. */
+  finishing: StoreStep['step'][];
+  credits: number;
+}
+
+const ORDERS: [string, Order][] = [
+  ['iOS, a credit bundle', { os: 'ios', productId: '4un_creditos_180reais', kind: 'consumable', finishing: ['finishIOS', 'consume'], credits: 4 }],
+  ['iOS, the weekly plan', { os: 'ios', productId: 'subs_1un_credito_week_7daysfree_40reais', kind: 'subscription', finishing: ['finishIOS', 'finish'], credits: 0 }],
+  ['Android, a credit bundle', { os: 'android', productId: '1un_credito_50reais_google', kind: 'consumable', finishing: ['acknowledge', 'consume'], credits: 1 }],
+  ['Android, the weekly plan', { os: 'android', productId: 'subs_1un_credito_week_7daysfree_40reais_google', kind: 'subscription', finishing: ['acknowledge', 'finish'], credits: 0 }],
+];
+
+const successEvent = (kind: PurchaseKind) => (kind === 'subscription' ? 'SubscriptionPurchaseSuccess' : 'IAPPurchaseSuccess');
+const failureEvent = (kind: PurchaseKind) => (kind === 'subscription' ? 'SubscriptionPurchaseFailed' : 'IAPPurchaseFailed');
+
+describe.each(ORDERS)('%s', (_name, order) => {
+  it('accepted: reported first, then finished in the store, and credited once', async () => {
+    const purchase = await buy(order.os, order.productId);
+    expect(steps()).toEqual([]);
+    expect(await report(purchase)).toBe('accepted');
+    expect(steps()).toEqual(order.finishing);
+    expect(storeDriver.unfinished()).toEqual([]);
+    expect(await balance()).toBe(order.credits);
+    if (order.kind === 'subscription') expect(await holdsPlan(order.os)).toBe(true);
+    expect(events()).toEqual([successEvent(order.kind)]);
+    expect(alertQueue.current()).toBeNull();
+    const [sent] = await receiptRequests();
+    expect(sent?.path).toBe(order.kind === 'subscription' ? '/order/iap/subscription' : '/order/iap');
+    expect(sent?.body).toEqual({
+      platform: order.os === 'ios' ? 'apple' : 'google',
+      receipt: order.os === 'ios' ? purchase.transactionReceipt : purchase.purchaseToken,
+      userId: pedro,
+      couponCode: order.productId,
+      orderReference: purchase.transactionId,
+    });
+  });
+
+  it('no answer: nothing is finished, and the purchase reported again on the next connection is credited', async () => {
+    const purchase = await buy(order.os, order.productId);
+    cutServerOff();
+    expect(await report(purchase)).toBe('unanswered');
+    expect(steps()).toEqual([]);
+    expect(storeDriver.unfinished()).toEqual([purchase]);
+    expect(events()).toEqual([failureEvent(order.kind)]);
+    expect(alertQueue.current()).toBeNull();
+
+    configureServerClient({ apiUrl: standIn.base });
+    await store.initConnection();
+    await waitFor(() => expect(updates).toEqual([purchase]));
+    expect(await report(updates[0] as StorePurchase)).toBe('accepted');
+    expect(steps()).toEqual(order.finishing);
+    expect(await balance()).toBe(order.credits);
+  });
+
+  it('refused: finished only after the refusal, never counted as success, and the student is told', async () => {
+    storeDriver.setOS(order.os);
+    const forged: StorePurchase = { productId: order.productId, transactionId: `forged-${order.productId}`, transactionReceipt: 'forged', purchaseToken: 'forged' };
+    storeDriver.deliver(forged);
+    expect(await report(forged)).toBe('refused');
+    expect(steps()).toEqual(order.finishing);
+    expect(storeDriver.unfinished()).toEqual([]);
+    expect(alertQueue.current()?.title).toBe(REFUSED_RECEIPT_TEXT);
+    expect(events()).toEqual([failureEvent(order.kind)]);
+    expect(await balance()).toBe(0);
+  });
+});
+
+describe('one transaction', () => {
+  it('reported twice at once is sent once and credited once', async () => {
+    const purchase = await buy('android', '4un_creditos_180reais_google');
+    expect(await Promise.all([report(purchase), report({ ...purchase })])).toEqual(['accepted', 'ignored']);
+    expect(await receiptRequests()).toHaveLength(1);
+    expect(await balance()).toBe(4);
+  });
+
+  it('whose finishing failed after acceptance is finished when the store reports it again, without a second report', async () => {
+    const purchase = await buy('ios', '1un_credito_50reais');
+    storeDriver.failNext('finish');
+    expect(await report(purchase)).toBe('accepted');
+    expect(storeDriver.unfinished()).toEqual([purchase]);
+    await store.initConnection();
+    await waitFor(() => expect(updates).toHaveLength(1));
+    expect(await report(updates[0] as StorePurchase)).toBe('ignored');
+    expect(storeDriver.unfinished()).toEqual([]);
+    expect(await receiptRequests()).toHaveLength(1);
+    expect(alertQueue.current()).toBeNull();
+    expect(await balance()).toBe(1);
+  });
+
+  it.each<[string, StorePurchase]>([
+    ['without a receipt', { productId: '1un_credito_50reais_google', transactionId: 'transaction-without-token' }],
+    ['without a transaction', { productId: '1un_credito_50reais_google', purchaseToken: 'token-without-transaction' }],
+  ])('an update %s changes nothing', async (_case, purchase) => {
+    storeDriver.setOS('android');
+    expect(await report(purchase)).toBe('ignored');
+    expect(await receiptRequests()).toEqual([]);
+    expect(steps()).toEqual([]);
+    expect(events()).toEqual([]);
+  });
+});

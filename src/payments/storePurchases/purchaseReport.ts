@@ -1,0 +1,99 @@
+import { serverApi } from '../../api/serverApi';
+import { analytics } from '../../lib/analytics/analytics';
+import { alerts } from '../../platform/alerts';
+import { store, type StorePurchase } from '../../platform/store';
+import { isAcceptedAnswer } from '../acceptedAnswer';
+import { storePlatform, type PurchaseKind } from './storeProducts';
+
+/** How the report of one purchase update ended. */
+export type ReportOutcome = 'ignored' | 'accepted' | 'refused' | 'unanswered' | 'failed';
+
+export interface ReportContext {
+  userId: string;
+  /** Whether the screen sells the product as a plan or as a consumable. */
+  kindOf: (productId: string) => PurchaseKind;
+  /** Called once the purchase is going to be reported (not for updates that are ignored). */
+  onReporting?: () => void;
+}
+
+export const REFUSED_RECEIPT_TEXT = 'Compra inválida. Entre em contato com o nosso suporte.';
+
+// Transactions being reported now, and those the server answered in this run: the store may report one
+// again (on every connection, or when finishing failed) and it must be handled once.
+const reporting = new Set<string>();
+const answered = new Set<string>();
+
+const receiptOf = (purchase: StorePurchase): string | undefined => (store.os() === 'ios' ? purchase.transactionReceipt : purchase.purchaseToken);
+
+function logOutcome(kind: PurchaseKind, success: boolean): void {
+  if (kind === 'subscription') {
+    if (success) analytics.sendSubscriptionPurchaseSuccess();
+    else analytics.sendSubscriptionPurchaseFailed();
+  } else if (success) analytics.sendIAPPurchaseSuccess();
+  else analytics.sendIAPPurchaseFailed();
+}
+
+/** Tells the store the purchase is done with: finished on iOS; acknowledged and finished (consumed, for a consumable) on Android. */
+async function finishInStore(purchase: StorePurchase, kind: PurchaseKind): Promise<void> {
+  if (store.os() === 'ios') {
+    await store.finishTransactionIOS(purchase.transactionId as string);
+  } else {
+    await store.acknowledgePurchaseAndroid(purchase.purchaseToken as string);
+  }
+  await store.finishTransaction(purchase, kind === 'consumable');
+}
+
+/** Finishing that fails leaves the purchase in the store's queue; it is finished when the store reports it again. */
+async function finishQuietly(purchase: StorePurchase, kind: PurchaseKind): Promise<void> {
+  try {
+    await finishInStore(purchase, kind);
+  } catch (error) {
+    console.warn('ackErr', error);
+  }
+}
+
+function sendReceipt(purchase: StorePurchase, receipt: string, kind: PurchaseKind, userId: string) {
+  const send = kind === 'subscription' ? serverApi.requestPurchaseSubscription : serverApi.requestPurchaseIAP;
+  return send(storePlatform(), receipt, userId, purchase.productId, purchase.transactionId as string);
+}
+
+/**
+ * One purchase update: the receipt goes to the server first, and the store is told the purchase is
+ * finished only once the server answered. Accepted: finished, then success. Refused: finished, and
+ * the student is told. No answer: left unfinished, so the store reports it again and it is sent again.
+ */
+export async function reportPurchase(purchase: StorePurchase, { userId, kindOf, onReporting }: ReportContext): Promise<ReportOutcome> {
+  const receipt = receiptOf(purchase);
+  const transaction = purchase.transactionId;
+  // Without a receipt or a transaction there is nothing the server could check.
+  if (!receipt || !transaction || reporting.has(transaction)) return 'ignored';
+  const kind = kindOf(purchase.productId);
+  if (answered.has(transaction)) {
+    await finishQuietly(purchase, kind);
+    return 'ignored';
+  }
+  reporting.add(transaction);
+  onReporting?.();
+  try {
+    let answer: unknown;
+    try {
+      answer = await sendReceipt(purchase, receipt, kind, userId);
+    } catch (error) {
+      console.warn('api purchases error ', error);
+      logOutcome(kind, false);
+      return 'unanswered';
+    }
+    answered.add(transaction);
+    await finishQuietly(purchase, kind);
+    const accepted = isAcceptedAnswer(answer);
+    logOutcome(kind, accepted);
+    if (!accepted) alerts.alert(REFUSED_RECEIPT_TEXT);
+    return accepted ? 'accepted' : 'refused';
+  } catch (error) {
+    console.warn('ackErr', error);
+    logOutcome(kind, false);
+    return 'failed';
+  } finally {
+    reporting.delete(transaction);
+  }
+}

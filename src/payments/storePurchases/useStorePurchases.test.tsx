@@ -1,0 +1,70 @@
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ACCOUNTS } from '../../api/fixtureAccounts';
+import { serverApi } from '../../api/serverApi';
+import { standInForEachTest } from '../../packages/components/testing/standInForScreens';
+import { alertQueue } from '../../platform/alerts/alertQueue';
+import { analyticsServiceDriver } from '../../platform/analyticsService';
+import { storeDriver } from '../../platform/store';
+import { kindByLetter } from './storeProducts';
+import { useStorePurchases, type StorePurchaseHandlers } from './useStorePurchases';
+
+const pedro = ACCOUNTS.pedro.id;
+const standIn = standInForEachTest();
+
+beforeEach(() => {
+  storeDriver.reset();
+  storeDriver.useStoreAt(standIn.base);
+  storeDriver.setOS('android');
+  analyticsServiceDriver.clear();
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  for (let shown = alertQueue.current(); shown; shown = alertQueue.current()) alertQueue.press(shown, shown.buttons[0]!);
+  vi.restoreAllMocks();
+});
+
+function routine(handlers: Partial<StorePurchaseHandlers> = {}) {
+  return renderHook(() => useStorePurchases({ userId: pedro, kindOf: kindByLetter, ...handlers }));
+}
+
+describe('useStorePurchases', () => {
+  it('a bought bundle is reported while recording, then the balance reload and the screen step run, and busy ends', async () => {
+    const calls: string[] = [];
+    const afterAnswer = vi.fn(async () => {
+      calls.push(`answer:${(await serverApi.getUserCredit(pedro)).amount}`);
+    });
+    const afterSuccess = vi.fn((_purchase: unknown, kind: string) => {
+      calls.push(`success:${kind}`);
+    });
+    const { result } = routine({ afterAnswer, afterSuccess });
+    await act(() => result.current.buy('4un_creditos_180reais_google', { alert: 'Cartão Inválido', kind: 'consumable' }));
+    expect(result.current.busy).toBe(true);
+    await waitFor(() => expect(result.current.recording).toBe(true));
+    await waitFor(() => expect(result.current.busy).toBe(false));
+    expect(result.current.recording).toBe(false);
+    expect(calls).toEqual(['answer:4', 'success:consumable']);
+  });
+
+  it.each<[string, 'buy' | 'subscribe', string, string]>([
+    ['a bundle', 'buy', 'Cartão Inválido', 'IAPPurchaseFailed'],
+    ['the weekly plan', 'subscribe', 'Assinatura não concluída. Por favor, tente novamente.', 'SubscriptionPurchaseFailed'],
+  ])('a request for %s that the store refuses ends busy, alerts and logs the failure', async (_case, request, text, event) => {
+    const { result } = routine();
+    storeDriver.failNextRequest();
+    await act(() => result.current[request]('1un_credito_50reais_google', { alert: text, kind: request === 'buy' ? 'consumable' : 'subscription' }));
+    expect(result.current.busy).toBe(false);
+    expect(alertQueue.current()?.title).toBe(text);
+    expect(analyticsServiceDriver.events().map((logged) => logged.name)).toEqual([event]);
+  });
+
+  it('a purchase error of the store ends busy; leaving the screen unsubscribes', async () => {
+    const { result, unmount } = routine();
+    await act(() => result.current.buy('1un_credito_50reais_google', { alert: 'Cartão Inválido', kind: 'consumable' }));
+    act(() => storeDriver.emitError({ code: 'E_UNKNOWN', message: 'falhou' }));
+    expect(result.current.busy).toBe(false);
+    expect(storeDriver.listeners()).toBe(2);
+    unmount();
+    expect(storeDriver.listeners()).toBe(0);
+  });
+});
