@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ACCOUNTS } from '../../api/fixtureAccounts';
-import { standInForEachTest } from '../../packages/components/testing/standInForScreens';
+import { standInForEachTest } from '../../api/testing/standInForScreens';
 import { remoteConfigDriver } from '../../platform/remoteConfig';
 import { storeDriver, type StoreProduct } from '../../platform/store';
 import type { CreditBundle } from './creditBundles';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureServerClient } from '../../api/client';
 import { ACCOUNTS } from '../../api/fixtureAccounts';
 import { serverApi } from '../../api/serverApi';
-import { standInForEachTest } from '../../packages/components/testing/standInForScreens';
+import { standInForEachTest } from '../../api/testing/standInForScreens';
 import { alertQueue } from '../../platform/alerts/alertQueue';
 import { analyticsServiceDriver } from '../../platform/analyticsService';
 import { store, storeDriver, type StoreOS, type StorePurchase, type StoreStep } from '../../platform/store';

@@ -4,7 +4,7 @@ import type { AlertsModule } from './alertTypes';
 export type { AlertButton, AlertOptions, AlertsModule } from './alertTypes';
 
 export const alerts = {
-  alert: (title, message, buttons, options) => Alert.alert(title, message, buttons ? [...buttons] : undefined, options),
+  alert: (title, message?, buttons?, options?) => Alert.alert(title, message, buttons ? [...buttons] : undefined, options),
 } satisfies AlertsModule;
 
 /** Phones show the system's own alerts; nothing to draw. */
