@@ -3,19 +3,18 @@ import { expect, test, type Browser, type Locator, type Page, type TestInfo } fr
 import { io } from 'socket.io-client';
 import { standIn, storeRoot } from './standIn.ts';
 import { rootWithUser, student, tutor, type StoredAccount } from './storedRoot.ts';
+import { inHooks } from './platformHooks.ts';
+import { ACCOUNTS } from '../src/api/fixtureAccounts.ts';
 
 const build = JSON.parse(readFileSync(new URL('../config/build.json', import.meta.url), 'utf8')) as Record<string, string>;
 const COUNSELOR = { id: build.MAIN_COUNSELOR_ID, name: 'Helena Martins', imageURL: '' };
-const RAFAEL_ID = '7117b45c-4fad-4218-ad06-6bf80981969f';
+const RAFAEL_ID = ACCOUNTS.rafael.id;
 /** The channel of Ana's conversation with Carla. */
 const CHANNEL = '30a876c3-cb25-46608017-86599ade92c9';
 
 /** A student without conversations, on the counselor-first track with the main counselor. */
 const counselorFirstStudent: StoredAccount = {
-  id: '32defeb6-ce14-4f94-b616-861204a011b9',
-  name: 'Beatriz Nunes Araújo',
-  email: 'beatriz.araujo@vorali.test',
-  imageURL: '',
+  ...ACCOUNTS.beatriz,
   gender: 'F',
   birthday: '2009-02-03',
   counselor: COUNSELOR,
@@ -54,12 +53,11 @@ async function topsOf(page: Page, texts: string[]): Promise<number[]> {
 }
 
 // The messaging layer loads with the messages screen, so its driver may not be there yet.
-type MessagingHooks = { __voraliPlatform: { messaging?: { sessions(): { channels: string[] }[] } } };
 
 /** Resolves once the page's messaging client has joined the channel: from then on it hears what is sent there. */
 async function joinedChannel(page: Page, channel: string): Promise<void> {
   await expect
-    .poll(() => page.evaluate(() => (globalThis as unknown as MessagingHooks).__voraliPlatform.messaging?.sessions().flatMap((session) => session.channels) ?? []))
+    .poll(() => inHooks(page, (hooks) => hooks.messaging?.sessions().flatMap((session) => session.channels) ?? []))
     .toContain(channel);
 }
 
@@ -145,14 +143,7 @@ test('the relay refuses a login for a channel the user is not part of', async ({
   const page = await openAs(browser, testInfo, student, '/messages');
   await expect(page.getByTestId('MessagesScreen')).toBeVisible();
   const uid = String(Date.now());
-  const token = await page.evaluate(
-    ([userId, loginId]) =>
-      (globalThis as unknown as { __voraliPlatform: { serverApi: { getMessagingToken(u: string, i: string): Promise<string> } } }).__voraliPlatform.serverApi.getMessagingToken(
-        userId,
-        loginId,
-      ),
-    [student.id, uid],
-  );
+  const token = await inHooks(page, (hooks, [userId, loginId]) => hooks.serverApi.getMessagingToken(userId, loginId), [student.id, uid] as const);
   const ownChannel = CHANNEL;
   const othersChannel = '6096363f-b69d-45b3ad06-6bf80981969f';
   const socket = io(`${baseURL}/platform-messaging`, {

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import type { ServerApi } from '../src/api/serverApi.ts';
 import { standIn } from './standIn.ts';
 import { student } from './storedRoot.ts';
+import { hooksReady, inHooks } from './platformHooks.ts';
 
 const VISA = '4111111111111111';
 
@@ -17,8 +17,7 @@ interface PaymentRun {
 
 /** A credit payment of 50 reais from the page, with the app's own client, on the card vaulted for the student. */
 function payFromPage(page: Page, cardId: string): Promise<PaymentRun> {
-  return page.evaluate(async (card) => {
-    const api = (globalThis as unknown as { __voraliPlatform: { serverApi: ServerApi } }).__voraliPlatform.serverApi;
+  return inHooks(page, async ({ serverApi: api }, card) => {
     const { access_token: token = '' } = await api.oAuthGetNet();
     const vaulted = await api.getCardFromVault(card, token);
     const orderId = crypto.randomUUID();
@@ -38,11 +37,11 @@ function payFromPage(page: Page, cardId: string): Promise<PaymentRun> {
 
 test('a whole card-gateway round trip from the browser: token, card token, vault, an approved payment, then a refused one', async ({ page, request }) => {
   await page.goto('/landing');
-  await page.waitForFunction(() => Boolean((globalThis as unknown as { __voraliPlatform?: { serverApi?: unknown } }).__voraliPlatform?.serverApi));
+  await hooksReady(page, 'serverApi');
 
-  const saved = await page.evaluate(
-    async ({ number, customer }) => {
-      const api = (globalThis as unknown as { __voraliPlatform: { serverApi: ServerApi } }).__voraliPlatform.serverApi;
+  const saved = await inHooks(
+    page,
+    async ({ serverApi: api }, { number, customer }) => {
       const { access_token: token = '' } = await api.oAuthGetNet();
       const { number_token: numberToken = '' } = await api.cardTokenization(number, token);
       const { card_id: cardId = '' } = await api.cardVaultAdd(numberToken, 'ANA B SOUZA', '12', '2030', customer, token);
@@ -71,9 +70,9 @@ test('a whole card-gateway round trip from the browser: token, card token, vault
   expect(refused.orderId).not.toBe(approved.orderId);
 
   // Only the approved payment can be recorded as an order.
-  const orders = await page.evaluate(
-    async ({ customer, runs }) => {
-      const api = (globalThis as unknown as { __voraliPlatform: { serverApi: ServerApi } }).__voraliPlatform.serverApi;
+  const orders = await inHooks(
+    page,
+    async ({ serverApi: api }, { customer, runs }) => {
       return Promise.all(runs.map((run) => api.generateOrder(customer, '4un_creditos_180reais_google', run.paymentId ?? '', run.orderId)));
     },
     { customer: student.id, runs: [approved, refused] },
@@ -83,9 +82,8 @@ test('a whole card-gateway round trip from the browser: token, card token, vault
 
 test('the gateway refuses a call without the token the app’s server issued', async ({ page }) => {
   await page.goto('/landing');
-  await page.waitForFunction(() => Boolean((globalThis as unknown as { __voraliPlatform?: { serverApi?: unknown } }).__voraliPlatform?.serverApi));
-  const answer = await page.evaluate(async (number) => {
-    const api = (globalThis as unknown as { __voraliPlatform: { serverApi: ServerApi } }).__voraliPlatform.serverApi;
+  await hooksReady(page, 'serverApi');
+  const answer = await inHooks(page, async ({ serverApi: api }, number) => {
     return api.cardTokenization(number, 'guessed');
   }, VISA);
   expect(answer).toEqual({ status_code: 401, message: 'invalid or missing access token' });

@@ -2,12 +2,11 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { inPage, standIn, storeRoot } from './standIn.ts';
 import { rootWithUser, student } from './storedRoot.ts';
+import { inHooks } from './platformHooks.ts';
+import { ACCOUNTS } from '../src/api/fixtureAccounts.ts';
 
 const tutor = {
-  id: '704940fc-abcc-4b25-8017-86599ade92c9',
-  name: 'Carla Mendes',
-  email: 'carla.mendes@vorali.test',
-  imageURL: '',
+  ...ACCOUNTS.carla,
   gender: 'F',
   birthday: '1990-03-02',
 };
@@ -19,8 +18,7 @@ const supportText = 'Olá! Preciso de suporte no app do Vorali, você conseguiri
 type ChatRow = { to: string; seen: boolean };
 const chatFixture = JSON.parse(readFileSync(new URL('../server/fixtures/chatMessages.json', import.meta.url), 'utf8')) as ChatRow[];
 
-type OpenAddressHooks = { __voraliPlatform: { openAddress: { opened(): string[] } } };
-const openedAddresses = (page: Page) => page.evaluate(() => (globalThis as unknown as OpenAddressHooks).__voraliPlatform.openAddress.opened());
+const openedAddresses = (page: Page) => inHooks(page, (hooks) => [...hooks.openAddress.opened()]);
 
 const tabPaths = async (page: Page) =>
   (await page.getByTestId(/^FooterTab-/).evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('data-testid')))).map((id) => id?.replace('FooterTab-', ''));

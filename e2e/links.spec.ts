@@ -1,10 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { inPage, standIn } from './standIn.ts';
+import { inHooks } from './platformHooks.ts';
+import { ACCOUNTS } from '../src/api/fixtureAccounts.ts';
 
-const CARLA_ID = '704940fc-abcc-4b25-8017-86599ade92c9';
-const PEDRO_ID = '312c2de5-4342-4eaf-a4c9-d01c7c40ec1b';
-
-type Drivers = { __voraliPlatform: { links: { open(url: string): void } } };
+const CARLA_ID = ACCOUNTS.carla.id;
+const PEDRO_ID = ACCOUNTS.pedro.id;
 
 const pathOf = (url: string) => new URL(url).pathname;
 
@@ -14,7 +14,7 @@ async function webSignInToken(request: APIRequestContext, userId: string): Promi
   return ((await response.json()) as { token: string }).token;
 }
 
-const openLink = (page: Page, url: string) => page.evaluate((link) => (globalThis as unknown as Drivers).__voraliPlatform.links.open(link), url);
+const openLink = (page: Page, url: string) => inHooks(page, (hooks, link) => hooks.links.open(link), url);
 
 /** Everything the page wrote to its console, from now on. */
 function consoleOf(page: Page): string[] {

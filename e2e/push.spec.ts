@@ -1,13 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { inPage, standIn, storeRoot } from './standIn.ts';
 import { rootWithUser, student } from './storedRoot.ts';
-
-type PlatformHooks = { __voraliPlatform: { push: { joined(): boolean; deviceToken(): Promise<string> } } };
+import { inHooks } from './platformHooks.ts';
 
 /** The page's device token, once the server's push socket has taken its join. */
 async function joinedDevice(page: Page): Promise<string> {
-  await expect.poll(() => page.evaluate(() => (globalThis as unknown as PlatformHooks).__voraliPlatform.push.joined())).toBe(true);
-  return page.evaluate(() => (globalThis as unknown as PlatformHooks).__voraliPlatform.push.deviceToken());
+  await expect.poll(() => inHooks(page, (hooks) => hooks.push.joined())).toBe(true);
+  return inHooks(page, (hooks) => hooks.push.deviceToken());
 }
 
 async function sendPush(request: APIRequestContext, body: Record<string, unknown>): Promise<void> {

@@ -1,16 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { inPage, standIn } from './standIn.ts';
 import { student } from './storedRoot.ts';
+import { inHooks } from './platformHooks.ts';
 
 const MARINA_APPLE_ID = '001234.7c3b9a1e2d4f.5678';
 const SIGN_IN_FAILED = 'Não foi possível entrar. Tente novamente.';
-
-type Drivers = {
-  __voraliPlatform: {
-    googleSignIn: { answerNextSignIn(account: unknown): void };
-    appleSignIn: { answerNextRequest(credential: unknown): void; revokeCredential(user?: string): void };
-  };
-};
 
 const pathOf = (url: string) => new URL(url).pathname;
 
@@ -82,8 +76,9 @@ test.describe('a Google identity token the server refuses keeps the visitor sign
     test(label, async ({ page, request }) => {
       const idToken = await token(request);
       await page.goto('/login');
-      await page.evaluate(
-        (account) => (globalThis as unknown as Drivers).__voraliPlatform.googleSignIn.answerNextSignIn(account),
+      await inHooks(
+        page,
+        (hooks, account) => hooks.googleSignIn.answerNextSignIn(account),
         { email: student.email, name: student.name, photo: null, idToken },
       );
       await page.getByTestId('GoogleSigninButton').click();
@@ -107,7 +102,7 @@ test('Sign in with Apple: a new Apple account is validated and signed up; revoki
   await expect.poll(async () => (await presence(request)).connected).toEqual([user?.id]);
   expect((await inPage.events(page)).filter((event) => event.name === 'Signup')).toEqual([{ name: 'Signup', params: { provider: 'apple' } }]);
 
-  await page.evaluate((appleId) => (globalThis as unknown as Drivers).__voraliPlatform.appleSignIn.revokeCredential(appleId), MARINA_APPLE_ID);
+  await inHooks(page, (hooks, appleId) => hooks.appleSignIn.revokeCredential(appleId), MARINA_APPLE_ID);
   await expect(page.getByTestId('WebLandingScreen')).toBeVisible();
   expect(await signedInUser(page)).toBeNull();
   await expect.poll(async () => (await presence(request)).connected).toEqual([]);
@@ -121,8 +116,9 @@ test('an Apple identity token the server refuses keeps the visitor signed out, w
   const nonce = 'some-other-request';
   const token = await identityToken(request, { provider: 'apple', claims: { sub: MARINA_APPLE_ID, email: 'marina.duarte@vorali.test', nonce } });
   await page.goto('/login');
-  await page.evaluate(
-    (credential) => (globalThis as unknown as Drivers).__voraliPlatform.appleSignIn.answerNextRequest(credential),
+  await inHooks(
+    page,
+    (hooks, credential) => hooks.appleSignIn.answerNextRequest(credential),
     // Issued for another request's nonce: the validation refuses it.
     {
       user: MARINA_APPLE_ID,

@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { inHooks } from './platformHooks.ts';
 
 /** The stand-in server's test controls. */
 export const standIn = {
@@ -18,17 +19,13 @@ interface LoggedEvent {
   params: Record<string, unknown> | null;
 }
 
-type PlatformHooks = {
-  analytics: { events(): LoggedEvent[] };
-  store: { getState(): Record<string, Record<string, unknown>> };
-};
 
 /** What the app's stand-in platform layers recorded in the page. */
 export const inPage = {
   events: (page: Page): Promise<LoggedEvent[]> =>
-    page.evaluate(() => (globalThis as unknown as { __voraliPlatform: PlatformHooks }).__voraliPlatform.analytics.events()),
+    inHooks(page, (hooks) => hooks.analytics.events() as LoggedEvent[]),
   state: (page: Page): Promise<Record<string, Record<string, unknown>>> =>
-    page.evaluate(() => (globalThis as unknown as { __voraliPlatform: PlatformHooks }).__voraliPlatform.store.getState()),
+    inHooks(page, (hooks) => hooks.store.getState() as unknown as Record<string, Record<string, unknown>>),
 };
 
 /** Puts a stored "root" entry in local storage before the app loads. */

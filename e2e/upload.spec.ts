@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import type { ServerApi } from '../src/api/serverApi.ts';
 import { standIn } from './standIn.ts';
+import { inHooks } from './platformHooks.ts';
 
 // A 1×1 PNG, enough for the browser to decode it as a picture.
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
@@ -24,10 +24,10 @@ type Outcome = { done: true; url: string } | { done: false; reason: string };
 
 /** Runs the app's web upload on the picked file, optionally cancelling once the PUT has started. */
 function uploadPicked(page: Page): Promise<Outcome> {
-  return page.evaluate(
-    () =>
+  return inHooks(
+    page,
+    ({ serverApi: api }) =>
       new Promise<Outcome>((resolve) => {
-        const api = (globalThis as unknown as { __voraliPlatform: { serverApi: ServerApi } }).__voraliPlatform.serverApi;
         const file = (document.getElementById('picker') as HTMLInputElement).files![0];
         (globalThis as unknown as { cancelUpload: () => void }).cancelUpload = () => api.cancelFileUpload();
         api.uploadFile(
