@@ -147,9 +147,12 @@ type ListOutcome = { ok: unknown[] } | { err: string };
 const readList = (read: ListRead, force?: boolean): Promise<ListOutcome> =>
   new Promise((resolve) => read((list) => resolve({ ok: list }), (error) => resolve({ err: (error as Error).message }), force));
 
+// The server also lists the level the search leaves out, beside the default ones.
+const NOT_STUDYING = { id: '0c6f3e2a-5b7d-4e19-9a84-d3f1c2b6e870', name: 'Não estou estudando', index: 4 };
+
 describe.each([
   ['getMainSubjects', serverApi.getMainSubjects as ListRead, '/subjects', defaultSubjects],
-  ['getMainSubjectLevels', serverApi.getMainSubjectLevels as ListRead, '/subjectLevels', defaultSubjectLevels],
+  ['getMainSubjectLevels', serverApi.getMainSubjectLevels as ListRead, '/subjectLevels', [...defaultSubjectLevels, NOT_STUDYING]],
 ])('%s', (_name, read, path, defaults) => {
   it('reports a refusal, reads once, answers from the cache at once, reads again when forced, and keeps the list when that fails', async () => {
     const readsOfPath = async () => (await standIn.requests()).filter((request) => request.url === path);
