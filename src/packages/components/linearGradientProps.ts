@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import type { LinearGradientFill } from './linearGradientCss';
 
@@ -8,3 +8,6 @@ export interface LinearGradientProps extends LinearGradientFill {
   testID?: string;
   pointerEvents?: ViewProps['pointerEvents'];
 }
+
+/** Both forms of the gradient view answer to this. */
+export type LinearGradientView = (props: LinearGradientProps) => ReactElement;

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { Subject, SubjectLevel } from '../../api/records';
-import { endModalFades, requestModalClose } from '../../packages/components/testing/modalFade';
-import { standInForEachTest } from '../../packages/components/testing/standInForScreens';
+import { endModalFades, requestModalClose } from '../../platform/testing/modalFade';
+import { standInForEachTest } from '../../api/testing/standInForScreens';
 import { setSearchFilter } from '../../state/actions';
 import { defaultSubjectLevels } from '../../state/defaultSubjects';
 import { createRehydratedStore } from '../../state/testing';
