@@ -5,12 +5,13 @@ import { standIn, storeRoot } from './standIn.ts';
 import { rootWithUser, student, tutor, type StoredAccount } from './storedRoot.ts';
 import { inHooks } from './platformHooks.ts';
 import { ACCOUNTS } from '../src/api/fixtureAccounts.ts';
+import { getChannelName } from '../src/api/records/channels.ts';
 
 const build = JSON.parse(readFileSync(new URL('../config/build.json', import.meta.url), 'utf8')) as Record<string, string>;
 const COUNSELOR = { id: build.MAIN_COUNSELOR_ID, name: 'Helena Martins', imageURL: '' };
 const RAFAEL_ID = ACCOUNTS.rafael.id;
 /** The channel of Ana's conversation with Carla. */
-const CHANNEL = '30a876c3-cb25-46608017-86599ade92c9';
+const CHANNEL = getChannelName(ACCOUNTS.ana, ACCOUNTS.carla);
 
 /** A student without conversations, on the counselor-first track with the main counselor. */
 const counselorFirstStudent: StoredAccount = {
@@ -145,7 +146,7 @@ test('the relay refuses a login for a channel the user is not part of', async ({
   const uid = String(Date.now());
   const token = await inHooks(page, (hooks, [userId, loginId]) => hooks.serverApi.getMessagingToken(userId, loginId), [student.id, uid] as const);
   const ownChannel = CHANNEL;
-  const othersChannel = '6096363f-b69d-45b3ad06-6bf80981969f';
+  const othersChannel = getChannelName(ACCOUNTS.mainCounselor, ACCOUNTS.rafael);
   const socket = io(`${baseURL}/platform-messaging`, {
     transports: ['websocket'],
     forceNew: true,
