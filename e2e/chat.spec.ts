@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Browser, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures.ts';
 import { io } from 'socket.io-client';
 import { standIn, storeRoot } from './standIn.ts';
 import { rootWithUser, student, tutor, type StoredAccount } from './storedRoot.ts';
@@ -32,10 +32,8 @@ test.beforeEach(async ({ request }) => {
 });
 
 /** A window of its own, signed in as the account, at the path. */
-async function openAs(browser: Browser, testInfo: TestInfo, account: StoredAccount, path: string, userRed: Record<string, unknown> = {}): Promise<Page> {
-  const { baseURL, locale, timezoneId } = testInfo.project.use;
-  const context = await browser.newContext({ baseURL, locale, timezoneId });
-  const page = await context.newPage();
+async function openAs(newWindow: () => Promise<Page>, account: StoredAccount, path: string, userRed: Record<string, unknown> = {}): Promise<Page> {
+  const page = await newWindow();
   await storeRoot(page, rootWithUser(account, userRed));
   await page.goto(path);
   return page;
@@ -63,9 +61,9 @@ async function joinedChannel(page: Page, channel: string): Promise<void> {
 }
 
 /** Both sides of Ana's conversation with Carla, each joined to the channel. */
-async function conversation(browser: Browser, testInfo: TestInfo): Promise<{ ana: Page; carla: Page }> {
-  const ana = await openAs(browser, testInfo, student, `/messages/${tutor.id}`);
-  const carla = await openAs(browser, testInfo, tutor, `/messages/${student.id}`);
+async function conversation(newWindow: () => Promise<Page>): Promise<{ ana: Page; carla: Page }> {
+  const ana = await openAs(newWindow, student, `/messages/${tutor.id}`);
+  const carla = await openAs(newWindow, tutor, `/messages/${student.id}`);
   for (const page of [ana, carla]) {
     await expect(messages(page).getByText('Separei alguns exercícios de revisão para você.')).toBeVisible();
     await joinedChannel(page, CHANNEL);
@@ -81,8 +79,8 @@ async function longPress(target: Locator): Promise<void> {
   await page.mouse.up();
 }
 
-test('a student and a tutor see the history and each other’s new messages live, in the order sent', async ({ browser }, testInfo) => {
-  const { ana, carla } = await conversation(browser, testInfo);
+test('a student and a tutor see the history and each other’s new messages live, in the order sent', async ({ newWindow }) => {
+  const { ana, carla } = await conversation(newWindow);
   const sent = ['Primeira dúvida', 'Segunda dúvida', 'Terceira dúvida'];
   for (const text of sent) await send(ana, text);
   for (const text of sent) await expect(messages(carla).getByText(text, { exact: true })).toBeVisible({ timeout: 1000 });
@@ -94,8 +92,8 @@ test('a student and a tutor see the history and each other’s new messages live
   await expect(messages(ana).getByText('Vamos resolver juntas.')).toHaveCount(1);
 });
 
-test('a photo picked in the file chooser is uploaded and shown as a picture on both sides', async ({ browser }, testInfo) => {
-  const { ana, carla } = await conversation(browser, testInfo);
+test('a photo picked in the file chooser is uploaded and shown as a picture on both sides', async ({ newWindow }) => {
+  const { ana, carla } = await conversation(newWindow);
   const chooser = ana.waitForEvent('filechooser');
   await ana.getByLabel('Escolher na galeria').click();
   await (await chooser).setFiles({ name: 'exercicio.png', mimeType: 'image/png', buffer: PHOTO });
@@ -107,8 +105,8 @@ test('a photo picked in the file chooser is uploaded and shown as a picture on b
 });
 
 for (const cut of ['the chat save refused', 'the network cut'] as const) {
-  test(`with ${cut}, a message stays pending across a reload and is delivered once when resent`, async ({ browser, request }, testInfo) => {
-    const { ana, carla } = await conversation(browser, testInfo);
+  test(`with ${cut}, a message stays pending across a reload and is delivered once when resent`, async ({ newWindow, request }) => {
+    const { ana, carla } = await conversation(newWindow);
     if (cut === 'the network cut') await ana.context().setOffline(true);
     else await request.post('/__test__/chat-save', { data: { refuse: true } });
 
@@ -139,9 +137,8 @@ for (const cut of ['the chat save refused', 'the network cut'] as const) {
   });
 }
 
-test('the relay refuses a login for a channel the user is not part of', async ({ browser }, testInfo) => {
-  const { baseURL } = testInfo.project.use;
-  const page = await openAs(browser, testInfo, student, '/messages');
+test('the relay refuses a login for a channel the user is not part of', async ({ newWindow, baseURL }) => {
+  const page = await openAs(newWindow, student, '/messages');
   await expect(page.getByTestId('MessagesScreen')).toBeVisible();
   const uid = String(Date.now());
   const token = await inHooks(page, (hooks, [userId, loginId]) => hooks.serverApi.getMessagingToken(userId, loginId), [student.id, uid] as const);
@@ -180,10 +177,10 @@ test('the relay refuses a login for a channel the user is not part of', async ({
   expect(refusal.data?.code).toBe('INVALID_LOGIN');
 });
 
-test('a counselor-first student’s empty conversation with the counselor plays the four greetings, once', async ({ browser, request }, testInfo) => {
+test('a counselor-first student’s empty conversation with the counselor plays the four greetings, once', async ({ newWindow, request }) => {
   test.setTimeout(60_000);
   await standIn.setRemoteConfig(request, { talkspaceOnboarding: '1' });
-  const page = await openAs(browser, testInfo, counselorFirstStudent, `/messages/${COUNSELOR.id}`, { talkspaceOnboarding: true });
+  const page = await openAs(newWindow, counselorFirstStudent, `/messages/${COUNSELOR.id}`, { talkspaceOnboarding: true });
   const greetings = [
     'Olá! Tudo bom?\nAqui é o Helena Martins, sou orientador educacional do Vorali e estou aqui para te ajudar a alcançar os seus objetivos!',
     'Se você quiser aprender (ou melhorar) em uma matéria, temos aulas particulares com professores incríveis!',
@@ -202,9 +199,9 @@ test('a counselor-first student’s empty conversation with the counselor plays 
   await expect(messages(page).getByText(greetings[1])).toHaveCount(1);
 });
 
-test('the contact list pins the counselor first and the search filters the others', async ({ browser, request }, testInfo) => {
+test('the contact list pins the counselor first and the search filters the others', async ({ newWindow, request }) => {
   await standIn.setRemoteConfig(request, { talkspaceOnboarding: '1' });
-  const page = await openAs(browser, testInfo, student, '/messages', { talkspaceOnboarding: true });
+  const page = await openAs(newWindow, student, '/messages', { talkspaceOnboarding: true });
   const rows = page.getByTestId(/^ChatUserCell-/);
   await expect(rows).toHaveCount(3);
   await expect(rows.first()).toContainText('Helena M. (Orientador)');
@@ -216,8 +213,8 @@ test('the contact list pins the counselor first and the search filters the other
   await expect(rows).toHaveCount(3);
 });
 
-test('on a phone, the greeting handed over by the booking is sent once, not again after a reload, and back opens "/"', async ({ browser }, testInfo) => {
-  const page = await openAs(browser, testInfo, student, '/home');
+test('on a phone, the greeting handed over by the booking is sent once, not again after a reload, and back opens "/"', async ({ newWindow }) => {
+  const page = await openAs(newWindow, student, '/home');
   await page.setViewportSize({ width: 390, height: 800 });
   const greeting = 'Olá, Carla! Acabei de agendar uma aula.';
   // As a screen of the app opens the conversation: a new history entry with its route state.

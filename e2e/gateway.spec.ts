@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures.ts';
 import { standIn } from './standIn.ts';
 import { student } from './storedRoot.ts';
 import { hooksReady, inHooks } from './platformHooks.ts';

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import { inPage, standIn } from './standIn.ts';
 import { inHooks } from './platformHooks.ts';
 import { ACCOUNTS } from '../src/api/fixtureAccounts.ts';

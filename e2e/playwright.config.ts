@@ -30,6 +30,7 @@ export default defineConfig({
     env: {
       PORT: String(E2E_PORT),
       STANDIN_TEST_MODE: '1',
+      WEB_BUILD: 'e2e',
     },
   },
 });

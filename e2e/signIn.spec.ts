@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import { inPage, standIn } from './standIn.ts';
 import { student } from './storedRoot.ts';
 import { inHooks } from './platformHooks.ts';
@@ -34,8 +34,10 @@ async function pickInChooser(page: Page, button: string, account: RegExp): Promi
   const opening = page.waitForEvent('popup');
   await page.getByTestId(button).click();
   const chooser = await opening;
+  // The chooser may close as soon as the account is picked: wait from before the click.
+  const closed = chooser.waitForEvent('close');
   await chooser.getByRole('button', { name: account }).click();
-  await chooser.waitForEvent('close');
+  await closed;
 }
 
 test.beforeEach(async ({ request }) => {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures.ts';
 import { standIn } from './standIn.ts';
 import { inHooks } from './platformHooks.ts';
 

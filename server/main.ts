@@ -11,7 +11,7 @@ function portSetting(text: string | undefined): number {
 }
 
 const testMode = process.env.STANDIN_TEST_MODE === '1' || process.argv.includes('--test');
-const server = createStandInServer({ testMode });
+const server = createStandInServer({ testMode, staticDir: process.env.STANDIN_STATIC_DIR || undefined });
 await server.listen(portSetting(process.env.PORT), '0.0.0.0');
 const { port } = server.fastify.server.address() as AddressInfo;
 console.log(`Vorali: http://localhost:${port}`);

@@ -1,5 +1,4 @@
-import { execFileSync } from 'node:child_process';
-import { fileURLToPath } from 'node:url';
+import { buildWebApp, isBuildUse } from '../web/webBuild.ts';
 
 // The app is built to talk to the port the server is about to take, unless told otherwise.
 const origin = `http://localhost:${process.env.PORT || 8080}`;
@@ -7,6 +6,8 @@ process.env.VORALI_API_URL ||= origin;
 process.env.VORALI_WEBSITE_URL ||= origin;
 process.env.GETNET_URL ||= `${origin}/gateway/`;
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-execFileSync('npx', ['vite', 'build', '--config', 'web/vite.config.ts', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+// `npm start` serves `dist/`; the browser suite asks for its own build.
+const use = process.env.WEB_BUILD ?? 'start';
+if (!isBuildUse(use)) throw new Error(`WEB_BUILD must be one of the build uses, got "${use}"`);
+process.env.STANDIN_STATIC_DIR = buildWebApp(use);
 await import('./main.ts');

@@ -18,9 +18,13 @@ function buildEnvironment(): Record<string, string> {
   );
 }
 
-/** One plugin for the build, the dev server and the unit tests. */
+/**
+ * One plugin for the build, the dev server and the unit tests. The mode "e2e" is the production build
+ * made for the browser suite: the only build whose platform layers expose their test drivers.
+ */
 export function reactNativeWeb(mode: string): Plugin {
-  const dev = mode !== 'production';
+  const dev = mode === 'development' || mode === 'test';
+  const testHooks = mode === 'e2e' || mode === 'test';
   return {
     name: 'react-native-web',
     enforce: 'pre',
@@ -38,9 +42,11 @@ export function reactNativeWeb(mode: string): Plugin {
           __DEV__: JSON.stringify(dev),
           global: 'globalThis',
           __APP_PROCESS_ENV__: JSON.stringify(buildEnvironment()),
+          __TEST_HOOKS__: JSON.stringify(testHooks),
         },
+        // The dev server's pre-bundling resolves on its own: it must also take the web variants first.
         optimizeDeps: {
-          rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
+          rolldownOptions: { moduleTypes: { '.js': 'jsx' }, resolve: { extensions: webExtensions } },
         },
       };
     },
