@@ -1,6 +1,7 @@
 import { identityTestRoutes } from '../identity/testRoutes.ts';
 import type { StandInRouteModule } from '../routeModule.ts';
 import { accountRoutes } from './accounts.ts';
+import { canvasRoomRoutes } from './canvasRooms.ts';
 import { cardRoutes } from './cards.ts';
 import { careerRoutes } from './career.ts';
 import { chatRoutes } from './chat.ts';
@@ -56,4 +57,5 @@ export const routeModules: readonly StandInRouteModule[] = [
   providerRoutes,
   webSignInRoutes,
   presenceRoutes,
+  canvasRoomRoutes,
 ];

@@ -16,3 +16,4 @@ export * from './gateway';
 export * from './uploads';
 export * from './channels';
 export * from './presence';
+export * from './canvas';
