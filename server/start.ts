@@ -4,6 +4,7 @@ import { buildWebApp, isBuildUse } from '../web/webBuild.ts';
 const origin = `http://localhost:${process.env.PORT || 8080}`;
 process.env.VORALI_API_URL ||= origin;
 process.env.VORALI_WEBSITE_URL ||= origin;
+process.env.VORALI_WHITEBOARD_URL ||= `${origin}/whiteboard.html`;
 process.env.GETNET_URL ||= `${origin}/gateway/`;
 
 // `npm start` serves `dist/`; the browser suite asks for its own build.

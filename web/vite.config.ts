@@ -10,6 +10,11 @@ export default defineConfig(({ mode }) => ({
     outDir: fileURLToPath(new URL('../dist', import.meta.url)),
     emptyOutDir: true,
     rolldownOptions: {
+      // The stand-in's whiteboard page is built beside the app, as a page of its own.
+      input: {
+        main: fileURLToPath(new URL('./index.html', import.meta.url)),
+        whiteboard: fileURLToPath(new URL('./whiteboard.html', import.meta.url)),
+      },
       // React Native libraries mark modules "use client"; harmless in this bundle.
       onwarn(warning, warn) {
         if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);

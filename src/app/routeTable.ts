@@ -26,7 +26,6 @@ import { FreeSessionConfirmationScreen } from '../booking/FreeSessionConfirmatio
 import { FirstClassFreeConfirmationScreen } from '../booking/FirstClassFreeConfirmationScreen';
 import { MentorshipSubscriptionScreen } from '../booking/MentorshipSubscriptionScreen';
 import { SubscriptionConfirmationScreen } from '../booking/SubscriptionConfirmationScreen';
-import { CanvasTestScreen } from '../classroom/CanvasTestScreen';
 import { QuickClassStartScreen } from '../classroom/QuickClassStartScreen';
 import { QuickClassLobbyScreen } from '../classroom/QuickClassLobbyScreen';
 import { QuickClassEndScreen } from '../classroom/QuickClassEndScreen';
@@ -62,6 +61,7 @@ import { CareerTrackOnboardingScreen } from '../career/CareerTrackOnboardingScre
 const LoginScreen = lazyScreen(() => import('../signIn/LoginScreen').then((module) => module.LoginScreen));
 const MessagesScreen = lazyScreen(() => import('../messages/MessagesScreen').then((module) => module.MessagesScreen));
 const CreditCardSettings = lazyScreen(() => import('../payments/CreditCardSettings').then((module) => module.CreditCardSettings));
+const CanvasTestScreen = lazyScreen(() => import('../classroom/CanvasTestScreen').then((module) => module.CanvasTestScreen));
 
 /**
  * Who a route admits: anyone; a signed-in user; a signed-in user while a booked

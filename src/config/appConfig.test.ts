@@ -21,6 +21,6 @@ describe('appConfig lookup order', () => {
   it('is complete and read-only', () => {
     const config = resolveAppConfig({}, {});
     expect(Object.isFrozen(config)).toBe(true);
-    expect(config.WHITEBOARD_URL).toBe('http://localhost:9000');
+    expect(config.WHITEBOARD_URL).toBe('http://localhost:8080/whiteboard.html');
   });
 });

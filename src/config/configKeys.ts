@@ -16,7 +16,7 @@ export const configRules = {
   ENV: { name: 'APP_ENV', fallback: 'development' },
   API_URL: withPrefix('API_URL', 'http://localhost:8080'),
   WEBSITE_URL: withPrefix('WEBSITE_URL', 'http://localhost:8080'),
-  WHITEBOARD_URL: withPrefix('WHITEBOARD_URL', 'http://localhost:9000'),
+  WHITEBOARD_URL: withPrefix('WHITEBOARD_URL', 'http://localhost:8080/whiteboard.html'),
   UX_CAM_KEY: withPrefix('UX_CAM_KEY', 'placeholder'),
   API_SIGNATURE: withPrefix('API_SIGNATURE', 'placeholder'),
   GETNET_URL: plain('GETNET_URL', 'http://localhost:8080/gateway/'),

@@ -1,0 +1,287 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import type { CanvasConnection } from '../../api/canvasConnection';
+import type { ChatConnection } from '../../api/chatConnection';
+import { REQUEST_LOAD_ACTION, type PageMessage, type RoomEnvelope } from '../../api/records';
+import { serverApi } from '../../api/serverApi';
+import { alerts } from '../../platform/alerts';
+import { platformKind } from '../../platform/device';
+import { COLOR_MUTED, COLOR_TRUE_WHITE } from '../../theme';
+import type { PageMessageHandler, RoomEnvelopeHandler } from './boardHandlers';
+import { CanvasWebView, type CanvasWebViewHandle } from './CanvasWebView';
+import { routePageMessage } from './pageMessageRouting';
+import { EXERCISES_REFRESH, routeRoomAction } from './roomActionRouting';
+import { acceptCapture, sendScreenshot } from './screenshotCapture';
+import { BackArrow, BoardMark } from './whiteboardPictures';
+import type { BoardParticipant, StyledText, ToolbarProps, UploadedPicture, WhiteboardParts } from './whiteboardParts';
+
+const SETUP_SIZE_DELAY_MS = 500;
+const BLINK_MS = 300;
+const WIDE_TOOLBAR_WIDTH = 72;
+
+export interface WhiteboardProps {
+  canvasConnection: CanvasConnection;
+  /** The room name: the lesson's event id. */
+  channelID: string;
+  selectedUser: BoardParticipant;
+  userID: string;
+  isTutor: boolean;
+  mobile: boolean;
+  chatConnection?: ChatConnection | null;
+  closeWhiteboard(): void;
+  setWhiteboardChangedToTrue(): void;
+  style?: StyleProp<ViewStyle>;
+  /** The toolbar, the editor and the exercises panel, as they are built. */
+  parts?: WhiteboardParts;
+  /** The board page's address. */
+  boardUrl?: string;
+}
+
+/** The lesson's shared board: the page in its web view, kept in step with the other side through the room. */
+export function Whiteboard({
+  canvasConnection,
+  channelID,
+  selectedUser,
+  userID,
+  isTutor,
+  mobile,
+  chatConnection,
+  closeWhiteboard,
+  setWhiteboardChangedToTrue,
+  style,
+  parts = {},
+  boardUrl = serverApi.whiteboardURL,
+}: WhiteboardProps) {
+  const [selectedTool, setSelectedTool] = useState('pencil');
+  const [submenu, setSubmenu] = useState('');
+  const [exerciseOpen, setExerciseOpen] = useState(false);
+  const [newExercises, setNewExercises] = useState(false);
+  const [editorOpen, setEditorOpen] = useState(false);
+  const [blink, setBlink] = useState(false);
+  const [, setScreenSize] = useState({ width: 0, height: 0 });
+
+  const canvas = useRef<CanvasWebViewHandle>(null);
+  const canvasAuxTextView = useRef<PageMessageHandler>(null);
+  const canvasExercisesHolder = useRef<RoomEnvelopeHandler>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const pageLoads = useRef(0);
+
+  const later = (delay: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, delay);
+    timers.current.add(timer);
+  };
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const sendToCanvas = (action: string, info?: unknown) => canvas.current?.sendAction(action, info);
+
+  const onToolSelected = (name: string) => {
+    setExerciseOpen(name === 'exercise');
+    if (mobile && name === 'text') setEditorOpen(true);
+    sendToCanvas('changeTool', name);
+  };
+
+  // What the toolbar's own button does; the whiteboard presses "hand" itself after adding to the board.
+  const toolButtonPressed = (name: string) => {
+    setSelectedTool(name);
+    setSubmenu(name);
+    onToolSelected(name);
+  };
+
+  const captureScreenshot = (dataAddress: string) => {
+    if (!acceptCapture()) return;
+    void sendScreenshot(dataAddress, { userID, chatConnection, platform: platformKind(), tell: (title) => alerts.alert(title, '') });
+  };
+
+  const onMessage = (message: PageMessage) =>
+    routePageMessage(message, {
+      relay: (obj) => canvasConnection.sendAction(obj),
+      editor: canvasAuxTextView.current,
+      mobile,
+      captureScreenshot,
+    });
+
+  const onRemoteAction = (envelope: RoomEnvelope) =>
+    routeRoomAction(envelope, {
+      exercisesPanel: canvasExercisesHolder.current,
+      markNewExercises: () => setNewExercises(true),
+      boardChanged: setWhiteboardChangedToTrue,
+      toPage: (received) => sendToCanvas('canvasAction', received),
+    });
+
+  const latestRemoteAction = useRef(onRemoteAction);
+  latestRemoteAction.current = onRemoteAction;
+  useEffect(() => {
+    const listener = (envelope: RoomEnvelope) => latestRemoteAction.current(envelope);
+    canvasConnection.addOnActionListener(listener);
+    return () => canvasConnection.removeOnActionListener(listener);
+  }, [canvasConnection]);
+
+  // A reload (a switch of layout) starts the page empty: it asks the room for the board again.
+  const onPageLoaded = () => {
+    pageLoads.current += 1;
+    if (pageLoads.current > 1) canvasConnection.sendAction({ action: REQUEST_LOAD_ACTION });
+  };
+
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    setScreenSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+    later(SETUP_SIZE_DELAY_MS, () => {
+      console.log('setupSize');
+      sendToCanvas('setupSize', '');
+    });
+  };
+
+  const toolbarProps: ToolbarProps = {
+    selectedTool,
+    submenu,
+    newExercises,
+    isTutor,
+    mobile,
+    changeTool: setSelectedTool,
+    changeSubmenu: setSubmenu,
+    setNewExercisesToFalse: () => setNewExercises(false),
+    onToolSelected,
+    onChangeColor: (color) => sendToCanvas('changeColor', color),
+    onChangeStroke: (width) => sendToCanvas('changeStroke', width),
+    onAddShape: (shape) => {
+      sendToCanvas('addShape', shape);
+      toolButtonPressed('hand');
+    },
+    onImageUploaded: (file: UploadedPicture) => {
+      toolButtonPressed('hand');
+      sendToCanvas('addImage', serverApi.getFileURL(file.name ?? file.fileName ?? ''));
+    },
+    onSetFormula: (latex) => {
+      toolButtonPressed('hand');
+      console.log(latex);
+      sendToCanvas('addLatexFormula', { formula: latex });
+    },
+    onSetZoom: (zoom) => sendToCanvas('zoom', { zoom }),
+    onSetScreenshot: () => {
+      sendToCanvas('screenshot');
+      setBlink(true);
+      later(BLINK_MS, () => setBlink(false));
+    },
+  };
+
+  const onSetText = (text: StyledText | null) => {
+    toolButtonPressed('hand');
+    sendToCanvas('addStyledText', text);
+    setEditorOpen(false);
+  };
+  const onSetEditorFormula = (formula: { formula: string }) => {
+    toolButtonPressed('hand');
+    sendToCanvas('addLatexFormula', formula);
+    setEditorOpen(false);
+  };
+
+  const handleBackButtonPress = () => {
+    if (!exerciseOpen) {
+      closeWhiteboard();
+      return;
+    }
+    setSelectedTool('pencil');
+    setSubmenu('pencil');
+    sendToCanvas('changeTool', 'pencil');
+    setExerciseOpen(false);
+  };
+
+  const { Toolbar, TextEditor, ExercisesPanel } = parts;
+  const board = (
+    <CanvasWebView
+      key={mobile ? 'phone' : 'wide'}
+      ref={canvas}
+      boardUrl={boardUrl}
+      channelName={channelID}
+      otherUserName={selectedUser.name}
+      onMessage={onMessage}
+      onPageLoaded={onPageLoaded}
+    />
+  );
+  const panel =
+    exerciseOpen && ExercisesPanel ? (
+      <View style={mobile ? styles.phonePanel : styles.widePanel}>
+        <ExercisesPanel
+          ref={canvasExercisesHolder}
+          channelID={channelID}
+          isTutor={isTutor}
+          selectedUser={{ id: selectedUser.id, name: selectedUser.name }}
+          onUpdate={() => canvasConnection.sendAction({ action: EXERCISES_REFRESH })}
+        />
+      </View>
+    ) : null;
+
+  return (
+    <View testID="Whiteboard" style={[styles.area, style]} onLayout={onLayout}>
+      {mobile ? (
+        <View style={[styles.content, blink && styles.hidden]}>
+          {board}
+          {panel}
+          <Pressable accessibilityLabel="Voltar" onPress={handleBackButtonPress} style={styles.backArrow}>
+            <BackArrow />
+          </Pressable>
+          {Toolbar ? (
+            <View style={styles.phoneToolbar}>
+              <Toolbar {...toolbarProps} />
+            </View>
+          ) : null}
+          {editorOpen && TextEditor ? (
+            <View style={StyleSheet.absoluteFill}>
+              <TextEditor ref={canvasAuxTextView} onSetText={onSetText} onSetFormula={onSetEditorFormula} />
+            </View>
+          ) : null}
+        </View>
+      ) : (
+        <View style={[styles.content, styles.row, blink && styles.hidden]}>
+          <View style={styles.wideToolbar}>
+            <View style={styles.mark}>
+              <BoardMark />
+            </View>
+            <View style={styles.rule} />
+            {Toolbar ? <Toolbar {...toolbarProps} /> : null}
+          </View>
+          {board}
+          {panel}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, alignSelf: 'stretch' },
+  content: { flex: 1 },
+  row: { flexDirection: 'row' },
+  hidden: { opacity: 0 },
+  wideToolbar: {
+    width: WIDE_TOOLBAR_WIDTH,
+    backgroundColor: COLOR_TRUE_WHITE,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 2, height: 0 },
+    zIndex: 1,
+  },
+  mark: { margin: 16, alignItems: 'center' },
+  rule: { height: 1, backgroundColor: COLOR_MUTED },
+  widePanel: { position: 'absolute', top: 0, bottom: 0, left: WIDE_TOOLBAR_WIDTH, width: 700, backgroundColor: COLOR_TRUE_WHITE },
+  phonePanel: { position: 'absolute', top: 100, bottom: 50, left: 0, right: 0, backgroundColor: COLOR_TRUE_WHITE },
+  backArrow: { position: 'absolute', top: 40, left: 0, width: 40, height: 48, justifyContent: 'center' },
+  phoneToolbar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 55,
+    backgroundColor: COLOR_TRUE_WHITE,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: -2 },
+  },
+});

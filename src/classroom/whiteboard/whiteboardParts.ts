@@ -1,0 +1,67 @@
+import type { ComponentType, Ref } from 'react';
+import type { UserRecord } from '../../api/records';
+
+/** The other participant as the board needs it. */
+export type BoardParticipant = Pick<UserRecord, 'id' | 'name'>;
+import type { PageMessageHandler, RoomEnvelopeHandler } from './boardHandlers';
+
+export type ToolName = 'hand' | 'pencil' | 'text' | 'mathinput' | 'shapes' | 'selector' | 'exercise' | 'zoom' | 'screenshot' | 'image';
+export type ShapeName = 'square' | 'circle' | 'triangle';
+
+/** A picture the uploader stored: phones give `fileName`, the web `name`. */
+export interface UploadedPicture {
+  name?: string;
+  fileName?: string;
+}
+
+/** A text of the phone editor: `textID` null for a new one. */
+export interface StyledText {
+  textID: string | null;
+  text: string;
+  fontStyle: string;
+  fontWeight: string | number;
+  textAlign: string;
+}
+
+/** What the whiteboard gives its toolbar. */
+export interface ToolbarProps {
+  selectedTool: string;
+  submenu: string;
+  newExercises: boolean;
+  isTutor: boolean;
+  mobile: boolean;
+  changeTool(name: string): void;
+  changeSubmenu(name: string): void;
+  setNewExercisesToFalse(): void;
+  onToolSelected(name: string): void;
+  onChangeColor(color: string): void;
+  onChangeStroke(width: number): void;
+  onAddShape(shape: ShapeName): void;
+  onImageUploaded(file: UploadedPicture): void;
+  onSetFormula(latex: string): void;
+  onSetZoom(zoom: boolean): void;
+  onSetScreenshot(): void;
+}
+
+/** What the whiteboard gives the phone layout's text and formula editor. */
+export interface TextEditorProps {
+  onSetText(text: StyledText | null): void;
+  onSetFormula(formula: { formula: string }): void;
+  ref?: Ref<PageMessageHandler>;
+}
+
+export interface ExercisesPanelProps {
+  channelID: string;
+  isTutor: boolean;
+  selectedUser: BoardParticipant;
+  /** The lesson's homework changed here. */
+  onUpdate(): void;
+  ref?: Ref<RoomEnvelopeHandler>;
+}
+
+/** The components drawn over the board; each is left out until it is given. */
+export interface WhiteboardParts {
+  Toolbar?: ComponentType<ToolbarProps>;
+  TextEditor?: ComponentType<TextEditorProps>;
+  ExercisesPanel?: ComponentType<ExercisesPanelProps>;
+}
