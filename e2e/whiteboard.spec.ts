@@ -1,0 +1,155 @@
+import { expect, test, type Browser, type Frame, type Page, type TestInfo } from '@playwright/test';
+import type { RoomEnvelope } from '../src/api/records/canvas.ts';
+import { E2E_PORT } from './playwright.config.ts';
+import { standIn, storeRoot } from './standIn.ts';
+import { rootWithUser, student, tutor, type StoredAccount } from './storedRoot.ts';
+
+const ROOM = 'canvas_test';
+const PHONE = 412;
+const WIDE = 1280;
+
+test.beforeEach(async ({ request }) => {
+  await standIn.reset(request);
+});
+
+type BoardHooks = { whiteboard: { objectCount(): number } };
+
+/** A window of its own at "/canvastest", signed in as the account, once its board page has loaded. */
+async function openBoard(browser: Browser, testInfo: TestInfo, account: StoredAccount, width: number): Promise<Page> {
+  const { baseURL, locale, timezoneId } = testInfo.project.use;
+  const context = await browser.newContext({ baseURL, locale, timezoneId, viewport: { width, height: 800 } });
+  const page = await context.newPage();
+  await storeRoot(page, rootWithUser(account));
+  await page.goto('/canvastest');
+  await boardFrame(page);
+  return page;
+}
+
+const BOARD = 'iframe[title="web-view"]';
+
+/** The app's board page, once it runs. */
+async function boardFrame(page: Page): Promise<Frame> {
+  const frame = await (await page.locator(BOARD).elementHandle())?.contentFrame();
+  if (!frame) throw new Error('no board page');
+  await frame.waitForFunction(() => 'whiteboard' in globalThis);
+  return frame;
+}
+
+/** Whether the board page still holds what a test left in it; false while the page is being replaced. */
+async function stillMarked(page: Page): Promise<boolean> {
+  try {
+    return await (await boardFrame(page)).evaluate(() => 'beforeResize' in globalThis);
+  } catch {
+    return true;
+  }
+}
+
+const objectsOn = async (page: Page): Promise<number> =>
+  (await boardFrame(page)).evaluate(() => (globalThis as unknown as BoardHooks).whiteboard.objectCount());
+
+/** Draws a stroke with the mouse across the middle of the board. */
+async function drawStroke(page: Page, shift = 0): Promise<void> {
+  const box = await page.locator(BOARD).boundingBox();
+  if (!box) throw new Error('no board on screen');
+  const x = box.x + box.width / 2 - 60;
+  const y = box.y + box.height / 2 + shift;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) await page.mouse.move(x + step * 10, y + Math.sin(step / 2) * 30);
+  await page.mouse.up();
+}
+
+async function roomHistory(page: Page): Promise<RoomEnvelope[]> {
+  const answer = await page.request.get(`/__test__/canvas-rooms/${ROOM}`);
+  return ((await answer.json()) as { actions: RoomEnvelope[] }).actions;
+}
+
+const addedIds = (history: RoomEnvelope[]): unknown[] =>
+  history.filter((envelope) => envelope.obj.action === 'object:added').map((envelope) => (envelope.obj.object as { id: string }).id);
+
+for (const [first, second] of [
+  [PHONE, PHONE],
+  [WIDE, WIDE],
+  [PHONE, WIDE],
+] as const) {
+  test(`a stroke drawn at ${first} shows on a board at ${second}, and on boards opened or reloaded later`, async ({ browser }, testInfo) => {
+    const ana = await openBoard(browser, testInfo, student, first);
+    const carla = await openBoard(browser, testInfo, tutor, second);
+
+    await drawStroke(ana);
+    await expect.poll(() => objectsOn(ana)).toBe(1);
+    await expect.poll(() => objectsOn(carla)).toBe(1);
+    await carla.screenshot({ path: testInfo.outputPath(`board-${first}-${second}.png`) });
+
+    await drawStroke(carla, 80);
+    await expect.poll(() => objectsOn(ana)).toBe(2);
+
+    const late = await openBoard(browser, testInfo, student, second);
+    await expect.poll(() => objectsOn(late)).toBe(2);
+    await ana.reload();
+    await boardFrame(ana);
+    await expect.poll(() => objectsOn(ana)).toBe(2);
+    await ana.screenshot({ path: testInfo.outputPath(`reloaded-${first}-${second}.png`) });
+
+    const ids = addedIds(await roomHistory(ana));
+    expect(ids).toHaveLength(2);
+    expect(new Set(ids).size).toBe(2);
+  });
+}
+
+test('a window resized across 900 reloads its board page and keeps the board', async ({ browser }, testInfo) => {
+  const ana = await openBoard(browser, testInfo, student, WIDE);
+  const carla = await openBoard(browser, testInfo, tutor, WIDE);
+  await drawStroke(carla);
+  await expect.poll(() => objectsOn(ana)).toBe(1);
+  await (await boardFrame(ana)).evaluate(() => Object.assign(globalThis, { beforeResize: true }));
+
+  for (const width of [PHONE, WIDE]) {
+    await ana.setViewportSize({ width, height: 800 });
+    await expect.poll(() => stillMarked(ana)).toBe(false);
+    await expect.poll(() => objectsOn(ana)).toBe(1);
+    await (await boardFrame(ana)).evaluate(() => Object.assign(globalThis, { beforeResize: true }));
+  }
+  await ana.screenshot({ path: testInfo.outputPath('resized.png') });
+  expect(addedIds(await roomHistory(ana))).toHaveLength(1);
+});
+
+test('messages from a frame of another origin change nothing on the board and upload nothing', async ({ browser }, testInfo) => {
+  const ana = await openBoard(browser, testInfo, student, WIDE);
+  const carla = await openBoard(browser, testInfo, tutor, WIDE);
+  const foreignUrl = `http://127.0.0.1:${E2E_PORT}/whiteboard.html`;
+  await ana.evaluate((src) => {
+    const frame = document.createElement('iframe');
+    frame.src = src;
+    document.body.appendChild(frame);
+  }, foreignUrl);
+  await expect.poll(() => ana.frames().some((frame) => frame.url() === foreignUrl)).toBe(true);
+  const foreign = ana.frames().find((frame) => frame.url() === foreignUrl);
+  await foreign?.waitForFunction(() => 'whiteboard' in globalThis);
+  await foreign?.evaluate(() => {
+    const stroke = { id: 'forged', kind: 'square', canvasIndex: 0, props: { left: 10, top: 10, width: 100, height: 100, fill: '#FF2F5C' } };
+    const screenshot = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==';
+    for (const message of [
+      { action: 'canvasAction', info: { action: 'object:added', target: { id: 'forged', type: 'rect', left: 10, top: 10 }, object: stroke } },
+      { action: 'canvasActionLocal', info: { action: 'screenshot:taken', imageURL: screenshot } },
+    ]) {
+      window.parent.postMessage(JSON.stringify(message), '*');
+    }
+  });
+
+  await drawStroke(ana);
+  await expect.poll(() => objectsOn(carla)).toBe(1);
+  const history = await roomHistory(ana);
+  expect(addedIds(history)).toHaveLength(1);
+  expect(addedIds(history)).not.toContain('forged');
+  const requests = (await (await ana.request.get('/__test__/requests')).json()) as { path: string }[];
+  expect(requests.filter((request) => request.path === '/images/put' || request.path.startsWith('/upload/'))).toEqual([]);
+});
+
+test('a visitor at "/canvastest" gets no board and is offered the sign-in', async ({ page }) => {
+  await page.goto('/canvastest');
+  await expect(page.getByText('Entre na sua conta para abrir a lousa.')).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await page.getByText('Entrar', { exact: true }).click();
+  await expect(page.getByText('Entrar com Google')).toBeVisible();
+});
