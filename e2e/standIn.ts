@@ -31,6 +31,8 @@ export const inPage = {
 /** Puts a stored "root" entry in local storage before the app loads. */
 export async function storeRoot(page: Page, root: string): Promise<void> {
   await page.addInitScript((value) => {
+    // Frames of the page (a board page, another origin's) have storage of their own, or none.
+    if (window !== window.top) return;
     if (!sessionStorage.getItem('rootPlanted')) {
       localStorage.setItem('root', value);
       sessionStorage.setItem('rootPlanted', '1');

@@ -1,4 +1,5 @@
-import { expect, test, type Browser, type Frame, type Page, type TestInfo } from '@playwright/test';
+import type { Frame } from '@playwright/test';
+import { expect, test, type Page } from './fixtures.ts';
 import type { RoomEnvelope } from '../src/api/records/canvas.ts';
 import { E2E_PORT } from './playwright.config.ts';
 import { standIn, storeRoot } from './standIn.ts';
@@ -15,10 +16,9 @@ test.beforeEach(async ({ request }) => {
 type BoardHooks = { whiteboard: { objectCount(): number } };
 
 /** A window of its own at "/canvastest", signed in as the account, once its board page has loaded. */
-async function openBoard(browser: Browser, testInfo: TestInfo, account: StoredAccount, width: number): Promise<Page> {
-  const { baseURL, locale, timezoneId } = testInfo.project.use;
-  const context = await browser.newContext({ baseURL, locale, timezoneId, viewport: { width, height: 800 } });
-  const page = await context.newPage();
+async function openBoard(newWindow: () => Promise<Page>, account: StoredAccount, width: number): Promise<Page> {
+  const page = await newWindow();
+  await page.setViewportSize({ width, height: 800 });
   await storeRoot(page, rootWithUser(account));
   await page.goto('/canvastest');
   await boardFrame(page);
@@ -72,9 +72,9 @@ for (const [first, second] of [
   [WIDE, WIDE],
   [PHONE, WIDE],
 ] as const) {
-  test(`a stroke drawn at ${first} shows on a board at ${second}, and on boards opened or reloaded later`, async ({ browser }, testInfo) => {
-    const ana = await openBoard(browser, testInfo, student, first);
-    const carla = await openBoard(browser, testInfo, tutor, second);
+  test(`a stroke drawn at ${first} shows on a board at ${second}, and on boards opened or reloaded later`, async ({ newWindow }, testInfo) => {
+    const ana = await openBoard(newWindow, student, first);
+    const carla = await openBoard(newWindow, tutor, second);
 
     await drawStroke(ana);
     await expect.poll(() => objectsOn(ana)).toBe(1);
@@ -84,7 +84,7 @@ for (const [first, second] of [
     await drawStroke(carla, 80);
     await expect.poll(() => objectsOn(ana)).toBe(2);
 
-    const late = await openBoard(browser, testInfo, student, second);
+    const late = await openBoard(newWindow, student, second);
     await expect.poll(() => objectsOn(late)).toBe(2);
     await ana.reload();
     await boardFrame(ana);
@@ -97,9 +97,9 @@ for (const [first, second] of [
   });
 }
 
-test('a window resized across 900 reloads its board page and keeps the board', async ({ browser }, testInfo) => {
-  const ana = await openBoard(browser, testInfo, student, WIDE);
-  const carla = await openBoard(browser, testInfo, tutor, WIDE);
+test('a window resized across 900 reloads its board page and keeps the board', async ({ newWindow }, testInfo) => {
+  const ana = await openBoard(newWindow, student, WIDE);
+  const carla = await openBoard(newWindow, tutor, WIDE);
   await drawStroke(carla);
   await expect.poll(() => objectsOn(ana)).toBe(1);
   await (await boardFrame(ana)).evaluate(() => Object.assign(globalThis, { beforeResize: true }));
@@ -114,9 +114,9 @@ test('a window resized across 900 reloads its board page and keeps the board', a
   expect(addedIds(await roomHistory(ana))).toHaveLength(1);
 });
 
-test('messages from a frame of another origin change nothing on the board and upload nothing', async ({ browser }, testInfo) => {
-  const ana = await openBoard(browser, testInfo, student, WIDE);
-  const carla = await openBoard(browser, testInfo, tutor, WIDE);
+test('messages from a frame of another origin change nothing on the board and upload nothing', async ({ newWindow }) => {
+  const ana = await openBoard(newWindow, student, WIDE);
+  const carla = await openBoard(newWindow, tutor, WIDE);
   const foreignUrl = `http://127.0.0.1:${E2E_PORT}/whiteboard.html`;
   await ana.evaluate((src) => {
     const frame = document.createElement('iframe');

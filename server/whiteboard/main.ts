@@ -1,9 +1,17 @@
+import type { PageMessage } from '../../src/api/records/canvas.ts';
 import { createBoard } from './board.ts';
 import { connectToHost } from './hostBridge.ts';
 
 const element = document.getElementById('board') as HTMLCanvasElement;
-let board: ReturnType<typeof createBoard> | undefined;
-const send = connectToHost((command) => board?.command(command));
-board = createBoard(element, send);
-window.addEventListener('resize', () => board?.layout());
-(window as unknown as { whiteboard?: unknown }).whiteboard = { objectCount: board.objectCount, pageCount: board.pageCount };
+// Commands reach the board only once it exists; the host's first ones come after the page has loaded.
+const early: PageMessage[] = [];
+let handle: (command: PageMessage) => void = (command) => early.push(command);
+const board = createBoard(
+  element,
+  connectToHost((command) => handle(command)),
+);
+handle = board.command;
+early.splice(0).forEach(board.command);
+window.addEventListener('resize', () => board.layout());
+// Read by the browser suite.
+Object.assign(window, { whiteboard: { objectCount: board.objectCount, pageCount: board.pageCount } });
