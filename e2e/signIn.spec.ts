@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import { inPage, standIn } from './standIn.ts';
+import { pickInChooser } from './signInChooser.ts';
 import { student } from './storedRoot.ts';
 import { inHooks } from './platformHooks.ts';
 
@@ -27,17 +28,6 @@ function forged(token: string, claims: Record<string, unknown>): string {
 
 async function signedInUser(page: Page) {
   return (await inPage.state(page)).userRed.user as { id: string; email: string } | null;
-}
-
-/** Presses a button that opens a provider's chooser window, and picks an account there. */
-async function pickInChooser(page: Page, button: string, account: RegExp): Promise<void> {
-  const opening = page.waitForEvent('popup');
-  await page.getByTestId(button).click();
-  const chooser = await opening;
-  // The chooser may close as soon as the account is picked: wait from before the click.
-  const closed = chooser.waitForEvent('close');
-  await chooser.getByRole('button', { name: account }).click();
-  await closed;
 }
 
 test.beforeEach(async ({ request }) => {
