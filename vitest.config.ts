@@ -1,6 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import { reactNativeWeb } from './web/rnWebPlugin.ts';
 
+// Unit tests reach only the stand-ins they start: the configured addresses lead nowhere, never to a
+// server a developer runs on the default port.
+const NOWHERE = 'http://127.0.0.1:1';
+process.env.VORALI_API_URL = NOWHERE;
+process.env.VORALI_WEBSITE_URL = NOWHERE;
+process.env.GETNET_URL = `${NOWHERE}/gateway/`;
+
 export default defineConfig({
   plugins: [reactNativeWeb('test')],
   // React Native libraries' CommonJS builds require the native package: take their module builds.

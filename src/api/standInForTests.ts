@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { createStandInServer, type StandInServer } from '../../server/app.ts';
 import type { LoggedRequest } from '../../server/requestLog.ts';
+import { useStandInAt } from '../platform/standInServer';
 import { configureServerClient } from './client';
 
 export type { LoggedRequest };
@@ -21,7 +22,7 @@ export interface StandInForTests {
 }
 
 /**
- * Starts the stand-in in test mode on a free port and points the server client at it.
+ * Starts the stand-in in test mode on a free port and points the server client and the platform layers at it.
  * `prepare` may add routes or hooks before it listens.
  */
 export async function startStandInForTests(prepare?: (server: StandInServer) => void): Promise<StandInForTests> {
@@ -30,6 +31,7 @@ export async function startStandInForTests(prepare?: (server: StandInServer) => 
   prepare?.(server);
   const base = await server.listen(0);
   configureServerClient({ apiUrl: base, websiteUrl: base, signature: TEST_SIGNATURE });
+  useStandInAt(base);
   return {
     base,
     server,

@@ -1,4 +1,4 @@
-import { appConfig } from '../../config/appConfig';
+import { standInAddress } from '../standInServer';
 import { chooseAccount } from '../signInChooser';
 import { exposeForTests } from '../testHooks';
 
@@ -62,7 +62,7 @@ const scopeField = (scopes: readonly AppleScope[]): string => scopes.join(' ');
 /** The chooser gets the nonce's text; the token it issues carries the nonce's hash, as Apple's does. */
 async function chosenCredential(request: AppleSignInRequest): Promise<AppleCredential> {
   const nonce = newNonce();
-  const answer = await chooseAccount<AppleChooserAnswer>(appConfig.API_URL, 'apple', { nonce, scopes: scopeField(request.requestedScopes) });
+  const answer = await chooseAccount<AppleChooserAnswer>(standInAddress(), 'apple', { nonce, scopes: scopeField(request.requestedScopes) });
   return { ...answer, nonce };
 }
 

@@ -1,4 +1,4 @@
-import { appConfig } from '../../config/appConfig';
+import { standInAddress, useStandInAt } from '../standInServer';
 import { exposeForTests } from '../testHooks';
 
 /** The host of the dynamic-link service's short links. */
@@ -32,7 +32,6 @@ export function isShortDynamicLink(link: string): boolean {
   }
 }
 
-let serviceUrl = appConfig.API_URL;
 let initialDynamicLink: DynamicLink | null = null;
 let pendingDynamicLink: string | null = null;
 
@@ -43,7 +42,7 @@ export const dynamicLinks: DynamicLinksModule = {
 // On this machine the stand-in server plays the dynamic-link service.
 export const FDLResolver: FDLResolverModule = {
   async resolveShortLink(url) {
-    const response = await fetch(`${serviceUrl}/platform/dynamic-link?url=${encodeURIComponent(url)}`, { headers: { Accept: 'application/json' } });
+    const response = await fetch(`${standInAddress()}/platform/dynamic-link?url=${encodeURIComponent(url)}`, { headers: { Accept: 'application/json' } });
     if (!response.ok) throw new Error(`the link was not resolved (${response.status})`);
     const { link } = (await response.json()) as { link?: unknown };
     if (typeof link !== 'string') throw new Error('the resolver gave no link');
@@ -66,7 +65,7 @@ export const dynamicLinksDriver = {
   },
   /** Points the resolver at another service (unit tests start the stand-in on a free port). */
   useServiceAt(url: string): void {
-    serviceUrl = url;
+    useStandInAt(url);
   },
   reset(): void {
     initialDynamicLink = null;

@@ -1,4 +1,4 @@
-import { appConfig } from '../../config/appConfig';
+import { standInAddress } from '../standInServer';
 import { chooseAccount } from '../signInChooser';
 import { exposeForTests } from '../testHooks';
 
@@ -44,7 +44,7 @@ export const GoogleSignin: GoogleSignInModule = {
     if (!webClientId) return Promise.reject(new Error('Google sign-in is not configured'));
     const scripted = scriptedOutcomes.shift();
     if (scripted) return scriptedSignIn(scripted);
-    return chooseAccount<GoogleUser>(appConfig.API_URL, 'google', { client_id: webClientId });
+    return chooseAccount<GoogleUser>(standInAddress(), 'google', { client_id: webClientId });
   },
 };
 

@@ -1,4 +1,4 @@
-import { appConfig } from '../../config/appConfig';
+import { standInAddress } from '../standInServer';
 import { exposeForTests } from '../testHooks';
 import { bannerList, type LocalNotification } from './bannerList';
 import { storedDeviceToken } from './deviceToken';
@@ -37,7 +37,7 @@ let socket: PushSocket | undefined;
 function listenToServer(): void {
   if (socket) return;
   try {
-    socket = connectPushSocket(appConfig.API_URL, { deviceToken: deviceToken() }, messageHub.deliver);
+    socket = connectPushSocket(standInAddress(), { deviceToken: deviceToken() }, messageHub.deliver);
   } catch (error) {
     console.warn('Push: no device token, so no pushes:', error instanceof Error ? error.message : error);
   }

@@ -1,4 +1,4 @@
-import { appConfig } from '../../config/appConfig';
+import { standInAddress, useStandInAt } from '../standInServer';
 import { isIOS } from '../device';
 import { exposeForTests } from '../testHooks';
 import type { StoreError, StoreModule, StoreOS, StoreProduct, StorePurchase, StoreSubscription } from './storeTypes';
@@ -19,7 +19,6 @@ const UNFINISHED_KEY = '@TEST_STORE_UNFINISHED';
 
 // On this machine the stand-in server plays the store: it prices the products and issues the receipts its
 // order check knows.
-let serviceUrl = appConfig.API_URL;
 let osOverride: StoreOS | null = null;
 let requestFailure: StoreError | null = null;
 let connectionFailure: StoreError | null = null;
@@ -66,7 +65,7 @@ const currentOS = (): StoreOS => osOverride ?? (isIOS() ? 'ios' : 'android');
 async function products(productIds: readonly string[], kind: 'consumable' | 'subscription'): Promise<StoreProduct[]> {
   const query = new URLSearchParams({ platform: platformOf(currentOS()), kind });
   for (const id of productIds) query.append('productIds', id);
-  const response = await fetch(`${serviceUrl}/platform/store/products?${query}`, { headers: { Accept: 'application/json' } });
+  const response = await fetch(`${standInAddress()}/platform/store/products?${query}`, { headers: { Accept: 'application/json' } });
   if (!response.ok) throw storeError('E_SERVICE_ERROR', `products: ${response.status}`);
   return (await response.json()) as StoreProduct[];
 }
@@ -77,7 +76,7 @@ async function request(productId: string): Promise<void> {
   if (failure) throw failure;
   let response: Response;
   try {
-    response = await fetch(`${serviceUrl}/platform/store/purchases`, {
+    response = await fetch(`${standInAddress()}/platform/store/purchases`, {
       method: 'POST',
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
       body: JSON.stringify({ productId, platform: platformOf(currentOS()) }),
@@ -136,7 +135,7 @@ export const store: StoreModule = {
 export const storeDriver = {
   /** Points the store at another stand-in address (unit tests start it on a free port). */
   useStoreAt(url: string): void {
-    serviceUrl = url;
+    useStandInAt(url);
   },
   /** Plays the App Store or Google Play; null goes back to the device's own. */
   setOS(os: StoreOS | null): void {
