@@ -50,7 +50,7 @@ function MatchedRoute({ row, params, location }: MatchedRouteProps) {
     'userScreen' in row ? (
       <row.userScreen user={user} history={appHistory} />
     ) : (
-      <row.screen history={appHistory} location={location} match={{ params }} />
+      <row.screen history={appHistory} location={location} match={{ params, path: row.path }} />
     );
   if (!admission) return screen;
   return (

@@ -1,3 +1,121 @@
-import { placeholderScreen } from '../navigation/placeholderScreen';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import type { Exercise } from '../api/records';
+import { serverApi } from '../api/serverApi';
+import { isNarrow, SCREEN_SIZE_600 } from '../config/screenSizes';
+import type { ScreenProps } from '../navigation/screenProps';
+import { RoundedButton } from '../packages/components/RoundedButton';
+import { alerts } from '../platform/alerts';
+import { useAppSelector } from '../state/hooks';
+import { sharedStyles } from '../theme';
+import { BackBar } from './composer/BackBar';
+import { ExerciseList } from './composer/ExerciseList';
+import { ExerciseSelectionHeader } from './composer/ExerciseSelectionHeader';
+import { sendButtonText, toggleExercise, type ExerciseChoice } from './composer/exerciseSelection';
+import { HomeworkSendConfirm } from './composer/HomeworkSendConfirm';
+import { HomeworkSentPanel } from './composer/HomeworkSentPanel';
+import { sendHomework, type ClassInfo } from './composer/homeworkSending';
+import { StudentPicker } from './composer/StudentPicker';
+import type { StudentChoice } from './composer/studentList';
 
-export const HomeworkAssignmentScreen = placeholderScreen('HomeworkAssignmentScreen');
+export type ComposerPage = 'exerciseSelection' | 'userSelection' | 'finalize';
+
+export interface HomeworkAssignmentInputs {
+  classInfo?: ClassInfo;
+  /** Runs on "Voltar" instead of returning to the exercises. */
+  handleBackButton?: () => void;
+  selectedExercises?: ExerciseChoice;
+  page?: ComposerPage;
+  style?: StyleProp<ViewStyle>;
+}
+
+export type HomeworkAssignmentScreenProps = HomeworkAssignmentInputs & Partial<ScreenProps>;
+
+const SEND_FAILED = 'Não foi possível enviar os exercícios. Tente novamente.';
+
+/** The tutor's homework composer: exercises, then the student and the title, then the closing page. */
+export function HomeworkAssignmentScreen({ classInfo, handleBackButton, selectedExercises: chosenBefore, page: firstPage, style, history }: HomeworkAssignmentScreenProps) {
+  const user = useAppSelector((state) => state.userRed.user);
+  const [exercises, setExercises] = useState<Exercise[]>([]);
+  const [chosen, setChosen] = useState<ExerciseChoice>(() => chosenBefore ?? new Map());
+  const [page, setPage] = useState<ComposerPage>(firstPage ?? 'exerciseSelection');
+  const [student, setStudent] = useState<StudentChoice | null>(null);
+  const [mobile, setMobile] = useState(false);
+  const [sending, setSending] = useState(false);
+
+  useEffect(() => {
+    if (!user) return;
+    serverApi
+      .getExercises(user.id)
+      .then((answer) => {
+        if (answer?.exercises) setExercises(answer.exercises);
+      })
+      .catch((error: unknown) => console.warn('exercises read failed', error));
+    // Read once each time the composer is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onLayout = (event: LayoutChangeEvent) => setMobile(isNarrow(event.nativeEvent.layout.width, SCREEN_SIZE_600));
+
+  const toStudents = () => {
+    setStudent(classInfo?.selectedUser ?? null);
+    setPage('userSelection');
+  };
+
+  const back = () => {
+    if (handleBackButton) return handleBackButton();
+    setStudent(null);
+    setPage('exerciseSelection');
+  };
+
+  const send = async (title: string) => {
+    if (!user || !student || sending) return;
+    setSending(true);
+    try {
+      await sendHomework({ tutorId: user.id, studentId: student.id, title, exercises: [...chosen.values()], classInfo });
+      setPage('finalize');
+    } catch (error) {
+      console.warn('homework not sent', error);
+      alerts.alert(SEND_FAILED);
+    } finally {
+      setSending(false);
+    }
+  };
+
+  const finish = () => {
+    if (classInfo?.finishCallback) classInfo.finishCallback();
+    else history?.push('/');
+  };
+
+  return (
+    <View testID="HomeworkAssignmentScreen" onLayout={onLayout} style={style ?? [sharedStyles.screen_default, sharedStyles.color_bg_light]}>
+      {page === 'exerciseSelection' && (
+        <>
+          <ExerciseSelectionHeader />
+          <View style={styles.listArea}>
+            <ExerciseList list={exercises} hasExercise={(exercise) => chosen.has(exercise.id)} onExercisePress={(exercise) => setChosen((before) => toggleExercise(before, exercise))} />
+          </View>
+          <View style={styles.sendBar}>
+            <RoundedButton text={sendButtonText(chosen.size)} disabled={chosen.size === 0} onPress={toStudents} styte={styles.sendButton} />
+          </View>
+        </>
+      )}
+      {page === 'userSelection' && (
+        <>
+          <BackBar mobile={mobile} onPress={back} style={styles.backColumn} />
+          <StudentPicker mobile={mobile} selectedUser={student} onUserSelected={setStudent}>
+            {student && <HomeworkSendConfirm user={student} sending={sending} onPress={(title) => void send(title)} />}
+          </StudentPicker>
+        </>
+      )}
+      {page === 'finalize' && <HomeworkSentPanel onPress={finish} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  listArea: { flex: 1 },
+  sendBar: { alignItems: 'center', paddingVertical: 12 },
+  sendButton: { minWidth: 240 },
+  backColumn: { width: '90%' },
+});

@@ -1,3 +1,70 @@
-import { placeholderScreen } from '../navigation/placeholderScreen';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { matchPath } from 'react-router';
+import type { Homework } from '../api/records';
+import type { ScreenProps } from '../navigation/screenProps';
+import { useAppSelector } from '../state/hooks';
+import { sharedStyles } from '../theme';
+import { HomeworkAnsweredScreen, HomeworkCorrectedScreen } from './homework/HomeworkResultScreens';
+import { HomeworkView } from './homework/HomeworkView';
 
-export const HomeworkScreen = placeholderScreen('HomeworkScreen');
+export { AnswerState } from './questions/marks';
+export { FinishCorrectionPopup, SubmitHomeworkPopup } from './homework/HomeworkPopups';
+export { HomeworkAnsweredScreen, HomeworkCorrectedScreen } from './homework/HomeworkResultScreens';
+
+export interface HomeworkScreenInputs {
+  /** Inside the class panel: fixed title, no back arrow, no result screens. */
+  classMode?: boolean;
+  classHomework?: Homework | null;
+  /** After every saved change, and after a hand-in or a correction in class. */
+  onUpdate?: () => void;
+  reviewMode?: boolean;
+}
+
+export type HomeworkScreenProps = HomeworkScreenInputs & Partial<ScreenProps>;
+
+const ROUTED_PATH = '/exercises/exercise';
+
+/** What the path below the screen's own shows. */
+function subPathOf(pathname: string, base: string): 'answered' | 'corrected' | 'view' {
+  const at = (sub: string) => matchPath({ path: `${base}/${sub}`, caseSensitive: false, end: true }, pathname) !== null;
+  if (at('answered')) return 'answered';
+  if (at('corrected')) return 'corrected';
+  return 'view';
+}
+
+/** One homework to answer, correct or review; outside class it also shows the result of a hand-in or a correction. */
+export function HomeworkScreen({ classMode = false, classHomework, onUpdate, reviewMode = false, history, location, match }: HomeworkScreenProps) {
+  const selectedHomework = useAppSelector((state) => state.selRed.selectedHomework);
+  const mobile = useAppSelector((state) => state.layoutRed.mobile);
+  const [homework, setShown] = useState<Homework | null>(() => classHomework ?? selectedHomework);
+  const lastClassHomework = useRef(classHomework);
+
+  useEffect(() => {
+    if (!classHomework || classHomework === lastClassHomework.current) return;
+    lastClassHomework.current = classHomework;
+    setShown((shown) => {
+      if (shown === classHomework) return shown;
+      console.log('exercises update');
+      return classHomework;
+    });
+  }, [classHomework]);
+
+  const setHomework = (change: (shown: Homework) => Homework) => setShown((shown) => (shown ? change(shown) : shown));
+  const sub = classMode || !location ? 'view' : subPathOf(location.pathname, match?.path ?? ROUTED_PATH);
+
+  if (sub === 'answered') return <HomeworkAnsweredScreen homework={homework} mobile={mobile} history={history} />;
+  if (sub === 'corrected') return <HomeworkCorrectedScreen homework={homework} mobile={mobile} history={history} />;
+  if (!homework) {
+    return (
+      <View style={[sharedStyles.screen_default, styles.empty]}>
+        <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_16, sharedStyles.color_txt_normal]}>Nenhuma lição escolhida.</Text>
+      </View>
+    );
+  }
+  return <HomeworkView homework={homework} setHomework={setHomework} classMode={classMode} reviewMode={reviewMode} onUpdate={onUpdate} history={history} />;
+}
+
+const styles = StyleSheet.create({
+  empty: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+});

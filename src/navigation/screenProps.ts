@@ -6,5 +6,6 @@ export type AppHistory = History;
 export interface ScreenProps {
   history: AppHistory;
   location: Location;
-  match: { params: Readonly<Record<string, string | undefined>> };
+  /** `path`: the route's own pattern, under which a screen lays out its sub-paths. */
+  match: { params: Readonly<Record<string, string | undefined>>; path?: string };
 }

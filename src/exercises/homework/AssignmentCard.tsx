@@ -1,0 +1,106 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { Assignment, Homework } from '../../api/records';
+import { ImageUploader } from '../../packages/components/imageUploader';
+import { ZoomableImage } from '../../packages/components/ZoomableImage';
+import { isWeb } from '../../platform/device';
+import { homeworkState, HomeworkState } from '../../state/stateRules';
+import type { TutorInfoRecord } from '../../state/types';
+import { COLOR_DANGER, COLOR_SUCCESS, COLOR_TRUE_WHITE, sharedStyles } from '../../theme';
+import { AnswerOptionButton } from '../questions/AnswerOptionButton';
+import { AssignmentCommentBox } from '../questions/AssignmentCommentBox';
+import { AnswerState, answerState, ExerciseViewMode, exerciseViewMode, isOpenQuestion, itemState, letteredOptions } from '../questions/marks';
+import { RightMarkPicture, WrongMarkPicture } from '../questions/pictures';
+import { QuestionNumberHeader } from '../questions/QuestionNumberHeader';
+import { assignmentWrites, type UpdateAssignment } from './assignmentWrites';
+import { SolutionPhoto } from './SolutionPhoto';
+
+export interface AssignmentCardProps {
+  homework: Homework;
+  assignment: Assignment;
+  assignmentIndex: number;
+  /** Set when the viewer is the tutor. */
+  tutorInfo?: TutorInfoRecord | null;
+  reviewMode: boolean;
+  updateAssignment: UpdateAssignment;
+}
+
+function ItemMark({ state }: { state: AnswerState }) {
+  if (state === AnswerState.Correct) return <View style={[styles.mark, { backgroundColor: COLOR_SUCCESS }]}><RightMarkPicture color={COLOR_TRUE_WHITE} size={12} /></View>;
+  if (state === AnswerState.Wrong) return <View style={[styles.mark, { backgroundColor: COLOR_DANGER }]}><WrongMarkPicture color={COLOR_TRUE_WHITE} size={12} /></View>;
+  return null;
+}
+
+/** One exercise of a homework with the student's answer and the tutor's comment; every change is saved at once. */
+export function AssignmentCard({ homework, assignment, assignmentIndex, tutorInfo, reviewMode, updateAssignment }: AssignmentCardProps) {
+  const { exercise } = assignment;
+  const state = homeworkState(homework);
+  const isTutor = Boolean(tutorInfo);
+  const studentMayAnswer = !isTutor && state === HomeworkState.SUBMITTED;
+  const inCorrection = state === HomeworkState.ANSWERED;
+  const openQuestion = isOpenQuestion(exercise);
+  const reviewing = exerciseViewMode(assignment, reviewMode) === ExerciseViewMode.reviewView;
+  const writes = assignmentWrites(assignment, updateAssignment);
+  const photo = assignment.tuteeAnswerImageURL;
+  const showsComment = (isTutor && inCorrection) || Boolean(assignment.tutorCorrectionComment);
+
+  return (
+    <View testID={`AssignmentCard-${assignmentIndex}`} style={[styles.card, sharedStyles.card_shadow]}>
+      <QuestionNumberHeader number={assignmentIndex + 1}>{reviewing && !openQuestion && <ItemMark state={itemState(assignment, reviewMode)} />}</QuestionNumberHeader>
+      <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_16, sharedStyles.color_txt_dark]}>{exercise.description}</Text>
+      {exercise.imageUrl !== '' && (
+        <ZoomableImage source={exercise.imageUrl} style={styles.picture} activeProps={{ style: styles.enlarged, resizeMode: 'contain' }} />
+      )}
+      <View style={styles.options}>
+        {letteredOptions(exercise.possibleAnswers).map(({ letter, text }, index) => (
+          <AnswerOptionButton
+            key={letter}
+            answerIndex={index}
+            answer={text}
+            answerState={answerState(assignment, text, reviewMode)}
+            disabled={!studentMayAnswer}
+            onPress={() => void writes.answer(text)}
+          />
+        ))}
+      </View>
+      {openQuestion && (
+        <AssignmentCommentBox
+          user={homework.tutee}
+          text={assignment.tuteeAnswer}
+          date={assignment.answeredAt}
+          placeholder="Escreva sua resposta..."
+          onPost={studentMayAnswer ? (text) => void writes.answer(text) : undefined}
+        />
+      )}
+      {photo ? (
+        <SolutionPhoto url={photo} onRemove={studentMayAnswer ? () => void writes.removePhoto() : undefined} />
+      ) : (
+        <ImageUploader
+          isVisible={studentMayAnswer}
+          descriptionText="Coloque a foto de sua resolução aqui"
+          isMobile={!isWeb()}
+          style={styles.uploader}
+          onImageUploaded={(file) => void writes.attachPhoto(file.fileName)}
+        />
+      )}
+      {showsComment && (
+        <AssignmentCommentBox
+          user={homework.tutor}
+          text={assignment.tutorCorrectionComment}
+          date={assignment.correctedAt}
+          onPost={isTutor && inCorrection && !assignment.tutorCorrectionComment ? (text) => void writes.comment(text) : undefined}
+        />
+      )}
+    </View>
+  );
+}
+
+const MARK_SIZE = 20;
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: COLOR_TRUE_WHITE, borderRadius: 16, padding: 16, marginBottom: 20 },
+  mark: { width: MARK_SIZE, height: MARK_SIZE, borderRadius: MARK_SIZE / 2, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 300, height: 200, marginTop: 12, alignSelf: 'center' },
+  enlarged: { width: '100%', height: '100%' },
+  options: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 16 },
+  uploader: { marginTop: 16, minHeight: 160 },
+});

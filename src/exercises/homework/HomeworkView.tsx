@@ -1,0 +1,167 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+import type { Assignment, Homework } from '../../api/records';
+import { analytics } from '../../lib/analytics/analytics';
+import type { AppHistory } from '../../navigation/screenProps';
+import { RoundedButton } from '../../packages/components/RoundedButton';
+import { ScreenHeader } from '../../packages/components/ScreenHeader';
+import { clearHomeworkNotification } from '../../state/actions';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { homeworkState, HomeworkState } from '../../state/stateRules';
+import { sharedStyles } from '../../theme';
+import { AssignmentCard } from './AssignmentCard';
+import { finishButtons } from './finishButtons';
+import { FinishCorrectionPopup, SubmitHomeworkPopup } from './HomeworkPopups';
+import { COMPLETE_FAILED, CORRECT_FAILED, fillEmptyComments, homeworkStep, isHomeworkRecord, SUBMIT_FAILED } from './homeworkSteps';
+import { QuestionDots } from './QuestionDots';
+
+export interface HomeworkViewProps {
+  homework: Homework;
+  setHomework: (change: (shown: Homework) => Homework) => void;
+  classMode: boolean;
+  reviewMode: boolean;
+  onUpdate?: () => void;
+  history?: AppHistory;
+}
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+
+const withAssignment = (homework: Homework, index: number, assignment: Assignment): Homework => ({
+  ...homework,
+  assignments: homework.assignments.map((current, i) => (i === index ? assignment : current)),
+});
+
+/** The homework's cards with the steps it can take from here. */
+export function HomeworkView({ homework, setHomework, classMode, reviewMode, onUpdate, history }: HomeworkViewProps) {
+  const dispatch = useAppDispatch();
+  const mobile = useAppSelector((state) => state.layoutRed.mobile);
+  const userId = useAppSelector((state) => state.userRed.user?.id ?? '');
+  const tutorInfo = useAppSelector((state) => state.userRed.tutorInfo);
+  const isTutor = Boolean(tutorInfo);
+  const [currentVisibleItem, setCurrentVisibleItem] = useState(0);
+  const [answerPopup, setAnswerPopup] = useState(false);
+  const [correctPopup, setCorrectPopup] = useState(false);
+  const busy = useRef(false);
+  const completionSent = useRef<string | null>(null);
+  const state = homeworkState(homework);
+  const buttons = finishButtons(homework, isTutor, reviewMode);
+
+  useEffect(() => {
+    dispatch(clearHomeworkNotification());
+    if (!isTutor && state === HomeworkState.SUBMITTED) analytics.sendLessonOpened();
+    // Once when shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The student's first look at a corrected homework completes it, once.
+  useEffect(() => {
+    if (isTutor || state !== HomeworkState.CORRECTED || !homework.id || completionSent.current === homework.id) return;
+    completionSent.current = homework.id;
+    void homeworkStep(userId, homework, 'COMPLETE', COMPLETE_FAILED).then((done) => {
+      if (!done) return;
+      if (isHomeworkRecord(done.reply)) setHomework(() => done.reply);
+      analytics.sendLessonReviewed();
+    });
+  }, [isTutor, state, homework, userId, setHomework]);
+
+  const updateAssignment = useCallback(
+    (index: number) => (assignment: Assignment) => {
+      setHomework((shown) => withAssignment(shown, index, assignment));
+      onUpdate?.();
+    },
+    [setHomework, onUpdate],
+  );
+
+  /** Runs one step at a time; a second press while one runs does nothing. */
+  const oneAtATime = async (step: () => Promise<void>) => {
+    if (busy.current || !homework.id) return;
+    busy.current = true;
+    try {
+      await step();
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const afterStep = (close: () => void, resultPath: string) => {
+    if (classMode) {
+      close();
+      onUpdate?.();
+    } else {
+      history?.push(resultPath);
+    }
+  };
+
+  const submit = () =>
+    oneAtATime(async () => {
+      if (await homeworkStep(userId, homework, 'ANSWER', SUBMIT_FAILED)) afterStep(() => setAnswerPopup(false), '/exercises/exercise/answered');
+    });
+
+  const correct = () =>
+    oneAtATime(async () => {
+      const filled = await fillEmptyComments(homework.assignments);
+      if (!filled) return;
+      setHomework((shown) => ({ ...shown, assignments: shown.assignments.map((current) => filled.find((saved) => saved.id === current.id) ?? current) }));
+      if (await homeworkStep(userId, homework, 'CORRECT', CORRECT_FAILED)) afterStep(() => setCorrectPopup(false), '/exercises/exercise/corrected');
+    });
+
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    const first = viewableItems.map((token) => token.index).filter((index): index is number => index !== null);
+    if (first.length > 0) setCurrentVisibleItem(Math.min(...first));
+  }).current;
+
+  return (
+    <View testID="HomeworkView" style={[styles.screen, sharedStyles.color_bg_light]}>
+      <ScreenHeader
+        title={classMode ? 'Exercicios da Aula' : homework.name}
+        options={{ colorStyle: 'white' }}
+        mobile={mobile}
+        onGoBackPress={classMode ? undefined : () => history?.back()}
+      >
+        {homework.assignments.length > 1 && <QuestionDots assignments={homework.assignments} current={currentVisibleItem} reviewMode={reviewMode} />}
+      </ScreenHeader>
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={[styles.listContent, !mobile && styles.wideContent]}
+        data={homework.assignments}
+        keyExtractor={(assignment, index) => assignment.id ?? String(index)}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+        extraData={homework}
+        renderItem={({ item, index }) => (
+          <AssignmentCard
+            homework={homework}
+            assignment={item}
+            assignmentIndex={index}
+            tutorInfo={tutorInfo}
+            reviewMode={reviewMode}
+            updateAssignment={updateAssignment(index)}
+          />
+        )}
+        ListFooterComponent={buttons.waitingFinish ? <RoundedButton text="Finalizar" disabled styte={styles.button} /> : null}
+      />
+      {buttons.finish && (
+        <View style={styles.bar}>
+          <RoundedButton text="Finalizar" onPress={() => setAnswerPopup(true)} styte={styles.button} />
+        </View>
+      )}
+      {buttons.finishCorrection && (
+        <View style={[styles.bar, !mobile && styles.centredBar]}>
+          <RoundedButton text="Finalizar Correção" colorScheme="sucess" onPress={() => setCorrectPopup(true)} styte={styles.button} />
+        </View>
+      )}
+      <SubmitHomeworkPopup visible={answerPopup} onExit={() => setAnswerPopup(false)} onConfirm={() => void submit()} />
+      <FinishCorrectionPopup visible={correctPopup} onExit={() => setCorrectPopup(false)} onConfirm={() => void correct()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { flex: 1 },
+  listContent: { padding: 16 },
+  wideContent: { width: '100%', maxWidth: 900, alignSelf: 'center' },
+  bar: { padding: 12 },
+  centredBar: { alignItems: 'center' },
+  button: { minWidth: 240 },
+});

@@ -1,0 +1,51 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { COLOR_DANGER, COLOR_PRIMARY, COLOR_SUCCESS, COLOR_TXT_NORMAL, COLOR_WHITE, sharedStyles } from '../../theme';
+import { AnswerState, optionLetter } from './marks';
+import { RightMarkPicture, WrongMarkPicture } from './pictures';
+
+export interface AnswerOptionButtonProps {
+  answerState: AnswerState;
+  /** Position among the shown options, from 0: gives the letter. */
+  answerIndex: number;
+  answer: string;
+  onPress?: () => void;
+  disabled?: boolean;
+}
+
+const LOOKS: Record<AnswerState, { fill: string; ink: string }> = {
+  [AnswerState.Unanswered]: { fill: COLOR_WHITE, ink: COLOR_TXT_NORMAL },
+  [AnswerState.Answered]: { fill: COLOR_PRIMARY, ink: COLOR_WHITE },
+  [AnswerState.Wrong]: { fill: COLOR_DANGER, ink: COLOR_WHITE },
+  [AnswerState.Correct]: { fill: COLOR_SUCCESS, ink: COLOR_WHITE },
+};
+
+/** One lettered option of a question, coloured by its mark. */
+export function AnswerOptionButton({ answerState, answerIndex, answer, onPress, disabled }: AnswerOptionButtonProps) {
+  const look = LOOKS[answerState];
+  const letter = optionLetter(answerIndex);
+  return (
+    <TouchableOpacity
+      role="button"
+      aria-label={`${letter}: ${answer}`}
+      aria-selected={answerState !== AnswerState.Unanswered}
+      testID={`AnswerOption-${letter}`}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.card, sharedStyles.card_shadow, { backgroundColor: look.fill }]}
+    >
+      <View style={[styles.letter, { borderColor: look.ink }]}>
+        <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_12, { color: look.ink }]}>{letter}</Text>
+      </View>
+      {answerState === AnswerState.Correct && <View style={styles.mark}><RightMarkPicture /></View>}
+      {answerState === AnswerState.Wrong && <View style={styles.mark}><WrongMarkPicture /></View>}
+      <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_16, styles.text, { color: look.ink }]}>{answer}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { minWidth: '48%', flexBasis: '48%', flexGrow: 1, minHeight: 64, borderRadius: 12, padding: 10, justifyContent: 'center' },
+  letter: { position: 'absolute', top: 8, left: 8, minWidth: 20, height: 20, borderRadius: 6, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  mark: { position: 'absolute', top: 8, right: 8 },
+  text: { textAlign: 'center', paddingHorizontal: 24 },
+});
