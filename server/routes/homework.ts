@@ -4,6 +4,7 @@ import type { Assignment, Homework, HomeworkAction } from '../../src/api/records
 import { sendError } from '../http.ts';
 import { exerciseFields, findExercise } from '../model/exercises.ts';
 import { personOf } from '../model/people.ts';
+import { actingUser } from './actingUser.ts';
 import type { StandInRouteModule } from '../routeModule.ts';
 import { filledText, objectOf, queryCount, text } from '../schemas.ts';
 import type { StandInState } from '../state.ts';
@@ -47,12 +48,24 @@ const actionSchema = objectOf({ action: { enum: ['ANSWER', 'CORRECT', 'COMPLETE'
 const assignmentWriteSchema = objectOf({ assignmentID: filledText, userAnswer: text, userAnswerImageURL: text, tutorCorrectionComment: text }, ['assignmentID']);
 const assignmentIdSchema = objectOf({ assignmentID: filledText });
 
-/** Which stamp each step sets. */
-const ACTION_STAMPS: Record<HomeworkAction, 'answeredAt' | 'correctedAt' | 'completedAt'> = {
-  ANSWER: 'answeredAt',
-  CORRECT: 'correctedAt',
-  COMPLETE: 'completedAt',
+interface StepRule {
+  /** The stamp the step sets. */
+  stamp: 'answeredAt' | 'correctedAt' | 'completedAt';
+  /** Who takes it. */
+  by: 'tutor' | 'tutee';
+  /** The state it is taken from: 0 handed out, 1 answered, 2 corrected. */
+  from: number;
+}
+
+/** The steps of a homework, each once and in order: the student answers, the tutor corrects, the student completes. */
+const STEPS: Record<HomeworkAction, StepRule> = {
+  ANSWER: { stamp: 'answeredAt', by: 'tutee', from: 0 },
+  CORRECT: { stamp: 'correctedAt', by: 'tutor', from: 1 },
+  COMPLETE: { stamp: 'completedAt', by: 'tutee', from: 2 },
 };
+
+// The numbers of the homework states: handed out, answered, corrected, completed.
+const homeworkStateOf = (homework: Homework): number => (homework.completedAt ? 3 : homework.correctedAt ? 2 : homework.answeredAt ? 1 : 0);
 
 const homeworks = (state: StandInState): Homework[] => state.collection<Homework>('homeworks');
 const now = (): string => new Date().toISOString();
@@ -109,6 +122,9 @@ export const homeworkRoutes: StandInRouteModule = (fastify, { state }) => {
 
   fastify.post<{ Body: NewHomework }>('/homeworks', { schema: { body: newHomeworkSchema } }, async (request, reply) => {
     const { id, name, tutorID, tuteeID, assignmets } = request.body;
+    const sender = actingUser(state, request, reply);
+    if (!sender) return reply;
+    if (sender.id !== tutorID) return sendError(reply, 403, 'only the tutor may send homework');
     const tutor = personOf(state, tutorID);
     const tutee = personOf(state, tuteeID);
     if (!tutor || !tutee) return notFound(reply, 'user');
@@ -123,7 +139,12 @@ export const homeworkRoutes: StandInRouteModule = (fastify, { state }) => {
   fastify.put<{ Params: { id: string }; Body: { action: HomeworkAction } }>('/homeworks/:id', { schema: { body: actionSchema } }, async (request, reply) => {
     const homework = homeworks(state).find((candidate) => candidate.id === request.params.id);
     if (!homework) return notFound(reply, 'homework');
-    homework[ACTION_STAMPS[request.body.action]] = now();
+    const user = actingUser(state, request, reply);
+    if (!user) return reply;
+    const step = STEPS[request.body.action];
+    if (homework[step.by].id !== user.id) return sendError(reply, 403, `only the homework's ${step.by} may do this`);
+    if (homeworkStateOf(homework) !== step.from) return sendError(reply, 409, `the homework cannot take ${request.body.action} now`);
+    homework[step.stamp] = now();
     return homework;
   });
 

@@ -206,6 +206,21 @@ describe('homework state stamps', () => {
     ]);
   });
 
+  it.each([
+    ['the tutor hands the student’s homework in', () => serverApi.putHomework(carla, homework(1), 'ANSWER'), 403],
+    ['the student finishes the correction', () => serverApi.putHomework(ana, homework(2), 'CORRECT'), 403],
+    ['an answered homework is handed in again', () => serverApi.putHomework(ana, homework(2), 'ANSWER'), 409],
+    ['a homework not yet corrected is completed', () => serverApi.putHomework(ana, homework(1), 'COMPLETE'), 409],
+  ])('refuses when %s', async (_case, call, status) => {
+    await expect(call()).rejects.toMatchObject({ status });
+  });
+
+  it('completes a homework once', async () => {
+    const corrected = (await serverApi.getHomeworks({ tuteeId: ana })).find((entry) => homeworkState(entry) === HomeworkState.CORRECTED)!;
+    expect(stateOf(await serverApi.putHomework(ana, corrected.id, 'COMPLETE'))).toBe(HomeworkState.COMPLETED);
+    await expect(serverApi.putHomework(ana, corrected.id, 'COMPLETE')).rejects.toMatchObject({ status: 409 });
+  });
+
   it('an answer given only by its photo is unanswered once the photo is deleted', async () => {
     await serverApi.putAssignment(assignment(1), { answerImageURL: 'https://vorali.test/persistent/b.jpg' });
     await serverApi.deleteAssignmentImage(assignment(1));

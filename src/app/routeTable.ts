@@ -38,11 +38,6 @@ import { ClassRatingFlowScreen } from '../classroom/ClassRatingFlowScreen';
 import { Home } from '../home/Home';
 import { Settings } from '../home/Settings';
 import { NotificationsScreen } from '../notifications/NotificationsScreen';
-import { MyExercisesScreen } from '../exercises/MyExercisesScreen';
-import { ArchivedHomeworkScreen } from '../exercises/ArchivedHomeworkScreen';
-import { HomeworkScreen } from '../exercises/HomeworkScreen';
-import { HomeworkReviewScreen } from '../exercises/HomeworkReviewScreen';
-import { HomeworkAssignmentScreen } from '../exercises/HomeworkAssignmentScreen';
 import { AddExerciseScreen } from '../exercises/AddExerciseScreen';
 import { ExerciseDirectoriesScreen } from '../exercises/ExerciseDirectoriesScreen';
 import { SubjectTestListScreen } from '../exercises/SubjectTestListScreen';
@@ -62,6 +57,11 @@ const LoginScreen = lazyScreen(() => import('../signIn/LoginScreen').then((modul
 const MessagesScreen = lazyScreen(() => import('../messages/MessagesScreen').then((module) => module.MessagesScreen));
 const CreditCardSettings = lazyScreen(() => import('../payments/CreditCardSettings').then((module) => module.CreditCardSettings));
 const CanvasTestScreen = lazyScreen(() => import('../classroom/CanvasTestScreen').then((module) => module.CanvasTestScreen));
+const MyExercisesScreen = lazyScreen(() => import('../exercises/MyExercisesScreen').then((module) => module.MyExercisesScreen));
+const ArchivedHomeworkScreen = lazyScreen(() => import('../exercises/ArchivedHomeworkScreen').then((module) => module.ArchivedHomeworkScreen));
+const HomeworkScreen = lazyScreen(() => import('../exercises/HomeworkScreen').then((module) => module.HomeworkScreen));
+const HomeworkReviewScreen = lazyScreen(() => import('../exercises/HomeworkReviewScreen').then((module) => module.HomeworkReviewScreen));
+const HomeworkAssignmentScreen = lazyScreen(() => import('../exercises/HomeworkAssignmentScreen').then((module) => module.HomeworkAssignmentScreen));
 
 /**
  * Who a route admits: anyone; a signed-in user; a signed-in user while a booked

@@ -88,7 +88,7 @@ export function HomeworkAssignmentScreen({ classInfo, handleBackButton, selected
   };
 
   return (
-    <View testID="HomeworkAssignmentScreen" onLayout={onLayout} style={style ?? [sharedStyles.screen_default, sharedStyles.color_bg_light]}>
+    <View testID="HomeworkAssignmentScreen" onLayout={onLayout} style={style ?? [styles.screen, sharedStyles.color_bg_light]}>
       {page === 'exerciseSelection' && (
         <>
           <ExerciseSelectionHeader />
@@ -114,6 +114,7 @@ export function HomeworkAssignmentScreen({ classInfo, handleBackButton, selected
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   listArea: { flex: 1 },
   sendBar: { alignItems: 'center', paddingVertical: 12 },
   sendButton: { minWidth: 240 },

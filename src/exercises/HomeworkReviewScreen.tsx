@@ -1,3 +1,7 @@
-import { placeholderScreen } from '../navigation/placeholderScreen';
+import type { ScreenProps } from '../navigation/screenProps';
+import { HomeworkScreen } from './HomeworkScreen';
 
-export const HomeworkReviewScreen = placeholderScreen('HomeworkReviewScreen');
+/** The homework screen in review mode, where the lists send tutors. */
+export function HomeworkReviewScreen(props: ScreenProps) {
+  return <HomeworkScreen {...props} reviewMode />;
+}

@@ -57,7 +57,7 @@ export function HomeworkScreen({ classMode = false, classHomework, onUpdate, rev
   if (sub === 'corrected') return <HomeworkCorrectedScreen homework={homework} mobile={mobile} history={history} />;
   if (!homework) {
     return (
-      <View style={[sharedStyles.screen_default, styles.empty]}>
+      <View style={styles.empty}>
         <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_16, sharedStyles.color_txt_normal]}>Nenhuma lição escolhida.</Text>
       </View>
     );
@@ -66,5 +66,5 @@ export function HomeworkScreen({ classMode = false, classHomework, onUpdate, rev
 }
 
 const styles = StyleSheet.create({
-  empty: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });

@@ -38,7 +38,7 @@ function AvatarDrawing() {
 
 function ResultScreen({ person, title, text, mobile, history }: { person?: PersonRef; title: string; text: string } & Omit<HomeworkResultProps, 'homework'>) {
   return (
-    <View testID="HomeworkResult" style={[sharedStyles.screen_default, sharedStyles.color_bg_white, styles.screen]}>
+    <View testID="HomeworkResult" style={[sharedStyles.color_bg_white, styles.screen]}>
       <View style={styles.column}>
         <View style={styles.picture}>
           <Illustration />
@@ -68,7 +68,7 @@ export function HomeworkCorrectedScreen({ homework, ...props }: HomeworkResultPr
 }
 
 const styles = StyleSheet.create({
-  screen: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   column: { width: '100%', maxWidth: 280, alignItems: 'center', gap: 12 },
   picture: { width: 280, height: 240, alignItems: 'center' },
   photo: { position: 'absolute', top: PHOTO_TOP, width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2, overflow: 'hidden' },

@@ -146,7 +146,7 @@ export function HomeworkView({ homework, setHomework, classMode, reviewMode, onU
         </View>
       )}
       {buttons.finishCorrection && (
-        <View style={[styles.bar, !mobile && styles.centredBar]}>
+        <View style={styles.bar}>
           <RoundedButton text="Finalizar Correção" colorScheme="sucess" onPress={() => setCorrectPopup(true)} styte={styles.button} />
         </View>
       )}
@@ -157,11 +157,11 @@ export function HomeworkView({ homework, setHomework, classMode, reviewMode, onU
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // Clips the hidden sheet, which waits below the bottom edge.
+  screen: { flex: 1, overflow: 'hidden' },
   list: { flex: 1 },
   listContent: { padding: 16 },
   wideContent: { width: '100%', maxWidth: 900, alignSelf: 'center' },
-  bar: { padding: 12 },
-  centredBar: { alignItems: 'center' },
+  bar: { padding: 12, alignItems: 'center' },
   button: { minWidth: 240 },
 });

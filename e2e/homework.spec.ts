@@ -1,0 +1,146 @@
+import { expect, test, type Browser, type Page, type TestInfo } from '@playwright/test';
+import type { Homework } from '../src/api/records/index.ts';
+import { DEVELOPMENT_SIGNATURE } from '../server/signature.ts';
+import { standIn, storeRoot } from './standIn.ts';
+import { rootWithUser, student, tutor, type StoredAccount } from './storedRoot.ts';
+
+const TUTOR_INFO = { tutorInfo: { id: 'ti-carla', hourPrice: 90, currencyCode: 'BRL' } };
+const FUNCTION_EXERCISE = 'e1000000-0000-4000-8000-000000000001';
+const OPEN_EXERCISE = 'e1000000-0000-4000-8000-000000000004';
+// A 2 × 2 PNG, red.
+const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGP4z8AARAwQCgAf7gP9i18U1AAAAABJRU5ErkJggg==', 'base64');
+const TITLE = 'Revisão 2º ano';
+
+const WIDTHS = [412, 1280] as const;
+
+test.beforeEach(async ({ request }) => {
+  await standIn.reset(request);
+});
+
+async function openAs(browser: Browser, testInfo: TestInfo, account: StoredAccount, width: number, userRed: Record<string, unknown> = {}): Promise<Page> {
+  const { baseURL, locale, timezoneId } = testInfo.project.use;
+  const context = await browser.newContext({ baseURL, locale, timezoneId, viewport: { width, height: 900 } });
+  const page = await context.newPage();
+  await storeRoot(page, rootWithUser(account, userRed));
+  return page;
+}
+
+/** The student's homework as the stand-in holds it. */
+async function storedHomeworks(page: Page): Promise<Homework[]> {
+  return (await (await page.request.get(`/homeworks?tuteeId=${student.id}`, { headers: { signature: DEVELOPMENT_SIGNATURE } })).json()) as Homework[];
+}
+
+async function storedHomework(page: Page, title: string): Promise<Homework | undefined> {
+  return (await storedHomeworks(page)).find((entry) => entry.name === title);
+}
+
+const homeworkActions = async (page: Page, id: string): Promise<string[]> => {
+  const log = (await (await page.request.get('/__test__/requests')).json()) as { method: string; url: string; body?: { action?: string } }[];
+  return log.filter((entry) => entry.method === 'PUT' && entry.url === `/homeworks/${id}`).map((entry) => entry.body?.action ?? '');
+};
+
+const shot = (page: Page, testInfo: TestInfo, name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+
+for (const width of WIDTHS) {
+  test(`${width} wide: a tutor sends two exercises, the student answers and hands in, the tutor corrects, the student completes`, async ({ browser }, testInfo) => {
+    test.setTimeout(90_000);
+    const tutorPage = await openAs(browser, testInfo, tutor, width, TUTOR_INFO);
+    await tutorPage.goto('/homeworkassignment');
+    const send = tutorPage.getByRole('button', { name: 'Enviar Exercício' });
+    await expect(send).toBeDisabled();
+    // The open question first, then the first: the homework keeps that order.
+    const cards = tutorPage.getByTestId('ExerciseList').getByRole('button', { name: 'Selecionar' });
+    await cards.nth(3).click();
+    await cards.nth(0).click();
+    await shot(tutorPage, testInfo, 'composer-exercises');
+    await tutorPage.getByRole('button', { name: 'Enviar (2) Exercícios' }).click();
+    await tutorPage.getByRole('button', { name: 'Ana S.' }).click();
+    await tutorPage.getByLabel('Título da lição').fill(TITLE);
+    await shot(tutorPage, testInfo, 'composer-student');
+    await tutorPage.getByRole('button', { name: 'Confirmar envio' }).click();
+    await expect(tutorPage.getByText('Exercícios Enviados')).toBeVisible();
+    const sent = await storedHomework(tutorPage, TITLE);
+    expect(sent?.assignments.map((assignment) => assignment.exercise.id)).toEqual([OPEN_EXERCISE, FUNCTION_EXERCISE]);
+    await tutorPage.getByRole('button', { name: 'Finalizar' }).click();
+    await expect(tutorPage).toHaveURL(/\/$/);
+
+    const studentPage = await openAs(browser, testInfo, student, width);
+    await studentPage.goto('/exercises');
+    await studentPage.getByTestId(`HomeworkListItem-${sent!.id}`).click();
+    await expect(studentPage).toHaveURL(/\/exercises\/exercise$/);
+    await expect(studentPage.getByRole('button', { name: 'Finalizar' })).toBeDisabled();
+    const written = studentPage.getByTestId('AssignmentCard-0');
+    await written.getByLabel('Escreva sua resposta...').fill('A soma dos ângulos é 180°');
+    await written.getByLabel('Enviar').click();
+    await expect(written.getByText('A soma dos ângulos é 180°')).toBeVisible();
+    const choice = studentPage.getByTestId('AssignmentCard-1');
+    await choice.getByRole('button', { name: 'c: 7' }).click();
+    await expect(choice.getByRole('button', { name: 'c: 7' })).toHaveAttribute('aria-selected', 'true');
+    const chooser = studentPage.waitForEvent('filechooser');
+    await choice.getByLabel('Escolher na galeria').click();
+    await (await chooser).setFiles({ name: 'resolucao.png', mimeType: 'image/png', buffer: PHOTO });
+    await expect(choice.getByText('Resolução anexada')).toBeVisible();
+    let stored = await storedHomework(studentPage, TITLE);
+    expect(stored?.assignments.map((assignment) => assignment.tuteeAnswer)).toEqual(['A soma dos ângulos é 180°', '7']);
+    expect(stored?.assignments[1].tuteeAnswerImageURL).toMatch(/\/persistent\/\d+_resolucao/);
+    await shot(studentPage, testInfo, 'homework-answered');
+    await choice.getByLabel('Remover foto').click();
+    await expect(choice.getByText('Resolução anexada')).toHaveCount(0);
+    stored = await storedHomework(studentPage, TITLE);
+    expect(stored?.assignments[1].tuteeAnswerImageURL).toBe('');
+    await studentPage.getByRole('button', { name: 'Finalizar' }).click();
+    await studentPage.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(studentPage).toHaveURL(/\/exercises\/exercise\/answered$/);
+    await expect(studentPage.getByText('Seus exercícios foram enviados ao tutor')).toBeVisible();
+    await shot(studentPage, testInfo, 'handed-in');
+
+    await tutorPage.goto('/exercises');
+    const row = tutorPage.getByTestId(`HomeworkListItem-${sent!.id}`);
+    await expect(row.getByText('2', { exact: true })).toBeVisible();
+    await shot(tutorPage, testInfo, 'tutor-list');
+    await row.click();
+    await expect(tutorPage).toHaveURL(/\/exercises\/review$/);
+    const commented = tutorPage.getByTestId('AssignmentCard-1');
+    await commented.getByLabel('Escreva um comentário...').fill('Muito bem!');
+    await commented.getByLabel('Enviar').click();
+    await expect(commented.getByText('Muito bem!')).toBeVisible();
+    await shot(tutorPage, testInfo, 'tutor-review');
+    await tutorPage.getByRole('button', { name: 'Finalizar Correção' }).click();
+    await tutorPage.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(tutorPage.getByText('Seus comentários foram enviados ao aluno')).toBeVisible();
+    stored = await storedHomework(tutorPage, TITLE);
+    expect(stored?.assignments.map((assignment) => assignment.tutorCorrectionComment)).toEqual([' ', 'Muito bem!']);
+    expect(stored?.correctedAt).toBeTruthy();
+
+    await studentPage.goto('/exercises');
+    await studentPage.getByTestId(`HomeworkListItem-${sent!.id}`).click();
+    await expect(studentPage.getByText('Muito bem!')).toBeVisible();
+    await expect.poll(async () => (await storedHomework(studentPage, TITLE))?.completedAt).toBeTruthy();
+    await shot(studentPage, testInfo, 'corrected');
+    await studentPage.goto('/exercises/archived');
+    await expect(studentPage.getByTestId(`HomeworkListItem-${sent!.id}`)).toBeVisible();
+    expect(await homeworkActions(studentPage, sent!.id)).toEqual(['ANSWER', 'CORRECT', 'COMPLETE']);
+    await shot(studentPage, testInfo, 'archived');
+  });
+}
+
+test('a refused hand-in is told and the homework stays open', async ({ browser }, testInfo) => {
+  const page = await openAs(browser, testInfo, student, 412);
+  const all = await storedHomeworks(page);
+  const open = all.find((entry) => !entry.answeredAt)!;
+  await page.goto('/exercises');
+  await page.getByTestId(`HomeworkListItem-${open.id}`).click();
+  await page.getByTestId('AssignmentCard-0').getByRole('button', { name: 'c: 7' }).click();
+  await page.getByTestId('AssignmentCard-1').getByRole('button', { name: 'b: 4' }).click();
+  // Handed in from elsewhere meanwhile: the server takes no second hand-in.
+  const everyone = (await (await page.request.get('/homeworks', { headers: { signature: DEVELOPMENT_SIGNATURE } })).json()) as Homework[];
+  await page.request.post('/__test__/seed', {
+    data: { collection: 'homeworks', records: everyone.map((entry) => (entry.id === open.id ? { ...entry, answeredAt: new Date().toISOString() } : entry)) },
+  });
+  await page.getByRole('button', { name: 'Finalizar' }).click();
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+  await expect(page.getByText('Não foi possível enviar suas respostas. Tente novamente.')).toBeVisible();
+  await shot(page, testInfo, 'refused');
+  await expect(page).toHaveURL(/\/exercises\/exercise$/);
+  await expect(page.getByText('Seus exercícios foram enviados ao tutor')).toHaveCount(0);
+});
