@@ -1,4 +1,5 @@
-import { expect, test, type Browser, type Page, type TestInfo } from '@playwright/test';
+import type { TestInfo } from '@playwright/test';
+import { expect, test, type Page } from './fixtures.ts';
 import type { Homework } from '../src/api/records/index.ts';
 import { DEVELOPMENT_SIGNATURE } from '../server/signature.ts';
 import { standIn, storeRoot } from './standIn.ts';
@@ -17,10 +18,9 @@ test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
 });
 
-async function openAs(browser: Browser, testInfo: TestInfo, account: StoredAccount, width: number, userRed: Record<string, unknown> = {}): Promise<Page> {
-  const { baseURL, locale, timezoneId } = testInfo.project.use;
-  const context = await browser.newContext({ baseURL, locale, timezoneId, viewport: { width, height: 900 } });
-  const page = await context.newPage();
+async function openAs(newWindow: () => Promise<Page>, account: StoredAccount, width: number, userRed: Record<string, unknown> = {}): Promise<Page> {
+  const page = await newWindow();
+  await page.setViewportSize({ width, height: 900 });
   await storeRoot(page, rootWithUser(account, userRed));
   return page;
 }
@@ -42,9 +42,9 @@ const homeworkActions = async (page: Page, id: string): Promise<string[]> => {
 const shot = (page: Page, testInfo: TestInfo, name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 
 for (const width of WIDTHS) {
-  test(`${width} wide: a tutor sends two exercises, the student answers and hands in, the tutor corrects, the student completes`, async ({ browser }, testInfo) => {
+  test(`${width} wide: a tutor sends two exercises, the student answers and hands in, the tutor corrects, the student completes`, async ({ newWindow }, testInfo) => {
     test.setTimeout(90_000);
-    const tutorPage = await openAs(browser, testInfo, tutor, width, TUTOR_INFO);
+    const tutorPage = await openAs(newWindow, tutor, width, TUTOR_INFO);
     await tutorPage.goto('/homeworkassignment');
     const send = tutorPage.getByRole('button', { name: 'Enviar Exercício' });
     await expect(send).toBeDisabled();
@@ -64,7 +64,7 @@ for (const width of WIDTHS) {
     await tutorPage.getByRole('button', { name: 'Finalizar' }).click();
     await expect(tutorPage).toHaveURL(/\/$/);
 
-    const studentPage = await openAs(browser, testInfo, student, width);
+    const studentPage = await openAs(newWindow, student, width);
     await studentPage.goto('/exercises');
     await studentPage.getByTestId(`HomeworkListItem-${sent!.id}`).click();
     await expect(studentPage).toHaveURL(/\/exercises\/exercise$/);
@@ -124,8 +124,8 @@ for (const width of WIDTHS) {
   });
 }
 
-test('a refused hand-in is told and the homework stays open', async ({ browser }, testInfo) => {
-  const page = await openAs(browser, testInfo, student, 412);
+test('a refused hand-in is told and the homework stays open', async ({ newWindow }, testInfo) => {
+  const page = await openAs(newWindow, student, 412);
   const all = await storedHomeworks(page);
   const open = all.find((entry) => !entry.answeredAt)!;
   await page.goto('/exercises');
