@@ -53,18 +53,23 @@ export function HomeworkScreen({ classMode = false, classHomework, onUpdate, rev
   const setHomework = (change: (shown: Homework) => Homework) => setShown((shown) => (shown ? change(shown) : shown));
   const sub = classMode || !location ? 'view' : subPathOf(location.pathname, match?.path ?? ROUTED_PATH);
 
-  if (sub === 'answered') return <HomeworkAnsweredScreen homework={homework} mobile={mobile} history={history} />;
-  if (sub === 'corrected') return <HomeworkCorrectedScreen homework={homework} mobile={mobile} history={history} />;
-  if (!homework) {
-    return (
-      <View style={styles.empty}>
-        <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_16, sharedStyles.color_txt_normal]}>Nenhuma lição escolhida.</Text>
-      </View>
-    );
-  }
-  return <HomeworkView homework={homework} setHomework={setHomework} classMode={classMode} reviewMode={reviewMode} onUpdate={onUpdate} history={history} />;
+  return (
+    <View testID="HomeworkScreen" style={styles.screen}>
+      {sub === 'answered' && <HomeworkAnsweredScreen homework={homework} mobile={mobile} history={history} />}
+      {sub === 'corrected' && <HomeworkCorrectedScreen homework={homework} mobile={mobile} history={history} />}
+      {sub === 'view' && homework && (
+        <HomeworkView homework={homework} setHomework={setHomework} classMode={classMode} reviewMode={reviewMode} onUpdate={onUpdate} history={history} />
+      )}
+      {sub === 'view' && !homework && (
+        <View style={styles.empty}>
+          <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_16, sharedStyles.color_txt_normal]}>Nenhuma lição escolhida.</Text>
+        </View>
+      )}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });
