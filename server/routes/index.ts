@@ -25,6 +25,7 @@ import { subjectRoutes } from './subjects.ts';
 import { subjectTestRoutes } from './subjectTests.ts';
 import { tutorRoutes } from './tutors.ts';
 import { uploadRoutes } from './uploads.ts';
+import { videoCallRoutes } from './videoCall.ts';
 import { webSignInRoutes } from './webSignIn.ts';
 
 /** Every route module, registered in this order; each domain adds its module here. */
@@ -58,4 +59,5 @@ export const routeModules: readonly StandInRouteModule[] = [
   webSignInRoutes,
   presenceRoutes,
   canvasRoomRoutes,
+  videoCallRoutes,
 ];
