@@ -43,6 +43,8 @@ export function reactNativeWeb(mode: string): Plugin {
           global: 'globalThis',
           __APP_PROCESS_ENV__: JSON.stringify(buildEnvironment()),
           __TEST_HOOKS__: JSON.stringify(testHooks),
+          // Pages of their own, for the browser suite only.
+          __TEST_PAGES__: JSON.stringify(mode === 'e2e'),
         },
         // The dev server's pre-bundling resolves on its own: it must also take the web variants first.
         optimizeDeps: {

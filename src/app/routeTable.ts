@@ -51,6 +51,7 @@ import { OrderPayment } from '../payments/OrderPayment';
 import { CreditCardAdd } from '../payments/CreditCardAdd';
 import { VocationalTestScreen } from '../career/VocationalTestScreen';
 import { CareerTrackOnboardingScreen } from '../career/CareerTrackOnboardingScreen';
+import { testPageRows } from './testPages';
 
 // The heaviest screens load on first use.
 const LoginScreen = lazyScreen(() => import('../signIn/LoginScreen').then((module) => module.LoginScreen));
@@ -150,6 +151,7 @@ export const routeTable: readonly RouteRow[] = [
   row('/SubscriptionConfirmationPage', 'signedIn', SubscriptionConfirmationScreen),
   row('/endform', 'open', SurveyEndScreen),
   row('/forms', 'open', SurveyFormScreen),
+  ...testPageRows,
 ];
 
 export interface RouteMatch {

@@ -132,7 +132,9 @@ function MainForm(props: FormProps) {
   const remoteArea: ViewStyle = mobile
     ? { width: window.width, height: window.width, top: (window.height - window.width) / 2 }
     : { width: WIDE_REMOTE_SIZE, height: WIDE_REMOTE_SIZE, bottom: 0 };
-  const ownTile: ViewStyle = mobile ? { top: belowTop(insets, 0, 16), alignSelf: 'center', width: 96, height: 96 } : styles.wideOwnTile;
+  const tileSize = mobile ? 96 : 92;
+  const ownTileSurface = { width: tileSize, height: tileSize };
+  const ownTile: ViewStyle = mobile ? { top: belowTop(insets, 0, 16), alignSelf: 'center', ...ownTileSurface } : { top: 16, left: 16, ...ownTileSurface };
   const badgeTop = mobile ? (calendarOffered ? insets.top + 72 : belowTop(insets, 8, 16)) : BADGE_WIDE_TOP;
   const topButtonsTop = belowTop(insets, 8, 16);
 
@@ -166,7 +168,7 @@ function MainForm(props: FormProps) {
           isLocalStream
           channelName={connection.channel}
           videoMuted={copies.videoMuted}
-          style={styles.fill}
+          style={ownTileSurface}
         />
         {copies.videoMuted && <SvgIcon source={<CameraOffPicture size={32} />} style={styles.tileCameraOff} />}
       </View>
@@ -273,8 +275,6 @@ const styles = StyleSheet.create({
   cover: { ...FILL_BOX, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
   coverText: { marginTop: 8, color: COLOR_TRUE_WHITE, fontFamily: FONT_CERA_MEDIUM, fontSize: 16 },
   ownTile: { position: 'absolute', backgroundColor: OWN_TILE_FILL, overflow: 'hidden', borderRadius: 8 },
-  wideOwnTile: { left: 16, top: 16, width: 92, height: 92 },
-  fill: { width: '100%', height: '100%' },
   tileCameraOff: { ...FILL_BOX, zIndex: 2, alignItems: 'center', justifyContent: 'center' },
   phoneButtons: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   wideButtons: { position: 'absolute', left: '50%', top: 36, width: '50%', flexDirection: 'row' },

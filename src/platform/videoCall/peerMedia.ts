@@ -76,7 +76,8 @@ function browserPeerMedia(send: SendSignal, changed: () => void): PeerMedia {
       // The sender's stream holds all its tracks at once; a track sent without one is gathered here.
       if (sent) peer.stream = sent;
       else peer.stream.addTrack(track);
-      audio.srcObject = peer.stream;
+      // Setting the source again, even to the same stream, would cut a play() under way.
+      if (audio.srcObject !== peer.stream) audio.srcObject = peer.stream;
       if (track.kind === 'audio') playWhenAllowed(audio);
       changed();
     };

@@ -1,0 +1,113 @@
+import { expect, test, type APIRequestContext, type Browser, type Page, type TestInfo } from '@playwright/test';
+import config from './playwright.config.ts';
+import { standIn, storeRoot } from './standIn.ts';
+import { rootWithUser, student, tutor, type StoredAccount } from './storedRoot.ts';
+
+/** Carla's lesson with Ana: its id names the video channel. */
+const LESSON = '8d2f4b6a-1c3e-4a5b-9c7d-e0f1a2b3c401';
+const HEIGHT = 860;
+
+// Chromium's own camera (a moving test picture) and microphone (a beep), granted without asking.
+test.use({
+  launchOptions: {
+    ...config.use?.launchOptions,
+    args: [
+      ...(config.use?.launchOptions?.args ?? []),
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  },
+});
+
+test.beforeEach(async ({ request }) => {
+  await standIn.reset(request);
+});
+
+type VideoHooks = {
+  __voraliPlatform: { videoCall?: { engines(): { media(): Promise<{ audioEnergy: number; audioPlaying: boolean; framesDecoded: number }[]> }[] } };
+};
+
+/** A window of its own at `width`, signed in as the account, on the call test page with the other party. */
+async function openCall(browser: Browser, testInfo: TestInfo, account: StoredAccount, other: StoredAccount, width: number, userRed = {}): Promise<Page> {
+  const { baseURL, locale, timezoneId } = testInfo.project.use;
+  const context = await browser.newContext({ baseURL, locale, timezoneId, viewport: { width, height: HEIGHT } });
+  const page = await context.newPage();
+  await storeRoot(page, rootWithUser(account, userRed));
+  await page.goto(`/testing/videocall?channel=${LESSON}&with=${encodeURIComponent(other.name)}&minutes=60`);
+  return page;
+}
+
+/** A camera picture is playing in the surface. */
+async function playing(page: Page, surface: string): Promise<void> {
+  const video = page.locator(`[data-testid${surface}] video`);
+  await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.videoWidth > 0 && !element.paused)).toBe(true);
+}
+
+const seesPicture = (page: Page) => playing(page, '^="RemoteVideoSurface-"');
+const seesOwnPicture = (page: Page) => playing(page, '="LocalVideoSurface"');
+
+/** Sound from the other side arrives and plays. */
+async function hearsSound(page: Page): Promise<void> {
+  await expect
+    .poll(async () => {
+      const media = await page.evaluate(async () => {
+        const engines = (globalThis as unknown as VideoHooks).__voraliPlatform.videoCall?.engines() ?? [];
+        return (await Promise.all(engines.map((engine) => engine.media()))).flat();
+      });
+      return media.some((remote) => remote.audioPlaying && remote.audioEnergy > 0);
+    })
+    .toBe(true);
+}
+
+const waiting = (page: Page, other: StoredAccount) => page.getByText(`Aguardando ${other.name}`, { exact: true });
+
+const channelMembers = async (request: APIRequestContext): Promise<unknown[]> =>
+  ((await (await request.get(`/__test__/video/channels/${LESSON}`)).json()) as { members: unknown[] }).members;
+
+for (const [tutorWidth, studentWidth] of [
+  [412, 412],
+  [1280, 1280],
+  [1280, 412],
+]) {
+  test(`tutor at ${tutorWidth} and student at ${studentWidth} see and hear each other`, async ({ browser, request }, testInfo) => {
+    const carla = await openCall(browser, testInfo, tutor, student, tutorWidth, { tutorInfo: { id: tutor.id } });
+    await expect(waiting(carla, student)).toBeVisible();
+    await expect(carla.getByTestId('ClassroomTimer')).toHaveText(/^(60|59) min$/);
+    await seesOwnPicture(carla);
+    await carla.screenshot({ path: testInfo.outputPath('tutor-waiting.png') });
+
+    const ana = await openCall(browser, testInfo, student, tutor, studentWidth);
+    for (const [page, other] of [
+      [carla, student],
+      [ana, tutor],
+    ] as const) {
+      await seesPicture(page);
+      await expect(waiting(page, other)).toBeHidden();
+      await hearsSound(page);
+    }
+    // A student sees the time left only near the end.
+    await expect(ana.getByTestId('ClassroomTimer')).toHaveCount(0);
+    await carla.screenshot({ path: testInfo.outputPath('tutor-in-call.png') });
+    await ana.screenshot({ path: testInfo.outputPath('student-in-call.png') });
+
+    await ana.getByTestId('CameraButton').click();
+    await expect(ana.getByTestId('LocalVideoMuted')).toBeVisible();
+    await expect(ana.getByTestId('OwnTile').getByTestId('CameraOffPicture')).toBeVisible();
+    await expect(ana.getByTestId('CameraOffButtonPicture')).toBeVisible();
+    await expect(carla.getByTestId('RemoteCameraOffCover')).toContainText(`${student.name} está online`);
+    await ana.getByTestId('MicrophoneButton').click();
+    await expect(ana.getByTestId('MicrophoneMutedPicture')).toBeVisible();
+    await carla.screenshot({ path: testInfo.outputPath('tutor-student-camera-off.png') });
+    await ana.screenshot({ path: testInfo.outputPath('student-camera-off.png') });
+
+    await ana.getByTestId('CameraButton').click();
+    await expect(carla.getByTestId('RemoteCameraOffCover')).toHaveCount(0);
+
+    await ana.context().close();
+    await expect(waiting(carla, student)).toBeVisible();
+    expect(await channelMembers(request)).toHaveLength(1);
+    await carla.context().close();
+    await expect.poll(() => channelMembers(request)).toEqual([]);
+  });
+}
