@@ -1,10 +1,16 @@
 import { lazyScreen } from '../navigation/lazyScreen';
 import type { RouteRow } from './routeTable';
 
-// Pages of the test build (the browser suite's server builds with STANDIN_TEST_MODE=1), never shipped.
-
-const VideoCallTestPage = lazyScreen(() => import('../classroom/testing/VideoCallTestPage').then((module) => module.VideoCallTestPage));
+// Pages of the test build (the browser suite's server builds with STANDIN_TEST_MODE=1), never shipped:
+// everything is made inside the condition, so other builds drop it whole.
 
 export const testPageRows: readonly RouteRow[] = __TEST_PAGES__
-  ? [{ path: '/testing/videocall', exact: true, access: 'signedIn', screen: VideoCallTestPage }]
+  ? [
+      {
+        path: '/testing/videocall',
+        exact: true,
+        access: 'signedIn',
+        screen: lazyScreen(() => import('../classroom/testing/VideoCallTestPage').then((module) => module.VideoCallTestPage)),
+      },
+    ]
   : [];
