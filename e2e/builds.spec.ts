@@ -31,6 +31,7 @@ test.describe('the build that `npm start` serves', () => {
     await expect(page.getByTestId('WebLandingScreen')).toBeVisible();
     expect(await page.evaluate((name) => name in globalThis, HOOKS)).toBe(false);
     expect(scripts(folder).filter((code) => code.includes(HOOKS))).toEqual([]);
+    expect(scripts(folder).filter((code) => code.includes('/testing/videocall'))).toEqual([]);
   });
 });
 

@@ -14,6 +14,7 @@ import type { remoteConfigDriver } from '../src/platform/remoteConfig/index.ts';
 import type { sessionRecordingDriver } from '../src/platform/sessionRecording/index.ts';
 import type { socialAppEventsDriver } from '../src/platform/socialAppEvents/index.ts';
 import type { versionManagerDriver } from '../src/platform/versionManager/index.ts';
+import type { videoKitDriver } from '../src/platform/videoCall/index.ts';
 import type { RootState } from '../src/state/createAppStore.ts';
 
 /** What the test build of the app exposes to the browser suite. Layers load with their screens, so each may be absent. */
@@ -32,6 +33,7 @@ export interface PlatformTestHooks {
   sessionRecording: typeof sessionRecordingDriver;
   socialAppEvents: typeof socialAppEventsDriver;
   versionManager: typeof versionManagerDriver;
+  videoCall?: typeof videoKitDriver;
   store: { getState(): RootState };
   serverApi: ServerApi;
 }

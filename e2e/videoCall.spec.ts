@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Browser, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
+import { inHooks } from './platformHooks.ts';
 import config from './playwright.config.ts';
 import { standIn, storeRoot } from './standIn.ts';
 import { rootWithUser, student, tutor, type StoredAccount } from './storedRoot.ts';
@@ -24,15 +25,9 @@ test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
 });
 
-type VideoHooks = {
-  __voraliPlatform: { videoCall?: { engines(): { media(): Promise<{ audioEnergy: number; audioPlaying: boolean; framesDecoded: number }[]> }[] } };
-};
-
-/** A window of its own at `width`, signed in as the account, on the call test page with the other party. */
-async function openCall(browser: Browser, testInfo: TestInfo, account: StoredAccount, other: StoredAccount, width: number, userRed = {}): Promise<Page> {
-  const { baseURL, locale, timezoneId } = testInfo.project.use;
-  const context = await browser.newContext({ baseURL, locale, timezoneId, viewport: { width, height: HEIGHT } });
-  const page = await context.newPage();
+/** The window at `width`, signed in as the account, on the call test page with the other party. */
+async function openCall(page: Page, account: StoredAccount, other: StoredAccount, width: number, userRed = {}): Promise<Page> {
+  await page.setViewportSize({ width, height: HEIGHT });
   await storeRoot(page, rootWithUser(account, userRed));
   await page.goto(`/testing/videocall?channel=${LESSON}&with=${encodeURIComponent(other.name)}&minutes=60`);
   return page;
@@ -51,10 +46,7 @@ const seesOwnPicture = (page: Page) => playing(page, '="LocalVideoSurface"');
 async function hearsSound(page: Page): Promise<void> {
   await expect
     .poll(async () => {
-      const media = await page.evaluate(async () => {
-        const engines = (globalThis as unknown as VideoHooks).__voraliPlatform.videoCall?.engines() ?? [];
-        return (await Promise.all(engines.map((engine) => engine.media()))).flat();
-      });
+      const media = await inHooks(page, async (hooks) => (await Promise.all((hooks.videoCall?.engines() ?? []).map((engine) => engine.media()))).flat());
       return media.some((remote) => remote.audioPlaying && remote.audioEnergy > 0);
     })
     .toBe(true);
@@ -70,14 +62,14 @@ for (const [tutorWidth, studentWidth] of [
   [1280, 1280],
   [1280, 412],
 ]) {
-  test(`tutor at ${tutorWidth} and student at ${studentWidth} see and hear each other`, async ({ browser, request }, testInfo) => {
-    const carla = await openCall(browser, testInfo, tutor, student, tutorWidth, { tutorInfo: { id: tutor.id } });
+  test(`tutor at ${tutorWidth} and student at ${studentWidth} see and hear each other`, async ({ newWindow, request }, testInfo) => {
+    const carla = await openCall(await newWindow(), tutor, student, tutorWidth, { tutorInfo: { id: tutor.id } });
     await expect(waiting(carla, student)).toBeVisible();
     await expect(carla.getByTestId('ClassroomTimer')).toHaveText(/^(60|59) min$/);
     await seesOwnPicture(carla);
     await carla.screenshot({ path: testInfo.outputPath('tutor-waiting.png') });
 
-    const ana = await openCall(browser, testInfo, student, tutor, studentWidth);
+    const ana = await openCall(await newWindow(), student, tutor, studentWidth);
     for (const [page, other] of [
       [carla, student],
       [ana, tutor],
