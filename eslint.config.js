@@ -50,6 +50,7 @@ const standInZone = {
     './platform/messaging/messagingWire.ts',
     './platform/push/pushMessage.ts',
     './platform/signInChooser/chooserWire.ts',
+    './platform/videoCall/videoWire.ts',
   ],
   message: 'the stand-in imports from the app only wire shapes and settings',
 };
