@@ -204,8 +204,8 @@ describe('lesson reads', () => {
       { call: () => serverApi.setScheduleHours(WEEK, rafael.id), request: { method: 'POST', path: '/schedule/hour', headers: jsonHeaders({ userid: rafael.id }), body: WEEK }, outcome: { resolves: WEEK } },
     ],
     [
-      'setScheduleHours of an account that is no tutor hands over the refusal',
-      { call: () => serverApi.setScheduleHours(WEEK, ana.id), request: { method: 'POST', path: '/schedule/hour' }, outcome: { resolves: { error: 'not a tutor' } } },
+      'setScheduleHours of an account that is no tutor rejects with the refusal',
+      { call: () => serverApi.setScheduleHours(WEEK, ana.id), request: { method: 'POST', path: '/schedule/hour' }, outcome: { rejects: { refused: 403, reason: 'not a tutor' } } },
     ],
     [
       'getScheduleHours reads the tutor’s weekly hours',
@@ -239,7 +239,7 @@ describe('lesson reads', () => {
     await serverApi.setScheduleHours(WEEK, carla.id);
     expect(await serverApi.getScheduleHours(carla.id)).toEqual(WEEK);
     const badWeek = { ...WEEK, weekWorkHours: [[['24:00', '01:00']], [], [], [], [], [], []] };
-    expect(await serverApi.setScheduleHours(badWeek as ScheduleHours, carla.id)).toMatchObject({ statusCode: 400 });
+    await expect(serverApi.setScheduleHours(badWeek as ScheduleHours, carla.id)).rejects.toMatchObject({ status: 400 });
     expect(await serverApi.getScheduleHours(carla.id)).toEqual(WEEK);
   });
 });

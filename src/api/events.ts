@@ -1,6 +1,6 @@
 import { mergeBusyIntervals } from './busyIntervals';
 import { bodyReply, fireAndForget, getJson, postFields, serverRequest, userHeader } from './client';
-import { acceptedResponse } from './client/acceptance';
+import { acceptedBody, acceptedResponse } from './client/acceptance';
 import { pathWithMarkedQuery } from './client/markedQuery';
 import { isoDateText } from './isoDateText';
 import { pathSegment } from './pathSegment';
@@ -92,9 +92,9 @@ export function fetchWhiteboardData(eventid: string, createIfMissing: boolean): 
   return getJson(undefined, `/whiteboard?${query}`);
 }
 
-/** Stores the tutor's weekly hours. */
+/** Stores the tutor's weekly hours; rejects when the server refuses them. */
 export function setScheduleHours(hours: ScheduleHours, userId: string): Promise<unknown> {
-  return bodyReply(serverRequest('POST', '/schedule/hour', { headers: userHeader(userId), body: hours }));
+  return acceptedBody(serverRequest('POST', '/schedule/hour', { headers: userHeader(userId), body: hours }));
 }
 
 /** The tutor's weekly hours. */

@@ -10,17 +10,11 @@ import { SignUpScreen } from '../onboarding/SignUpScreen';
 import { SurveyEndScreen } from '../onboarding/SurveyEndScreen';
 import { SurveyFormScreen } from '../onboarding/SurveyFormScreen';
 import { TutorMatchScreen } from '../tutors/TutorMatchScreen';
-import { ChooseTutorScreen } from '../tutors/ChooseTutorScreen';
 import { TutorProfileScreen } from '../tutors/TutorProfileScreen';
 import { TutorLinkScreen } from '../tutors/TutorLinkScreen';
 import { TutorCommentsScreen } from '../tutors/TutorCommentsScreen';
-import { MyClassesScreen } from '../booking/MyClassesScreen';
-import { EventInfoScreen } from '../booking/EventInfoScreen';
 import { BookingScreen } from '../booking/BookingScreen';
 import { BookingDoneScreen } from '../booking/BookingDoneScreen';
-import { TutorScheduleScreen } from '../booking/TutorScheduleScreen';
-import { ScheduleEditScreen } from '../booking/ScheduleEditScreen';
-import { ScheduleHoursScreen } from '../booking/ScheduleHoursScreen';
 import { BookingConfirmationScreen } from '../booking/BookingConfirmationScreen';
 import { FreeSessionConfirmationScreen } from '../booking/FreeSessionConfirmationScreen';
 import { FirstClassFreeConfirmationScreen } from '../booking/FirstClassFreeConfirmationScreen';
@@ -63,6 +57,12 @@ const ArchivedHomeworkScreen = lazyScreen(() => import('../exercises/ArchivedHom
 const HomeworkScreen = lazyScreen(() => import('../exercises/HomeworkScreen').then((module) => module.HomeworkScreen));
 const HomeworkReviewScreen = lazyScreen(() => import('../exercises/HomeworkReviewScreen').then((module) => module.HomeworkReviewScreen));
 const HomeworkAssignmentScreen = lazyScreen(() => import('../exercises/HomeworkAssignmentScreen').then((module) => module.HomeworkAssignmentScreen));
+const ChooseTutorScreen = lazyScreen(() => import('../tutors/ChooseTutorScreen').then((module) => module.ChooseTutorScreen));
+const MyClassesScreen = lazyScreen(() => import('../booking/classes/MyClassesScreen').then((module) => module.MyClassesScreen));
+const EventInfoScreen = lazyScreen(() => import('../booking/classes/EventInfoScreen').then((module) => module.EventInfoScreen));
+const TutorScheduleScreen = lazyScreen(() => import('../booking/schedule/TutorScheduleScreen').then((module) => module.TutorScheduleScreen));
+const ScheduleEditScreen = lazyScreen(() => import('../booking/schedule/ScheduleEditScreen').then((module) => module.ScheduleEditScreen));
+const ScheduleHoursScreen = lazyScreen(() => import('../booking/schedule/ScheduleHoursScreen').then((module) => module.ScheduleHoursScreen));
 
 /**
  * Who a route admits: anyone; a signed-in user; a signed-in user while a booked

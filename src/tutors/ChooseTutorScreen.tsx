@@ -1,3 +1,94 @@
-import { placeholderScreen } from '../navigation/placeholderScreen';
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { serverApi } from '../api/serverApi';
+import type { ScreenProps } from '../navigation/screenProps';
+import { RoundedButton } from '../packages/components/RoundedButton';
+import { setTuteeInfo, setTutorInfo } from '../state/actions';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { COLOR_DANGER, COLOR_MUTED, COLOR_TRUE_WHITE, COLOR_TXT_DARK, COLOR_TXT_LIGHT, sharedStyles } from '../theme';
+import { ErrorNotice } from './ErrorNotice';
 
-export const ChooseTutorScreen = placeholderScreen('ChooseTutorScreen');
+/** Links the student to a tutor by e-mail, or turns the account into a tutor's. */
+export function ChooseTutorScreen({ history }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.userRed.user);
+  const [tutorInput, setTutorInput] = useState('');
+  const [failMessage, setFailMessage] = useState('');
+  const [failMessageMakeTutor, setFailMessageMakeTutor] = useState('');
+
+  const carryOn = () => {
+    if (!user || !tutorInput) return;
+    serverApi.chooseTutor(user.id, tutorInput).then(
+      (tuteeInfo) => {
+        setFailMessage('');
+        dispatch(setTuteeInfo(tuteeInfo));
+        history.push('/');
+      },
+      (error: unknown) => {
+        console.warn('tutor not chosen', error);
+        setFailMessage('Tutor não encontrado. Verifique o email.');
+      },
+    );
+  };
+
+  const becomeTutor = () => {
+    if (!user) return;
+    serverApi.makeTutor(user.id).then(
+      (tutorInfo) => {
+        // The account is a tutor's from now on, whether or not the answer carries weekly hours.
+        dispatch(setTutorInfo({ ...tutorInfo, schedule: tutorInfo.schedule ?? { timeZone: 'America/Sao_Paulo', weekWorkHours: [] } }));
+        history.push('/');
+      },
+      (error: unknown) => {
+        console.warn('account not made a tutor', error);
+        setFailMessageMakeTutor('Falha na execução');
+      },
+    );
+  };
+
+  return (
+    <View testID="ChooseTutorScreen" style={styles.screen}>
+      <View style={styles.column}>
+        <View style={styles.upper}>
+          <Text role="heading" style={[sharedStyles.font_cera_bold, sharedStyles.font_size_24, styles.title]}>
+            Conecte-se com seu tutor
+          </Text>
+          <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_14, styles.label]}>Email do tutor*</Text>
+          <TextInput
+            value={tutorInput}
+            onChangeText={setTutorInput}
+            placeholder="professor@exemplo.com"
+            placeholderTextColor={COLOR_TXT_LIGHT}
+            autoCapitalize="none"
+            inputMode="email"
+            aria-label="Email do tutor"
+            style={[sharedStyles.font_cera_regular, sharedStyles.font_size_16, styles.input, failMessage !== '' && styles.inputFailed]}
+          />
+          <ErrorNotice text={failMessage} />
+          <RoundedButton text="Continuar" colorScheme="primary" disabled={tutorInput === ''} onPress={carryOn} styte={styles.carryOn} />
+        </View>
+        <View style={styles.lower}>
+          <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_12, styles.note]}>
+            {'**Caso você não saiba o email,\nentre em contato com o seu tutor.'}
+          </Text>
+          <ErrorNotice text={failMessageMakeTutor} />
+          <RoundedButton text="Eu sou um tutor" colorScheme="white" onPress={becomeTutor} styte={[styles.tutorButton, { marginTop: failMessageMakeTutor ? 4 : 16 }]} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR_TRUE_WHITE, alignItems: 'center', padding: 20 },
+  column: { flex: 1, width: '100%', maxWidth: 370 },
+  upper: { flex: 1, justifyContent: 'center' },
+  title: { color: COLOR_TXT_DARK, textAlign: 'center' },
+  label: { color: COLOR_TXT_DARK, marginTop: 40, marginBottom: 8 },
+  input: { height: 48, borderWidth: 1, borderColor: COLOR_MUTED, borderRadius: 24, paddingHorizontal: 16, color: COLOR_TXT_DARK },
+  inputFailed: { borderColor: COLOR_DANGER },
+  carryOn: { marginTop: 40, height: 48, justifyContent: 'center' },
+  lower: { alignItems: 'center', paddingBottom: 24 },
+  note: { color: COLOR_TXT_LIGHT, textAlign: 'center' },
+  tutorButton: { height: 48, justifyContent: 'center', paddingHorizontal: 32 },
+});

@@ -1,0 +1,95 @@
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { EventWithPeople } from '../../api/records';
+import { serverApi } from '../../api/serverApi';
+import { dateFormatLong, dateToHoursString } from '../../lib/helpers/dateTextHelpers';
+import type { AppHistory } from '../../navigation/screenProps';
+import { selectEvent, selectUser } from '../../state/actions';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { COLOR_MUTED, COLOR_PRIMARY, COLOR_TXT_DARK, COLOR_TXT_LIGHT, sharedStyles } from '../../theme';
+import { dayPeriod, lessonsOf } from './classDays';
+import { lessonLabel, otherParty, personAsUser } from './lessonRow';
+import { useLatestLoad } from './useLatestLoad';
+
+export interface DayEventsListProps {
+  style?: StyleProp<ViewStyle>;
+  /** A local midnight; every new value (also the same day tapped again) loads the day anew. */
+  selectedDate: Date;
+  history: AppHistory;
+}
+
+type DayLoad = { state: 'loading' } | { state: 'shown'; events: EventWithPeople[] } | { state: 'failed' };
+
+/** The lessons of one day; a row opens the lesson's details. */
+export function DayEventsList({ style, selectedDate, history }: DayEventsListProps) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.userRed.user);
+  const isTutor = useAppSelector((state) => state.userRed.tutorInfo !== null);
+  const [load, setLoad] = useState<DayLoad>({ state: 'loading' });
+  const [attempt, setAttempt] = useState(0);
+
+  // A new key for each new date value and each retry.
+  const loadKey = useMemo(() => ({ selectedDate, attempt }), [selectedDate, attempt]);
+  useLatestLoad(
+    loadKey,
+    () => {
+      if (!user) {
+        setLoad({ state: 'shown', events: [] });
+        return null;
+      }
+      setLoad({ state: 'loading' });
+      return serverApi.getEvents({ ...lessonsOf(user.id, isTutor), ...dayPeriod(selectedDate) });
+    },
+    (events) => setLoad(Array.isArray(events) ? { state: 'shown', events } : { state: 'failed' }),
+    (error) => {
+      console.warn('lessons of the day not loaded', error);
+      // Rows of the day before would read as this day's lessons.
+      setLoad({ state: 'failed' });
+    },
+  );
+
+  const open = (event: EventWithPeople) => {
+    dispatch(selectEvent(event));
+    dispatch(selectUser(personAsUser(otherParty(event, user?.id))));
+    history.push('/eventinfo');
+  };
+
+  return (
+    <View testID="DayEventsList" style={[styles.list, style]}>
+      <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_16, styles.title]}>{dateFormatLong(selectedDate)}</Text>
+      {load.state === 'loading' && <ActivityIndicator color={COLOR_PRIMARY} style={styles.spinner} />}
+      {load.state === 'failed' && (
+        <View style={styles.failed}>
+          <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_14, styles.muted]}>Não foi possível carregar as aulas deste dia.</Text>
+          <TouchableOpacity role="button" onPress={() => setAttempt((count) => count + 1)}>
+            <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_14, { color: COLOR_PRIMARY }]}>Tentar novamente</Text>
+          </TouchableOpacity>
+        </View>
+      )}
+      {load.state === 'shown' && load.events.length === 0 && (
+        <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_14, styles.muted]}>Sem aulas agendadas</Text>
+      )}
+      {load.state === 'shown' &&
+        load.events.map((event) => (
+          <TouchableOpacity key={event.id} testID={`DayEvent-${event.id}`} role="button" onPress={() => open(event)} style={styles.row}>
+            <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_16, styles.time]}>{dateToHoursString(event.startDate)}</Text>
+            <View style={styles.lesson}>
+              <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_14, { color: COLOR_TXT_DARK }]}>{lessonLabel(event)}</Text>
+              <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_14, styles.muted]}>{otherParty(event, user?.id).name}</Text>
+            </View>
+          </TouchableOpacity>
+        ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { width: '100%' },
+  title: { color: COLOR_TXT_DARK, marginBottom: 12 },
+  spinner: { marginVertical: 16 },
+  failed: { gap: 8 },
+  muted: { color: COLOR_TXT_LIGHT },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: COLOR_MUTED },
+  time: { color: COLOR_PRIMARY, width: 64 },
+  lesson: { flex: 1 },
+});

@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { COLOR_MUTED, COLOR_PRIMARY, COLOR_TRUE_WHITE, COLOR_TXT_DARK, sharedStyles } from '../../theme';
+
+export interface OptionPickerProps {
+  name: string;
+  options: readonly string[];
+  value: string;
+  onChange: (value: string) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** One text out of a list: the field shows the choice, a press opens the list, a pick closes it. */
+export function OptionPicker({ name, options, value, onChange, style }: OptionPickerProps) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View testID={`OptionPicker-${name}`} style={[styles.box, style]}>
+      <TouchableOpacity role="button" aria-expanded={open} onPress={() => setOpen(!open)} style={styles.field}>
+        <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_16, { color: COLOR_TXT_DARK }]}>{value}</Text>
+        <Text style={[sharedStyles.font_size_12, { color: COLOR_PRIMARY }]}>▼</Text>
+      </TouchableOpacity>
+      {open && (
+        <View role="menu" style={styles.menu}>
+          <ScrollView style={styles.menuScroll}>
+            {options.map((option) => (
+              <TouchableOpacity
+                key={option}
+                role="menuitem"
+                aria-selected={option === value}
+                onPress={() => {
+                  onChange(option);
+                  setOpen(false);
+                }}
+                style={styles.item}
+              >
+                <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_14, { color: option === value ? COLOR_PRIMARY : COLOR_TXT_DARK }]}>
+                  {option}
+                </Text>
+              </TouchableOpacity>
+            ))}
+          </ScrollView>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { position: 'relative', minWidth: 110 },
+  field: {
+    height: 44,
+    borderWidth: 1,
+    borderColor: COLOR_MUTED,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    backgroundColor: COLOR_TRUE_WHITE,
+  },
+  menu: {
+    position: 'absolute',
+    top: '100%',
+    left: 0,
+    right: 0,
+    marginTop: 4,
+    borderWidth: 1,
+    borderColor: COLOR_MUTED,
+    borderRadius: 8,
+    backgroundColor: COLOR_TRUE_WHITE,
+    ...sharedStyles.card_shadow,
+  },
+  menuScroll: { maxHeight: 220 },
+  item: { paddingHorizontal: 12, paddingVertical: 8 },
+});
