@@ -1,0 +1,174 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { createMemoryHistory, type MemoryHistory } from 'history';
+import { Provider } from 'react-redux';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { configureServerClient, serverClientSettings } from '../../api/client';
+import { ACCOUNTS } from '../../api/fixtureAccounts';
+import type { EventWithPeople } from '../../api/records';
+import { serverApi } from '../../api/serverApi';
+import { standInForEachTest } from '../../api/testing/standInForScreens';
+import { nextDay } from '../../lib/helpers/dateTextHelpers';
+import { analyticsServiceDriver } from '../../platform/analyticsService';
+import { loginSuccessful, selectEvent, selectUser, setMobileLayout } from '../../state/actions';
+import type { AppStore } from '../../state/createAppStore';
+import { renderWithAlerts } from '../../state/renderWithAlerts';
+import { createRehydratedStore } from '../../state/testing';
+import { DayEventsList } from './DayEventsList';
+import { EventInfoScreen } from './EventInfoScreen';
+import { personAsUser } from './lessonRow';
+import { MyClassesScreen } from './MyClassesScreen';
+
+const { ana, carla } = ACCOUNTS;
+const standIn = standInForEachTest();
+const HOUR = 3_600_000;
+
+beforeEach(() => {
+  analyticsServiceDriver.clear();
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+async function storeWith(account: typeof ana | null, tutor = false): Promise<AppStore> {
+  const { store } = await createRehydratedStore();
+  if (account) store.dispatch(loginSuccessful(account, null, tutor ? { id: 'ti', schedule: { timeZone: 'America/Sao_Paulo', weekWorkHours: [] } } : null));
+  return store;
+}
+
+const anaLessons = () => serverApi.getEvents({ tuteeId: ana.id });
+
+/** Runs with the server unreachable, as when the network is down. */
+async function offline<T>(step: () => T | Promise<T>): Promise<T> {
+  const { apiUrl } = serverClientSettings();
+  configureServerClient({ apiUrl: 'http://127.0.0.1:9' });
+  try {
+    return await step();
+  } finally {
+    configureServerClient({ apiUrl });
+  }
+}
+
+describe('the day list', () => {
+  const renderDay = (store: AppStore, day: Date, history: MemoryHistory = createMemoryHistory()) => {
+    const view = render(<DayEventsList selectedDate={day} history={history} />, { wrapper: ({ children }) => <Provider store={store}>{children}</Provider> });
+    return { history, show: (next: Date) => view.rerender(<DayEventsList selectedDate={next} history={history} />) };
+  };
+
+  it('lists a day\'s lessons with the other party; a row selects the lesson and its other party and opens the details', async () => {
+    const lesson = (await anaLessons()).find((event) => event.subject === 'Matemática' && new Date(event.startDate).getTime() > Date.now()) as EventWithPeople;
+    const store = await storeWith(ana);
+    const { history } = renderDay(store, nextDay(lesson.startDate, 0));
+    const row = await screen.findByTestId(`DayEvent-${lesson.id}`);
+    expect(within(row).getByText('Aula de Matemática - Ensino Médio')).toBeTruthy();
+    expect(within(row).getByText(carla.name)).toBeTruthy();
+    fireEvent.click(row);
+    expect(history.location.pathname).toBe('/eventinfo');
+    expect(store.getState().selRed.selectedEvent?.id).toBe(lesson.id);
+    expect(store.getState().selRed.selectedUser).toMatchObject({ id: carla.id, name: carla.name });
+  });
+
+  it('a day that fails to load shows none of the day before, says so, and loads on a retry', async () => {
+    const lesson = (await anaLessons())[0];
+    const lessonDay = nextDay(lesson.startDate, 0);
+    const otherDay = nextDay(lessonDay, -1);
+    const store = await storeWith(ana);
+    const { show } = renderDay(store, lessonDay);
+    await screen.findByTestId(`DayEvent-${lesson.id}`);
+
+    await offline(async () => {
+      show(otherDay);
+      await screen.findByText('Não foi possível carregar as aulas deste dia.');
+    });
+    expect(screen.queryByTestId(`DayEvent-${lesson.id}`)).toBeNull();
+
+    show(lessonDay);
+    await screen.findByTestId(`DayEvent-${lesson.id}`);
+    expect(screen.queryByText('Não foi possível carregar as aulas deste dia.')).toBeNull();
+  });
+
+  it('a visitor sees "Sem aulas agendadas" and nothing is asked', async () => {
+    const store = await storeWith(null);
+    renderDay(store, nextDay(new Date(), 0));
+    await screen.findByText('Sem aulas agendadas');
+    expect((await standIn.requests()).filter((request) => request.path === '/events')).toEqual([]);
+  });
+});
+
+describe('my classes', () => {
+  it('marks the days of the month that hold the user\'s lessons', async () => {
+    const store = await storeWith(ana);
+    const month = new Date(new Date().getFullYear(), new Date().getMonth(), 1);
+    const inMonth = (await anaLessons()).filter((event) => new Date(event.startDate) >= month && new Date(event.startDate) < new Date(month.getFullYear(), month.getMonth() + 1, 1));
+    renderWithAlerts(store, <MyClassesScreen history={createMemoryHistory()} location={createMemoryHistory().location} match={{ params: {} }} />);
+    const days = [...new Set(inMonth.map((event) => new Date(event.startDate).getDate()))];
+    await waitFor(() => expect(screen.queryAllByTestId('EventDot')).toHaveLength(days.length));
+    for (const day of days) expect(within(screen.getByTestId(`CalendarDayCell-${month.getMonth() + 1}-${day}`)).getByTestId('EventDot')).toBeTruthy();
+  });
+});
+
+describe('the event details', () => {
+  const lessonIn = (hours: number): EventWithPeople => ({
+    id: 'lesson-1',
+    startDate: new Date(Date.now() + hours * HOUR).toISOString(),
+    endDate: new Date(Date.now() + (hours + 1) * HOUR).toISOString(),
+    subject: 'Física',
+    subjectLevel: 'Ensino Médio',
+    tutor: { id: carla.id, name: carla.name, imageURL: '' },
+    tutee: { id: ana.id, name: ana.name, imageURL: '' },
+  });
+
+  async function showDetails(hours: number, { asTutor = false, mobile = true } = {}) {
+    const store = await storeWith(asTutor ? carla : ana, asTutor);
+    const lesson = lessonIn(hours);
+    store.dispatch(selectEvent(lesson));
+    store.dispatch(selectUser(personAsUser(asTutor ? lesson.tutee : lesson.tutor)));
+    store.dispatch(setMobileLayout(mobile));
+    const history = createMemoryHistory({ initialEntries: ['/events', '/eventinfo'], initialIndex: 1 });
+    renderWithAlerts(store, <EventInfoScreen history={history} location={history.location} match={{ params: {} }} />);
+    return { store, history };
+  }
+
+  it.each([
+    ['a lesson that began minutes ago', -0.1, true, false],
+    ['a lesson in 23 hours', 23, true, true],
+    ['a lesson in 25 hours on a wide window', 25, false, false],
+  ])('%s', async (_case, hours, mobile, linkShown) => {
+    await showDetails(hours, { mobile });
+    expect(screen.getByText('Entrar na aula')).toBeTruthy();
+    expect(screen.getByText('Enviar uma mensagem')).toBeTruthy();
+    expect(Boolean(screen.queryByText('Remarcar aula'))).toBe(linkShown);
+  });
+
+  it('within 24 hours the move is refused with an alert, and the lesson stays where it was', async () => {
+    const { history } = await showDetails(23);
+    fireEvent.click(screen.getByText('Remarcar aula'));
+    fireEvent.click(screen.getByText('Sim, quero remarcar'));
+    await screen.findByText('Esta aula não pode ser remarcada pois ela acontecerá em menos de 24h');
+    fireEvent.click(screen.getByText('OK'));
+    expect(history.location.pathname).toBe('/eventinfo');
+  });
+
+  it.each([
+    ['the student', false],
+    ['the tutor', true],
+  ])('%s who moves a lesson a day ahead goes to the booking with the lesson\'s own tutor and student', async (_case, asTutor) => {
+    const { store, history } = await showDetails(25, { asTutor });
+    fireEvent.click(screen.getByText('Remarcar aula'));
+    fireEvent.click(screen.getByText('Sim, quero remarcar'));
+    expect(history.location.pathname).toBe('/booking');
+    expect(history.location.state).toEqual({
+      subject: 'Física',
+      subjectLevel: 'Ensino Médio',
+      reschedule: true,
+      eventID: 'lesson-1',
+      tuteeID: ana.id,
+      source: 'reschedule_popup',
+    });
+    expect(store.getState().selRed.selectedTutor?.id).toBe(carla.id);
+  });
+
+  it('"Entrar na aula" logs the choice and opens the classroom, at any time', async () => {
+    const { history } = await showDetails(-48);
+    act(() => fireEvent.click(screen.getByText('Entrar na aula')));
+    expect(history.location.pathname).toBe('/classroom');
+    expect(analyticsServiceDriver.events().map((event) => event.name)).toContain('StartClassSelected');
+  });
+});
