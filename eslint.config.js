@@ -73,6 +73,11 @@ export default tseslint.config(
     },
   },
   {
+    // Playwright hands its fixtures a function named `use`; no React runs in the browser suite's own code.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: ['server/**/*.ts'],
     ignores: ['server/**/*.test.ts'],
     rules: { 'import-x/no-restricted-paths': ['error', { zones: [standInZone] }] },

@@ -13,6 +13,7 @@ import { loginSuccessful, selectEvent, selectUser, setMobileLayout } from '../..
 import type { AppStore } from '../../state/createAppStore';
 import { renderWithAlerts } from '../../state/renderWithAlerts';
 import { createRehydratedStore } from '../../state/testing';
+import type { LoginUser } from '../../state/types';
 import { DayEventsList } from './DayEventsList';
 import { EventInfoScreen } from './EventInfoScreen';
 import { personAsUser } from './lessonRow';
@@ -27,7 +28,7 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-async function storeWith(account: typeof ana | null, tutor = false): Promise<AppStore> {
+async function storeWith(account: LoginUser | null, tutor = false): Promise<AppStore> {
   const { store } = await createRehydratedStore();
   if (account) store.dispatch(loginSuccessful(account, null, tutor ? { id: 'ti', schedule: { timeZone: 'America/Sao_Paulo', weekWorkHours: [] } } : null));
   return store;

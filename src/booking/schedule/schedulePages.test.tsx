@@ -7,6 +7,7 @@ import { standInForEachTest } from '../../api/testing/standInForScreens';
 import { loginSuccessful } from '../../state/actions';
 import { renderWithAlerts } from '../../state/renderWithAlerts';
 import { createRehydratedStore } from '../../state/testing';
+import type { LoginUser } from '../../state/types';
 import { ScheduleEditScreen } from './ScheduleEditScreen';
 import { ScheduleHoursScreen } from './ScheduleHoursScreen';
 
@@ -16,7 +17,7 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-async function showEditor(account: typeof ana) {
+async function showEditor(account: LoginUser) {
   const { store } = await createRehydratedStore();
   store.dispatch(loginSuccessful(account));
   const history = createMemoryHistory({ initialEntries: ['/scheduleday'] });
