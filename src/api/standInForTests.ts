@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { createStandInServer, type StandInServer } from '../../server/app.ts';
 import type { LoggedRequest } from '../../server/requestLog.ts';
-import { useStandInAt } from '../platform/standInServer';
+import { pointStandInAt } from '../platform/standInServer';
 import { configureServerClient } from './client';
 
 export type { LoggedRequest };
@@ -31,7 +31,7 @@ export async function startStandInForTests(prepare?: (server: StandInServer) => 
   prepare?.(server);
   const base = await server.listen(0);
   configureServerClient({ apiUrl: base, websiteUrl: base, signature: TEST_SIGNATURE });
-  useStandInAt(base);
+  pointStandInAt(base);
   return {
     base,
     server,

@@ -8,7 +8,7 @@ export function standInAddress(): string {
 }
 
 /** Points every stand-in platform layer at the server a test started, so that no test reaches another one. */
-export function useStandInAt(url: string): void {
+export function pointStandInAt(url: string): void {
   startedByTest = url;
 }
 

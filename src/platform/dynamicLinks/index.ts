@@ -1,4 +1,4 @@
-import { standInAddress, useStandInAt } from '../standInServer';
+import { standInAddress, pointStandInAt } from '../standInServer';
 import { exposeForTests } from '../testHooks';
 
 /** The host of the dynamic-link service's short links. */
@@ -65,7 +65,7 @@ export const dynamicLinksDriver = {
   },
   /** Points the resolver at another service (unit tests start the stand-in on a free port). */
   useServiceAt(url: string): void {
-    useStandInAt(url);
+    pointStandInAt(url);
   },
   reset(): void {
     initialDynamicLink = null;

@@ -1,4 +1,4 @@
-import { standInAddress, useStandInAt } from '../standInServer';
+import { standInAddress, pointStandInAt } from '../standInServer';
 import { exposeForTests } from '../testHooks';
 import type { MessagingKitClient } from './kit';
 import { createSocketMessagingKit, sessionViews, type SessionView } from './socketKit';
@@ -16,7 +16,7 @@ export function createMessagingKitClient(): MessagingKitClient {
 export const messagingKitDriver = {
   /** Points the clients' next logins at another service address (unit tests start the stand-in on a free port). */
   useServiceAt(url: string): void {
-    useStandInAt(url);
+    pointStandInAt(url);
   },
   /** The logged-in clients of this page, with the channels they joined. */
   sessions: (): SessionView[] => sessionViews(),
