@@ -50,7 +50,7 @@ import { testPageRows } from './testPages';
 // The heaviest screens load on first use.
 const LoginScreen = lazyScreen(() => import('../signIn/LoginScreen').then((module) => module.LoginScreen));
 const MessagesScreen = lazyScreen(() => import('../messages/MessagesScreen').then((module) => module.MessagesScreen));
-const CreditCardSettings = lazyScreen(() => import('../payments/CreditCardSettings').then((module) => module.CreditCardSettings));
+const CreditCardSettings = lazyScreen(() => import('../payments/cards/CreditCardSettings').then((module) => module.CreditCardSettings));
 const CanvasTestScreen = lazyScreen(() => import('../classroom/CanvasTestScreen').then((module) => module.CanvasTestScreen));
 const MyExercisesScreen = lazyScreen(() => import('../exercises/MyExercisesScreen').then((module) => module.MyExercisesScreen));
 const ArchivedHomeworkScreen = lazyScreen(() => import('../exercises/ArchivedHomeworkScreen').then((module) => module.ArchivedHomeworkScreen));

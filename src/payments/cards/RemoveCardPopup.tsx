@@ -1,0 +1,92 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { serverApi } from '../../api/serverApi';
+import { BottomSheetPopup } from '../../packages/components/BottomSheetPopup';
+import { RoundedButton } from '../../packages/components/RoundedButton';
+import { CLEAN, CONFIRM_DELETE, REMOVE_CANCEL } from '../../state/actions';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { COLOR_DANGER, COLOR_TRUE_WHITE, COLOR_WHITE, sharedStyles } from '../../theme';
+
+export interface RemoveCardPopupProps {
+  visible: boolean;
+  /** Shown after "com final ". */
+  lastDigits: string;
+}
+
+// The row goes a moment after the server's answer, so the student sees the removal happen.
+const DONE_DELAY_MS = 600;
+export const REMOVAL_REFUSED_TEXT = 'Não foi possível remover o cartão. Tente novamente.';
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Confirms and removes the card the list recorded in the store; only the server's acceptance takes it off the list. */
+export function RemoveCardPopup({ visible, lastDigits }: RemoveCardPopupProps) {
+  const dispatch = useAppDispatch();
+  const cardId = useAppSelector((state) => state.paymentRed.cardToRemove);
+  const [removing, setRemoving] = useState(false);
+  const [failure, setFailure] = useState('');
+  const busy = useRef(false);
+
+  useEffect(() => {
+    if (visible) setFailure('');
+  }, [visible, cardId]);
+
+  const remove = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setRemoving(true);
+    setFailure('');
+    try {
+      await serverApi.userCardRemove(cardId);
+      await wait(DONE_DELAY_MS);
+      dispatch({ type: CONFIRM_DELETE });
+      dispatch({ type: CLEAN });
+    } catch (error) {
+      console.warn('card not removed', error);
+      setFailure(REMOVAL_REFUSED_TEXT);
+    } finally {
+      busy.current = false;
+      setRemoving(false);
+    }
+  };
+
+  return (
+    <BottomSheetPopup show={visible} bgColor={COLOR_WHITE}>
+      <View testID="RemoveCardPopup" style={styles.content}>
+        <Text role="heading" style={[sharedStyles.font_cera_bold, sharedStyles.font_size_18, sharedStyles.color_txt_dark, styles.centred]}>
+          {`Remover o cartão \n com final ${lastDigits}`}
+        </Text>
+        <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_14, sharedStyles.color_txt_normal, styles.centred]}>
+          Se preferir, você pode adicionar esse cartão novamente no futuro.
+        </Text>
+        {failure ? (
+          <Text role="alert" style={[sharedStyles.font_cera_medium, sharedStyles.font_size_14, sharedStyles.color_txt_danger, styles.centred]}>
+            {failure}
+          </Text>
+        ) : null}
+        <Pressable role="button" aria-label="Remover" aria-busy={removing} onPress={() => void remove()} style={styles.removeButton}>
+          {removing ? (
+            <ActivityIndicator color={COLOR_TRUE_WHITE} />
+          ) : (
+            <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_16, styles.removeText]}>Remover</Text>
+          )}
+        </Pressable>
+        <RoundedButton text="voltar" colorScheme="danger_white" onPress={() => dispatch({ type: REMOVE_CANCEL })} textStyle={styles.underlined} />
+      </View>
+    </BottomSheetPopup>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { width: '80%', alignSelf: 'center', alignItems: 'stretch', gap: 12, paddingBottom: 16 },
+  centred: { textAlign: 'center' },
+  removeButton: { height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center', backgroundColor: COLOR_DANGER },
+  removeText: { color: COLOR_TRUE_WHITE },
+  underlined: { textDecorationLine: 'underline' },
+});
+
+/** The removal popup as a host screen shows it: while the list has recorded a card to remove. */
+export function RecordedCardRemoval() {
+  const { cardToRemove: recorded, cardLastDigits } = useAppSelector((state) => state.paymentRed);
+  return <RemoveCardPopup visible={recorded !== ''} lastDigits={cardLastDigits} />;
+}
