@@ -1,0 +1,99 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ACCOUNTS } from '../../api/fixtureAccounts';
+import { serverApi } from '../../api/serverApi';
+import { standInForEachTest } from '../../api/testing/standInForScreens';
+import { analyticsServiceDriver } from '../../platform/analyticsService';
+import { renderScreen } from '../testing/renderScreen';
+import { CreditCardSettings } from './CreditCardSettings';
+import { REMOVAL_REFUSED_TEXT } from './RemoveCardPopup';
+
+// Ana has a Visa ending 1111 and a Mastercard ending 0001; Pedro has no card.
+const { ana, pedro } = ACCOUNTS;
+const VISA = 'f2000000-0000-4000-8000-000000000001';
+const standIn = standInForEachTest();
+
+beforeEach(() => analyticsServiceDriver.clear());
+
+const row = (cardId: string) => screen.getByTestId(`SavedCard-${cardId}`);
+const rows = () => screen.queryAllByTestId(/^SavedCard-/).map((element) => element.textContent);
+const popup = () => screen.queryByTestId('RemoveCardPopup');
+
+async function showCards(user: typeof ana | typeof pedro = ana) {
+  const shown = await renderScreen(CreditCardSettings, '/user/cards/settings', user);
+  await waitFor(() => expect(screen.queryByTestId('CardsLoading')).toBeNull());
+  return shown;
+}
+
+describe('the card settings screen', () => {
+  it('lists the cards in the server’s order under "Meus Cartões"; an unknown brand shows only its digits', async () => {
+    await standIn.seed('savedCards', [
+      { cardId: 'c-visa', cardToken: 't1', cardHolderName: 'ANA B SOUZA', cardLastDigits: '4242', cardBrand: 'visa', userId: ana.id },
+      { cardId: 'c-jcb', cardToken: 't2', cardHolderName: 'ANA B SOUZA', cardLastDigits: '0005', cardBrand: 'jcb', userId: ana.id },
+    ]);
+    await showCards();
+    expect(screen.getByText('Meus Cartões')).toBeTruthy();
+    expect(rows()).toEqual(['VISAVisa - Crédito**** **** **** 4242', '**** **** **** 0005']);
+    expect(within(row('c-jcb')).queryByTestId(/^card_/)).toBeNull();
+    expect(within(row('c-visa')).getByTestId('card_visa')).toBeTruthy();
+  });
+
+  it('a student without cards sees only "Adicionar Novo Cartão", which opens the card form', async () => {
+    const { history } = await showCards(pedro);
+    expect(rows()).toEqual([]);
+    fireEvent.click(screen.getByRole('link', { name: 'Adicionar Novo Cartão' }));
+    expect(history.location.pathname).toBe('/payment/card/add');
+  });
+
+  it('chooses nothing on a tap; the dots open and shut a row', async () => {
+    await showCards();
+    fireEvent.click(within(row(VISA)).getByTestId('SavedCardBody'));
+    expect(within(row(VISA)).getByTestId('SavedCardBody').getAttribute('aria-pressed')).toBe('false');
+    const dots = within(row(VISA)).getByRole('button', { name: 'Opções do cartão' });
+    fireEvent.click(dots);
+    expect(dots.getAttribute('aria-expanded')).toBe('true');
+    fireEvent.click(dots);
+    expect(dots.getAttribute('aria-expanded')).toBe('false');
+  });
+
+  it('"voltar" keeps the card and its row open; a second trash press asks again', async () => {
+    await showCards();
+    fireEvent.click(within(row(VISA)).getByRole('button', { name: 'Opções do cartão' }));
+    fireEvent.click(within(row(VISA)).getByRole('button', { name: 'Remover cartão' }));
+    expect(within(popup() as HTMLElement).getByRole('heading').textContent).toBe('Remover o cartão \n com final 1111');
+    fireEvent.click(screen.getByRole('button', { name: 'voltar' }));
+    await waitFor(() => expect(popup()).toBeNull());
+    expect(within(row(VISA)).getByRole('button', { name: 'Opções do cartão' }).getAttribute('aria-expanded')).toBe('true');
+    fireEvent.click(within(row(VISA)).getByRole('button', { name: 'Remover cartão' }));
+    expect(popup()).not.toBeNull();
+  });
+
+  it('"Remover" takes the card off the list once the server removed it, and logs the removal once', async () => {
+    const { store } = await showCards();
+    fireEvent.click(within(row(VISA)).getByRole('button', { name: 'Remover cartão' }));
+    const remove = screen.getByRole('button', { name: 'Remover' });
+    fireEvent.click(remove);
+    fireEvent.click(remove);
+    expect(remove.getAttribute('aria-busy')).toBe('true');
+    expect(rows()).toHaveLength(2);
+    await waitFor(() => expect(rows()).toEqual(['MCMastercard - Crédito**** **** **** 0001']));
+    await waitFor(() => expect(popup()).toBeNull());
+    expect(store.getState().paymentRed).toEqual({ cardToRemove: '', cardLastDigits: '', confirmDelete: false });
+    expect(analyticsServiceDriver.events()).toEqual([{ name: 'CreditCardRemoved', params: null }]);
+    expect((await serverApi.getCreditCards(ana.id)).map((card) => card.cardId)).not.toContain(VISA);
+    expect((await standIn.requests()).filter((request) => request.path === '/user/cards/remove')).toHaveLength(1);
+  });
+
+  it('a removal the server refuses leaves the card listed and says so', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await showCards();
+    await serverApi.userCardRemove(VISA);
+    fireEvent.click(within(row(VISA)).getByRole('button', { name: 'Remover cartão' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Remover' }));
+    expect(await screen.findByText(REMOVAL_REFUSED_TEXT)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Remover' }).getAttribute('aria-busy')).toBe('false');
+    expect(rows()).toHaveLength(2);
+    expect(analyticsServiceDriver.events()).toEqual([]);
+    vi.restoreAllMocks();
+  });
+});
