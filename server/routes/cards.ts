@@ -12,7 +12,7 @@ const savedCardSchema = objectOf({
   cardToken: filledText,
   cardHolderName: filledText,
   cardLastDigits: { type: 'string', pattern: '^[0-9]{4}$' },
-  cardBrand: { enum: ['visa', 'mastercard', 'amex', 'diners', 'jcb', ''] },
+  cardBrand: { enum: ['visa', 'mastercard', 'amex', 'discover', 'diners', 'jcb', ''] },
   userId: filledText,
 });
 

@@ -26,7 +26,7 @@ export interface ReferralCouponCreated {
   coupon: string;
 }
 
-export type CardBrand = 'visa' | 'mastercard' | 'amex' | 'diners' | 'jcb' | '';
+export type CardBrand = 'visa' | 'mastercard' | 'amex' | 'discover' | 'diners' | 'jcb' | '';
 
 /** A card saved on the app's server. */
 export interface SavedCard {

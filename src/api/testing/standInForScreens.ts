@@ -44,7 +44,7 @@ export async function startStandInForScreens(): Promise<StandInProcess> {
   const stop = () => child.kill('SIGTERM');
   process.once('exit', stop);
   const base = await addressOf(child);
-  configureServerClient({ apiUrl: base, websiteUrl: base, signature: SIGNATURE });
+  configureServerClient({ apiUrl: base, websiteUrl: base, gatewayUrl: `${base}/gateway/`, signature: SIGNATURE });
   const control = (name: string, body?: unknown) =>
     fetch(`${base}/__test__/${name}`, body === undefined ? { method: 'POST' } : { method: 'POST', body: JSON.stringify(body), headers: { 'content-type': 'application/json' } });
   return {

@@ -1,0 +1,92 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configureServerClient } from '../../api/client';
+import { ACCOUNTS } from '../../api/fixtureAccounts';
+import { serverApi } from '../../api/serverApi';
+import { standInForEachTest } from '../../api/testing/standInForScreens';
+import { analyticsServiceDriver } from '../../platform/analyticsService';
+import { renderScreen } from '../testing/renderScreen';
+import { NUMBER_REFUSED_TEXT } from './addCard';
+import { CreditCardAdd } from './CreditCardAdd';
+
+const { pedro } = ACCOUNTS;
+const standIn = standInForEachTest();
+
+beforeEach(() => {
+  analyticsServiceDriver.clear();
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  configureServerClient({ apiUrl: standIn.base });
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
+const type = (label: string, text: string) => fireEvent.change(field(label), { target: { value: text } });
+const press = () => fireEvent.click(screen.getByRole('button', { name: 'Adicionar Cartão' }));
+const alerts = () => screen.queryAllByRole('alert').map((alert) => alert.textContent);
+const sentTo = async (path: string) => (await standIn.requests()).filter((request) => request.path.endsWith(path));
+
+function fill({ number = '5200828282828210', holder = 'Pedro H Lima', month = '07', year = '31', code = '123' } = {}) {
+  type('Número do cartão', number);
+  type('Nome do titular', holder);
+  type('Mês de validade', month);
+  type('Ano de validade', year);
+  type('CCV', code);
+}
+
+describe('CreditCardAdd', () => {
+  it('shows the number in groups of four as typed', async () => {
+    await renderScreen(CreditCardAdd, '/payment/card/add', pedro);
+    type('Número do cartão', '52008282');
+    expect(field('Número do cartão').value).toBe('5200 8282');
+  });
+
+  it('saves a card with its brand and last four digits, never the code, and goes back to the list', async () => {
+    const { history } = await renderScreen(CreditCardAdd, '/payment/card/add', pedro);
+    fill({ code: '12' });
+    press();
+    expect(alerts()).toEqual(['Código inválido.']);
+    await waitFor(() => expect(history.location.pathname).toBe('/home'));
+    const [saved] = await serverApi.getCreditCards(pedro.id);
+    expect(saved).toMatchObject({ cardHolderName: 'Pedro H Lima', cardLastDigits: '8210', cardBrand: 'mastercard', userId: pedro.id });
+    expect(analyticsServiceDriver.events()).toEqual([{ name: 'CreditCardAdd', params: null }]);
+    const requests = JSON.stringify(await standIn.requests());
+    expect(requests).not.toMatch(/security_code|"12"/);
+    expect((await sentTo('/v1/cards'))[0]?.body).toMatchObject({ cardholder_name: 'Pedro H Lima', expiration_month: '07', expiration_year: '31', customer_id: pedro.id });
+  });
+
+  it('with the holder empty shows "Digite o Nome do Titular." and sends nothing', async () => {
+    await renderScreen(CreditCardAdd, '/payment/card/add', pedro);
+    fill({ holder: '' });
+    press();
+    expect(alerts()).toEqual(['Digite o Nome do Titular.']);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await sentTo('/getnet/oauth')).toEqual([]);
+  });
+
+  it('a number the gateway cannot tokenise ends the spinner, shows the popup and keeps the form', async () => {
+    await renderScreen(CreditCardAdd, '/payment/card/add', pedro);
+    fill({ number: '5200828282828211' });
+    press();
+    expect(await screen.findByText(NUMBER_REFUSED_TEXT)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Adicionar Cartão' }).getAttribute('aria-busy')).toBe('false');
+    expect(field('Número do cartão').value).toBe('5200 8282 8282 8211');
+    expect(await serverApi.getCreditCards(pedro.id)).toEqual([]);
+  });
+
+  it('without a gateway token shows "Entre em contato com o suporte." for 4 seconds, then goes back', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+    const { history } = await renderScreen(CreditCardAdd, '/payment/card/add', pedro);
+    fill();
+    configureServerClient({ apiUrl: 'http://127.0.0.1:9' });
+    press();
+    expect(await screen.findByText('Entre em contato com o suporte.')).toBeTruthy();
+    expect(screen.getByText('Não foi possível adicionar seu cartão.')).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(3900));
+    expect(history.location.pathname).toBe('/payment/card/add');
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(history.location.pathname).toBe('/home');
+  });
+});
