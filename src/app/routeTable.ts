@@ -41,7 +41,6 @@ import { SubjectTestScreen } from '../exercises/SubjectTestScreen';
 import { SubjectTestReviewScreen } from '../exercises/SubjectTestReviewScreen';
 import { ReferralScreen } from '../payments/ReferralScreen';
 import { PremiumPaywallScreen } from '../payments/PremiumPaywallScreen';
-import { OrderPayment } from '../payments/OrderPayment';
 import { VocationalTestScreen } from '../career/VocationalTestScreen';
 import { CareerTrackOnboardingScreen } from '../career/CareerTrackOnboardingScreen';
 import { testPageRows } from './testPages';
@@ -49,6 +48,7 @@ import { testPageRows } from './testPages';
 // The heaviest screens load on first use.
 const LoginScreen = lazyScreen(() => import('../signIn/LoginScreen').then((module) => module.LoginScreen));
 const MessagesScreen = lazyScreen(() => import('../messages/MessagesScreen').then((module) => module.MessagesScreen));
+const OrderPayment = lazyScreen(() => import('../payments/orderPayment/OrderPayment').then((module) => module.OrderPayment));
 const CreditCardAdd = lazyScreen(() => import('../payments/cardEntry/CreditCardAdd').then((module) => module.CreditCardAdd));
 const CreditCardSettings = lazyScreen(() => import('../payments/cards/CreditCardSettings').then((module) => module.CreditCardSettings));
 const CanvasTestScreen = lazyScreen(() => import('../classroom/CanvasTestScreen').then((module) => module.CanvasTestScreen));

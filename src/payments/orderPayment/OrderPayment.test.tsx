@@ -1,0 +1,98 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ACCOUNTS } from '../../api/fixtureAccounts';
+import { serverApi } from '../../api/serverApi';
+import { standInForEachTest } from '../../api/testing/standInForScreens';
+import { analyticsServiceDriver } from '../../platform/analyticsService';
+import type { CreditOption } from '../creditOption';
+import { renderScreen } from '../testing/renderScreen';
+import { NOT_CREDITED_TEXT, OrderPayment } from './OrderPayment';
+import { CARD_DECLINED_TEXT } from './PaymentResultOverlay';
+
+// Ana has a Visa ending 1111 in the vault and on the server; Pedro has no card.
+const { ana, pedro } = ACCOUNTS;
+const VISA = 'f2000000-0000-4000-8000-000000000001';
+const BUNDLE: CreditOption = { id: '4un_creditos_180reais', label: '4 Créditos', price: 'R$ 180,00', discount: '10% Desconto' };
+const standIn = standInForEachTest();
+
+beforeEach(() => {
+  analyticsServiceDriver.clear();
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+const payButton = () => screen.getByRole('button', { name: /^Pagar/ });
+const gatewayPayments = async () => (await standIn.requests()).filter((request) => request.path === '/gateway/v1/payments/credit');
+const balance = async () => (await serverApi.getUserCredit(ana.id)).amount;
+const refuseCharges = () => fetch(`${standIn.base}/__test__/gateway/payment-status`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ status: 'DENIED' }) });
+
+async function openPayment(user: typeof ana | typeof pedro = ana, option: CreditOption = BUNDLE) {
+  const shown = await renderScreen(OrderPayment, '/payment', user, { price: option });
+  await waitFor(() => expect(screen.queryByTestId('CardsLoading')).toBeNull());
+  return shown;
+}
+
+async function payWithVisa() {
+  fireEvent.click(within(screen.getByTestId(`SavedCard-${VISA}`)).getByTestId('SavedCardBody'));
+  fireEvent.click(payButton());
+  expect(screen.getByText('Realizando pagamento...')).toBeTruthy();
+  await waitFor(() => expect(screen.queryByTestId('PaymentProcessing')).toBeNull());
+}
+
+describe('OrderPayment', () => {
+  it('without a saved card the grey pay button stays disabled and the list offers "Adicionar Novo Cartão"', async () => {
+    await openPayment(pedro);
+    expect(payButton().textContent).toBe('Pagar R$ 180,00');
+    expect(payButton().getAttribute('aria-disabled')).toBe('true');
+    expect(screen.getByRole('link', { name: 'Adicionar Novo Cartão' })).toBeTruthy();
+  });
+
+  it('an approved charge of the price in centavos credits the bundle, then shows the success view', async () => {
+    const before = await balance();
+    const { history } = await openPayment();
+    await payWithVisa();
+    expect(screen.getByText('Créditos adicionados com sucesso')).toBeTruthy();
+    expect(screen.getByText('4 Créditos')).toBeTruthy();
+    expect(await balance()).toBe(before + 4);
+    const [charge] = await gatewayPayments();
+    expect(charge?.body).toMatchObject({ amount: '18000', customer: { customer_id: ana.id } });
+    fireEvent.click(screen.getByRole('button', { name: 'Ir para Agendamento' }));
+    expect(history.location.pathname).toBe('/home');
+  });
+
+  it('a refused charge shows the failure view and logs the amount; trying again keeps the card and draws a new order id', async () => {
+    await refuseCharges();
+    const before = await balance();
+    await openPayment();
+    await payWithVisa();
+    expect(screen.getByText('Não foi possível processa sua compra')).toBeTruthy();
+    expect(screen.getByText(CARD_DECLINED_TEXT)).toBeTruthy();
+    expect(analyticsServiceDriver.events()).toEqual([{ name: 'OrderPaymentFailed', params: { price: '18000' } }]);
+    fireEvent.click(screen.getByRole('button', { name: 'Tentar Novamente' }));
+    expect(payButton().getAttribute('aria-disabled')).not.toBe('true');
+    fireEvent.click(payButton());
+    await waitFor(() => expect(screen.getByTestId('PaymentFailure')).toBeTruthy());
+    const orderIds = (await gatewayPayments()).map((request) => (request.body as { order: { order_id: string } }).order.order_id);
+    expect(new Set(orderIds).size).toBe(2);
+    expect(await balance()).toBe(before);
+    expect((await standIn.requests()).some((request) => request.path === '/order/new')).toBe(false);
+  });
+
+  it('an approved charge whose order the server refuses never shows success, and trying again charges nothing more', async () => {
+    await openPayment(ana, { ...BUNDLE, id: 'pacote_sem_cadastro' });
+    await payWithVisa();
+    expect(screen.getByText(NOT_CREDITED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Créditos adicionados com sucesso')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Tentar Novamente' }));
+    fireEvent.click(payButton());
+    await waitFor(() => expect(screen.getByTestId('PaymentFailure')).toBeTruthy());
+    expect(await gatewayPayments()).toHaveLength(1);
+    expect((await standIn.requests()).filter((request) => request.path === '/order/new')).toHaveLength(2);
+  });
+
+  it('the back arrow logs "OrderPaymentBack" before leaving', async () => {
+    const { history } = await openPayment();
+    fireEvent.click(screen.getAllByRole('button')[0] as HTMLElement);
+    expect(analyticsServiceDriver.events()).toEqual([{ name: 'OrderPaymentBack', params: null }]);
+    expect(history.location.pathname).toBe('/home');
+  });
+});

@@ -1,0 +1,110 @@
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { analytics } from '../../lib/analytics/analytics';
+import type { ScreenProps } from '../../navigation/screenProps';
+import { ScreenHeader } from '../../packages/components/ScreenHeader';
+import { useAppSelector } from '../../state/hooks';
+import { COLOR_SUCCESS, COLOR_TRUE_WHITE, COLOR_TXT_LIGHT, sharedStyles } from '../../theme';
+import { CreditCardManager } from '../cards/CreditCardManager';
+import { RecordedCardRemoval } from '../cards/RemoveCardPopup';
+import type { CreditOption } from '../creditOption';
+import { EnterMotion } from '../EnterMotion';
+import { PaymentSeals } from '../PaymentSeals';
+import { creditPaidBundle, payBundle, type PaidBundle, type PaymentOutcome } from './payBundle';
+import { paymentAmount } from './paymentAmount';
+import { PaymentResultOverlay } from './PaymentResultOverlay';
+
+export const NOT_CREDITED_TEXT =
+  'Seu pagamento foi aprovado, mas não conseguimos adicionar seus créditos. Tente novamente ou entre em contato com o nosso suporte pelo WhatsApp.';
+
+const optionOf = (state: unknown): CreditOption | undefined => {
+  const price = (state as { price?: Partial<CreditOption> } | null)?.price;
+  return typeof price?.id === 'string' && typeof price.price === 'string' ? (price as CreditOption) : undefined;
+};
+
+/** "/payment": pays the chosen credit bundle with a saved card through the card gateway. */
+export function OrderPayment({ history, location }: ScreenProps) {
+  const mobile = useAppSelector((state) => state.layoutRed.mobile);
+  const user = useAppSelector((state) => state.userRed.user);
+  const [option] = useState(() => optionOf(location.state));
+  const [chosenCard, setChosenCard] = useState('');
+  const [processPayment, setProcessPayment] = useState(false);
+  const [paymentComplete, setPaymentComplete] = useState(false);
+  const [paymentSuccess, setPaymentSuccess] = useState(false);
+  // A payment the gateway approved and the server has not credited: trying again credits it, never charges again.
+  const paidNotCredited = useRef<PaidBundle | null>(null);
+  const [failureText, setFailureText] = useState<string | undefined>(undefined);
+
+  const amount = option ? paymentAmount(option.price) : null;
+  const canPay = chosenCard !== '' && !processPayment && !!option;
+
+  const settle = (outcome: PaymentOutcome) => {
+    paidNotCredited.current = outcome.kind === 'notCredited' ? outcome.paid : null;
+    setFailureText(outcome.kind === 'notCredited' ? NOT_CREDITED_TEXT : undefined);
+    setPaymentSuccess(outcome.kind === 'credited');
+    setPaymentComplete(true);
+  };
+
+  const pay = async () => {
+    if (!canPay || !user) return;
+    setProcessPayment(true);
+    const pending = paidNotCredited.current;
+    if (pending) {
+      settle(await creditPaidBundle(pending));
+      return;
+    }
+    settle(amount ? await payBundle({ cardId: chosenCard, amount, bundleId: option.id, userId: user.id }) : { kind: 'notCharged' });
+  };
+
+  const back = () => {
+    analytics.sendOrderPaymentBack();
+    history.back();
+  };
+
+  return (
+    <View testID="OrderPayment" style={[styles.screen, sharedStyles.color_bg_true_white]}>
+      <ScreenHeader title="Realizar Pagamento" options={{ colorStyle: 'white' }} mobile={mobile} onGoBackPress={back} help />
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        <CreditCardManager user={user} history={history} isSelected cardToPay={setChosenCard} />
+        <PaymentSeals />
+      </ScrollView>
+      <EnterMotion from="below" duration={500} style={styles.payBlock}>
+        <Pressable
+          role="button"
+          aria-label={option ? `Pagar ${option.price}` : 'Pagar'}
+          aria-disabled={!canPay}
+          disabled={!canPay}
+          onPress={() => void pay()}
+          style={[styles.payButton, { backgroundColor: chosenCard ? COLOR_SUCCESS : COLOR_TXT_LIGHT }]}
+        >
+          {processPayment ? (
+            <ActivityIndicator color={COLOR_TRUE_WHITE} />
+          ) : (
+            <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_16, sharedStyles.color_txt_white]}>{`Pagar ${option?.price ?? ''}`}</Text>
+          )}
+        </Pressable>
+      </EnterMotion>
+      {processPayment ? (
+        <PaymentResultOverlay
+          processPayment={processPayment}
+          paymentComplete={paymentComplete}
+          paymentSuccess={paymentSuccess}
+          credits={option?.label ?? ''}
+          history={history}
+          changeProcess={setProcessPayment}
+          tryAgain={setPaymentComplete}
+          failureText={failureText}
+        />
+      ) : (
+        <RecordedCardRemoval />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 16, gap: 16, alignSelf: 'center', width: '100%', maxWidth: 640 },
+  payBlock: { padding: 16, alignSelf: 'center', width: '100%', maxWidth: 640 },
+  payButton: { height: 56, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+});
