@@ -2,6 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { beforeEach } from 'vitest';
+import { pointStandInAt } from '../../platform/standInServer';
 import { configureServerClient } from '../client';
 import type { LoggedRequest } from '../standInForTests';
 import { perTestFile } from './perTestFile';
@@ -45,6 +46,7 @@ export async function startStandInForScreens(): Promise<StandInProcess> {
   process.once('exit', stop);
   const base = await addressOf(child);
   configureServerClient({ apiUrl: base, websiteUrl: base, gatewayUrl: `${base}/gateway/`, signature: SIGNATURE });
+  pointStandInAt(base);
   const control = (name: string, body?: unknown) =>
     fetch(`${base}/__test__/${name}`, body === undefined ? { method: 'POST' } : { method: 'POST', body: JSON.stringify(body), headers: { 'content-type': 'application/json' } });
   return {

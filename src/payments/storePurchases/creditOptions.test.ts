@@ -37,13 +37,12 @@ describe('credit options', () => {
 });
 
 describe('choosing bundles', () => {
-  const standIn = standInForEachTest();
+  standInForEachTest();
   const IAP = [bundle('1un_credito_50reais', 1, '1 aula'), bundle('4un_creditos_180reais', 4, '4 aulas')];
   const SUBSCRIBER = [bundle('8un_creditos_320reais', 8, '8 aulas')];
 
   beforeEach(() => {
     storeDriver.reset();
-    storeDriver.useStoreAt(standIn.base);
     storeDriver.setOS('android');
     remoteConfigDriver.set('iapBundles', JSON.stringify(IAP));
     remoteConfigDriver.set('subscriptionBundles', JSON.stringify(SUBSCRIBER));

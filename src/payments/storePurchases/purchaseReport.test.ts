@@ -19,7 +19,6 @@ let listening: { remove(): void };
 
 beforeEach(() => {
   storeDriver.reset();
-  storeDriver.useStoreAt(standIn.base);
   analyticsServiceDriver.clear();
   updates = [];
   listening = store.purchaseUpdatedListener((purchase) => updates.push(purchase));

@@ -10,11 +10,10 @@ import { kindByLetter } from './storeProducts';
 import { useStorePurchases, type StorePurchaseHandlers } from './useStorePurchases';
 
 const pedro = ACCOUNTS.pedro.id;
-const standIn = standInForEachTest();
+standInForEachTest();
 
 beforeEach(() => {
   storeDriver.reset();
-  storeDriver.useStoreAt(standIn.base);
   storeDriver.setOS('android');
   analyticsServiceDriver.clear();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -1,4 +1,4 @@
-import { standInAddress, pointStandInAt } from '../standInServer';
+import { standInAddress } from '../standInServer';
 import { isIOS } from '../device';
 import { exposeForTests } from '../testHooks';
 import type { StoreError, StoreModule, StoreOS, StoreProduct, StorePurchase, StoreSubscription } from './storeTypes';
@@ -133,10 +133,6 @@ export const store: StoreModule = {
 };
 
 export const storeDriver = {
-  /** Points the store at another stand-in address (unit tests start it on a free port). */
-  useStoreAt(url: string): void {
-    pointStandInAt(url);
-  },
   /** Plays the App Store or Google Play; null goes back to the device's own. */
   setOS(os: StoreOS | null): void {
     osOverride = os;
