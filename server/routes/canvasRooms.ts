@@ -13,6 +13,11 @@ export interface CanvasRoomHistory {
   actions: RoomEnvelope[];
 }
 
+/** What GET "/__test__/canvas-rooms/:canvasId" answers: the room's history and how many sockets are in it. */
+export interface CanvasRoomReport extends CanvasRoomHistory {
+  members: number;
+}
+
 const isRoomName = (value: unknown): value is string => typeof value === 'string' && value.length > 0 && value.length <= MAX_NAME_LENGTH;
 
 function isEnvelope(value: unknown): value is RoomEnvelope {
@@ -57,8 +62,12 @@ export const canvasRoomRoutes: StandInRouteModule = (fastify, { state, io, testM
     socket.on(CANVAS_ROOM_EVENTS.send, (envelope: unknown) => receive(state, socket, envelope));
   });
   if (!testMode) return;
-  fastify.get<{ Params: { canvasId: string } }>('/__test__/canvas-rooms/:canvasId', async (request): Promise<CanvasRoomHistory> => ({
-    canvasId: request.params.canvasId,
-    actions: state.collection<CanvasRoomHistory>(HISTORIES).find((entry) => entry.canvasId === request.params.canvasId)?.actions ?? [],
-  }));
+  fastify.get<{ Params: { canvasId: string } }>('/__test__/canvas-rooms/:canvasId', async (request): Promise<CanvasRoomReport> => {
+    const { canvasId } = request.params;
+    return {
+      canvasId,
+      actions: state.collection<CanvasRoomHistory>(HISTORIES).find((entry) => entry.canvasId === canvasId)?.actions ?? [],
+      members: io.sockets.adapter.rooms.get(ROOM_PREFIX + canvasId)?.size ?? 0,
+    };
+  });
 };

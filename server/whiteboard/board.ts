@@ -1,6 +1,7 @@
 import { Canvas, Circle, PencilBrush, Point, Rect, Textbox, Triangle, type FabricObject, type TPointerEventInfo } from 'fabric';
 import type { BoardLayout, BoardTarget, PageMessage, RoomAction } from '../../src/api/records/canvas.ts';
-import { applyProps, buildObject, describeProps, pictureSource, readObjectRecord, type ObjectKind, type ObjectRecord } from './boardObjects.ts';
+import { applyProps, buildObject, describeProps } from './boardObjects.ts';
+import { pictureSource, readObjectRecord, type ObjectKind, type ObjectRecord } from './objectRecords.ts';
 
 /** The board's own coordinates: every object is placed in these units on both sides. */
 export const FIXED_SIZE = { width: 1280, height: 800 } as const;

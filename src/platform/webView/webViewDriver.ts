@@ -3,8 +3,10 @@ import { pageOrigin } from './pageMessageFilter';
 /** One web view's page as a test sees it: what the app handed it, and the page's side of the bridge. */
 export interface DrivenPage {
   readonly frame: HTMLIFrameElement;
-  /** Every message the app posted to the page, in order: command records and texts. */
+  /** Every message the app posted to the page that has arrived, in order: command records and texts. */
   received(): unknown[];
+  /** Resolves once what the app has posted so far has arrived (window messages arrive a task later). */
+  settle(): Promise<void>;
   /** The page finished loading. */
   load(): void;
   /** The page posts a text to the app, from its own frame and origin. */
@@ -21,6 +23,7 @@ function drive(frame: HTMLIFrameElement): DrivenPage {
   return {
     frame,
     received: () => [...received],
+    settle: () => new Promise((resolve) => setTimeout(resolve, 0)),
     load: () => frame.dispatchEvent(new Event('load')),
     post: (text) => window.dispatchEvent(new MessageEvent('message', { data: text, origin: pageOrigin(frame.src), source: page })),
   };

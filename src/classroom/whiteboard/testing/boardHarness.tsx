@@ -1,0 +1,107 @@
+import { render } from '@testing-library/react';
+import type { ComponentProps } from 'react';
+import type { Socket } from 'socket.io-client';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
+import { CanvasConnection } from '../../../api/canvasConnection';
+import { ACCOUNTS } from '../../../api/fixtureAccounts';
+import type { RoomEnvelope } from '../../../api/records';
+import { createSocket } from '../../../api/sockets';
+import type { StandInProcess } from '../../../api/testing/standInForScreens';
+import { webViewDriver, type DrivenPage } from '../../../platform/webView/webViewDriver';
+import type { ExercisesPanelProps, ToolbarProps } from '../whiteboardParts';
+import { Whiteboard } from '../Whiteboard';
+
+export const BOARD = 'http://board.test:9000/whiteboard.html';
+export const ROOM = 'aula-1';
+
+export type WhiteboardInputs = ComponentProps<typeof Whiteboard>;
+
+export interface ShownBoard {
+  page: DrivenPage;
+  /** The inputs the toolbar got last. */
+  toolbar(): ToolbarProps;
+  props: WhiteboardInputs;
+  rerender(changes: Partial<WhiteboardInputs>): void;
+}
+
+export const until = (check: () => boolean | Promise<boolean>) => vi.waitFor(async () => expect(await check()).toBe(true));
+
+function FakePanel({ channelID }: ExercisesPanelProps) {
+  return <div data-testid="panel">{channelID}</div>;
+}
+
+/**
+ * A whiteboard of Ana's with Carla against the stand-in: its room connection on a socket of its own,
+ * a toolbar and an exercises panel that only show what they are given, the page driven by the test.
+ */
+export function boardHarness(standIn: StandInProcess) {
+  const sockets: Socket[] = [];
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    for (const socket of sockets.splice(0)) socket.close();
+  });
+
+  const room = async (): Promise<{ actions: RoomEnvelope[]; members: number }> => (await fetch(`${standIn.base}/__test__/canvas-rooms/${ROOM}`)).json();
+
+  function unopened(): CanvasConnection {
+    const socket = createSocket(standIn.base);
+    sockets.push(socket);
+    return new CanvasConnection(ROOM, socket);
+  }
+
+  async function opened(connection: CanvasConnection): Promise<void> {
+    const before = (await room()).members;
+    connection.open();
+    await until(async () => (await room()).members > before);
+  }
+
+  return {
+    room,
+    history: async (): Promise<RoomEnvelope[]> => (await room()).actions,
+
+    /** The other side, joined to the room. */
+    async participant(): Promise<{ connection: CanvasConnection; received: RoomEnvelope[] }> {
+      const connection = unopened();
+      const received: RoomEnvelope[] = [];
+      connection.addOnActionListener((envelope) => received.push(envelope));
+      await opened(connection);
+      return { connection, received };
+    },
+
+    async shown(changes: Partial<WhiteboardInputs> = {}): Promise<ShownBoard> {
+      let toolbar: ToolbarProps | undefined;
+      const Toolbar = (props: ToolbarProps) => {
+        toolbar = props;
+        return null;
+      };
+      const canvasConnection = unopened();
+      const props: WhiteboardInputs = {
+        canvasConnection,
+        channelID: ROOM,
+        selectedUser: ACCOUNTS.carla,
+        userID: ACCOUNTS.ana.id,
+        isTutor: true,
+        mobile: false,
+        closeWhiteboard: vi.fn(),
+        setWhiteboardChangedToTrue: vi.fn(),
+        boardUrl: BOARD,
+        parts: { Toolbar, ExercisesPanel: FakePanel },
+        ...changes,
+      };
+      const view = render(<Whiteboard {...props} />);
+      // As on the screens: the board listens to the room before the connection opens.
+      await opened(canvasConnection);
+      return {
+        page: webViewDriver.page(),
+        toolbar: () => {
+          if (!toolbar) throw new Error('no toolbar');
+          return toolbar;
+        },
+        props,
+        rerender: (next) => view.rerender(<Whiteboard {...props} {...next} />),
+      };
+    },
+  };
+}
