@@ -59,9 +59,7 @@ const same = JSON.stringify(mergeBusyIntervals(...lists)) === JSON.stringify(con
 if (!same) throw new Error('mergeBusyIntervals and the concatenate-and-sort merge disagree');
 
 const label = `${LISTS} lists of ${INTERVALS_PER_LIST} busy intervals`;
-for (const [name, merge] of [
-  ['mergeBusyIntervals', mergeBusyIntervals],
-  ['concatenate and sort', concatenateAndSort],
-] as const) {
-  console.log(`${name} (${label}): ${operationsPerSecond(merge, lists).toFixed(0)} ops/s`);
-}
+const ours = operationsPerSecond(mergeBusyIntervals, lists);
+const naive = operationsPerSecond(concatenateAndSort, lists);
+const perMerge = (opsPerSecond: number): string => `${(1000 / opsPerSecond).toFixed(2)} ms a merge`;
+console.log(`mergeBusyIntervals (${label}): ${perMerge(ours)}, ${(ours / naive).toFixed(1)}x as fast as concatenate and sort (${perMerge(naive)})`);
