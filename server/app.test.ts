@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { io as connectSocket } from 'socket.io-client';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { createStandInServer, type StandInServer, type StandInServerOptions } from './app.ts';
@@ -9,6 +11,7 @@ import { readHeader } from './http.ts';
 
 const SIGNATURE = 'test-signature';
 const INDEX_HTML = '<!doctype html><title>app</title>';
+const BIG_SCRIPT = `console.log(${JSON.stringify('x'.repeat(4000))});`;
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 const SIGNED = { ...JSON_HEADERS, signature: SIGNATURE };
 
@@ -22,6 +25,10 @@ beforeAll(async () => {
   await mkdir(path.join(staticDir, 'assets'), { recursive: true });
   await writeFile(path.join(staticDir, 'index.html'), INDEX_HTML);
   await writeFile(path.join(staticDir, 'assets', 'app.js'), 'console.log(1);');
+  // A built file with the twins the build writes beside it.
+  await writeFile(path.join(staticDir, 'assets', 'big-a1b2c3.js'), BIG_SCRIPT);
+  await writeFile(path.join(staticDir, 'assets', 'big-a1b2c3.js.gz'), gzipSync(BIG_SCRIPT));
+  await writeFile(path.join(staticDir, 'assets', 'big-a1b2c3.js.br'), brotliCompressSync(BIG_SCRIPT));
   await writeFile(path.join(workDir, 'secret.txt'), 'outside the web app');
 });
 
@@ -89,6 +96,62 @@ describe('web app and API on one origin', () => {
   });
 });
 
+interface RawAnswer {
+  status: number;
+  headers: IncomingHttpHeaders;
+  body: Buffer;
+}
+
+/** A GET whose answer is read as sent, not decompressed. */
+function rawGet(url: string, headers: Record<string, string>): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    httpRequest(url, { headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => resolve({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks) }));
+    })
+      .on('error', reject)
+      .end();
+  });
+}
+
+const decoded = ({ headers, body }: RawAnswer): string => {
+  const encoding = headers['content-encoding'];
+  return (encoding === 'br' ? brotliDecompressSync(body) : encoding === 'gzip' ? gunzipSync(body) : body).toString();
+};
+
+describe('compression and caching', () => {
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['identity', undefined],
+  ])('sends the built twin of a file that the browser takes (%s)', async (acceptEncoding, encoding) => {
+    const base = await start();
+    const answer = await rawGet(`${base}/assets/big-a1b2c3.js`, { Accept: '*/*', 'Accept-Encoding': acceptEncoding });
+    expect([answer.status, answer.headers['content-encoding'], decoded(answer)]).toEqual([200, encoding, BIG_SCRIPT]);
+    expect(answer.headers['content-type']).toMatch(/javascript/);
+  });
+
+  it('lets a browser keep the hashed files for good and check the page on every load', async () => {
+    const base = await start();
+    const file = await rawGet(`${base}/assets/big-a1b2c3.js`, { 'Accept-Encoding': 'br' });
+    const page = await rawGet(`${base}/events`, { Accept: 'text/html' });
+    expect(file.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(page.headers['cache-control']).toBe('no-cache');
+    const again = await rawGet(`${base}/events`, { Accept: 'text/html', 'If-None-Match': String(page.headers.etag) });
+    expect(again.status).toBe(304);
+  });
+
+  it('compresses a large JSON answer and leaves a small one as it is', async () => {
+    const base = await start();
+    const large = await rawGet(`${base}/tutors`, { ...SIGNED, 'Accept-Encoding': 'gzip, deflate, br' });
+    const small = await rawGet(`${base}/platform/version`, { ...SIGNED, 'Accept-Encoding': 'gzip, deflate, br' });
+    expect(large.headers['content-encoding']).toBe('br');
+    expect(JSON.parse(decoded(large)).length).toBeGreaterThan(1);
+    expect([small.status, small.headers['content-encoding']]).toEqual([200, undefined]);
+  });
+});
+
 describe('test controls', () => {
   it('do not exist outside test mode', async () => {
     const base = await start();
@@ -125,6 +188,14 @@ describe('test controls', () => {
     expect(state.collection('probeRecords')).toEqual([{ id: 't-1' }]);
     await post(`${base}/__test__/reset`, {});
     expect(state.collection('probeRecords')).toEqual([]);
+  });
+
+  it('take a seed as large as a 5,000-message conversation', async () => {
+    const base = await start({ testMode: true });
+    const row = (index: number) => ({ id: `m-${index}`, channel: 'c', from: 'a', to: 'b', text: `Mensagem ${index} `.repeat(8), imageUrl: '', timestamp: new Date(index * 1000).toISOString() });
+    const records = Array.from({ length: 5000 }, (_, index) => row(index));
+    expect((await post(`${base}/__test__/seed`, { collection: 'chatMessages', records })).status).toBe(200);
+    expect(running!.state.collection('chatMessages')).toHaveLength(5000);
   });
 
   it('refuse a seed without a collection name', async () => {

@@ -1,4 +1,5 @@
 import { fileURLToPath } from 'node:url';
+import fastifyCompress from '@fastify/compress';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { Server } from 'socket.io';
 import { registerCors } from './cors.ts';
@@ -41,11 +42,16 @@ export function createStandInServer(options: StandInServerOptions): StandInServe
   // Hook order matters: files and pages are answered before the signature is asked for.
   if (context.testMode) registerRequestLog(fastify, context);
   registerCors(fastify);
-  serveUploadedFiles(fastify, context);
-  registerWebApp(fastify, options.staticDir ?? DEFAULT_STATIC_DIR);
-  registerSignatureCheck(fastify, options.signature ?? signatureSetting(process.env));
-  for (const register of routeModules) register(fastify, context);
-  if (context.testMode) testControlRoutes(fastify, context);
+  // JSON answers go compressed; built files carry their own compressed twins. The routes come after
+  // the plugin has loaded, since it attaches itself to each route as the route is added.
+  fastify.register(fastifyCompress, { encodings: ['br', 'gzip'], globalDecompression: false });
+  fastify.after(() => {
+    serveUploadedFiles(fastify, context);
+    registerWebApp(fastify, options.staticDir ?? DEFAULT_STATIC_DIR);
+    registerSignatureCheck(fastify, options.signature ?? signatureSetting(process.env));
+    for (const register of routeModules) register(fastify, context);
+    if (context.testMode) testControlRoutes(fastify, context);
+  });
 
   // Open sockets would hold the http server open.
   fastify.addHook('preClose', (done) => {

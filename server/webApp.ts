@@ -53,15 +53,23 @@ export async function webTarget(root: string, request: WebRequest): Promise<WebT
   return { kind: 'api' };
 }
 
-/** Serves the built web app from root ahead of every other hook and route. */
+// The build names these files by their content, so a browser may keep them for good.
+const HASHED_FOLDER = 'assets/';
+const HASHED_FILE_CACHE = { maxAge: '365d', immutable: true };
+
+/**
+ * Serves the built web app from root ahead of every other hook and route: the build's brotli or gzip
+ * twin of a file when the browser takes it; hashed files cached for good, the rest checked on each load.
+ */
 export function registerWebApp(fastify: FastifyInstance, staticDir: string): void {
   const root = path.resolve(staticDir);
-  fastify.register(fastifyStatic, { root, serve: false });
+  fastify.register(fastifyStatic, { root, serve: false, preCompressed: true });
   // Callback style: the file is sent after the hook returns, and done() is never called for it.
   fastify.addHook('onRequest', (request, reply, done) => {
     webTarget(root, { method: request.method, url: request.url, accept: request.headers.accept }).then((target) => {
       if (target.kind === 'api') done();
-      else reply.sendFile(target.kind === 'file' ? target.file : INDEX);
+      else if (target.kind === 'file' && target.file.startsWith(HASHED_FOLDER)) reply.sendFile(target.file, HASHED_FILE_CACHE);
+      else reply.header('cache-control', 'no-cache').sendFile(target.kind === 'file' ? target.file : INDEX, { cacheControl: false });
     }, done);
   });
 }

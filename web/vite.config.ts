@@ -1,11 +1,12 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { precompress } from './precompress.ts';
 import { reactNativeWeb } from './rnWebPlugin.ts';
 
 export default defineConfig(({ mode }) => ({
   root: fileURLToPath(new URL('.', import.meta.url)),
   envPrefix: ['VITE_', 'VORALI_'],
-  plugins: [reactNativeWeb(mode)],
+  plugins: [reactNativeWeb(mode), precompress()],
   build: {
     outDir: fileURLToPath(new URL('../dist', import.meta.url)),
     emptyOutDir: true,

@@ -4,6 +4,8 @@ import { gatewayTestControls } from './gateway.ts';
 import { pushTestControls } from './push.ts';
 
 const OK = { ok: true } as const;
+// Room for a 5,000-message conversation.
+const SEED_BODY_LIMIT = 16 * 1024 * 1024;
 
 interface SeedBody {
   collection: string;
@@ -35,7 +37,7 @@ export const testControlRoutes: StandInRouteModule = (fastify, context) => {
     state.reset();
     return OK;
   });
-  fastify.post<{ Body: SeedBody }>('/__test__/seed', { schema: { body: seedSchema } }, async (request) => {
+  fastify.post<{ Body: SeedBody }>('/__test__/seed', { schema: { body: seedSchema }, bodyLimit: SEED_BODY_LIMIT }, async (request) => {
     state.seed(request.body.collection, request.body.records);
     return OK;
   });
