@@ -1,8 +1,10 @@
-import { buildWebApp } from '../web/webBuild.ts';
-import { initialJavaScript } from './initialBundle.ts';
-import './mergeBusyIntervals.ts';
-import './chatMessageList.tsx';
+import { execFileSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 
-const size = initialJavaScript(buildWebApp('bench'));
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-console.log(`initial JavaScript (${size.files.length} files): raw ${kib(size.raw)} (${size.raw} B), gzip ${kib(size.gzip)} (${size.gzip} B)`);
+// Each bench runs in a process of its own: the chat list bench puts a jsdom page on the globals.
+const BENCHES = ['mergeBusyIntervals.ts', 'chatMessageList.tsx', 'firstScreen.ts'];
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+for (const bench of BENCHES) {
+  execFileSync('npx', ['tsx', `bench/${bench}`], { cwd: root, stdio: 'inherit' });
+}

@@ -1,0 +1,158 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { createServer, type AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import { rootWithUser, student, tutor } from '../e2e/storedRoot.ts';
+import { createStandInServer, type StandInServer } from '../server/app.ts';
+import { getChannelName } from '../src/api/records/index.ts';
+import { precompress } from '../web/precompress.ts';
+import { reactNativeWeb } from '../web/rnWebPlugin.ts';
+import { buildWebApp } from '../web/webBuild.ts';
+import { COLD_LOADS, coldLoads, launchChromium, median, scriptWeight, type LoadPlan, type PageLoad } from './pageLoads.ts';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const LONG_CONVERSATION = 5000;
+const SHORT_CONVERSATION = 3;
+const NEWEST_TEXT = 'Combinado, até a próxima aula!';
+const SIGNED_IN_ROOT = rootWithUser(student);
+
+async function freePort(): Promise<number> {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise((resolve) => probe.close(resolve));
+  return port;
+}
+
+/** The app as `npm start` builds it (no test hooks), talking to the origin; answers its folder. */
+function buildApp(origin: string): string {
+  return buildWebApp('bench', { ...process.env, VORALI_API_URL: origin, VORALI_WEBSITE_URL: origin, GETNET_URL: `${origin}/gateway/` });
+}
+
+/** One View with one Text, from the same React, React DOM, React Native for Web and Vite. */
+async function buildBlankPage(outDir: string): Promise<void> {
+  await build({
+    configFile: false,
+    root: path.join(root, 'bench/blankPage'),
+    // React Native libraries' "use client" marks are all it would warn of.
+    logLevel: 'error',
+    plugins: [reactNativeWeb('production'), precompress()],
+    build: { outDir, emptyOutDir: true },
+  });
+}
+
+/** Before the app's scripts: the stored user, and a mark when the conversation's newest message is drawn. */
+function signedInScript(): { content: string } {
+  return {
+    content: `localStorage.setItem('root', ${JSON.stringify(SIGNED_IN_ROOT)});
+new MutationObserver((records, observer) => {
+  if (records.some((record) => [...record.addedNodes].some((node) => node.textContent?.includes(${JSON.stringify(NEWEST_TEXT)})))) {
+    globalThis.__benchMark = performance.now();
+    observer.disconnect();
+  }
+}).observe(document, { childList: true, subtree: true });`,
+  };
+}
+
+/** A conversation of Ana and Carla of the given length, its newest message last in time. */
+function conversation(length: number): unknown[] {
+  const channel = getChannelName(student, tutor);
+  const start = Date.parse('2026-12-01T12:00:00.000Z');
+  return Array.from({ length }, (_, index) => {
+    const fromStudent = index % 2 === 0;
+    const newest = index === length - 1;
+    return {
+      id: `bench-${index}`,
+      channel,
+      from: fromStudent ? student.id : tutor.id,
+      to: fromStudent ? tutor.id : student.id,
+      text: newest ? NEWEST_TEXT : `Mensagem ${index + 1}: podemos rever a lista de exercícios de frações?`,
+      imageUrl: '',
+      timestamp: new Date(start + index * 60_000).toISOString(),
+      seen: true,
+    };
+  });
+}
+
+async function seedConversation(origin: string, length: number): Promise<void> {
+  const response = await fetch(`${origin}/__test__/seed`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ collection: 'chatMessages', records: conversation(length) }),
+  });
+  if (!response.ok) throw new Error(`seeding the conversation failed: ${response.status}`);
+}
+
+const ms = (value: number): string => `${value.toFixed(0)} ms`;
+const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;
+const ratio = (value: number, base: number): string => `${(value / base).toFixed(2)}x`;
+const paints = (loads: readonly PageLoad[]): number => median(loads.map((load) => load.paint));
+
+function marks(loads: readonly PageLoad[]): number {
+  const values = loads.map((load) => load.mark ?? Number.NaN);
+  if (values.some(Number.isNaN)) throw new Error('the conversation\'s newest message was never drawn');
+  return median(values);
+}
+
+function printWeights(name: string, plan: LoadPlan, load: PageLoad, base?: number): number {
+  const weight = scriptWeight(plan.distDir, load.scripts);
+  const versus = base === undefined ? '' : `, ${ratio(weight.gzip, base)} the blank page (gzip)`;
+  console.log(`initial JavaScript, ${name} (${weight.files} files): raw ${kib(weight.raw)}, gzip ${kib(weight.gzip)}${versus}`);
+  return weight.gzip;
+}
+
+const work = await mkdtemp(path.join(tmpdir(), 'first-screen-bench-'));
+const servers: StandInServer[] = [];
+const browser = await launchChromium();
+try {
+  const port = await freePort();
+  const origin = `http://localhost:${port}`;
+  const appDir = buildApp(origin);
+  const blankDir = path.join(work, 'blank');
+  await buildBlankPage(blankDir);
+
+  const app = createStandInServer({ testMode: true, staticDir: appDir });
+  const blank = createStandInServer({ testMode: false, staticDir: blankDir });
+  servers.push(app, blank);
+  await app.listen(port);
+  const blankOrigin = (await blank.listen(0)).replace('127.0.0.1', 'localhost');
+
+  const blankPlan: LoadPlan = { url: `${blankOrigin}/`, distDir: blankDir };
+  const landingPlan: LoadPlan = { url: `${origin}/landing`, distDir: appDir };
+  const messagesPlan: LoadPlan = { url: `${origin}/messages`, distDir: appDir, initScript: signedInScript() };
+  const conversationPlan: LoadPlan = { url: `${origin}/messages/${tutor.id}`, distDir: appDir, initScript: signedInScript() };
+
+  const blankLoads = await coldLoads(browser, blankPlan);
+  const landingLoads = await coldLoads(browser, landingPlan);
+  const messagesLoads = await coldLoads(browser, messagesPlan);
+  await seedConversation(origin, SHORT_CONVERSATION);
+  const shortLoads = await coldLoads(browser, conversationPlan);
+  await seedConversation(origin, LONG_CONVERSATION);
+  const longLoads = await coldLoads(browser, conversationPlan);
+
+  const blankGzip = printWeights('blank page', blankPlan, blankLoads[0]);
+  printWeights('"/landing" as a visitor', landingPlan, landingLoads[0], blankGzip);
+  printWeights('"/messages" signed in', messagesPlan, messagesLoads[0], blankGzip);
+
+  const blankPaint = paints(blankLoads);
+  console.log(`largest contentful paint, median of ${COLD_LOADS} cold loads in Chromium:`);
+  console.log(`  blank page: ${ms(blankPaint)}`);
+  for (const [name, loads] of [
+    ['"/landing" as a visitor', landingLoads],
+    ['"/messages" signed in', messagesLoads],
+  ] as const) {
+    console.log(`  ${name}: ${ms(paints(loads))}, ${ratio(paints(loads), blankPaint)} the blank page`);
+  }
+  const short = marks(shortLoads);
+  const long = marks(longLoads);
+  console.log(
+    `first message drawn, median of ${COLD_LOADS} cold loads: ${LONG_CONVERSATION}-message conversation ${ms(long)}, ` +
+      `${SHORT_CONVERSATION}-message ${ms(short)}, ${ratio(long, short)}`,
+  );
+} finally {
+  await browser.close();
+  await Promise.all(servers.map((server) => server.close()));
+  await rm(work, { recursive: true, force: true });
+}

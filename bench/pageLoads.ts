@@ -1,0 +1,91 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromiumPath } from '../e2e/chromium.ts';
+
+export const COLD_LOADS = 7;
+
+export interface LoadPlan {
+  url: string;
+  /** Folder of the built files the page loads, to weigh its scripts. */
+  distDir: string;
+  /** Runs in the page before its own scripts (a stored user, an observer). */
+  initScript?: { content: string };
+}
+
+export interface PageLoad {
+  /** The largest contentful paint, ms from the start of navigation. */
+  paint: number;
+  /** The scripts fetched before that paint, as paths of the built folder. */
+  scripts: string[];
+  /** What the page's `__benchMark` observer recorded, ms from the start of navigation. */
+  mark?: number;
+}
+
+export interface ScriptWeight {
+  files: number;
+  raw: number;
+  gzip: number;
+}
+
+export async function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+  });
+}
+
+/** Reads what the page painted and fetched, once its network is quiet. */
+async function readLoad(page: Page): Promise<PageLoad> {
+  return page.evaluate(
+    () =>
+      new Promise<PageLoad>((resolve) => {
+        new PerformanceObserver((list, observer) => {
+          observer.disconnect();
+          const paint = list.getEntries().at(-1)?.startTime ?? Number.NaN;
+          const scripts = performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.startTime <= paint && new URL(entry.name).pathname.endsWith('.js'))
+            .map((entry) => new URL(entry.name).pathname.slice(1));
+          const mark = (globalThis as { __benchMark?: number }).__benchMark;
+          resolve({ paint, scripts, mark });
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+      }),
+  );
+}
+
+/** One load with an empty cache, in a context of its own. */
+export async function coldLoad(browser: Browser, plan: LoadPlan): Promise<PageLoad> {
+  const context = await browser.newContext({ locale: 'pt-BR', timezoneId: 'America/Sao_Paulo' });
+  try {
+    const page = await context.newPage();
+    if (plan.initScript) await page.addInitScript(plan.initScript);
+    await page.goto(plan.url, { waitUntil: 'networkidle' });
+    return await readLoad(page);
+  } finally {
+    await context.close();
+  }
+}
+
+export async function coldLoads(browser: Browser, plan: LoadPlan): Promise<PageLoad[]> {
+  const loads: PageLoad[] = [];
+  for (let run = 0; run < COLD_LOADS; run++) loads.push(await coldLoad(browser, plan));
+  return loads;
+}
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** The raw and gzip bytes of built scripts. */
+export function scriptWeight(distDir: string, files: readonly string[]): ScriptWeight {
+  const contents = [...new Set(files)].map((file) => readFileSync(path.join(distDir, file)));
+  return {
+    files: contents.length,
+    raw: contents.reduce((sum, content) => sum + content.length, 0),
+    gzip: contents.reduce((sum, content) => sum + gzipSync(content, { level: 9 }).length, 0),
+  };
+}
