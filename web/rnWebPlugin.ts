@@ -7,7 +7,7 @@ const componentShim = fileURLToPath(new URL('./react-native-component-shim.ts', 
 const commandsShim = fileURLToPath(new URL('./react-native-commands-shim.ts', import.meta.url));
 
 // Some React Native libraries ship JSX inside plain .js files.
-const JSX_IN_JS = /node_modules\/(react-native-toast-message|react-native-gifted-chat|react-native-safe-area-context|react-native-svg)\/.*\.js$/;
+const JSX_IN_JS = /node_modules\/(react-native-gifted-chat|react-native-safe-area-context|react-native-svg)\/.*\.js$/;
 
 export const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 

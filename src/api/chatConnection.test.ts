@@ -1,10 +1,10 @@
 // @vitest-environment node
-import Toast from 'react-native-toast-message';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfig } from '../config/appConfig';
 import { analyticsServiceDriver } from '../platform/analyticsService';
 import { messagingKitDriver } from '../platform/messaging';
 import { ChatConnection, getChannelName, SEND_FAILED_TOAST, type ChatUser } from './chatConnection';
+import { recordToasts } from './testing/toastsForTests';
 import { configureServerClient } from './client';
 import type { ChatMessage, ChatScreenMessage } from './records';
 import { startStandInForTests, TEST_SIGNATURE, type StandInForTests } from './standInForTests';
@@ -38,7 +38,7 @@ beforeEach(async () => {
   await post('/__test__/seed', { collection: 'chatMessages', records: [] });
   deviceStorage.clear();
   analyticsServiceDriver.clear();
-  vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  shownToasts = recordToasts();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -89,8 +89,8 @@ const storedRows = (me = ANA, other = CARLA): Promise<ChatMessage[]> =>
 const storedUnsent = (channel = CHANNEL): ChatScreenMessage[] =>
   JSON.parse(deviceStorage.get(`@UNSENT_MESSAGES-${channel}`) ?? '[]') as ChatScreenMessage[];
 
-const toastTexts = (): unknown[] =>
-  vi.mocked(Toast.show).mock.calls.map(([options]) => [options?.text1, options?.text2, options?.type, options?.visibilityTime]);
+let shownToasts: ReturnType<typeof recordToasts>;
+const toastTexts = (): unknown[] => shownToasts().map(({ title, message, kind, duration }) => [title, message, kind, duration]);
 
 describe('mounting a conversation', () => {
   const row = (id: string, timestamp: string): ChatMessage => ({ id, channel: CHANNEL, from: CARLA.id, to: ANA.id, text: id, imageUrl: '', timestamp });
@@ -101,7 +101,7 @@ describe('mounting a conversation', () => {
       'with two unsent messages: merged by time, marked pending, with the 8000 ms toast',
       [unsent('u-2', '2026-12-18T13:02:00.000Z'), unsent('u-4', '2026-12-18T13:04:00.000Z')],
       ['u-4', 'h-3', 'u-2', 'h-1'],
-      [['Existem mensagens que não foram enviadas.', 'Toque e segure sobre a mensagem para reenviar.', 'error', 8000]],
+      [['Existem mensagens que não foram enviadas.', 'Toque e segure sobre a mensagem para reenviar.', 'danger', 8000]],
     ],
     ['without unsent messages: the history alone, no toast', [], ['h-3', 'h-1'], []],
   ])('%s', async (_case, stored, expectedOrder, expectedToasts) => {
@@ -183,8 +183,8 @@ describe('a send that fails', () => {
       ]);
       expect(storedUnsent().map((message) => message.text)).toEqual(['Tudo bem?', 'Posso remarcar?']);
       expect(toastTexts()).toEqual([
-        [SEND_FAILED_TOAST, undefined, 'error', 5000],
-        [SEND_FAILED_TOAST, undefined, 'error', 5000],
+        [SEND_FAILED_TOAST, undefined, 'danger', 5000],
+        [SEND_FAILED_TOAST, undefined, 'danger', 5000],
       ]);
       expect(analyticsServiceDriver.events().filter((event) => event.name === 'ChatMessageFailed')).toHaveLength(2);
       expect(await storedRows()).toEqual([]);

@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { watchedList } from '../platform/watchedList';
 
 export type ToastKind = 'danger' | 'success' | 'info';
 
@@ -13,20 +13,39 @@ export interface ToastPresenter {
   show(text: string, options: ToastOptions): void;
 }
 
-const TOAST_TYPES: Record<ToastKind, string> = { danger: 'error', success: 'success', info: 'info' };
+/** The toast on screen: a title line and, below it, the rest of the text. */
+export interface ShownToast {
+  id: number;
+  kind: ToastKind;
+  title: string;
+  message?: string;
+  duration: number;
+}
+
+// Holds the toast on screen, if any: a new one takes the place of the last.
+const shown = watchedList<ShownToast>();
+let lastId = 0;
+
+/** What the toast host draws. */
+export const toastLine = {
+  current: shown.current,
+  subscribe: shown.subscribe,
+  /** Takes the toast away, unless another has taken its place. */
+  hide(id: number): void {
+    if (shown.current().some((toast) => toast.id === id)) shown.replace([]);
+  },
+};
 
 /**
- * The app's toasts (the `Toast` host in the root view). A text with a blank line shows its first
+ * The app's toasts (the toast host in the root view). A text with a blank line shows its first
  * paragraph as the title and the rest below it, since the title holds one line.
  */
 export const appToast: ToastPresenter = {
   show(text, { type, duration }) {
     const [title, ...rest] = text.split('\n\n');
-    Toast.show({
-      type: TOAST_TYPES[type],
-      text1: title.trimEnd(),
-      ...(rest.length > 0 ? { text2: rest.join('\n\n') } : {}),
-      visibilityTime: duration,
-    });
+    lastId += 1;
+    shown.replace([
+      { id: lastId, kind: type, title: title.trimEnd(), ...(rest.length > 0 ? { message: rest.join('\n\n') } : {}), duration },
+    ]);
   },
 };

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { unstable_HistoryRouter as HistoryRouter } from 'react-router';
 import { analytics } from '../lib/analytics/analytics';
+import { ToastHost } from '../packages/components/ToastHost';
 import { AlertHost } from '../platform/alerts';
 import { PushBanner } from '../platform/push';
 import { persistor, store } from '../state/store';
@@ -34,7 +34,7 @@ export function App() {
           </SafeAreaProvider>
         </PersistGate>
       </Provider>
-      <Toast position="top" topOffset={50} />
+      <ToastHost />
       <PushBanner />
       <AlertHost />
     </>

@@ -1,8 +1,9 @@
 import { render } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import Toast from 'react-native-toast-message';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import type { ShownToast } from '../api/toastPresenter';
+import { recordToasts } from '../api/testing/toastsForTests';
 import { standInForEachTest, type StandInProcess } from '../api/testing/standInForScreens';
 import { analyticsServiceDriver } from '../platform/analyticsService';
 import { appleSignInDriver, type AppleCredential } from '../platform/appleSignIn';
@@ -46,10 +47,14 @@ export async function appleCredential(standIn: StandInProcess, { user, email, gi
 
 export const eventsNamed = (...names: string[]) => analyticsServiceDriver.events().filter((event) => names.includes(event.name));
 
-/** The texts of the toasts shown since the spy was set. */
-export const toastTexts = (): unknown[] => vi.mocked(Toast.show).mock.calls.map(([options]) => options?.text1);
+let shownToasts: () => readonly ShownToast[] = () => [];
 
-export const spyOnToasts = () => vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
+/** The titles of the toasts shown since `spyOnToasts`. */
+export const toastTexts = (): unknown[] => shownToasts().map((toast) => toast.title);
+
+export const spyOnToasts = (): void => {
+  shownToasts = recordToasts();
+};
 
 /** The body the server sign-in was sent, from the stand-in's request log. */
 export async function signInBodies(standIn: StandInProcess): Promise<Record<string, unknown>[]> {

@@ -1,4 +1,3 @@
-import Toast from 'react-native-toast-message';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { messagingKitDriver } from '../../../../platform/messaging';
 import { remoteConfigDriver } from '../../../../platform/remoteConfig';
@@ -6,7 +5,7 @@ import { standInForEachTest, type StandInProcess } from '../../../../api/testing
 
 /**
  * What the chat screen tests start from: the stand-in (reset before each test) as the messaging
- * service too, empty device storage, no onboarding video, toasts and the chat log silenced, every spy
+ * service too, empty device storage, no onboarding video, the chat log silenced, every spy
  * undone after each test.
  */
 export function chatScreenStandIn(): StandInProcess {
@@ -16,7 +15,6 @@ export function chatScreenStandIn(): StandInProcess {
     localStorage.clear();
     remoteConfigDriver.clear();
     remoteConfigDriver.set('onboardingType', '0');
-    vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => {
