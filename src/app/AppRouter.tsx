@@ -1,9 +1,8 @@
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { BackHandler, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLocation } from 'react-router';
 import { socketNotifications } from '../api/socketNotifications';
-import { FooterTabBar } from '../packages/components/FooterTabBar';
 import { analytics } from '../lib/analytics/analytics';
 import { setup as setupPushTaps } from '../lib/notifications/pushNotifications';
 import { isWeb, platformKind } from '../platform/device';
@@ -13,6 +12,7 @@ import { isAppPath } from './appPaths';
 import { showsHeaderSpacer, showsTabBar } from '../navigation/chromeLists';
 import { isNarrow, SCREEN_SIZE_900 } from '../config/screenSizes';
 import { HeaderPlaceholder } from './HeaderPlaceholder';
+import { LazyFooterTabBar } from './lazyTabBar';
 import { useLinkHandling } from './links/useLinkHandling';
 import { useSignInKitSetup } from '../signIn/useSignInKitSetup';
 import { appHistory, historyIndex } from '../navigation/appHistory';
@@ -68,7 +68,9 @@ export function AppRouter() {
       </View>
       {showsTabBar(location.pathname, platform) && (
         <SafeAreaView edges={['bottom']}>
-          <FooterTabBar />
+          <Suspense fallback={null}>
+            <LazyFooterTabBar />
+          </Suspense>
         </SafeAreaView>
       )}
     </View>

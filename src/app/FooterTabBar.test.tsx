@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { MemoryHistory } from 'history';
 import { readFileSync } from 'node:fs';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ACCOUNTS } from '../api/fixtureAccounts';
+import { LazyFooterTabBar } from './lazyTabBar';
 import { renderAppRouter } from './testing/renderAppRouter';
+import { loadAhead } from '../navigation/lazyScreen';
 import { analyticsServiceDriver } from '../platform/analyticsService';
 import { remoteConfigDriver } from '../platform/remoteConfig';
 import { clearHomeworkNotification, loginSuccessful, setHomeworks } from '../state/actions';
@@ -11,8 +13,10 @@ import type { AppStore } from '../state/createAppStore';
 import { createRehydratedStore } from '../state/testing';
 import { standInForEachTest } from '../api/testing/standInForScreens';
 
-
 const standIn = standInForEachTest();
+
+// As at a start on a path with the bar: its code is there before the first draw.
+beforeAll(() => loadAhead(LazyFooterTabBar));
 
 beforeEach(() => {
   analyticsServiceDriver.clear();

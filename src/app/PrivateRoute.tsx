@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Navigate } from 'react-router';
+import { refusalPath } from './routeAdmission';
 
 interface PrivateRouteProps {
   /** The value that admits the user; empty means a visitor. */
@@ -10,8 +11,8 @@ interface PrivateRouteProps {
 }
 
 /** Visitors go to "/landing", a failed condition to "/"; the refused entry is replaced. */
-export function PrivateRoute({ auth, requiredConditions = true, children }: PrivateRouteProps) {
-  if (!auth) return <Navigate to="/landing" replace />;
-  if (!requiredConditions) return <Navigate to="/" replace />;
+export function PrivateRoute({ auth, requiredConditions, children }: PrivateRouteProps) {
+  const refusedTo = refusalPath({ auth, requiredConditions });
+  if (refusedTo) return <Navigate to={refusedTo} replace />;
   return <>{children}</>;
 }

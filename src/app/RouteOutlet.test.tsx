@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react';
 import { bookEvent, loginSuccessful, setNoLoginUser } from '../state/actions';
 import { createRehydratedStore } from '../state/testing';
 import type { AppStore } from '../state/createAppStore';
+import { drawnPath } from './firstScreen';
 import { renderAppRouter } from './testing/renderAppRouter';
 
 const user = { id: 'u1', name: 'Ana Souza', email: 'ana@vorali.test', imageURL: '', gender: 'F', birthday: '' };
@@ -28,6 +29,8 @@ describe('route admission', () => {
   ])('%s', async (_case, setup, path, finalPath, screenName) => {
     const { store } = await createRehydratedStore();
     setup(store);
+    // The start-up's look ahead sees the same move.
+    expect(drawnPath(path, store.getState())).toBe(finalPath);
     const history = renderAppRouter(store, path);
     expect(await screen.findByTestId(screenName)).toBeTruthy();
     expect(history.location.pathname).toBe(finalPath);

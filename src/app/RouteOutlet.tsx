@@ -3,27 +3,14 @@ import { Suspense } from 'react';
 import { useAppSelector } from '../state/hooks';
 import { appHistory } from '../navigation/appHistory';
 import { PrivateRoute } from './PrivateRoute';
+import { admissionOf, type Admission } from './routeAdmission';
 import { matchRoute, type RouteRow } from './routeTable';
-
-interface Admission {
-  auth: unknown;
-  requiredConditions?: boolean;
-}
 
 function useAdmission(row: RouteRow): Admission | null {
   const user = useAppSelector((state) => state.userRed.user);
   const visitor = useAppSelector((state) => state.userRed.userWithoutLogin);
   const bookedEvent = useAppSelector((state) => state.selRed.bookedEvent);
-  switch (row.access) {
-    case 'open':
-      return null;
-    case 'signedIn':
-      return { auth: user };
-    case 'signedInWithBookedEvent':
-      return { auth: user, requiredConditions: !!bookedEvent };
-    case 'signedInOrVisitor':
-      return { auth: user ?? visitor };
-  }
+  return admissionOf(row.access, { user, visitor, bookedEvent });
 }
 
 /** Mounts the first route that matches the location, behind its admission rule. */

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, Tuple } from '@reduxjs/toolkit';
-import { persistReducer, persistStore, type PersistedState } from 'redux-persist';
+import { persistReducer, persistStore, type PersistedState, type Persistor } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 import { rootReducer, type SlicesState } from './rootReducer';
 import { persistedSliceNames, readStoredSlices, type KeyValueStorage } from './storedState';
@@ -46,3 +46,17 @@ export function createAppStore(storage: KeyValueStorage = AsyncStorage) {
 export type AppStore = ReturnType<typeof createAppStore>['store'];
 export type RootState = ReturnType<AppStore['getState']>;
 export type AppDispatch = AppStore['dispatch'];
+
+/** Resolves once the persistor has put the stored slices back into the store. */
+export function whenRehydrated(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return false;
+      unsubscribe();
+      resolve();
+      return true;
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}

@@ -1,5 +1,6 @@
-import type { Persistor } from 'redux-persist';
-import { createAppStore } from './createAppStore';
+import { createAppStore, whenRehydrated } from './createAppStore';
+
+export { whenRehydrated } from './createAppStore';
 import type { KeyValueStorage } from './storedState';
 
 /** An in-memory stand-in for the device storage, for tests. `entries` is its content. */
@@ -15,19 +16,6 @@ export function createMemoryStorage(initial: Record<string, string> = {}) {
     },
   };
   return { storage, entries };
-}
-
-export function whenRehydrated(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return false;
-      unsubscribe();
-      resolve();
-      return true;
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
 }
 
 /** A fresh store over `storage` (empty memory by default), resolved once it has been rehydrated. */
