@@ -66,7 +66,7 @@ describe('the presence socket', () => {
 
   beforeEach(() => {
     client = socketTo();
-    presenceSocket = createPresenceSocket(client);
+    presenceSocket = createPresenceSocket(async () => client);
   });
 
   it('sends nothing before the first open', async () => {
@@ -90,6 +90,30 @@ describe('the presence socket', () => {
     presenceSocket.emit('probe', { subject: 'Física' });
     presenceSocket.emit('probe', { from: 'someone-else' });
     await vi.waitFor(() => expect(probes).toEqual([{ from: ANA.id, subject: 'Física' }, { from: 'someone-else' }]));
+  });
+
+  it('asks for its socket at the first open only, and runs what was asked meanwhile in order once it is there', async () => {
+    let asked = 0;
+    let hand!: () => void;
+    const handed = new Promise<void>((resolve) => (hand = resolve));
+    const deferred = createPresenceSocket(async () => {
+      asked += 1;
+      await handed;
+      return client;
+    });
+    deferred.close();
+    deferred.emit('probe', { early: true });
+    expect(asked).toBe(0);
+
+    const connection = nextServerSocket();
+    deferred.open(ANA);
+    deferred.emit('probe', { subject: 'Física' });
+    hand();
+    const server = await connection;
+    const probes: unknown[] = [];
+    server.on('probe', (payload: unknown) => probes.push(payload));
+    await vi.waitFor(() => expect(probes).toEqual([{ from: ANA.id, subject: 'Física' }]));
+    expect(asked).toBe(1);
   });
 
   it('announces the user again after the connection was lost and came back', async () => {

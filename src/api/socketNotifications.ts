@@ -1,5 +1,4 @@
 import type { Socket } from 'socket.io-client';
-import { createSockeckIO } from './eventSockets';
 import { USER_CONNECTED_EVENT } from './records';
 import type { LoginUser } from './records';
 
@@ -18,33 +17,51 @@ export interface PresenceSocket {
   removeListener(event: string, handler: SocketHandler): void;
 }
 
-/** The presence logic over a socket made elsewhere (tests give one to their own server). */
-export function createPresenceSocket(socket: Socket): PresenceSocket {
+/**
+ * The presence logic over a socket made elsewhere (tests give one to their own server). The socket is
+ * asked for at the first use, so its library loads only when a user is there to announce.
+ */
+export function createPresenceSocket(makeSocket: () => Promise<Socket>): PresenceSocket {
   let user: Pick<LoginUser, 'id'> | undefined;
+  let socket: Socket | undefined;
+  let making: Promise<Socket> | undefined;
+
+  // Uses run in the order they were asked for, also while the socket is still being made.
+  function withSocket(use: (made: Socket) => void): void {
+    if (socket) return use(socket);
+    making ??= makeSocket().then((made) => (socket = made));
+    making.then(use, (error: unknown) => console.warn('Presence socket not made:', error instanceof Error ? error.message : error));
+  }
 
   const presence: PresenceSocket = {
     open(nextUser) {
       user = nextUser;
-      socket.on('connect', onConnect);
-      socket.on('disconnect', onDisconnect);
       console.log('open');
-      socket.connect();
+      withSocket((made) => {
+        made.on('connect', onConnect);
+        made.on('disconnect', onDisconnect);
+        made.connect();
+      });
     },
     close() {
       console.log('close');
-      socket.off('connect', onConnect);
-      socket.off('disconnect', onDisconnect);
-      socket.close();
+      if (!making) return;
+      withSocket((made) => {
+        made.off('connect', onConnect);
+        made.off('disconnect', onDisconnect);
+        made.close();
+      });
     },
     emit(event, payload = {}) {
       if (!user) return;
-      socket.emit(event, { from: user.id, ...payload });
+      const from = user.id;
+      withSocket((made) => made.emit(event, { from, ...payload }));
     },
     on(event, handler) {
-      socket.on(event, handler as (...args: unknown[]) => void);
+      withSocket((made) => made.on(event, handler as (...args: unknown[]) => void));
     },
     removeListener(event, handler) {
-      socket.off(event, handler as (...args: unknown[]) => void);
+      withSocket((made) => made.off(event, handler as (...args: unknown[]) => void));
     },
   };
 
@@ -61,5 +78,5 @@ export function createPresenceSocket(socket: Socket): PresenceSocket {
   return presence;
 }
 
-/** The one presence socket of the run, on the root namespace; it connects at the first `open`. */
-export const socketNotifications: PresenceSocket = createPresenceSocket(createSockeckIO());
+/** The one presence socket of the run, on the root namespace; it is made and connects at the first `open`. */
+export const socketNotifications: PresenceSocket = createPresenceSocket(() => import('./eventSockets').then((module) => module.createSockeckIO()));

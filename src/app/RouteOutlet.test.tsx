@@ -42,7 +42,7 @@ describe('route admission', () => {
     const { store } = await createRehydratedStore();
     renderAppRouter(store, '/nowhere');
     expect(screen.getByTestId('AppRouter')).toBeTruthy();
-    expect(screen.getByTestId('FooterTabBar')).toBeTruthy();
+    expect(await screen.findByTestId('FooterTabBar')).toBeTruthy();
     expect(screen.getByTestId('HeaderPlaceholder')).toBeTruthy();
   });
 });

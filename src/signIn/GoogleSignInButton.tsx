@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { GoogleSignin, GoogleSigninButton, type GoogleUser } from '../platform/googleSignIn';
+import { GoogleSignin, type GoogleUser } from '../platform/googleSignIn';
+import { GoogleSigninButton } from '../platform/googleSignIn/GoogleSigninButton';
 import { useAppDispatch } from '../state/hooks';
 import { LoadingBar } from './LoadingBar';
 import { PressableFace } from './PressableFace';

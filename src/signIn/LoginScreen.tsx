@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { sharedStyles } from '../theme';
-import { AppleMark, appleAuth } from '../platform/appleSignIn';
+import { appleAuth } from '../platform/appleSignIn';
+import { AppleMark } from '../platform/appleSignIn/AppleMark';
 import type { ScreenProps } from '../navigation/screenProps';
 import { AppleSignInButton } from './AppleSignInButton';
 import { GoogleSignInButton } from './GoogleSignInButton';

@@ -2,8 +2,6 @@ import { standInAddress } from '../standInServer';
 import { chooseAccount } from '../signInChooser';
 import { exposeForTests } from '../testHooks';
 
-export { AppleMark } from './AppleMark';
-
 export type AppleScope = 'EMAIL' | 'FULL_NAME';
 export type AppleCredentialState = 'AUTHORIZED' | 'REVOKED' | 'NOT_FOUND' | 'TRANSFERRED';
 

@@ -2,9 +2,6 @@ import { standInAddress } from '../standInServer';
 import { chooseAccount } from '../signInChooser';
 import { exposeForTests } from '../testHooks';
 
-export { GoogleMark } from './GoogleMark';
-export { GOOGLE_BUTTON_SIZE, GoogleSigninButton, type GoogleSigninButtonProps } from './GoogleSigninButton';
-
 /** The account the chooser gave, with the identity token the server verifies. */
 export interface GoogleUser {
   email: string;

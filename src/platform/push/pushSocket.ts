@@ -1,4 +1,4 @@
-import { io } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 import {
   PUSH_DELIVERY_EVENT,
   PUSH_JOIN_EVENT,
@@ -14,23 +14,35 @@ export interface PushSocket {
   close(): void;
 }
 
-/** The stand-in server's push channel: joins with the device token and hands each delivery on. */
+/**
+ * The stand-in server's push channel: joins with the device token and hands each delivery on. The socket
+ * library loads with it, so it stays out of the first screen's code.
+ */
 export function connectPushSocket(serverUrl: string, join: PushJoin, deliver: (delivery: PushDelivery) => void): PushSocket {
-  const socket = io(`${serverUrl}${PUSH_NAMESPACE}`, { transports: ['websocket'] });
   let joined = false;
-  socket.on('connect', () => {
-    socket.emit(PUSH_JOIN_EVENT, join, (answer: PushJoinAnswer) => {
-      joined = answer.ok;
-    });
-  });
-  socket.on('disconnect', () => {
-    joined = false;
-  });
-  socket.on(PUSH_DELIVERY_EVENT, deliver);
+  let closed = false;
+  let socket: Socket | undefined;
+  import('socket.io-client').then(
+    ({ io }) => {
+      if (closed) return;
+      socket = io(`${serverUrl}${PUSH_NAMESPACE}`, { transports: ['websocket'] });
+      socket.on('connect', () => {
+        socket?.emit(PUSH_JOIN_EVENT, join, (answer: PushJoinAnswer) => {
+          joined = answer.ok;
+        });
+      });
+      socket.on('disconnect', () => {
+        joined = false;
+      });
+      socket.on(PUSH_DELIVERY_EVENT, deliver);
+    },
+    (error: unknown) => console.warn('Push: the socket library did not load:', error instanceof Error ? error.message : error),
+  );
   return {
     joined: () => joined,
     close: () => {
-      socket.close();
+      closed = true;
+      socket?.close();
     },
   };
 }
