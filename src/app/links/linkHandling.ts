@@ -1,5 +1,7 @@
 import type { History } from 'history';
-import { serverApi } from '../../api/serverApi';
+// The start-up code imports the two operations it calls, not the whole server client.
+import { getTutor } from '../../api/tutors';
+import { redeemWebSignInToken } from '../../api/webSignIn';
 import { analytics } from '../../lib/analytics/analytics';
 import type { PlatformKind } from '../../platform/device';
 import { AnalyticsManager, dynamicLinks, FDLResolver, isShortDynamicLink } from '../../platform/dynamicLinks';
@@ -41,7 +43,7 @@ export async function signInFromWebLink(context: LinkContext, link: string): Pro
   const token = extractLinkId(link, true);
   if (token === undefined) return;
   try {
-    const login = await serverApi.redeemWebSignInToken(token);
+    const login = await redeemWebSignInToken(token);
     context.dispatch(setFromDynamicLink(true));
     context.dispatch(loginSuccessful(login.user, login.tuteeInfo, login.tutorInfo));
     context.history.push('/home');
@@ -61,7 +63,7 @@ export async function openTutorLink(context: LinkContext, tutorId: string): Prom
     return;
   }
   try {
-    const tutor = await serverApi.getTutor(context.userId(), tutorId, { include: TUTOR_INCLUDES });
+    const tutor = await getTutor(context.userId(), tutorId, { include: TUTOR_INCLUDES });
     if (tutor?.id !== tutorId) throw new Error('the server gave no such tutor');
     context.dispatch(selectTutor(tutor));
     context.history.push(`/tutorlink/${tutorId}`);
