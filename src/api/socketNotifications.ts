@@ -1,6 +1,5 @@
 import type { Socket } from 'socket.io-client';
-import { USER_CONNECTED_EVENT } from './records';
-import type { LoginUser } from './records';
+import { USER_CONNECTED_EVENT, type LoginUser } from './records';
 
 export type SocketPayload = Readonly<Record<string, unknown>>;
 export type SocketHandler = (...args: never[]) => void;
