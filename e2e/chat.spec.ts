@@ -3,7 +3,7 @@ import { expect, test, type Locator, type Page } from './fixtures.ts';
 import { io } from 'socket.io-client';
 import { standIn, storeRoot } from './standIn.ts';
 import { rootWithUser, student, tutor, type StoredAccount } from './storedRoot.ts';
-import { inHooks } from './platformHooks.ts';
+import { hooksReady, inHooks } from './platformHooks.ts';
 import { ACCOUNTS } from '../src/api/fixtureAccounts.ts';
 import { getChannelName } from '../src/api/records/channels.ts';
 
@@ -141,6 +141,7 @@ test('the relay refuses a login for a channel the user is not part of', async ({
   const page = await openAs(newWindow, student, '/messages');
   await expect(page.getByTestId('MessagesScreen')).toBeVisible();
   const uid = String(Date.now());
+  await hooksReady(page, 'serverApi');
   const token = await inHooks(page, (hooks, [userId, loginId]) => hooks.serverApi.getMessagingToken(userId, loginId), [student.id, uid] as const);
   const ownChannel = CHANNEL;
   const othersChannel = getChannelName(ACCOUNTS.mainCounselor, ACCOUNTS.rafael);

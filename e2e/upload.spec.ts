@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures.ts';
 import { standIn } from './standIn.ts';
-import { inHooks } from './platformHooks.ts';
+import { hooksReady, inHooks } from './platformHooks.ts';
 
 // A 1×1 PNG, enough for the browser to decode it as a picture.
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
@@ -23,7 +23,8 @@ async function pickPicture(page: Page, name: string): Promise<void> {
 type Outcome = { done: true; url: string } | { done: false; reason: string };
 
 /** Runs the app's web upload on the picked file, optionally cancelling once the PUT has started. */
-function uploadPicked(page: Page): Promise<Outcome> {
+async function uploadPicked(page: Page): Promise<Outcome> {
+  await hooksReady(page, 'serverApi');
   return inHooks(
     page,
     ({ serverApi: api }) =>

@@ -1,7 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { registerFonts } from '../theme';
 import { exposeForTests } from '../platform/testHooks';
-import { serverApi } from '../api/serverApi';
 import { store } from '../state/store';
 import { App } from './App';
 import { startSessionRecording } from './sessionRecordingStart';
@@ -13,7 +12,8 @@ export function registerApp(): void {
   startSessionRecording();
   registerFonts();
   exposeForTests('store', { getState: store.getState });
-  // The browser suite drives the real client where no screen does yet.
-  exposeForTests('serverApi', serverApi);
+  // The browser suite drives the real client where no screen does yet; it loads apart, so the entry
+  // never holds the whole client and each screen brings the operations it calls.
+  if (__TEST_HOOKS__) void import('../api/serverApi').then(({ serverApi }) => exposeForTests('serverApi', serverApi));
   AppRegistry.registerComponent(APP_NAME, () => App);
 }
