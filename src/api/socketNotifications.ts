@@ -26,10 +26,10 @@ export function createPresenceSocket(makeSocket: () => Promise<Socket>): Presenc
   let making: Promise<Socket> | undefined;
 
   // Uses run in the order they were asked for, also while the socket is still being made.
-  function withSocket(use: (made: Socket) => void): void {
-    if (socket) return use(socket);
+  function withSocket(run: (made: Socket) => void): void {
+    if (socket) return run(socket);
     making ??= makeSocket().then((made) => (socket = made));
-    making.then(use, (error: unknown) => console.warn('Presence socket not made:', error instanceof Error ? error.message : error));
+    making.then(run, (error: unknown) => console.warn('Presence socket not made:', error instanceof Error ? error.message : error));
   }
 
   const presence: PresenceSocket = {
