@@ -1,9 +1,15 @@
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Dimensions } from 'react-native';
+import { isNarrow, SCREEN_SIZE_900 } from '../config/screenSizes';
+import { setMobileLayout } from '../state/actions';
 import { persistor, store, whenRehydrated } from '../state/store';
 import { loadFirstScreen } from './firstScreen';
 import { APP_NAME, registerApp } from './registerApp';
 
 registerApp();
+
+// The root view fills the window, so its first layout's answer is known now: a narrow start draws its
+// first screen once, in the phone layout, rather than wide and then again.
+store.dispatch(setMobileLayout(isNarrow(Dimensions.get('window').width, SCREEN_SIZE_900)));
 
 // The first screen's code arrives before the first draw, so a cold start never shows an empty fallback.
 const run = (): void => AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
