@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { bookEvent, loginSuccessful, setNoLoginUser } from '../state/actions';
 import { createRehydratedStore } from '../state/testing';
 import type { AppStore } from '../state/createAppStore';
-import { drawnPath } from './firstScreen';
+import { drawnPath, loadFirstScreen } from './firstScreen';
 import { renderAppRouter } from './testing/renderAppRouter';
 
 const user = { id: 'u1', name: 'Ana Souza', email: 'ana@vorali.test', imageURL: '', gender: 'F', birthday: '' };
@@ -29,8 +29,9 @@ describe('route admission', () => {
   ])('%s', async (_case, setup, path, finalPath, screenName) => {
     const { store } = await createRehydratedStore();
     setup(store);
-    // The start-up's look ahead sees the same move.
+    // The start-up's look ahead sees the same move, and has the screen's code there before the draw.
     expect(drawnPath(path, store.getState())).toBe(finalPath);
+    await loadFirstScreen(path, store.getState());
     const history = renderAppRouter(store, path);
     expect(await screen.findByTestId(screenName)).toBeTruthy();
     expect(history.location.pathname).toBe(finalPath);
