@@ -68,17 +68,20 @@ function useShowCalendar(): boolean {
   return showCalendar;
 }
 
-/** Flips the key at every change the connection reports, which re-creates the video area. */
+/**
+ * Flips the key at every change the connection reports, which re-creates the video area. Each report
+ * also counts, so that two reports drawn together (a member and its camera state) still redraw.
+ */
 function useReloadKey(videoConnection: VideoConnection): ReloadKey {
-  const [reloadKey, setReloadKey] = useState<ReloadKey>('key1');
+  const [reload, setReload] = useState<{ key: ReloadKey; reports: number }>({ key: 'key1', reports: 0 });
   useEffect(() => {
     developmentLog('linkVideoConnection');
-    videoConnection.stateUpdate = () => setReloadKey((key) => (key === 'key1' ? 'key2' : 'key1'));
+    videoConnection.stateUpdate = () => setReload(({ key, reports }) => ({ key: key === 'key1' ? 'key2' : 'key1', reports: reports + 1 }));
     return () => {
       videoConnection.stateUpdate = null;
     };
   }, [videoConnection]);
-  return reloadKey;
+  return reload.key;
 }
 
 function Dot() {

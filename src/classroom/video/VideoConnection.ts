@@ -171,6 +171,7 @@ export class VideoConnection {
   };
 
   private readonly onUserMuteVideo = (uid: number, muted: boolean): void => {
+    if (muted === this.remotesWithoutCamera.has(uid)) return;
     if (muted) this.remotesWithoutCamera.add(uid);
     else this.remotesWithoutCamera.delete(uid);
     this.showLatestRemote();

@@ -93,6 +93,7 @@ export async function connectSocketEngine(appId: string, serviceUrl: string): Pr
   let joinStarted = 0;
   let previewing = false;
   let destroyed = false;
+  let toldCameraOff = false;
 
   const media = createPeerMedia((to, data) => socket.emit(VIDEO_SIGNAL, { to, data }), () => mediaRegistry.changed());
   const registered: EngineMedia = {
@@ -121,7 +122,11 @@ export async function connectSocketEngine(appId: string, serviceUrl: string): Pr
   function sendingChanged(): void {
     media.setSending('video', !cameraOff());
     media.setSending('audio', enabled.audio && !muted.audio);
-    if (joined) socket.emit(VIDEO_MUTE, { muted: cameraOff() });
+    // The others hear of the camera only when it changes; the join told them how it started.
+    if (joined && toldCameraOff !== cameraOff()) {
+      toldCameraOff = cameraOff();
+      socket.emit(VIDEO_MUTE, { muted: toldCameraOff });
+    }
   }
 
   function memberArrived({ uid, videoMuted }: VideoMemberState): void {
@@ -138,7 +143,8 @@ export async function connectSocketEngine(appId: string, serviceUrl: string): Pr
 
   /** Into the channel; the members already there are announced and called. */
   async function enter(target: Joined): Promise<void> {
-    const request: VideoJoinRequest = { token: '', channel: target.channel, info: target.info, uid: target.uid, videoMuted: cameraOff() };
+    toldCameraOff = cameraOff();
+    const request: VideoJoinRequest = { token: '', channel: target.channel, info: target.info, uid: target.uid, videoMuted: toldCameraOff };
     const answer = await ask<VideoJoinAnswer>(socket, VIDEO_JOIN, request);
     if (destroyed) return;
     // Left while the join was on its way.
