@@ -1,6 +1,7 @@
 import type { Frame } from '@playwright/test';
 import { expect, test, type Page } from './fixtures.ts';
 import type { RoomEnvelope } from '../src/api/records/canvas.ts';
+import { commandScript } from '../src/platform/webView/commandScript.ts';
 import { E2E_PORT } from './playwright.config.ts';
 import { standIn, storeRoot } from './standIn.ts';
 import { rootWithUser, student, tutor, type StoredAccount } from './storedRoot.ts';
@@ -146,10 +147,73 @@ test('messages from a frame of another origin change nothing on the board and up
   expect(requests.filter((request) => request.path === '/images/put' || request.path.startsWith('/upload/'))).toEqual([]);
 });
 
-test('a visitor at "/canvastest" gets no board and is offered the sign-in', async ({ page }) => {
+test('a visitor at "/canvastest" gets no board and is offered the sign-in', async ({ page }, testInfo) => {
+  await page.setViewportSize({ width: PHONE, height: 800 });
   await page.goto('/canvastest');
   await expect(page.getByText('Entre na sua conta para abrir a lousa.')).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('visitor.png') });
   await page.getByText('Entrar', { exact: true }).click();
   await expect(page.getByText('Entrar com Google')).toBeVisible();
+});
+
+// A 2 × 2 PNG, red.
+const PHOTO = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGP4z8AARAwQCgAf7gP9i18U1AAAAABJRU5ErkJggg==';
+
+type Answer = { action: string; info: { action: string; [field: string]: unknown } };
+
+test('the board page, as a phone shows it, answers the commands and draws nothing it receives as code', async ({ page }) => {
+  await page.addInitScript(() => {
+    const answers: string[] = [];
+    Object.assign(window, { answers, ReactNativeWebView: { postMessage: (text: string) => answers.push(text) } });
+  });
+  await page.goto('/whiteboard.html');
+  await page.waitForFunction(() => 'whiteboard' in globalThis);
+  const answered = async (): Promise<Answer[]> =>
+    ((await page.evaluate(() => (globalThis as unknown as { answers: string[] }).answers.splice(0))) as string[]).map((text) => JSON.parse(text) as Answer);
+  const sendAndWait = async (command: Record<string, unknown>): Promise<Answer[]> => {
+    await page.evaluate((script) => new Function(script)(), commandScript(command));
+    let got: Answer[] = [];
+    await expect.poll(async () => (got = await answered()).length).toBeGreaterThan(0);
+    return got;
+  };
+
+  const [layout] = await sendAndWait({ action: 'setupSize', info: '' });
+  expect(layout).toMatchObject({ action: 'canvasActionLocal', info: { action: 'canvas:layout', canvasFixedSize: { width: 1280, height: 800 } } });
+
+  const [square] = await sendAndWait({ action: 'addShape', info: 'square' });
+  expect(square).toMatchObject({ action: 'canvasAction', info: { action: 'object:added', target: { type: 'rect' }, object: { kind: 'square', canvasIndex: 0 } } });
+
+  const hostile = '<img src=x onerror="document.title=1">"); document.title=("2';
+  const [text] = await sendAndWait({ action: 'addStyledText', info: { textID: null, text: hostile, fontStyle: 'italic', fontWeight: 'bold', textAlign: 'center' } });
+  expect(text.info).toMatchObject({ action: 'object:added', target: { type: 'textbox', text: hostile, fontStyle: 'italic', fontWeight: 'bold', textAlign: 'center' } });
+
+  const [formula] = await sendAndWait({ action: 'addLatexFormula', info: { formula: '\\frac{a}{b}' } });
+  expect(formula.info).toMatchObject({ action: 'object:added', object: { kind: 'formula', props: { text: '\\frac{a}{b}' } } });
+
+  const [picture] = await sendAndWait({ action: 'addImage', info: PHOTO });
+  expect(picture.info).toMatchObject({ action: 'object:added', target: { type: 'image' } });
+
+  const [shot] = await sendAndWait({ action: 'screenshot' });
+  expect(shot.info.action).toBe('screenshot:taken');
+  expect(shot.info.imageURL).toMatch(/^data:image\/jpeg;base64,/);
+
+  const added = await sendAndWait({ action: 'addPage', info: null });
+  expect(added.map((answer) => answer.info)).toEqual([
+    { action: 'canvas:added', canvasIndex: 1 },
+    { action: 'canvas:changePage', canvasIndex: 1 },
+  ]);
+  const objects = () => page.evaluate(() => (globalThis as unknown as BoardHooks).whiteboard.objectCount());
+  expect(await objects()).toBe(4);
+
+  // The other side's object, replayed twice, lands once; one on a page this board lacks makes that page here.
+  const theirs = { action: 'object:added', object: { id: 'theirs', kind: 'circle', canvasIndex: 3, props: { left: 5, top: 5, radius: 40, stroke: '#0179FF' } } };
+  for (let copy = 0; copy < 2; copy++) await page.evaluate((script) => new Function(script)(), commandScript({ action: 'canvasAction', info: { canvasId: ROOM, obj: theirs } }));
+  await expect.poll(objects).toBe(5);
+  const made = await answered();
+  expect(made.map((answer) => [answer.action, answer.info.action])).toEqual([
+    ['canvasActionLocal', 'canvas:added'],
+    ['canvasActionLocal', 'canvas:added'],
+  ]);
+  expect(await page.title()).toBe('Lousa');
 });
