@@ -11,10 +11,10 @@ export const student = { ...ACCOUNTS.ana, gender: 'F', birthday: '2008-04-12' };
 export const tutor: StoredAccount = { ...ACCOUNTS.carla, gender: 'F' };
 
 /** The "root" entry as the app's store writes it: each slice a JSON text inside the entry. */
-export function rootWithUser(user: StoredAccount, userRed: Record<string, unknown> = {}): string {
+export function rootWithUser(user: StoredAccount, userRed: Record<string, unknown> = {}, selRed: Record<string, unknown> = {}): string {
   return JSON.stringify({
     userRed: JSON.stringify({ user, tuteeInfo: null, tutorInfo: null, ...userRed }),
-    selRed: JSON.stringify({}),
+    selRed: JSON.stringify(selRed),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   });
 }

@@ -36,6 +36,6 @@ export function ReschedulePopup({ show, close, onReturn, onClose, onAlert, class
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 32, gap: 16 },
   text: { color: COLOR_TRUE_WHITE, textAlign: 'center' },
-  button: { alignSelf: 'stretch', height: 48, justifyContent: 'center' },
+  button: { width: '100%', height: 48, justifyContent: 'center' },
   link: { textDecorationLine: 'underline' },
 });

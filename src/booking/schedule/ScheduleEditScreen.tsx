@@ -6,6 +6,7 @@ import { MultiSelectDropdown } from '../../packages/components/MultiSelectDropdo
 import { RoundedButton } from '../../packages/components/RoundedButton';
 import { useAppSelector } from '../../state/hooks';
 import { COLOR_DANGER, COLOR_MUTED, COLOR_TRUE_WHITE, COLOR_TXT_DARK, COLOR_TXT_LIGHT, COLOR_TXT_NORMAL, sharedStyles } from '../../theme';
+import { ClockPicture } from './ClockPicture';
 import { READY_AGAIN_AFTER_MS, SAVE_LABELS, SAVED_AFTER_MS, type SaveState } from './saveLabel';
 import { daySlotsOf, SLOT_OPTIONS, slotLabel, weekRecord, type DaySlots, type SlotOption } from './slotOptions';
 
@@ -77,7 +78,10 @@ export function ScheduleEditScreen(_props: ScreenProps) {
           Seus alunos poderão agendar aulas com você em qualquer horário disponível ao lado
         </Text>
         <View style={styles.divider} />
-        <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_16, { color: COLOR_TXT_DARK }]}>🕑 Horário de Brasília</Text>
+        <View style={styles.zone}>
+          <ClockPicture />
+          <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_16, { color: COLOR_TXT_DARK }]}>Horário de Brasília</Text>
+        </View>
         <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_14, { color: COLOR_TXT_NORMAL }]}>
           Todos os horários de agendamento são baseados no horário de Brasília.
         </Text>
@@ -120,6 +124,7 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', flexWrap: 'wrap', padding: 32, gap: 40, alignItems: 'flex-start' },
   intro: { flexGrow: 1, flexBasis: 260, maxWidth: 420, gap: 12 },
   divider: { height: 1, backgroundColor: COLOR_MUTED, marginVertical: 8 },
+  zone: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   rows: { flexGrow: 1, flexBasis: 300, maxWidth: 560, gap: 14 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   dayLabel: { width: 84, color: COLOR_TXT_DARK, paddingTop: 12 },

@@ -34,7 +34,7 @@ export function TutorScheduleScreen({ history }: ScreenProps) {
             </Text>
           </View>
           <TouchableOpacity role="button" onPress={edit} style={styles.editButton}>
-            <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_14, { color: COLOR_PRIMARY }]}>✎ Editar horários</Text>
+            <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_14, { color: COLOR_PRIMARY }]}>Editar horários</Text>
           </TouchableOpacity>
         </View>
       )}
