@@ -97,6 +97,17 @@ for (const width of WIDTHS) {
     await expect(sunday.getByLabel(/^Remover /)).toHaveCount(2);
     await expect(sunday.getByLabel('Remover 07:00 - 08:00')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`scheduleday-${width}.png`), fullPage: true });
+
+    // "Meus horários" shows a Sunday's new hours under the month.
+    await page.goto('/schedule');
+    const now = new Date();
+    const sundays = Array.from({ length: 31 }, (_, index) => new Date(now.getFullYear(), now.getMonth(), index + 1)).filter(
+      (day) => day.getMonth() === now.getMonth() && day.getDay() === 0,
+    );
+    await page.getByTestId(`CalendarDayCell-${now.getMonth() + 1}-${sundays[0].getDate()}`).click();
+    await expect(page.getByTestId('ScheduleDayHours')).toContainText('07:00 - 08:00');
+    await expect(page.getByTestId('ScheduleDayHours')).toContainText('08:00 - 09:00');
+    await page.screenshot({ path: testInfo.outputPath(`schedule-${width}.png`), fullPage: true });
   });
 }
 
