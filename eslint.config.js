@@ -56,7 +56,7 @@ const standInZone = {
 };
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist*/**', 'test-results/**', 'playwright-report/**', '**/*.json'] },
+  { ignores: ['node_modules/**', 'dist*/**', 'builds/**', 'test-results/**', 'playwright-report/**', '**/*.json'] },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
