@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import type { Exercise } from '../api/records';
 import { serverApi } from '../api/serverApi';
@@ -42,6 +42,7 @@ export function HomeworkAssignmentScreen({ classInfo, handleBackButton, selected
   const [student, setStudent] = useState<StudentChoice | null>(null);
   const [mobile, setMobile] = useState(false);
   const [sending, setSending] = useState(false);
+  const sendRunning = useRef(false);
 
   useEffect(() => {
     if (!user) return;
@@ -69,7 +70,8 @@ export function HomeworkAssignmentScreen({ classInfo, handleBackButton, selected
   };
 
   const send = async (title: string) => {
-    if (!user || !student || sending) return;
+    if (!user || !student || sendRunning.current) return;
+    sendRunning.current = true;
     setSending(true);
     try {
       await sendHomework({ tutorId: user.id, studentId: student.id, title, exercises: [...chosen.values()], classInfo });
@@ -78,6 +80,7 @@ export function HomeworkAssignmentScreen({ classInfo, handleBackButton, selected
       console.warn('homework not sent', error);
       alerts.alert(SEND_FAILED);
     } finally {
+      sendRunning.current = false;
       setSending(false);
     }
   };
