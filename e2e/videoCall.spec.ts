@@ -16,7 +16,6 @@ test.use({
       ...(config.use?.launchOptions?.args ?? []),
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
-      '--autoplay-policy=no-user-gesture-required',
     ],
   },
 });

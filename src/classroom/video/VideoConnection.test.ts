@@ -205,6 +205,25 @@ describe('who is shown', () => {
     await vi.waitFor(() => expect(tutor.remoteStream).toBeNull());
   });
 
+  it('a dropped connection shows nobody until it is back, under the same uid on both sides', async () => {
+    const tutor = connection();
+    const student = connection();
+    tutor.classMount(false, false);
+    await joined(tutor);
+    student.classMount(false, false);
+    await joined(student);
+    const [tutorUid, studentUid] = await members();
+    await vi.waitFor(() => expect(tutor.remoteStream).toBe(studentUid));
+
+    const updates: (number | null | undefined)[] = [];
+    tutor.stateUpdate = () => updates.push(tutor.remoteStream);
+    videoKitDriver.engines().find((engine) => engine.uid === studentUid)!.dropConnection();
+    // The socket waits about a second before it reconnects.
+    await vi.waitFor(() => expect(updates).toEqual([null, studentUid]), { timeout: 5000 });
+    await vi.waitFor(() => expect(student.remoteStream).toBe(tutorUid));
+    expect(await members()).toEqual([tutorUid, studentUid]);
+  });
+
   it('the shown side turning its camera off and on again is told to the other side', async () => {
     const tutor = connection();
     const student = connection();

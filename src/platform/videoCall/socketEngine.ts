@@ -31,6 +31,8 @@ export interface EngineView {
   uid: number | undefined;
   remoteUids: number[];
   media(): Promise<RemoteMediaReport[]>;
+  /** Cuts the connection as a network failure would; it comes back by itself. */
+  dropConnection(): void;
 }
 
 const liveEngines = new Set<EngineView>();
@@ -112,6 +114,7 @@ export async function connectSocketEngine(appId: string, serviceUrl: string): Pr
       return [...remotes];
     },
     media: () => media.report(),
+    dropConnection: () => socket.io.engine?.close(),
   };
   mediaRegistry.add(registered);
   liveEngines.add(view);
