@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Homework } from '../api/records';
 import { serverApi } from '../api/serverApi';
@@ -125,5 +126,39 @@ describe('a tutor correcting', () => {
     await waitFor(() => expect(history.location.pathname).toBe('/exercises/exercise/corrected'));
     const writes = (await standIn.requests()).filter((entry) => entry.method === 'PUT').map((entry) => entry.url);
     expect(writes).toEqual(['/assignments', '/assignments', `/homeworks/${homework.id}`]);
+  });
+});
+
+describe('in class', () => {
+  let swap: (homework: Homework) => void = () => undefined;
+
+  function InClass({ first, onUpdate }: { first: Homework; onUpdate: () => void }) {
+    const [classHomework, setClassHomework] = useState(first);
+    swap = setClassHomework;
+    return <HomeworkScreen classMode classHomework={classHomework} onUpdate={onUpdate} />;
+  }
+
+  it('keeps its fixed title, tells the panel of every saved change and stays after the hand-in', async () => {
+    const onUpdate = vi.fn();
+    const homework = await read(HOMEWORK_IDS.submitted);
+    const { history } = await showScreen(() => <InClass first={homework} onUpdate={onUpdate} />, { account: STUDENT, path: '/classroom' });
+    expect(screen.getByText('Exercicios da Aula')).toBeTruthy();
+    expect(screen.queryByLabelText('Voltar')).toBeNull();
+    await answerBoth();
+    expect(onUpdate).toHaveBeenCalledTimes(2);
+    press('Finalizar');
+    press('Confirmar');
+    await waitFor(() => expect(onUpdate).toHaveBeenCalledTimes(3));
+    expect(history.location.pathname).toBe('/classroom');
+    expect(screen.queryByText('Finalizar e enviar os exercícios para correção?')).toBeNull();
+    expect(homeworkState(await read(homework.id))).toBe(HomeworkState.ANSWERED);
+  });
+
+  it('shows the record the panel reloaded', async () => {
+    const reloaded = await read(HOMEWORK_IDS.submitted);
+    await showScreen(() => <InClass first={reloaded} onUpdate={() => undefined} />, { account: STUDENT, path: '/classroom' });
+    act(() => swap({ ...reloaded, assignments: reloaded.assignments.slice(0, 1) }));
+    await waitFor(() => expect(screen.queryByTestId('AssignmentCard-1')).toBeNull());
+    expect(screen.getByTestId('AssignmentCard-0')).toBeTruthy();
   });
 });
