@@ -39,7 +39,6 @@ import { SubjectTestStartScreen } from '../exercises/SubjectTestStartScreen';
 import { SubjectTestResultScreen } from '../exercises/SubjectTestResultScreen';
 import { SubjectTestScreen } from '../exercises/SubjectTestScreen';
 import { SubjectTestReviewScreen } from '../exercises/SubjectTestReviewScreen';
-import { ReferralScreen } from '../payments/ReferralScreen';
 import { PremiumPaywallScreen } from '../payments/PremiumPaywallScreen';
 import { VocationalTestScreen } from '../career/VocationalTestScreen';
 import { CareerTrackOnboardingScreen } from '../career/CareerTrackOnboardingScreen';
@@ -48,6 +47,7 @@ import { testPageRows } from './testPages';
 // The heaviest screens load on first use.
 const LoginScreen = lazyScreen(() => import('../signIn/LoginScreen').then((module) => module.LoginScreen));
 const MessagesScreen = lazyScreen(() => import('../messages/MessagesScreen').then((module) => module.MessagesScreen));
+const ReferralScreen = lazyScreen(() => import('../payments/referral/ReferralScreen').then((module) => module.ReferralScreen));
 const OrderPayment = lazyScreen(() => import('../payments/orderPayment/OrderPayment').then((module) => module.OrderPayment));
 const CreditCardAdd = lazyScreen(() => import('../payments/cardEntry/CreditCardAdd').then((module) => module.CreditCardAdd));
 const CreditCardSettings = lazyScreen(() => import('../payments/cards/CreditCardSettings').then((module) => module.CreditCardSettings));

@@ -1,0 +1,57 @@
+import { alerts } from '../alerts';
+import { Clipboard } from '../clipboard';
+import { exposeForTests } from '../testHooks';
+import type { ShareContent, ShareResult, ShareSheetModule } from './shareSheetTypes';
+
+export type { ShareContent, ShareResult, ShareSheetModule } from './shareSheetTypes';
+
+type Answer = ShareResult['action'] | Error;
+
+const shared: ShareContent[] = [];
+const answers: Answer[] = [];
+
+export const COPIED_INVITATION_TEXT = 'Convite copiado! Cole a mensagem para enviar aos seus amigos.';
+
+const isDismissal = (error: unknown) => error instanceof Error && error.name === 'AbortError';
+
+async function browserShare({ title, message }: ShareContent): Promise<ShareResult> {
+  if (typeof navigator.share === 'function') {
+    try {
+      await navigator.share({ title, text: message });
+      return { action: 'sharedAction' };
+    } catch (error) {
+      if (isDismissal(error)) return { action: 'dismissedAction' };
+      throw error;
+    }
+  }
+  // Browsers without a share sheet: the invitation goes to the clipboard, ready to paste.
+  Clipboard.setString(`${title}\n\n${message}`);
+  alerts.alert(COPIED_INVITATION_TEXT);
+  return { action: 'sharedAction' };
+}
+
+/** The Web Share API where the browser has it, else a copy of the invitation. */
+export const shareSheet = {
+  async share(content) {
+    shared.push(content);
+    const answer = answers.shift();
+    if (answer instanceof Error) throw answer;
+    if (answer) return { action: answer };
+    return browserShare(content);
+  },
+} satisfies ShareSheetModule;
+
+export const shareSheetDriver = {
+  /** Everything the app asked to share, in order. */
+  shared: (): readonly ShareContent[] => [...shared],
+  /** The next sheet answers so (shared, dismissed, or failing with the error) instead of the browser's own. */
+  answerNext(answer: Answer): void {
+    answers.push(answer);
+  },
+  clear(): void {
+    shared.length = 0;
+    answers.length = 0;
+  },
+};
+
+exposeForTests('shareSheet', shareSheetDriver);
