@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { matchPath } from 'react-router';
 import type { Homework } from '../api/records';
@@ -50,7 +50,7 @@ export function HomeworkScreen({ classMode = false, classHomework, onUpdate, rev
     });
   }, [classHomework]);
 
-  const setHomework = (change: (shown: Homework) => Homework) => setShown((shown) => (shown ? change(shown) : shown));
+  const setHomework = useCallback((change: (shown: Homework) => Homework) => setShown((shown) => (shown ? change(shown) : shown)), []);
   const sub = classMode || !location ? 'view' : subPathOf(location.pathname, match?.path ?? ROUTED_PATH);
 
   return (
