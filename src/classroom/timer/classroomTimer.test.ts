@@ -86,6 +86,12 @@ describe('classroomTimer', () => {
     expect(after(1000)).toEqual(['timeUpdate 0', 'classEnded']);
   });
 
+  it('a second start without an end keeps one tick', () => {
+    enter(60, 0);
+    enter(60, 0);
+    expect(after(1000)).toEqual(['timeUpdate 3599']);
+  });
+
   it('an unsubscribed listener hears nothing more', () => {
     const later = vi.fn();
     const subscription = classroomTimer.on('timeUpdate', later);

@@ -39,6 +39,8 @@ export const classroomTimer = {
   tick: undefined as ReturnType<typeof setInterval> | undefined,
 
   start(event: TimedEvent): void {
+    // A start without an end before it would otherwise leave the earlier tick running beside the new one.
+    clearInterval(this.tick);
     this.classEvent = event;
     this.startTime = millisecondsOf(event.startDate);
     this.endTime = millisecondsOf(event.endDate);
