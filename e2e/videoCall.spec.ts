@@ -51,6 +51,9 @@ async function hearsSound(page: Page): Promise<void> {
     .toBe(true);
 }
 
+/** What the page's own camera and microphone send. */
+const sending = (page: Page) => inHooks(page, (hooks) => hooks.videoCall?.engines()[0]?.sending());
+
 const waiting = (page: Page, other: StoredAccount) => page.getByText(`Aguardando ${other.name}`, { exact: true });
 
 const channelMembers = async (request: APIRequestContext): Promise<unknown[]> =>
@@ -82,6 +85,7 @@ for (const [tutorWidth, studentWidth] of [
     await carla.screenshot({ path: testInfo.outputPath('tutor-in-call.png') });
     await ana.screenshot({ path: testInfo.outputPath('student-in-call.png') });
 
+    expect(await sending(ana)).toEqual({ audio: true, video: true });
     await ana.getByTestId('CameraButton').click();
     await expect(ana.getByTestId('LocalVideoMuted')).toBeVisible();
     await expect(ana.getByTestId('OwnTile').getByTestId('CameraOffPicture')).toBeVisible();
@@ -89,11 +93,13 @@ for (const [tutorWidth, studentWidth] of [
     await expect(carla.getByTestId('RemoteCameraOffCover')).toContainText(`${student.name} está online`);
     await ana.getByTestId('MicrophoneButton').click();
     await expect(ana.getByTestId('MicrophoneMutedPicture')).toBeVisible();
+    expect(await sending(ana)).toEqual({ audio: false, video: false });
     await carla.screenshot({ path: testInfo.outputPath('tutor-student-camera-off.png') });
     await ana.screenshot({ path: testInfo.outputPath('student-camera-off.png') });
 
     await ana.getByTestId('CameraButton').click();
     await expect(carla.getByTestId('RemoteCameraOffCover')).toHaveCount(0);
+    expect(await sending(ana)).toEqual({ audio: false, video: true });
 
     await ana.context().close();
     await expect(waiting(carla, student)).toBeVisible();

@@ -31,6 +31,8 @@ export interface EngineView {
   uid: number | undefined;
   remoteUids: number[];
   media(): Promise<RemoteMediaReport[]>;
+  /** Whether the own camera and microphone tracks are live and sending. */
+  sending(): { audio: boolean; video: boolean };
   /** Cuts the connection as a network failure would; it comes back by itself. */
   dropConnection(): void;
 }
@@ -114,6 +116,11 @@ export async function connectSocketEngine(appId: string, serviceUrl: string): Pr
       return [...remotes];
     },
     media: () => media.report(),
+    sending: () => {
+      const tracks = media.local()?.getTracks() ?? [];
+      const sends = (kind: string) => tracks.some((track) => track.kind === kind && track.enabled && track.readyState === 'live');
+      return { audio: sends('audio'), video: sends('video') };
+    },
     dropConnection: () => socket.io.engine?.close(),
   };
   mediaRegistry.add(registered);
