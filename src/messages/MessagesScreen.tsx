@@ -10,7 +10,7 @@ import type { ChatContact } from '../packages/components/chatUserList/chatContac
 import { COLOR_BG_LIGHT, COLOR_TXT_DARK, sharedStyles } from '../theme';
 import { setTutorSearchBack } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { useBackButton } from './backButton';
+import { useBackButton } from '../navigation/backButton';
 import { messagesBackAction } from './backRules';
 import { loadContacts } from './contactsLoad';
 import { createConversationSwitch, type OpenedConversation } from './conversationSwitch';

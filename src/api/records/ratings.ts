@@ -15,7 +15,8 @@ export interface DetailedRating extends SimpleRating {
 
 export interface RatingEntry {
   id: string;
-  rating: number;
+  /** Null for a rating without stars, which lists leave out. */
+  rating: number | null;
   comment: string;
   tutee: { name: string; imageURL: string };
 }

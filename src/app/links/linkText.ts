@@ -1,7 +1,6 @@
 const WEB_SIGN_IN_MARKER = '/from_web/';
 const TUTOR_LINK_MARKER = '/tutorlink/';
 const ID_LENGTH = 36;
-const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 /**
  * The id a link carries: the text after the first marker ("/from_web/" for a web sign-in link,
@@ -16,8 +15,7 @@ export function extractLinkId(link: string, webSignIn: boolean): string | undefi
   return (next === -1 ? rest : rest.slice(0, next)).slice(0, ID_LENGTH);
 }
 
-/** A UUID in its 36-character text form. */
-export const isUuid = (text: string): boolean => UUID.test(text);
+export { isUuid } from '../../lib/helpers/dateTextHelpers';
 
 /** The link as it may be logged: a web sign-in link only up to its marker, so its token stays out of logs. */
 export function linkForLog(link: string): string {

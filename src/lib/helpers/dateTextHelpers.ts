@@ -191,6 +191,11 @@ function uuidFromRandomBytes(random: Crypto['getRandomValues']): string {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+/** A UUID in its 36-character text form. */
+export const isUuid = (text: string): boolean => UUID.test(text);
+
 /** A new random version-4 UUID. Browsers offer randomUUID only on secure pages, hence the fallback. */
 export function uuidv4(): string {
   const source: Partial<Crypto> | undefined = globalThis.crypto;

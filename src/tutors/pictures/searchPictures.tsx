@@ -1,5 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { COLOR_PRIMARY, COLOR_TRUE_WHITE, COLOR_TXT_DARK, COLOR_TXT_LIGHT } from '../../theme';
+import { COLOR_MUTED, COLOR_PRIMARY, COLOR_TRUE_WHITE, COLOR_TXT_DARK, COLOR_TXT_LIGHT } from '../../theme';
 
 const STAR_YELLOW = '#FFC83D';
 
@@ -17,9 +17,9 @@ export const SectionArrowPicture = ({ opened }: { opened: boolean }) => (
   </Svg>
 );
 
-export const StarPicture = ({ size = 14 }: { size?: number }) => (
-  <Svg testID="StarPicture" width={size} height={size} viewBox="0 0 24 24">
-    <Path d="M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z" fill={STAR_YELLOW} />
+export const StarPicture = ({ size = 14, filled = true }: { size?: number; filled?: boolean }) => (
+  <Svg testID={filled ? 'StarPicture' : 'EmptyStarPicture'} width={size} height={size} viewBox="0 0 24 24">
+    <Path d="M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z" fill={filled ? STAR_YELLOW : COLOR_MUTED} />
   </Svg>
 );
 

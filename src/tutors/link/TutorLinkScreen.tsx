@@ -1,0 +1,80 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import type { TutorRecord } from '../../api/records';
+import { serverApi } from '../../api/serverApi';
+import { analytics } from '../../lib/analytics/analytics';
+import { isUuid } from '../../lib/helpers/dateTextHelpers';
+import type { ScreenProps } from '../../navigation/screenProps';
+import { RoundedButton } from '../../packages/components/RoundedButton';
+import { selectTutor } from '../../state/actions';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { COLOR_PRIMARY, COLOR_TRUE_WHITE, COLOR_TXT_DARK, sharedStyles } from '../../theme';
+
+const NOT_A_TUTOR_LINK = 'Este link de professor não é válido.';
+const TUTOR_NOT_LOADED = 'Não foi possível abrir o perfil deste professor.';
+
+/** The entry of a tutor link: makes the path's tutor the selected one, then hands over to the profile. */
+export function TutorLinkScreen({ history, match }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => state.userRed.user?.id);
+  const selected = useAppSelector((state) => state.selRed.selectedTutor);
+  const tutorID = match.params.tutorID ?? '';
+  const [failure, setFailure] = useState(() => (isUuid(tutorID) ? '' : NOT_A_TUTOR_LINK));
+  const opening = useRef({ history, dispatch, userId, selected, tutorID });
+
+  useEffect(() => {
+    const { history: routeHistory, dispatch: send, userId: asker, selected: held, tutorID: id } = opening.current;
+    if (!isUuid(id)) return undefined;
+    const goToTutorProfileScreen = () => {
+      analytics.sendTutorProfileWhatsapp();
+      routeHistory.replace('/TutorProfile');
+    };
+    if (held?.id === id) {
+      goToTutorProfileScreen();
+      return undefined;
+    }
+    let shown = true;
+    console.log('loading the tutor of the link');
+    serverApi.getTutor(asker, id, { include: ['rating', 'favorite'] }).then(
+      (tutor: TutorRecord) => {
+        if (!shown) return;
+        // A refusal's body is no tutor: nothing is selected.
+        if (tutor?.id !== id) {
+          setFailure(TUTOR_NOT_LOADED);
+          return;
+        }
+        send(selectTutor(tutor));
+        goToTutorProfileScreen();
+      },
+      (error: unknown) => {
+        console.warn('tutor of the link not loaded', error);
+        if (shown) setFailure(TUTOR_NOT_LOADED);
+      },
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  return (
+    <View testID="TutorLinkScreen" style={styles.screen}>
+      {failure ? (
+        <View style={styles.failure}>
+          <Text role="alert" style={[sharedStyles.font_cera_medium, sharedStyles.font_size_16, styles.text]}>
+            {failure}
+          </Text>
+          <RoundedButton text="Voltar ao início" onPress={() => history.replace('/')} styte={styles.button} />
+        </View>
+      ) : (
+        <ActivityIndicator size="large" color={COLOR_PRIMARY} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLOR_TRUE_WHITE, padding: 24 },
+  failure: { alignItems: 'center', gap: 16, maxWidth: 360 },
+  text: { color: COLOR_TXT_DARK, textAlign: 'center' },
+  button: { height: 48, justifyContent: 'center', paddingHorizontal: 32 },
+});

@@ -1,0 +1,81 @@
+import type { TutorRecord } from '../../api/records';
+import { formatCurrency } from '../../lib/helpers/dateTextHelpers';
+
+export const hasRatings = (tutor: TutorRecord): boolean => (tutor.rating?.count ?? 0) > 0;
+
+export function moneyPrice(tutor: TutorRecord): number {
+  const info = tutor.tutorInfo;
+  return info?.currencyCode && info.hourPrice !== undefined && info.hourPrice !== null ? Number(info.hourPrice) : 0;
+}
+
+const creditPrice = (tutor: TutorRecord): number => tutor.tutorInfo?.creditPrice ?? 0;
+
+/** The average with one decimal and a point: the stars follow this, not the raw average. */
+export const roundedAverage = (tutor: TutorRecord): number => Number((tutor.rating?.average ?? 0).toFixed(1));
+
+export const isFavourite = (tutor: TutorRecord, userId: string | undefined): boolean =>
+  Boolean(userId && tutor.tutorInfo?.tutees?.[userId]?.favorite === true);
+
+/** What the price block shows; null for a price mode it does not know. */
+export type PriceBlock =
+  | { kind: 'package'; text: string }
+  | { kind: 'money'; text: string }
+  | { kind: 'free' }
+  | { kind: 'discount' }
+  | { kind: 'evaluation' }
+  | { kind: 'credits'; text: string }
+  | null;
+
+export function priceBlock(tutor: TutorRecord, packagePrice: boolean, priceMode: number): PriceBlock {
+  const currency = tutor.tutorInfo?.currencyCode ?? 'BRL';
+  const money = moneyPrice(tutor);
+  if (packagePrice) return { kind: 'package', text: `${formatCurrency(currency, money, 0)}/aula` };
+  switch (priceMode) {
+    case 0:
+      return money > 0 ? { kind: 'money', text: `${formatCurrency(currency, money, 2)}/aula` } : { kind: 'free' };
+    case 1:
+      return { kind: 'discount' };
+    case 2:
+      return { kind: 'evaluation' };
+    case 3: {
+      const credits = creditPrice(tutor);
+      return { kind: 'credits', text: `${credits} ${credits === 1 ? 'crédito/aula' : 'créditos/aula'}` };
+    }
+    default:
+      return null;
+  }
+}
+
+/** The parts of the rating line over the photo. */
+export function ratingLine(tutor: TutorRecord): { average?: string; count?: string; lessons?: string } {
+  const rating = tutor.rating;
+  if (!rating) return {};
+  const lessons = `${rating.eventsCompleted} ${rating.eventsCompleted === 1 ? 'Aula' : 'Aulas'}`;
+  if (!hasRatings(tutor)) return { lessons };
+  return { average: roundedAverage(tutor).toFixed(1), count: `${rating.count} Avaliações`, lessons };
+}
+
+export interface BadgeInputs {
+  freeSessionMinutes: number | undefined;
+  firstClassFree: boolean;
+  firstClassCheckPending: boolean;
+  parentsMode: boolean;
+}
+
+/** The offer badges, in their order: the free session never beside the first free class. */
+export function offerBadges({ freeSessionMinutes, firstClassFree, firstClassCheckPending, parentsMode }: BadgeInputs): string[] {
+  const badges: string[] = [];
+  if (freeSessionMinutes && !firstClassFree && !firstClassCheckPending) badges.push(`${freeSessionMinutes}min Grátis`);
+  if (firstClassFree) badges.push('1a Aula Grátis');
+  if (parentsMode) badges.push('Conversa Grátis');
+  return badges;
+}
+
+/** A copy of the tutor with the user's favourite mark changed, other marks kept. */
+export function withFavorite(tutor: TutorRecord, userId: string, favorite: boolean): TutorRecord {
+  const tutorInfo = { ...tutor.tutorInfo, tutees: { ...tutor.tutorInfo?.tutees, [userId]: { favorite } } };
+  return { ...tutor, tutorInfo: tutorInfo as TutorRecord['tutorInfo'] };
+}
+
+/** The search list with every entry of this tutor replaced by the new record. */
+export const replacedIn = (list: readonly TutorRecord[], tutor: TutorRecord): TutorRecord[] => list.map((entry) => (entry.id === tutor.id ? tutor : entry));

@@ -1,0 +1,124 @@
+import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import type { TutorRecord } from '../../api/records';
+import { serverApi } from '../../api/serverApi';
+import { appConfig } from '../../config/appConfig';
+import { analytics } from '../../lib/analytics/analytics';
+import { useBackButton } from '../../navigation/backButton';
+import type { AppHistory } from '../../navigation/screenProps';
+import { alerts } from '../../platform/alerts';
+import { Clipboard } from '../../platform/clipboard';
+import { selectTutor, setTutorSearchBack } from '../../state/actions';
+import type { RootState } from '../../state/createAppStore';
+import { backAction, bookingRouteState, tutorLinkText, type ProfileRouteState } from './profileRoute';
+import { isFavourite, withFavorite } from './profileView';
+
+const SIGN_IN_DELAY_MS = 300;
+const FAVOURITE_FAILED = 'Não foi possível salvar seu favorito. Tente novamente.';
+
+type Request = 'chat' | 'booking' | 'favourite';
+const REQUEST_ORDER: readonly Request[] = ['chat', 'booking', 'favourite'];
+
+interface ActionContext {
+  history: AppHistory;
+  route: ProfileRouteState;
+  tutor: TutorRecord | null;
+  setTutor: (tutor: TutorRecord) => void;
+  parentsMode: boolean;
+}
+
+/** What the profile's controls do, with the sign-in gate for visitors. */
+export function useProfileActions({ history, route, tutor, setTutor, parentsMode }: ActionContext) {
+  const store = useStore<RootState>();
+  const [requests, setRequests] = useState<ReadonlySet<Request>>(new Set());
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const userId = () => store.getState().userRed.user?.id;
+  const clear = (request: Request) =>
+    setRequests((current) => {
+      const next = new Set(current);
+      next.delete(request);
+      return next;
+    });
+  const ask = (request: Request) => timers.current.push(setTimeout(() => setRequests((current) => new Set(current).add(request)), SIGN_IN_DELAY_MS));
+
+  const openChat = () => {
+    clear('chat');
+    if (tutor) history.push(`/messages/${tutor.id}`, { shouldGoBack: true });
+  };
+  const goToBooking = () => {
+    clear('booking');
+    if (!tutor) return;
+    store.dispatch(selectTutor(tutor));
+    history.push('/booking', bookingRouteState(route));
+  };
+  const toggleFavourite = () => {
+    clear('favourite');
+    const user = userId();
+    if (!tutor || !user) return;
+    const favorite = !isFavourite(tutor, user);
+    serverApi.setTutor(user, tutor.id, { favorite }).then(
+      () => setTutor(withFavorite(tutor, user, favorite)),
+      (error: unknown) => {
+        console.warn('favourite not stored', error);
+        alerts.alert(FAVOURITE_FAILED);
+      },
+    );
+  };
+  const run: Record<Request, () => void> = { chat: openChat, booking: goToBooking, favourite: toggleFavourite };
+  const gated = (request: Request) => () => (userId() ? run[request]() : ask(request));
+
+  const goBack = () => {
+    const action = backAction(store.getState().userRed.talkspaceOnboarding, route, parentsMode);
+    if (action.kind === 'push') {
+      history.push(action.path);
+      return;
+    }
+    if (action.tutorSearchBack) store.dispatch(setTutorSearchBack());
+    history.back();
+  };
+  useBackButton(() => {
+    goBack();
+    return true;
+  });
+
+  return {
+    goBack,
+    onChat: () => {
+      analytics.sendTutorProfileCardSendMessage();
+      gated('chat')();
+    },
+    onSendMessage: () => {
+      analytics.sendTutorProfileSendMessage();
+      gated('chat')();
+    },
+    onShare: () => {
+      analytics.sendTutorProfileCardShare();
+      if (!tutor) return;
+      Clipboard.setString(tutorLinkText(tutor, appConfig.PUBLIC_SITE_URL));
+      alerts.alert('Link copiado para a área de transferência!');
+    },
+    onFavourite: gated('favourite'),
+    onBooking: () => {
+      analytics.sendTutorProfileScheduleClass();
+      gated('booking')();
+    },
+    authShown: requests.size > 0,
+    onSignUpSuccess: () => {
+      const waiting = REQUEST_ORDER.find((request) => requests.has(request));
+      if (waiting) run[waiting]();
+    },
+    onLoginSuccess: () => {
+      setRequests(new Set());
+      history.push('/');
+    },
+    onAuthClosed: () => {
+      const first = REQUEST_ORDER.find((request) => requests.has(request));
+      if (first) clear(first);
+    },
+  };
+}
