@@ -10,6 +10,7 @@ import { createRehydratedStore } from '../../state/testing';
 import type { LoginUser } from '../../state/types';
 import { ScheduleEditScreen } from './ScheduleEditScreen';
 import { ScheduleHoursScreen } from './ScheduleHoursScreen';
+import { SLOT_OPTIONS } from './slotOptions';
 
 const { ana, carla } = ACCOUNTS;
 standInForEachTest();
@@ -56,12 +57,12 @@ describe('the weekly-hours editor', () => {
   });
 
   it('a day with all 24 hours chosen offers nothing more', async () => {
+    const everyHour = SLOT_OPTIONS.map((option) => option.value);
+    await serverApi.setScheduleHours({ timeZone: 'America/Sao_Paulo', weekWorkHours: [[], [], [], [], [], [], everyHour] }, carla.id);
     await showEditor(carla);
-    await waitFor(() => expect(chips('monday')?.length).toBeGreaterThan(0));
-    fireEvent.click(within(day('saturday')).getAllByRole('button')[0]);
-    for (let left = within(day('saturday')).queryAllByRole('menuitem'); left.length > 0; left = within(day('saturday')).queryAllByRole('menuitem')) fireEvent.click(left[0]);
+    await waitFor(() => expect(chips('saturday')).toHaveLength(24));
+    fireEvent.click(within(day('saturday')).getByLabelText('Selecione o horário'));
     expect(within(day('saturday')).getByText('nenhum horário disponível')).toBeTruthy();
-    expect(chips('saturday')).toHaveLength(24);
   });
 });
 

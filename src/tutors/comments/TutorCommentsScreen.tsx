@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { RatingEntry } from '../../api/records';
 import { serverApi } from '../../api/serverApi';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -61,27 +61,24 @@ export function TutorCommentsScreen({ history }: ScreenProps) {
     <View testID="TutorCommentsScreen" style={styles.screen}>
       <ScreenHeader title="Comentários" mobile options={{ colorStyle: 'white' }} onGoBackPress={() => history.back()} />
       <View style={[styles.shadow, sharedStyles.shadow_soft_bottom]} />
-      <FlatList
-        data={pages.rows}
-        keyExtractor={(item, index) => item.id ?? String(index)}
-        renderItem={({ item }) => <RatingCommentRow rating={item} />}
-        contentContainerStyle={styles.list}
-        ListFooterComponent={
-          <View style={styles.footer}>
-            {pages.loading && <ActivityIndicator color={COLOR_PRIMARY} />}
-            {pages.failed && (
-              <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_14, styles.muted]}>Não foi possível carregar os comentários.</Text>
-            )}
-            {!pages.loading && (pages.more || pages.failed) && (
-              <TouchableOpacity role="button" onPress={() => loadFrom(pages.offset)}>
-                <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_16, { color: COLOR_PRIMARY }]}>
-                  {pages.failed ? 'Tentar novamente' : 'Ver mais comentários'}
-                </Text>
-              </TouchableOpacity>
-            )}
-          </View>
-        }
-      />
+      <ScrollView contentContainerStyle={styles.list}>
+        {pages.rows.map((item, index) => (
+          <RatingCommentRow key={item.id ?? index} rating={item} />
+        ))}
+        <View style={styles.footer}>
+          {pages.loading && <ActivityIndicator color={COLOR_PRIMARY} />}
+          {pages.failed && (
+            <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_14, styles.muted]}>Não foi possível carregar os comentários.</Text>
+          )}
+          {!pages.loading && (pages.more || pages.failed) && (
+            <TouchableOpacity role="button" onPress={() => loadFrom(pages.offset)}>
+              <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_16, { color: COLOR_PRIMARY }]}>
+                {pages.failed ? 'Tentar novamente' : 'Ver mais comentários'}
+              </Text>
+            </TouchableOpacity>
+          )}
+        </View>
+      </ScrollView>
     </View>
   );
 }

@@ -1,0 +1,182 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { createMemoryHistory, type MemoryHistory } from 'history';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ACCOUNTS } from '../../api/fixtureAccounts';
+import type { TutorRecord } from '../../api/records';
+import { serverApi } from '../../api/serverApi';
+import { standInForEachTest } from '../../api/testing/standInForScreens';
+import { AlertHost } from '../../platform/alerts';
+import { analyticsServiceDriver } from '../../platform/analyticsService';
+import { clipboardDriver } from '../../platform/clipboard/index.web';
+import { remoteConfigDriver } from '../../platform/remoteConfig';
+import { loginSuccessful, selectTutor } from '../../state/actions';
+import type { AppStore } from '../../state/createAppStore';
+import { createRehydratedStore } from '../../state/testing';
+import type { LoginUser } from '../../state/types';
+import { TutorCommentsScreen } from '../comments/TutorCommentsScreen';
+import { TutorLinkScreen } from '../link/TutorLinkScreen';
+import { TutorProfileScreen } from './TutorProfileScreen';
+
+const { ana, carla, pedro } = ACCOUNTS;
+const standIn = standInForEachTest();
+
+beforeEach(() => {
+  analyticsServiceDriver.clear();
+  clipboardDriver.clear();
+  for (const key of ['pricePackageShow', 'scheduleClassButton', 'priceShow', 'talkNowParents', 'firstClassFree']) remoteConfigDriver.set(key, '0');
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+const ratingsOf = (count: number) =>
+  Array.from({ length: count }, (_, index) => ({
+    id: `r-${index}`,
+    tutorID: carla.id,
+    tuteeID: index % 2 ? ana.id : pedro.id,
+    rating: 5,
+    comment: `Comentário ${index + 1}`,
+    createdAt: new Date(Date.UTC(2026, 10, 30 - index)).toISOString(),
+  }));
+
+async function storeFor(account: LoginUser | null, tutor?: TutorRecord): Promise<AppStore> {
+  const { store } = await createRehydratedStore();
+  if (account) store.dispatch(loginSuccessful(account));
+  store.dispatch(selectTutor(tutor ?? (await serverApi.getTutor(undefined, carla.id, { include: ['rating'] }))));
+  return store;
+}
+
+function show(store: AppStore, Screen: typeof TutorProfileScreen, entries: { pathname: string; state?: unknown }[], params: Record<string, string> = {}) {
+  const history = createMemoryHistory({ initialEntries: [{ pathname: '/landing/tutors' }, ...entries], initialIndex: entries.length });
+  render(
+    <Provider store={store}>
+      <Screen history={history} location={history.location} match={{ params }} />
+      <AlertHost />
+    </Provider>,
+  );
+  return history;
+}
+const profile = (store: AppStore, state?: unknown): MemoryHistory => show(store, TutorProfileScreen, [{ pathname: '/TutorProfile', state }]);
+const eventNames = () => analyticsServiceDriver.events().map((event) => event.name);
+
+describe('the tutor profile', () => {
+  it('shows the free first class to a visitor, the real comment count and the first two comments', async () => {
+    await standIn.seed('ratings', ratingsOf(12));
+    remoteConfigDriver.set('firstClassFree', '1');
+    const store = await storeFor(null);
+    profile(store);
+    await screen.findByText('1a Aula Grátis');
+    await screen.findByText('Comentários (12)');
+    expect(screen.getByText('Ver todos os 12 comentários →')).toBeTruthy();
+    expect(screen.getAllByTestId('RatingCommentRow')).toHaveLength(2);
+    expect(eventNames()).toContain('TutorProfileShow');
+  });
+
+  it('a visitor\'s heart opens the sign-up sheet after 300 ms; closing it keeps the profile as it was', async () => {
+    const store = await storeFor(null);
+    const history = profile(store);
+    fireEvent.click(screen.getByLabelText('Adicionar aos favoritos'));
+    expect(screen.queryByTestId('AuthPopup')).toBeNull();
+    await screen.findByTestId('AuthPopup');
+    expect(history.location.pathname).toBe('/TutorProfile');
+  });
+
+  it('a student marks the favourite on the server, books with the search\'s subject and opens the chat', async () => {
+    const store = await storeFor(ana);
+    const history = profile(store, { useTutorSearchBack: true, subject: { name: 'Matemática' }, subjectLevel: { name: 'Ensino Médio' } });
+    fireEvent.click(await screen.findByLabelText('Adicionar aos favoritos'));
+    await screen.findByLabelText('Remover dos favoritos');
+    const stored = await serverApi.getTutor(ana.id, carla.id, { include: ['favorite'] });
+    expect(stored.tutorInfo?.tutees?.[ana.id]?.favorite).toBe(true);
+
+    fireEvent.click(screen.getByText('Horários Disponíveis'));
+    expect(history.location).toMatchObject({ pathname: '/booking', state: { subject: 'Matemática', subjectLevel: 'Ensino Médio', subjectTestID: '', source: 'tutor_match' } });
+    expect(store.getState().selRed.selectedTutor?.id).toBe(carla.id);
+    history.back();
+    fireEvent.click(screen.getByText('Enviar uma mensagem'));
+    expect(history.location).toMatchObject({ pathname: `/messages/${carla.id}`, state: { shouldGoBack: true } });
+    // Opening the profile makes the tutor the student's preferred one.
+    await waitFor(() => expect(store.getState().userRed.tuteeInfo?.preferredTutor?.id).toBe(carla.id));
+  });
+
+  it('share copies the three-line invitation and says so in Portuguese', async () => {
+    const store = await storeFor(null);
+    profile(store);
+    fireEvent.click(screen.getByLabelText('Compartilhar'));
+    expect(clipboardDriver.copied()).toEqual([expect.stringContaining(`Olá, estude com ${carla.name} no Vorali.`)]);
+    await screen.findByText('Link copiado para a área de transferência!');
+  });
+
+  it('in the parents\' road without talk-now, "Aguardar Contato" logs the wait and its popup leads home', async () => {
+    const store = await storeFor(ana);
+    const history = profile(store, { parentsOnboarding: true });
+    await screen.findByTestId('ParentsBar');
+    expect(screen.getByText('Conversa Grátis')).toBeTruthy();
+    fireEvent.click(screen.getByText('Aguardar Contato'));
+    await screen.findByText('Nosso orientador entrará em contato em breve via Whatsapp.');
+    fireEvent.click(screen.getByText('Ok!'));
+    expect(history.location.pathname).toBe('/');
+    expect(eventNames().filter((name) => name === 'WaitingContact')).toHaveLength(1);
+  });
+
+  it('returning from an unanswered quick class, the nobody-available popup shows, with talk-now offered', async () => {
+    remoteConfigDriver.set('talkNowParents', '1');
+    const store = await storeFor(ana);
+    profile(store, { parentsOnboarding: true, noContact: true });
+    await screen.findByText('Infelizmente não temos ninguém disponível no momento');
+    expect(screen.getByText('Conversar Agora')).toBeTruthy();
+    expect(screen.queryByText('Você pode agendar um horário ou conversar agora mesmo!')).toBeNull();
+    expect(eventNames().filter((name) => name === 'WaitingContact')).toHaveLength(1);
+  });
+});
+
+describe('the comments', () => {
+  it('pages through every comment of the tutor', async () => {
+    await standIn.seed('ratings', ratingsOf(12));
+    const store = await storeFor(null);
+    show(store, TutorCommentsScreen, [{ pathname: '/TutorCommentsList' }]);
+    await waitFor(() => expect(screen.getAllByTestId('RatingCommentRow')).toHaveLength(10));
+    fireEvent.click(screen.getByText('Ver mais comentários'));
+    await waitFor(() => expect(screen.getAllByTestId('RatingCommentRow')).toHaveLength(12));
+    expect(screen.getByText('Comentário 12')).toBeTruthy();
+    expect(screen.queryByText('Ver mais comentários')).toBeNull();
+  });
+});
+
+describe('the tutor link', () => {
+  const openLink = async (tutorID: string, selected?: TutorRecord) => {
+    const { store } = await createRehydratedStore();
+    if (selected) store.dispatch(selectTutor(selected));
+    const history = show(store, TutorLinkScreen, [{ pathname: `/tutorlink/${tutorID}` }], { tutorID });
+    return { store, history };
+  };
+  const tutorRequests = async () => (await standIn.requests()).filter((request) => request.path.startsWith('/tutors/'));
+
+  it('loads the tutor of the link, selects it and takes the link\'s place in the history', async () => {
+    const { store, history } = await openLink(carla.id);
+    await waitFor(() => expect(history.location.pathname).toBe('/TutorProfile'));
+    expect(history.index).toBe(1);
+    expect(store.getState().selRed.selectedTutor?.id).toBe(carla.id);
+    expect(eventNames()).toEqual(['TutorProfileShow_WhatsappOnboarding']);
+  });
+
+  it('goes straight to a tutor already selected, asking nothing', async () => {
+    const { history } = await openLink(carla.id, await serverApi.getTutor(undefined, carla.id));
+    await standIn.reset();
+    await act(async () => undefined);
+    expect(history.location.pathname).toBe('/TutorProfile');
+    expect(await tutorRequests()).toEqual([]);
+  });
+
+  it.each([
+    ['an id that is not a UUID', '..%2Fusers', 'Este link de professor não é válido.', 0],
+    ['the id of nobody', '00000000-0000-4000-8000-000000000099', 'Não foi possível abrir o perfil deste professor.', 1],
+  ])('%s selects nothing and says so', async (_case, tutorID, text, requests) => {
+    const { store, history } = await openLink(tutorID);
+    await screen.findByText(text);
+    expect(store.getState().selRed.selectedTutor).toBeNull();
+    expect(history.location.pathname).toBe(`/tutorlink/${tutorID}`);
+    expect(await tutorRequests()).toHaveLength(requests);
+  });
+});
