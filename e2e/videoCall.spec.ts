@@ -108,3 +108,39 @@ for (const [tutorWidth, studentWidth] of [
     await expect.poll(() => channelMembers(request)).toEqual([]);
   });
 }
+
+type HeldCamera = { __heldCamera: { release?: () => void; tracks: MediaStreamTrack[] } };
+
+test('a call left while the browser is still opening the camera closes it at once and never joins', async ({ page, request }) => {
+  // The camera opens only when the test says so.
+  await page.addInitScript(() => {
+    const held: HeldCamera['__heldCamera'] = { tracks: [] };
+    (globalThis as unknown as HeldCamera).__heldCamera = held;
+    const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+    navigator.mediaDevices.getUserMedia = (constraints) =>
+      new Promise((resolve) => {
+        held.release = () =>
+          resolve(
+            open(constraints).then((stream) => {
+              held.tracks.push(...stream.getTracks());
+              return stream;
+            }),
+          );
+      });
+  });
+  await openCall(page, student, tutor, 412);
+  await page.waitForFunction(() => Boolean((globalThis as unknown as HeldCamera).__heldCamera.release));
+
+  // Away from the page inside the app, as the classroom's leaving does.
+  await page.evaluate(() => {
+    history.pushState(null, '', '/home');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(waiting(page, tutor)).toHaveCount(0);
+  await page.evaluate(() => (globalThis as unknown as HeldCamera).__heldCamera.release?.());
+
+  await expect
+    .poll(() => page.evaluate(() => (globalThis as unknown as HeldCamera).__heldCamera.tracks.map((track) => track.readyState)))
+    .toEqual(['ended', 'ended']);
+  expect(await channelMembers(request)).toEqual([]);
+});

@@ -151,8 +151,8 @@ export async function connectSocketEngine(appId: string, serviceUrl: string): Pr
     events.emit('UserOffline', uid, reason);
   }
 
-  /** Into the channel; the members already there are announced and called. */
-  async function enter(target: Joined): Promise<void> {
+  /** Into the channel; the members already there are announced and called. A return after a drop is not a new join. */
+  async function enter(target: Joined, returning = false): Promise<void> {
     toldCameraOff = cameraOff();
     const request: VideoJoinRequest = { token: '', channel: target.channel, info: target.info, uid: target.uid, videoMuted: toldCameraOff };
     const answer = await ask<VideoJoinAnswer>(socket, VIDEO_JOIN, request);
@@ -164,7 +164,7 @@ export async function connectSocketEngine(appId: string, serviceUrl: string): Pr
     }
     joined = { ...target, uid: answer.uid };
     mediaRegistry.changed();
-    if (target.uid === 0) events.emit('JoinChannelSuccess', target.channel, answer.uid, elapsed());
+    if (!returning) events.emit('JoinChannelSuccess', target.channel, answer.uid, elapsed());
     for (const member of answer.members) {
       memberArrived(member);
       media.call(member.uid);
@@ -188,7 +188,7 @@ export async function connectSocketEngine(appId: string, serviceUrl: string): Pr
     const previous = joined;
     if (!previous) return;
     joined = undefined;
-    enter(previous).catch((error: unknown) => console.warn('video: could not return to the channel:', error));
+    enter(previous, true).catch((error: unknown) => console.warn('video: could not return to the channel:', error));
   });
 
   const requireAlive = (): void => {
@@ -225,6 +225,11 @@ export async function connectSocketEngine(appId: string, serviceUrl: string): Pr
       if (joined || joinStarted) throw new VideoKitError('ALREADY_IN_CHANNEL', 'leave the channel first');
       joinStarted = Date.now();
       await media.capture(enabled.video);
+      // Left or destroyed while the browser was opening the camera: it closes again at once.
+      if (destroyed || !joinStarted) {
+        media.release();
+        throw new VideoKitError('LEFT', 'the channel was left before the join was sent');
+      }
       sendingChanged();
       try {
         await enter({ channel: channelName, info: optionalInfo, uid: optionalUid });
