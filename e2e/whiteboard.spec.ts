@@ -171,11 +171,19 @@ test('the board page, as a phone shows it, answers the commands and draws nothin
   await page.waitForFunction(() => 'whiteboard' in globalThis);
   const answered = async (): Promise<Answer[]> =>
     ((await page.evaluate(() => (globalThis as unknown as { answers: string[] }).answers.splice(0))) as string[]).map((text) => JSON.parse(text) as Answer);
+  const run = (command: Record<string, unknown>) => page.evaluate((script) => new Function(script)(), commandScript(command));
   const sendAndWait = async (command: Record<string, unknown>): Promise<Answer[]> => {
-    await page.evaluate((script) => new Function(script)(), commandScript(command));
+    await run(command);
     let got: Answer[] = [];
     await expect.poll(async () => (got = await answered()).length).toBeGreaterThan(0);
     return got;
+  };
+  // Commands arrive as window messages, a task later: the layout answer behind one says it has been taken.
+  const taken = async (command: Record<string, unknown>): Promise<void> => {
+    await run(command);
+    await run({ action: 'setupSize', info: '' });
+    let got: Answer[] = [];
+    await expect.poll(async () => (got = [...got, ...(await answered())]).some((answer) => answer.info.action === 'canvas:layout')).toBe(true);
   };
 
   const [layout] = await sendAndWait({ action: 'setupSize', info: '' });
@@ -198,8 +206,23 @@ test('the board page, as a phone shows it, answers the commands and draws nothin
   expect(shot.info.action).toBe('screenshot:taken');
   expect(shot.info.imageURL).toMatch(/^data:image\/jpeg;base64,/);
 
+  // Selecting what lies on top at the middle and deleting it is shared; a click with the text tool starts a text there.
+  await taken({ action: 'changeTool', info: 'selector' });
+  await page.mouse.click(640, 360);
+  await expect.poll(async () => (await answered()).map((answer) => answer.info.action)).toContain('selection:created');
+  const removal = (await sendAndWait({ action: 'removeCurrentSelection', info: null })).find((answer) => answer.info.action === 'object:removed');
+  const placedIds = [square, text, formula, picture].map((answer) => (answer.info.object as { id: string }).id);
+  expect(removal?.action).toBe('canvasAction');
+  expect(placedIds).toContain((removal?.info.ids as string[])[0]);
+  await taken({ action: 'changeTool', info: 'text' });
+  await page.mouse.click(200, 100);
+  let typing: Answer[] = [];
+  await expect.poll(async () => (typing = [...typing, ...(await answered())]).map((answer) => answer.info.action)).toContain('editing:entered');
+  expect(typing.find((answer) => answer.info.action === 'object:added')).toMatchObject({ action: 'canvasAction', info: { target: { type: 'textbox', text: 'Texto' } } });
+
   const added = await sendAndWait({ action: 'addPage', info: null });
-  expect(added.map((answer) => answer.info)).toEqual([
+  // Leaving the page also ends the text being typed.
+  expect(added.filter((answer) => answer.info.action.startsWith('canvas:')).map((answer) => answer.info)).toEqual([
     { action: 'canvas:added', canvasIndex: 1 },
     { action: 'canvas:changePage', canvasIndex: 1 },
   ]);
@@ -208,7 +231,7 @@ test('the board page, as a phone shows it, answers the commands and draws nothin
 
   // The other side's object, replayed twice, lands once; one on a page this board lacks makes that page here.
   const theirs = { action: 'object:added', object: { id: 'theirs', kind: 'circle', canvasIndex: 3, props: { left: 5, top: 5, radius: 40, stroke: '#0179FF' } } };
-  for (let copy = 0; copy < 2; copy++) await page.evaluate((script) => new Function(script)(), commandScript({ action: 'canvasAction', info: { canvasId: ROOM, obj: theirs } }));
+  for (let copy = 0; copy < 2; copy++) await run({ action: 'canvasAction', info: { canvasId: ROOM, obj: theirs } });
   await expect.poll(objects).toBe(5);
   const made = await answered();
   expect(made.map((answer) => [answer.action, answer.info.action])).toEqual([
