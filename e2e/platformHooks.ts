@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { ServerApi } from '../src/api/serverApi.ts';
 import type { analyticsServiceDriver } from '../src/platform/analyticsService/index.ts';
 import type { appleSignInDriver } from '../src/platform/appleSignIn/index.ts';
+import type { clipboardDriver } from '../src/platform/clipboard/index.web.ts';
 import type { dynamicLinksDriver } from '../src/platform/dynamicLinks/index.ts';
 import type { googleSignInDriver } from '../src/platform/googleSignIn/index.ts';
 import type { imagePickerDriver } from '../src/platform/imagePicker/pickerDriver.ts';
@@ -12,6 +13,7 @@ import type { openAddressDriver } from '../src/platform/openAddress/index.web.ts
 import type { pushDriver } from '../src/platform/push/index.ts';
 import type { remoteConfigDriver } from '../src/platform/remoteConfig/index.ts';
 import type { sessionRecordingDriver } from '../src/platform/sessionRecording/index.ts';
+import type { shareSheetDriver } from '../src/platform/shareSheet/index.web.ts';
 import type { socialAppEventsDriver } from '../src/platform/socialAppEvents/index.ts';
 import type { versionManagerDriver } from '../src/platform/versionManager/index.ts';
 import type { videoKitDriver } from '../src/platform/videoCall/index.ts';
@@ -21,6 +23,7 @@ import type { RootState } from '../src/state/createAppStore.ts';
 export interface PlatformTestHooks {
   analytics: typeof analyticsServiceDriver;
   appleSignIn: typeof appleSignInDriver;
+  clipboard?: typeof clipboardDriver;
   dynamicLinks: typeof dynamicLinksDriver;
   googleSignIn: typeof googleSignInDriver;
   imagePicker: typeof imagePickerDriver;
@@ -31,6 +34,7 @@ export interface PlatformTestHooks {
   push: typeof pushDriver;
   remoteConfig: typeof remoteConfigDriver;
   sessionRecording: typeof sessionRecordingDriver;
+  shareSheet?: typeof shareSheetDriver;
   socialAppEvents: typeof socialAppEventsDriver;
   versionManager: typeof versionManagerDriver;
   videoCall?: typeof videoKitDriver;

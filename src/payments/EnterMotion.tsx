@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 import { isWeb } from '../platform/device';
 
@@ -19,11 +19,13 @@ export function EnterMotion({ from, duration, style, testID, children }: EnterMo
   useEffect(() => {
     Animated.timing(progress, { toValue: 1, duration, useNativeDriver: !isWeb() }).start();
   }, [progress, duration]);
-  const start = from === 'below' ? DISTANCE : -DISTANCE;
-  const shift = progress.interpolate({ inputRange: [0, 1], outputRange: [start, 0] });
-  const transform = from === 'left' ? [{ translateX: shift }] : [{ translateY: shift }];
+  // Made once, so redraws of the content (each key typed in a form) keep the running animation's nodes.
+  const motion = useMemo(() => {
+    const shift = progress.interpolate({ inputRange: [0, 1], outputRange: [from === 'below' ? DISTANCE : -DISTANCE, 0] });
+    return { opacity: progress, transform: from === 'left' ? [{ translateX: shift }] : [{ translateY: shift }] };
+  }, [progress, from]);
   return (
-    <Animated.View testID={testID} style={[style, { opacity: progress, transform }]}>
+    <Animated.View testID={testID} style={[style, motion]}>
       {children}
     </Animated.View>
   );

@@ -30,6 +30,8 @@ export function CardFormLine({ label, error, children }: CardFormLineProps) {
 export const cardInputStyle = StyleSheet.create({
   input: {
     flex: 1,
+    // The browser gives a text input a width of its own; without this it would not shrink beside another.
+    minWidth: 0,
     height: 48,
     paddingHorizontal: 12,
     borderWidth: 1,

@@ -67,7 +67,7 @@ export function CreditCardAdd({ history }: ScreenProps) {
       <ScreenHeader title="Adicionar Cartão" options={{ colorStyle: 'white' }} mobile={mobile} onGoBackPress={() => history.back()} help />
       <KeyboardAvoidingView behavior={isIOS() ? 'padding' : undefined} style={styles.screen}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <EnterMotion from="left" duration={500} style={styles.form}>
+          <EnterMotion testID="CardForm" from="left" duration={500} style={styles.form}>
             <CardFormLine label="Número do cartão" error={errorOf('number')}>
               <TextInput
                 aria-label="Número do cartão"

@@ -65,7 +65,10 @@ export function SavedCardRow({ card, chosen, open, onPress, onOpenChange, onTras
     [motion],
   );
 
-  const trashScale = offset.interpolate({ inputRange: [-OPEN_OFFSET, -OPEN_OFFSET / 2, 0], outputRange: [1, 0, 0], extrapolate: 'clamp' });
+  const trashScale = useMemo(
+    () => offset.interpolate({ inputRange: [-OPEN_OFFSET, -OPEN_OFFSET / 2, 0], outputRange: [1, 0, 0], extrapolate: 'clamp' }),
+    [offset],
+  );
   const brand = listedBrand(card.cardBrand);
 
   return (
@@ -98,8 +101,18 @@ export function SavedCardRow({ card, chosen, open, onPress, onOpenChange, onTras
 }
 
 const styles = StyleSheet.create({
-  frame: { height: 60, marginVertical: 6, borderRadius: 10, overflow: 'hidden', backgroundColor: COLOR_DANGER },
-  trash: { position: 'absolute', right: 0, top: 0, bottom: 0, width: TRASH_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  frame: { height: 60, marginVertical: 6, borderRadius: 10, overflow: 'hidden' },
+  trash: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    width: TRASH_WIDTH,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 10,
+    backgroundColor: COLOR_DANGER,
+  },
   row: {
     flex: 1,
     flexDirection: 'row',

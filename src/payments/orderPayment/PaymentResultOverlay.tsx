@@ -81,7 +81,7 @@ export function PaymentResultOverlay(props: PaymentResultOverlayProps) {
       <Text role="heading" style={[...title, styles.centred]}>
         Não foi possível processa sua compra
       </Text>
-      <EnterMotion from="below" duration={500}>
+      <EnterMotion testID="DeclinedCard" from="below" duration={500}>
         <DeclinedCardPicture />
       </EnterMotion>
       <Text style={[...body, styles.centred]}>{failureText}</Text>

@@ -1,0 +1,140 @@
+import { expect, test, type Page } from './fixtures.ts';
+import { inHooks } from './platformHooks.ts';
+import { standIn, storeRoot } from './standIn.ts';
+import { rootWithUser, student } from './storedRoot.ts';
+
+// The student has a Visa ending 1111 and a Mastercard ending 0001, and the referral code ANA4K7Q.
+const VISA = 'f2000000-0000-4000-8000-000000000001';
+const MASTERCARD = 'f2000000-0000-4000-8000-000000000002';
+const BUNDLE = { id: '4un_creditos_180reais', label: '4 Créditos', price: 'R$ 180,00', discount: '10% Desconto' };
+const WIDTHS = [412, 1280] as const;
+
+test.beforeEach(async ({ request }) => {
+  await standIn.reset(request);
+});
+
+async function openAt(page: Page, width: number, path: string): Promise<void> {
+  await page.setViewportSize({ width, height: 900 });
+  await storeRoot(page, rootWithUser(student));
+  await page.goto(path);
+}
+
+/** Opens "/payment" from the home with the chosen credit option as route state, as the buyer screens do. */
+async function openPayment(page: Page, width: number): Promise<void> {
+  await openAt(page, width, '/home');
+  await page.evaluate((price) => {
+    window.history.pushState({ usr: { price }, key: 'payment', idx: 1 }, '', '/payment');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  }, BUNDLE);
+  await expect(page.getByTestId('OrderPayment')).toBeVisible();
+  await expect(page.getByTestId(`SavedCard-${VISA}`)).toBeVisible();
+}
+
+const balance = (page: Page) => inHooks(page, (hooks, id) => hooks.serverApi.getUserCredit(id).then((credit) => credit.amount), student.id);
+const savedCardIds = (page: Page) => inHooks(page, (hooks, id) => hooks.serverApi.getCreditCards(id).then((cards) => cards.map((card) => card.cardId)), student.id);
+
+/** Drags a row to the left with the mouse, as a swipe. */
+async function swipeLeft(page: Page, testId: string): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not shown`);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 120, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 120 - step * 12, y);
+  await page.mouse.up();
+}
+
+for (const width of WIDTHS) {
+  test(`at ${width} wide, a card is added at "/payment/card/add", listed, and removed from "/user/cards/settings" by a mouse swipe`, async ({ page }, testInfo) => {
+    await openAt(page, width, '/user/cards/settings');
+    await expect(page.getByTestId(`SavedCard-${MASTERCARD}`)).toBeVisible();
+    await page.getByRole('link', { name: 'Adicionar Novo Cartão' }).click();
+    await expect(page).toHaveURL(/\/payment\/card\/add$/);
+    await page.getByLabel('Número do cartão').pressSequentially('4242424242424242');
+    await expect(page.getByLabel('Número do cartão')).toHaveValue('4242 4242 4242 4242');
+    await page.getByLabel('Nome do titular').fill('Ana B Souza');
+    await page.getByLabel('Mês de validade').fill('09');
+    await page.getByLabel('Ano de validade').fill('31');
+    await page.getByLabel('CCV').fill('123');
+    await expect(page.getByTestId('CardForm')).toHaveCSS('opacity', '1');
+    await page.screenshot({ path: testInfo.outputPath(`card-add-${width}.png`), fullPage: true });
+    await page.getByRole('button', { name: 'Adicionar Cartão' }).click();
+
+    await expect(page).toHaveURL(/\/user\/cards\/settings$/);
+    await expect(page.getByText('**** **** **** 4242')).toBeVisible();
+    expect(await savedCardIds(page)).toHaveLength(3);
+
+    await swipeLeft(page, `SavedCard-${VISA}`);
+    const trash = page.getByTestId(`SavedCard-${VISA}`).getByRole('button', { name: 'Remover cartão' });
+    await expect(page.getByTestId(`SavedCard-${VISA}`).getByRole('button', { name: 'Opções do cartão' })).toHaveAttribute('aria-expanded', 'true');
+    await page.screenshot({ path: testInfo.outputPath(`card-swiped-${width}.png`), fullPage: true });
+    await trash.click();
+    await expect(page.getByTestId('RemoveCardPopup')).toContainText('com final 1111');
+    await expect(page.getByTestId('RemoveCardPopup').getByRole('button', { name: 'voltar' })).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: testInfo.outputPath(`card-remove-${width}.png`) });
+    await page.getByRole('button', { name: 'Remover', exact: true }).click();
+    await expect(page.getByTestId(`SavedCard-${VISA}`)).toHaveCount(0);
+    await expect(page.getByTestId('RemoveCardPopup')).toBeHidden();
+    expect(await savedCardIds(page)).not.toContain(VISA);
+  });
+
+  test(`at ${width} wide, "/payment" pays a credit option and the balance rises by the bundle; a card is removed there too`, async ({ page }, testInfo) => {
+    await openPayment(page, width);
+    const before = await balance(page);
+    await expect(page.getByRole('button', { name: 'Pagar R$ 180,00' })).toBeDisabled();
+    await page.screenshot({ path: testInfo.outputPath(`payment-form-${width}.png`), fullPage: true });
+
+    await page.getByTestId(`SavedCard-${MASTERCARD}`).getByRole('button', { name: 'Opções do cartão' }).click();
+    await page.getByTestId(`SavedCard-${MASTERCARD}`).getByRole('button', { name: 'Remover cartão' }).click();
+    await page.getByRole('button', { name: 'Remover', exact: true }).click();
+    await expect(page.getByTestId(`SavedCard-${MASTERCARD}`)).toHaveCount(0);
+
+    await page.getByTestId(`SavedCard-${VISA}`).getByTestId('SavedCardBody').click();
+    await page.getByRole('button', { name: 'Pagar R$ 180,00' }).click();
+    await expect(page.getByText('Créditos adicionados com sucesso')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`payment-success-${width}.png`) });
+    expect(await balance(page)).toBe(before + 4);
+    await page.getByRole('button', { name: 'Ir para Agendamento' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test(`at ${width} wide, a refused charge shows the failure view and credits nothing`, async ({ page, request }, testInfo) => {
+    await request.post('/__test__/gateway/payment-status', { data: { status: 'DENIED' } });
+    await openPayment(page, width);
+    const before = await balance(page);
+    await page.getByTestId(`SavedCard-${VISA}`).getByTestId('SavedCardBody').click();
+    await page.getByRole('button', { name: 'Pagar R$ 180,00' }).click();
+    await expect(page.getByText('Não foi possível processa sua compra')).toBeVisible();
+    await expect(page.getByTestId('DeclinedCard')).toHaveCSS('opacity', '1');
+    await page.screenshot({ path: testInfo.outputPath(`payment-failure-${width}.png`) });
+    expect(await balance(page)).toBe(before);
+    await page.getByRole('button', { name: 'Tentar Novamente' }).click();
+    await expect(page.getByRole('button', { name: 'Pagar R$ 180,00' })).toBeEnabled();
+  });
+
+  test(`at ${width} wide, "/classroom/endreferral" shows the code, copies it, and shares the invitation`, async ({ page, context }, testInfo) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openAt(page, width, '/classroom/endreferral');
+    await expect(page.getByTestId('ReferralCode')).toHaveText('ANA4K7Q');
+    await page.screenshot({ path: testInfo.outputPath(`referral-${width}.png`), fullPage: true });
+    await page.getByRole('button', { name: 'Copiar cupom' }).click();
+    await expect(page.getByRole('alertdialog', { name: 'Cupom copiado com sucesso!' })).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('ANA4K7Q');
+    await page.getByRole('button', { name: 'OK' }).click();
+
+    await page.getByRole('button', { name: 'Ganhar aulas grátis' }).click();
+    await expect(page).toHaveURL(/\/$/);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('eu e você ganhamos uma aula de graça!');
+  });
+
+  test(`at ${width} wide, "/voralifuturepaywall" opens and its close leads to "/home"`, async ({ page }, testInfo) => {
+    await openAt(page, width, '/voralifuturepaywall');
+    await expect(page.getByText('P R E M I U M')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`paywall-${width}.png`), fullPage: true });
+    await page.getByRole('button', { name: 'Quero ser Premium' }).click();
+    await expect(page.getByRole('button', { name: 'Assinar Agora' })).toBeVisible();
+    await page.getByRole('button', { name: 'Fechar' }).last().click();
+    await page.getByRole('button', { name: 'Fechar' }).first().click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+}
