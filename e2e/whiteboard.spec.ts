@@ -140,6 +140,7 @@ test('messages from a frame of another origin change nothing on the board and up
 
   await drawStroke(ana);
   await expect.poll(() => objectsOn(carla)).toBe(1);
+  expect(await objectsOn(ana)).toBe(1);
   const history = await roomHistory(ana);
   expect(addedIds(history)).toHaveLength(1);
   expect(addedIds(history)).not.toContain('forged');
