@@ -122,6 +122,8 @@ describe('restoring', () => {
     ['a user that is a text', storedEntry({ userRed: { user: 'u-1' } })],
     ['a user that is a number', storedEntry({ userRed: { user: 7 } })],
     ['a user without a text id', storedEntry({ userRed: { user: { ...ana, id: 12 } } })],
+    ['a user whose id is the empty text', storedEntry({ userRed: { user: { ...ana, id: '' } } })],
+    ['a user whose id is blanks', storedEntry({ userRed: { user: { ...ana, id: ' \t ' } } })],
     ['a flag that is a text', storedEntry({ userRed: { viewedHome: 'yes' } })],
     ['searchedTutors that is not a list', storedEntry({ selRed: { searchedTutors: { 0: tutor } } })],
     ['scheduleDraftDays that holds numbers', storedEntry({ selRed: { scheduleDraftDays: [1, 2] } })],

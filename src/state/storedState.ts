@@ -20,6 +20,7 @@ type StoredRecord = Record<string, unknown>;
 const isRecord = (value: unknown): value is StoredRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const isText: Check = (value) => typeof value === 'string';
+const isFilledText: Check = (value) => typeof value === 'string' && value.trim() !== '';
 const isFlag: Check = (value) => typeof value === 'boolean';
 const nullable =
   (check: Check): Check =>
@@ -37,8 +38,8 @@ const recordWith =
 const serverRecordOrNull = nullable(isRecord);
 
 const userRedChecks: FieldChecks<UserRedState> = {
-  // Without a text id there is nobody to sign in as: the app starts as a visitor.
-  user: nullable(recordWith({ id: isText })),
+  // Without an id that is a non-blank text there is nobody to sign in as: the app starts as a visitor.
+  user: nullable(recordWith({ id: isFilledText })),
   userWithoutLogin: serverRecordOrNull,
   tuteeInfo: serverRecordOrNull,
   tutorInfo: serverRecordOrNull,
