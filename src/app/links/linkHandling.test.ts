@@ -98,6 +98,18 @@ describe('the link that opened the app', () => {
     expect(events('DynamicLinkInit')).toHaveLength(link ? 1 : 0);
   });
 
+  it.each([
+    [`/tutorlink/${CARLA_ID}`, `${SITE}/tutorlink/${CARLA_ID}`],
+    ['/vocationaltest', `${SITE}/vocationaltest`],
+  ])('opened or reloaded at %s, the link keeps that one entry, so back leaves the page', async (path, link) => {
+    history = createMemoryHistory({ initialEntries: [path] });
+    const moves: string[] = [];
+    history.listen(({ action, location }) => moves.push(`${action} ${location.pathname}`));
+    await startWith(link);
+    await vi.waitFor(() => expect(moves).toEqual([`REPLACE ${path}`]));
+    expect(history.index).toBe(0);
+  });
+
   it('on the web does not sign in from a web sign-in link', async () => {
     const { link } = await webSignInLink();
     await startWith(link);

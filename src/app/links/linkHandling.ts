@@ -12,7 +12,7 @@ import { extractLinkId, isUuid, linkForLog } from './linkText';
 
 /** What the link handling works with: the root view's history and store, and the platform it runs on. */
 export interface LinkContext {
-  history: Pick<History, 'push'>;
+  history: Pick<History, 'push' | 'replace' | 'location'>;
   dispatch: AppDispatch;
   /** The signed-in user's id when asked; undefined for a visitor. */
   userId(): string | undefined;
@@ -21,6 +21,15 @@ export interface LinkContext {
 
 const WEB_SIGN_IN_TEXT = 'from_web';
 const TUTOR_INCLUDES = ['rating', 'favorite'];
+
+/**
+ * Opens the link's page. On the web the page the browser opened or reloaded is often that very page:
+ * its entry is replaced, so that back does not lead to the same page again.
+ */
+function openPage(context: LinkContext, path: string): void {
+  if (context.history.location.pathname === path) context.history.replace(path);
+  else context.history.push(path);
+}
 
 const reasonOf = (error: unknown): unknown => (error instanceof Error ? error.message : error);
 
@@ -46,7 +55,7 @@ export async function signInFromWebLink(context: LinkContext, link: string): Pro
     const login = await redeemWebSignInToken(token);
     context.dispatch(setFromDynamicLink(true));
     context.dispatch(loginSuccessful(login.user, login.tuteeInfo, login.tutorInfo));
-    context.history.push('/home');
+    openPage(context, '/home');
   } catch (error) {
     warn('the web sign-in', error);
   }
@@ -66,14 +75,14 @@ export async function openTutorLink(context: LinkContext, tutorId: string): Prom
     const tutor = await getTutor(context.userId(), tutorId, { include: TUTOR_INCLUDES });
     if (tutor?.id !== tutorId) throw new Error('the server gave no such tutor');
     context.dispatch(selectTutor(tutor));
-    context.history.push(`/tutorlink/${tutorId}`);
+    openPage(context, `/tutorlink/${tutorId}`);
   } catch (error) {
     warn('the tutor link', error);
   }
 }
 
 export function openVocationalTest(context: LinkContext): void {
-  context.history.push('/vocationaltest');
+  openPage(context, '/vocationaltest');
 }
 
 /**
