@@ -27,8 +27,8 @@ export function ChatUserCell({ user, cellStyle, separatorStyle, onPress, history
   const dispatch = useAppDispatch();
   const signedInId = useAppSelector((state) => state.userRed.user?.id);
   const counselorUnread = useAppSelector((state) => state.userRed.unreadMessageCounselor);
-  // Taken once: the screen refreshes it by giving a new contact list.
-  const [unreadMessages] = useState(() => unreadCountOf(user));
+  // From the record given: the screen refreshes it by giving a new contact list.
+  const unreadMessages = unreadCountOf(user);
   const [compactLayout, setCompactLayout] = useState(true);
 
   const onLayout = (event: LayoutChangeEvent) => setCompactLayout(isNarrow(event.nativeEvent.layout.width, SCREEN_SIZE_600));

@@ -160,6 +160,13 @@ describe('ChatUserList rows', () => {
     expect(screen.getAllByTestId('ChatUserSeparator')).toHaveLength(1);
   });
 
+  it('takes the unread marks of a new contact list', async () => {
+    const shown = showList(await storeOf(ANA), { dataSource: [CARLA, RAFAEL] });
+    shown.update({ dataSource: [{ ...CARLA, chatData: { unreadMessageCount: 0 } }, { ...RAFAEL, chatData: { unreadMessageCount: 3 } }] });
+    expect(within(row(CARLA)).queryByTestId('UnreadDot')).toBeNull();
+    expect(within(row(RAFAEL)).queryByTestId('UnreadDot')).not.toBeNull();
+  });
+
   it('reports the pressed contact', async () => {
     const shown = showList(await storeOf(ANA), { dataSource: [CARLA, RAFAEL] });
     fireEvent.click(within(row(RAFAEL)).getAllByRole('button')[0]);
