@@ -7,12 +7,13 @@ export interface PlaceholderImageProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A picture with a spinner in its place until it has loaded. */
+/** A picture with a spinner in its place until it has loaded, or has failed to. */
 export function PlaceholderImage({ source, style }: PlaceholderImageProps) {
-  const [loaded, setLoaded] = useState(false);
+  const [waiting, setWaiting] = useState(true);
+  const settle = () => setWaiting(false);
   return (
-    <ImageBackground source={source} style={style} onLoadStart={() => setLoaded(false)} onLoad={() => setLoaded(true)}>
-      {!loaded && <ActivityIndicator testID="PlaceholderImageSpinner" color={COLOR_PRIMARY} style={StyleSheet.absoluteFill} />}
+    <ImageBackground source={source} style={style} onLoadStart={() => setWaiting(true)} onLoad={settle} onError={settle}>
+      {waiting && <ActivityIndicator testID="PlaceholderImageSpinner" color={COLOR_PRIMARY} style={StyleSheet.absoluteFill} />}
     </ImageBackground>
   );
 }

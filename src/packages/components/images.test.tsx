@@ -50,6 +50,12 @@ describe('PlaceholderImage', () => {
     await images.loadAll();
     expect(spinner()).toBeNull();
   });
+
+  it('stops spinning when the picture cannot be loaded', async () => {
+    render(<PlaceholderImage source={{ uri: PHOTO }} style={{ width: 120, height: 90 }} />);
+    await images.failAll();
+    expect(spinner()).toBeNull();
+  });
 });
 
 describe('UserImageBackGround', () => {

@@ -26,5 +26,11 @@ export function fakeImageLoading() {
         for (const image of pending.splice(0)) image.onload?.(new Event('load'));
       });
     },
+    /** Every picture asked for so far fails to load. */
+    async failAll(): Promise<void> {
+      await act(async () => {
+        for (const image of pending.splice(0)) image.onerror?.();
+      });
+    },
   };
 }
