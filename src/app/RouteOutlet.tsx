@@ -4,6 +4,7 @@ import { useAppSelector } from '../state/hooks';
 import { appHistory } from '../navigation/appHistory';
 import { PrivateRoute } from './PrivateRoute';
 import { admissionOf, type Admission } from './routeAdmission';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { matchRoute, type RouteRow } from './routeTable';
 
 function useAdmission(row: RouteRow): Admission | null {
@@ -18,9 +19,11 @@ export function RouteOutlet({ location }: { location: Location }) {
   const match = matchRoute(location.pathname);
   if (!match) return null;
   return (
-    <Suspense fallback={null}>
-      <MatchedRoute row={match.row} params={match.params} location={location} key={match.row.path} />
-    </Suspense>
+    <ScreenErrorBoundary key={match.row.path}>
+      <Suspense fallback={null}>
+        <MatchedRoute row={match.row} params={match.params} location={location} />
+      </Suspense>
+    </ScreenErrorBoundary>
   );
 }
 

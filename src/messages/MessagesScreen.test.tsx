@@ -13,6 +13,7 @@ import { chatScreenStandIn } from '../packages/components/chat/testing/chatScree
 import { layOut } from '../packages/components/chat/testing/layOut';
 import type { AppStore } from '../state/createAppStore';
 import type { LoginUser } from '../state/types';
+import fixtureUsers from '../../server/fixtures/users.json';
 import { MessagesScreen } from './MessagesScreen';
 
 const { ana, carla, rafael, juliana } = ACCOUNTS;
@@ -88,6 +89,19 @@ describe('MessagesScreen contacts', () => {
     wide();
     await chatWith('Juliana R.');
     expect(contactNames()).toEqual(['Carla M.', 'Rafael C.', 'Helena M.', 'Juliana R.']);
+  });
+
+  it('shows what it can of contacts whose names are not texts, and opens their conversations', async () => {
+    const names: Record<string, unknown> = { [carla.id]: 42, [rafael.id]: { first: 'Rafael' }, [ACCOUNTS.helena.id]: ['Helena'] };
+    await standIn.seed('users', fixtureUsers.map((user) => (user.id in names ? { ...user, name: names[user.id] } : user)));
+    await showMessages(ana, '/messages');
+    wide();
+    await waitFor(() => expect(contactNames()).toEqual(['42', '', '']));
+    fireEvent.click(within(screen.getByTestId(`ChatUserCell-${carla.id}`)).getAllByRole('button')[0]);
+    await chatWith('42');
+    await waitFor(() => expect(screen.getByText('Separei alguns exercícios de revisão para você.')).toBeTruthy());
+    fireEvent.change(screen.getByPlaceholderText('Procurar...'), { target: { value: 'x' } });
+    expect(contactNames()).toEqual([]);
   });
 
   it('keeps the list empty without a signed-in user', async () => {

@@ -199,8 +199,12 @@ describe('names, numbers and money', () => {
     ['Maria', 'Maria'],
     ['Maria da Silva', 'Maria S.'],
     ['  João   Pedro  Álvares ', 'João Á.'],
+    // A record from the server may hold anything: what is not a text has no name to show.
+    [42, ''],
+    [{ first: 'Maria' }, ''],
+    [['Maria'], ''],
   ])('userShortName(%j)', (name, expected) => {
-    expect(userShortName(name)).toBe(expected);
+    expect(userShortName(name as string)).toBe(expected);
   });
 
   it.each([

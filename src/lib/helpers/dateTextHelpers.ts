@@ -160,7 +160,7 @@ export function dateDiffText(then: DateInput, now: DateInput): string {
 
 /** First name and the initial of the last name: "Maria da Silva" → "Maria S.". */
 export function userShortName(fullName: string | null | undefined): string {
-  const names = (fullName ?? '').trim().split(/\s+/).filter(Boolean);
+  const names = (typeof fullName === 'string' ? fullName : '').trim().split(/\s+/).filter(Boolean);
   if (names.length === 0) return '';
   const first = names[0];
   if (names.length === 1) return first;

@@ -18,6 +18,11 @@ describe('filterContacts', () => {
     expect(names(filterContacts(contacts, text))).toEqual(expected);
   });
 
+  it('passes over a name that is not a text', () => {
+    const mixed = [{ name: 42 }, { name: ['Carla'] }, { name: 'Carla Mendes' }] as unknown as { name: string }[];
+    expect(names(filterContacts(mixed, 'carla'))).toEqual(['Carla Mendes']);
+  });
+
   it('keeps the given order and leaves the list as it was', () => {
     const found = filterContacts(contacts, 'a');
     expect(names(found)).toEqual(['Carla Mendes', 'Rafael Costa', 'Ana Beatriz Souza']);

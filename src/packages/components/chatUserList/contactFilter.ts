@@ -2,5 +2,6 @@
 export function filterContacts<C extends { name: string }>(contacts: readonly C[], searchText: string): C[] {
   if (searchText.trim() === '') return [...contacts];
   const wanted = searchText.toLowerCase();
-  return contacts.filter((contact) => contact.name.toLowerCase().includes(wanted));
+  // A name that is not a text matches nothing, rather than stopping the list.
+  return contacts.filter((contact) => typeof contact.name === 'string' && contact.name.toLowerCase().includes(wanted));
 }
