@@ -3,6 +3,7 @@ import fastifyCompress from '@fastify/compress';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { Server } from 'socket.io';
 import { registerCors } from './cors.ts';
+import { createFaultSwitch, registerFaults } from './faults.ts';
 import { registerRequestLog } from './requestLog.ts';
 import type { StandInContext } from './routeModule.ts';
 import { routeModules } from './routes/index.ts';
@@ -37,7 +38,7 @@ export function createStandInServer(options: StandInServerOptions): StandInServe
   // Same http server as Fastify, so sockets and REST share one port.
   const io = new Server(fastify.server, { serveClient: false, transports: ['websocket', 'polling'] });
   const state = createStandInState(loadStandInDefaults());
-  const context: StandInContext = { state, io, testMode: options.testMode };
+  const context: StandInContext = { state, io, testMode: options.testMode, faults: createFaultSwitch() };
 
   // Hook order matters: files and pages are answered before the signature is asked for.
   if (context.testMode) registerRequestLog(fastify, context);
@@ -48,6 +49,7 @@ export function createStandInServer(options: StandInServerOptions): StandInServe
   fastify.after(() => {
     serveUploadedFiles(fastify, context);
     registerWebApp(fastify, options.staticDir ?? DEFAULT_STATIC_DIR);
+    if (context.testMode) registerFaults(fastify, context.faults);
     registerSignatureCheck(fastify, options.signature ?? signatureSetting(process.env));
     for (const register of routeModules) register(fastify, context);
     if (context.testMode) testControlRoutes(fastify, context);

@@ -10,7 +10,8 @@ import { filledText, objectOf, text } from '../schemas.ts';
 import type { StandInState } from '../state.ts';
 import { actingUser } from './actingUser.ts';
 
-const rowSchema = objectOf({ channel: filledText, from: filledText, to: filledText, text, imageUrl: text, timestamp: filledText });
+const rowFields = { channel: filledText, from: filledText, to: filledText, text, imageUrl: text, timestamp: filledText };
+const rowSchema = objectOf({ ...rowFields, messageId: filledText }, Object.keys(rowFields));
 
 /**
  * A user writes as itself; as its counselor (its own or the main one) only to itself, in the
@@ -24,7 +25,7 @@ function maySaveAs(state: StandInState, callerId: string, row: ChatMessageDraft)
 
 const asList = (value: string | string[] | undefined): string[] => (value === undefined ? [] : Array.isArray(value) ? value : [value]);
 
-const rowFields = ({ seen: _seen, ...row }: ChatRow): ChatMessage => row;
+const storedRow = ({ seen: _seen, ...row }: ChatRow): ChatMessage => row;
 
 /** Chat history: the rows of a conversation, and the save that checks who writes as whom. */
 export const chatRoutes: StandInRouteModule = (fastify, { state }) => {
@@ -35,15 +36,18 @@ export const chatRoutes: StandInRouteModule = (fastify, { state }) => {
     return chatRows(state)
       .filter((row) => row.channel === channel && (people.size === 0 || (people.has(row.from) && people.has(row.to))))
       .sort((a, b) => b.timestamp.localeCompare(a.timestamp))
-      .map(rowFields);
+      .map(storedRow);
   });
 
   fastify.post<{ Body: ChatMessageDraft }>('/chat/save', { schema: { body: rowSchema } }, async (request, reply) => {
     const caller = actingUser(state, request, reply);
     if (!caller) return reply;
     if (!maySaveAs(state, caller.id, request.body)) return sendError(reply, 403, 'you may not write as this sender');
-    const { channel, from, to, text: message, imageUrl, timestamp } = request.body;
-    const row: ChatRow = { id: randomUUID(), channel, from, to, text: message, imageUrl, timestamp, seen: false };
+    const { channel, from, to, text: message, imageUrl, timestamp, messageId } = request.body;
+    // A message saved again (a retry, a resend) is stored once, and answered as the first time.
+    const saved = messageId === undefined ? undefined : chatRows(state).find((row) => row.messageId === messageId && row.from === from && row.channel === channel);
+    if (saved) return { ok: true, id: saved.id };
+    const row: ChatRow = { id: randomUUID(), channel, from, to, text: message, imageUrl, timestamp, ...(messageId === undefined ? {} : { messageId }), seen: false };
     chatRows(state).push(row);
     return { ok: true, id: row.id };
   });

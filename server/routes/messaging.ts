@@ -21,6 +21,7 @@ import {
 import { sendError, urlPath } from '../http.ts';
 import { isChannelParticipant } from '../../src/api/records/channels.ts';
 import { appSettings } from '../model/appSettings.ts';
+import type { FaultSwitch } from '../faults.ts';
 import type { StandInContext, StandInRouteModule } from '../routeModule.ts';
 import { filledText, objectOf } from '../schemas.ts';
 import { actingUser } from './actingUser.ts';
@@ -85,8 +86,8 @@ type TokenKeeper = ReturnType<typeof createTokenKeeper>;
 
 const loginOf = (socket: Socket): LoginOf => socket.data as LoginOf;
 
-function answer(ack: unknown, reply: RelayAnswer): void {
-  if (typeof ack === 'function') ack(reply);
+function answer(ack: unknown, reply: RelayAnswer | undefined): void {
+  if (typeof ack === 'function' && reply !== undefined) ack(reply);
 }
 
 function memberEvent(socket: Socket, channel: string, event: typeof RELAY_MEMBER_JOINED | typeof RELAY_MEMBER_LEFT): void {
@@ -113,18 +114,26 @@ function leave(socket: Socket, channel: unknown): RelayAnswer {
   return OK_ANSWER;
 }
 
-function relay(socket: Socket, request: { channel?: unknown; text?: unknown }): RelayAnswer {
-  const { channel, text } = request;
+const UNAVAILABLE = refused('UNAVAILABLE', 'the service failed');
+
+/** Relays the message to the channel's other members; no answer when a test's fault swallows it. */
+function relay(socket: Socket, request: RequestFields, faults: FaultSwitch): RelayAnswer | undefined {
+  const { channel, text, messageId } = request;
   if (typeof channel !== 'string' || !socket.rooms.has(channelRoom(channel))) return refused('NOT_IN_CHANNEL', 'join the channel first');
   if (!isText(text, MAX_MESSAGE_LENGTH)) return refused('INVALID_MESSAGE', 'the message must be a text of 1 to 32768 characters');
-  const message: RelayChannelMessage = { uid: loginOf(socket).uid, channelId: channel, text };
+  const fault = faults.next('relay');
+  if (fault && !fault.afterHandling) return fault.kind === 'noAnswer' ? undefined : UNAVAILABLE;
+  const message: RelayChannelMessage = { uid: loginOf(socket).uid, channelId: channel, text, ...(isText(messageId, 64) ? { messageId } : {}) };
   socket.to(channelRoom(channel)).emit(RELAY_CHANNEL_MESSAGE, message);
-  return OK_ANSWER;
+  if (!fault) return OK_ANSWER;
+  return fault.kind === 'noAnswer' ? undefined : UNAVAILABLE;
 }
 
-const requestOf = (value: unknown): { channel?: unknown; text?: unknown } => (typeof value === 'object' && value !== null ? value : {});
+type RequestFields = { channel?: unknown; text?: unknown; messageId?: unknown };
 
-function serveRelay({ io }: StandInContext, tokens: TokenKeeper): void {
+const requestOf = (value: unknown): RequestFields => (typeof value === 'object' && value !== null ? value : {});
+
+function serveRelay({ io, faults }: StandInContext, tokens: TokenKeeper): void {
   const relayNamespace = io.of(MESSAGING_NAMESPACE);
 
   // The login rides on every (re)connection; a refusal reaches the client as its connection error.
@@ -143,7 +152,7 @@ function serveRelay({ io }: StandInContext, tokens: TokenKeeper): void {
 
     socket.on(RELAY_JOIN, (request: unknown, ack: unknown) => answer(ack, join(socket, requestOf(request).channel)));
     socket.on(RELAY_LEAVE, (request: unknown, ack: unknown) => answer(ack, leave(socket, requestOf(request).channel)));
-    socket.on(RELAY_SEND, (request: unknown, ack: unknown) => answer(ack, relay(socket, requestOf(request))));
+    socket.on(RELAY_SEND, (request: unknown, ack: unknown) => answer(ack, relay(socket, requestOf(request), faults)));
     socket.on('disconnecting', () => {
       for (const room of socket.rooms) {
         const channel = channelOfRoom(room);

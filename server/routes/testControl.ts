@@ -1,3 +1,4 @@
+import type { FaultSettings } from '../faults.ts';
 import type { StandInRouteModule } from '../routeModule.ts';
 import type { RemoteConfigValue, VersionInfo } from '../state.ts';
 import { gatewayTestControls } from './gateway.ts';
@@ -18,6 +19,18 @@ const seedSchema = {
   properties: { collection: { type: 'string', minLength: 1 }, records: { type: 'array' } },
 };
 
+const faultSchema = {
+  type: 'object',
+  required: ['share', 'seed'],
+  properties: {
+    share: { type: 'number', minimum: 0, maximum: 1 },
+    seed: { type: 'integer' },
+    paths: { type: 'array', items: { type: 'string', minLength: 1 } },
+    relay: { type: 'boolean' },
+  },
+  additionalProperties: false,
+};
+
 const remoteConfigSchema = {
   type: 'object',
   required: ['values'],
@@ -35,6 +48,11 @@ export const testControlRoutes: StandInRouteModule = (fastify, context) => {
   const { state } = context;
   fastify.post('/__test__/reset', async () => {
     state.reset();
+    context.faults.clear();
+    return OK;
+  });
+  fastify.post<{ Body: FaultSettings }>('/__test__/faults', { schema: { body: faultSchema } }, async (request) => {
+    context.faults.set(request.body);
     return OK;
   });
   fastify.post<{ Body: SeedBody }>('/__test__/seed', { schema: { body: seedSchema }, bodyLimit: SEED_BODY_LIMIT }, async (request) => {

@@ -11,6 +11,11 @@ export interface ChatMessage {
   /** The empty text for a text message. */
   imageUrl: string;
   timestamp: IsoDateTime;
+  /**
+   * The id the sending device gave the message, the same in every attempt to save it, so that the
+   * server stores it once. A server that does not know the field stores the row as before.
+   */
+  messageId?: string;
 }
 
 /** A row to save: everything but the id. */
@@ -19,7 +24,7 @@ export type ChatMessageDraft = Omit<ChatMessage, 'id'>;
 /** A message in a conversation's list on screen; lists hold the newest first. */
 export interface ChatScreenMessage {
   _id: string | number;
-  /** The stored row's id. */
+  /** The message's own id, the same in every attempt to send it: its `_id` unless it came with one. */
   id?: string;
   text: string;
   /** Absent for a text. */
@@ -28,8 +33,10 @@ export interface ChatScreenMessage {
   user: { _id: string; name?: string };
   /** A date, or its ISO text when it comes from storage or the server. */
   createdAt: Date | IsoDateTime;
+  /** Stored on the server. */
   sent?: boolean;
   received?: boolean;
+  /** Its sending is not done: a long press sends what is left. */
   pending?: boolean;
 }
 

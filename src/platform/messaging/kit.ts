@@ -20,6 +20,8 @@ export interface ChannelMessage {
   /** The channel's name. */
   channelId: string;
   text: string;
+  /** The id the sender gave the message, when it gave one: the same in every attempt to send it. */
+  messageId?: string;
 }
 
 export interface ChannelMember {
@@ -79,8 +81,8 @@ export interface MessagingKitClient {
   logout(): Promise<void>;
   joinChannel(channel: string): Promise<void>;
   leaveChannel(channel: string): Promise<void>;
-  /** Resolves once the service has taken the message. */
-  sendMessageByChannelId(channel: string, text: string): Promise<void>;
+  /** Resolves once the service has taken the message; `messageId` travels with it to the receivers. */
+  sendMessageByChannelId(channel: string, text: string, messageId?: string): Promise<void>;
   /** Logs out and drops the instance and every handler. */
   destroyClient(): Promise<void>;
   on<E extends MessagingKitEventName>(event: E, handler: MessagingKitEvents[E]): void;

@@ -24,7 +24,7 @@ export interface RelayLogin {
   channels: string[];
 }
 
-export type RelayErrorCode = 'INVALID_LOGIN' | 'TOKEN_EXPIRED' | 'INVALID_APP_ID' | 'NOT_A_MEMBER' | 'NOT_IN_CHANNEL' | 'INVALID_MESSAGE';
+export type RelayErrorCode = 'INVALID_LOGIN' | 'TOKEN_EXPIRED' | 'INVALID_APP_ID' | 'NOT_A_MEMBER' | 'NOT_IN_CHANNEL' | 'INVALID_MESSAGE' | 'UNAVAILABLE';
 
 export interface RelayFailure {
   code: RelayErrorCode;
@@ -40,6 +40,8 @@ export interface RelayChannelRequest {
 export interface RelaySendRequest {
   channel: string;
   text: string;
+  /** The sender's id of the message, handed on so that receivers can tell a message sent again. */
+  messageId?: string;
 }
 
 /** A message relayed to the other members of a channel. */
@@ -47,6 +49,7 @@ export interface RelayChannelMessage {
   uid: string;
   channelId: string;
   text: string;
+  messageId?: string;
 }
 
 export interface RelayMember {

@@ -20,6 +20,7 @@ import {
   type RelayAnswer,
   type RelayFailure,
   type RelayLogin,
+  type RelaySendRequest,
 } from './messagingWire';
 
 // Long enough for a reconnection; a request still buffered then is dropped and reported as failed.
@@ -171,8 +172,8 @@ export function createSocketMessagingKit(serviceUrl: () => string): MessagingKit
       await ask(current, RELAY_LEAVE, { channel });
     },
 
-    async sendMessageByChannelId(channel, text) {
-      await ask(requireSession(), RELAY_SEND, { channel, text });
+    async sendMessageByChannelId(channel, text, messageId) {
+      await ask(requireSession(), RELAY_SEND, { channel, text, ...(messageId === undefined ? {} : { messageId }) } satisfies RelaySendRequest);
     },
 
     async destroyClient() {

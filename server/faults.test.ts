@@ -1,0 +1,91 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { getChannelName } from '../src/api/records/channels.ts';
+import { startStandInForTests, TEST_SIGNATURE, type StandInForTests } from '../src/api/standInForTests.ts';
+import { chatRows } from './model/chat.ts';
+
+const ANA = '30a876c3-cb25-4660-837d-ca97a02137d1';
+const CARLA = '704940fc-abcc-4b25-8017-86599ade92c9';
+const CHANNEL = getChannelName({ id: ANA }, { id: CARLA });
+
+let standIn: StandInForTests;
+beforeAll(async () => {
+  standIn = await startStandInForTests();
+});
+afterAll(() => standIn.close());
+beforeEach(() => standIn.reset());
+
+const control = (path: string, body: unknown) =>
+  fetch(`${standIn.base}/__test__/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+
+type Outcome = 'ok' | 'error' | 'notJson' | 'noAnswer';
+
+/** Saves a row and says how the answer came back; the client gives up after a short wait. */
+async function save(messageId: string): Promise<Outcome> {
+  const row = { channel: CHANNEL, from: ANA, to: CARLA, text: messageId, imageUrl: '', timestamp: '2027-01-01T12:00:00.000Z', messageId };
+  try {
+    const response = await fetch(`${standIn.base}/chat/save`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', signature: TEST_SIGNATURE, userid: ANA },
+      body: JSON.stringify(row),
+      signal: AbortSignal.timeout(500),
+    });
+    const text = await response.text();
+    if (response.status === 500) return JSON.parse(text).error ? 'error' : 'ok';
+    try {
+      return JSON.parse(text).ok === true ? 'ok' : 'notJson';
+    } catch {
+      return 'notJson';
+    }
+  } catch {
+    return 'noAnswer';
+  }
+}
+
+// Rows saved with a message id: the fixtures have none.
+const storedTexts = () => chatRows(standIn.server.state).filter((row) => row.channel === CHANNEL && row.messageId !== undefined).map((row) => row.text);
+
+describe('the fault switch of the tests', () => {
+  it('fails every chosen answer in each of the three ways, some before and some after the work is done', async () => {
+    await control('faults', { share: 1, seed: 7, paths: ['/chat/save'] });
+    const ids = Array.from({ length: 24 }, (_, index) => `m-${index}`);
+    const outcomes = await Promise.all(ids.map(save));
+    expect(new Set(outcomes)).toEqual(new Set(['error', 'notJson', 'noAnswer']));
+    const stored = storedTexts();
+    expect(stored.length).toBeGreaterThan(0);
+    expect(stored.length).toBeLessThan(ids.length);
+    // Other paths answer as usual.
+    expect((await fetch(`${standIn.base}/subjects`, { headers: { signature: TEST_SIGNATURE } })).status).toBe(200);
+  });
+
+  it('fails the same answers for the same seed, a share of them, until reset', async () => {
+    const run = async () => {
+      await control('faults', { share: 0.5, seed: 3 });
+      const outcomes = [];
+      for (let index = 0; index < 12; index += 1) outcomes.push(await save(`s-${index}`));
+      return outcomes;
+    };
+    const first = await run();
+    expect(first).toContain('ok');
+    expect(first.some((outcome) => outcome !== 'ok')).toBe(true);
+    expect(await run()).toEqual(first);
+    await standIn.reset();
+    expect(await save('after-reset')).toBe('ok');
+  });
+});
+
+describe('the chat save', () => {
+  it('stores a message id once, however often it is saved, and answers each time as the first', async () => {
+    const answers = [];
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      const response = await fetch(`${standIn.base}/chat/save`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', signature: TEST_SIGNATURE, userid: ANA },
+        body: JSON.stringify({ channel: CHANNEL, from: ANA, to: CARLA, text: 'uma vez', imageUrl: '', timestamp: `2027-01-01T12:0${attempt}:00.000Z`, messageId: 'once' }),
+      });
+      answers.push(await response.json());
+    }
+    expect(storedTexts()).toEqual(['uma vez']);
+    expect(new Set(answers.map((answer) => answer.id)).size).toBe(1);
+  });
+});

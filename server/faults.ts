@@ -1,0 +1,109 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { urlPath } from './http.ts';
+
+/** How an answer fails: a 500 with a JSON error, a 200 whose body is not JSON, or no answer until the client gives up. */
+export type FaultKind = 'error' | 'notJson' | 'noAnswer';
+export const FAULT_KINDS: readonly FaultKind[] = ['error', 'notJson', 'noAnswer'];
+
+/** A fault, and whether it strikes before the request is handled or after (the work done, the answer lost). */
+export interface Fault {
+  kind: FaultKind;
+  afterHandling: boolean;
+}
+
+export interface FaultSettings {
+  /** The share of the chosen answers that fail, from 0 (none) to 1 (all). */
+  share: number;
+  /** Makes the same run fail the same way. */
+  seed: number;
+  /** The API paths that fail; every API path when absent. */
+  paths?: string[];
+  /** The messaging relay fails too. */
+  relay?: boolean;
+}
+
+export interface FaultSwitch {
+  set(settings: FaultSettings): void;
+  clear(): void;
+  /** The fault of the next answer of this target, if it is to fail. */
+  next(target: { path: string } | 'relay'): Fault | undefined;
+}
+
+// A small seeded generator, so that a test run fails in the same places every time.
+function seededRandom(seed: number): () => number {
+  let value = seed >>> 0;
+  return () => {
+    value = (value + 0x6d2b79f5) >>> 0;
+    let mixed = Math.imul(value ^ (value >>> 15), 1 | value);
+    mixed = (mixed + Math.imul(mixed ^ (mixed >>> 7), 61 | mixed)) ^ mixed;
+    return ((mixed ^ (mixed >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+export function createFaultSwitch(): FaultSwitch {
+  let settings: FaultSettings | undefined;
+  let random = Math.random;
+  return {
+    set(next) {
+      settings = next.share > 0 ? next : undefined;
+      random = seededRandom(next.seed);
+    },
+    clear() {
+      settings = undefined;
+    },
+    next(target) {
+      if (!settings) return undefined;
+      const chosen = target === 'relay' ? settings.relay === true : !settings.paths || settings.paths.includes(target.path);
+      if (!chosen || random() >= settings.share) return undefined;
+      return { kind: FAULT_KINDS[Math.floor(random() * FAULT_KINDS.length)], afterHandling: random() < 0.5 };
+    },
+  };
+}
+
+const NOT_JSON = '<!doctype html><title>Bad Gateway</title><p>The upstream server is not answering.</p>';
+const CONTROL_PREFIX = '/__test__/';
+
+/** Resolves when the client has given up on the request and closed it. */
+const clientGaveUp = (request: FastifyRequest): Promise<void> =>
+  new Promise((resolve) => {
+    if (request.raw.socket.destroyed) resolve();
+    else request.raw.socket.once('close', () => resolve());
+  });
+
+function failNow(kind: FaultKind, request: FastifyRequest, reply: FastifyReply): FastifyReply | Promise<void> {
+  if (kind === 'error') return reply.code(500).send({ error: 'the server failed' });
+  if (kind === 'notJson') return reply.code(200).type('text/html').send(NOT_JSON);
+  reply.hijack();
+  return clientGaveUp(request).then(() => void reply.raw.destroy());
+}
+
+/**
+ * Test mode: makes a seeded share of the API's answers fail. Registered after the web app's files, so
+ * only API requests are struck, and never the test controls.
+ */
+export function registerFaults(fastify: FastifyInstance, faults: FaultSwitch): void {
+  const struckAfter = new WeakMap<FastifyRequest, FaultKind>();
+  fastify.addHook('onRequest', async (request, reply) => {
+    const path = urlPath(request.url);
+    if (path.startsWith(CONTROL_PREFIX) || request.method === 'OPTIONS') return;
+    const fault = faults.next({ path });
+    if (!fault) return;
+    if (fault.afterHandling) struckAfter.set(request, fault.kind);
+    else await failNow(fault.kind, request, reply);
+  });
+  fastify.addHook('onSend', async (request, reply, payload) => {
+    const kind = struckAfter.get(request);
+    if (kind === undefined) return payload;
+    struckAfter.delete(request);
+    if (kind === 'error') {
+      reply.code(500).type('application/json');
+      return JSON.stringify({ error: 'the server failed' });
+    }
+    if (kind === 'notJson') {
+      reply.code(200).type('text/html');
+      return NOT_JSON;
+    }
+    await clientGaveUp(request);
+    return payload;
+  });
+}
