@@ -20,6 +20,8 @@ export interface FaultSettings {
   paths?: string[];
   /** The messaging relay fails too. */
   relay?: boolean;
+  /** The ways answers fail; all three when absent. */
+  kinds?: FaultKind[];
 }
 
 export interface FaultSwitch {
@@ -55,7 +57,8 @@ export function createFaultSwitch(): FaultSwitch {
       if (!settings) return undefined;
       const chosen = target === 'relay' ? settings.relay === true : !settings.paths || settings.paths.includes(target.path);
       if (!chosen || random() >= settings.share) return undefined;
-      return { kind: FAULT_KINDS[Math.floor(random() * FAULT_KINDS.length)], afterHandling: random() < 0.5 };
+      const kinds = settings.kinds?.length ? settings.kinds : FAULT_KINDS;
+      return { kind: kinds[Math.floor(random() * kinds.length)], afterHandling: random() < 0.5 };
     },
   };
 }

@@ -1,4 +1,4 @@
-import type { FaultSettings } from '../faults.ts';
+import { FAULT_KINDS, type FaultSettings } from '../faults.ts';
 import type { StandInRouteModule } from '../routeModule.ts';
 import type { RemoteConfigValue, VersionInfo } from '../state.ts';
 import { gatewayTestControls } from './gateway.ts';
@@ -27,6 +27,7 @@ const faultSchema = {
     seed: { type: 'integer' },
     paths: { type: 'array', items: { type: 'string', minLength: 1 } },
     relay: { type: 'boolean' },
+    kinds: { type: 'array', items: { enum: FAULT_KINDS } },
   },
   additionalProperties: false,
 };

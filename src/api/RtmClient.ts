@@ -16,6 +16,8 @@ export interface OutgoingChannelMessage {
   channel: string;
   /** The text sent. */
   message: string;
+  /** The sender's id of the message, so that receivers can tell it when it is sent again. */
+  messageId?: string;
 }
 
 /**
@@ -71,8 +73,8 @@ export class RtmClient {
   }
 
   /** Resolves when the service has taken the message. */
-  sendChannelMessage({ channel, message }: OutgoingChannelMessage): Promise<void> {
-    return this.client.sendMessageByChannelId(channel, message);
+  sendChannelMessage({ channel, message, messageId }: OutgoingChannelMessage): Promise<void> {
+    return this.client.sendMessageByChannelId(channel, message, messageId);
   }
 
   async destroy(): Promise<void> {

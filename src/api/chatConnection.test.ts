@@ -6,6 +6,7 @@ import { messagingKitDriver } from '../platform/messaging';
 import { ChatConnection, getChannelName, SEND_FAILED_TOAST, type ChatUser } from './chatConnection';
 import { recordToasts } from './testing/toastsForTests';
 import { configureServerClient } from './client';
+import { serverApi } from './serverApi';
 import type { ChatMessage, ChatScreenMessage } from './records';
 import { startStandInForTests, TEST_SIGNATURE, type StandInForTests } from './standInForTests';
 
@@ -128,27 +129,28 @@ describe('leaving a conversation', () => {
 });
 
 describe('live messages', () => {
-  it('saves, then relays: the other side gets each message once, as the other person’s, a text with "https" as a picture', async () => {
+  it('saves, then relays: the other side gets each message once, as the other person’s, only an uploaded file as a picture', async () => {
     const ana = await mounted(ANA, CARLA);
     const carla = await mounted(CARLA, ANA);
-    const picture = 'olha a foto https://example.test/f.png';
+    const link = 'olha a foto https://example.test/f.png';
+    const picture = serverApi.getFileURL('1700000000000_foto.png');
 
-    await carla.connection.sendChatMessage([typed('Oi, Ana!', CARLA), typed(picture, CARLA)]);
+    await carla.connection.sendChatMessage([typed('Oi, Ana!', CARLA), typed(link, CARLA), typed(picture, CARLA)]);
     await arrival(ana.connection, (message) => message.image === picture);
     await arrival(ana.connection, (message) => message.text === 'Oi, Ana!');
     await drained(carla.connection, ana.connection);
 
     const received = ana.connection.messages.filter((message) => message.user._id !== ANA.id).slice(1);
     expect(received.map(({ text, image }) => ({ text, image }))).toEqual(
-      expect.arrayContaining([{ text: 'Oi, Ana!', image: undefined }, { text: '', image: picture }]),
+      expect.arrayContaining([{ text: 'Oi, Ana!', image: undefined }, { text: link, image: undefined }, { text: '', image: picture }]),
     );
-    expect(received).toHaveLength(2);
+    expect(received).toHaveLength(3);
     expect(received.every((message) => message.user._id !== CARLA.id)).toBe(true);
     expect(carla.connection.messages.every(({ sent, pending }) => sent && !pending)).toBe(true);
     expect((await storedRows()).map((row) => [row.from, row.to, row.text])).toEqual(
       expect.arrayContaining([
         [CARLA.id, ANA.id, 'Oi, Ana!'],
-        [CARLA.id, ANA.id, picture],
+        [CARLA.id, ANA.id, link],
       ]),
     );
   });
@@ -206,6 +208,109 @@ describe('a send that fails', () => {
       expect(carla.connection.messages.filter((message) => message.text === 'Tudo bem?')).toHaveLength(1);
     },
   );
+});
+
+describe('sending with an unsteady server and relay', () => {
+  const faults = (settings: Record<string, unknown>) => post('/__test__/faults', { seed: 1, ...settings });
+  const saveRequests = async () => (await standIn.requests()).filter((request) => request.path === '/chat/save');
+  const rowsWith = async (text: string) => (await storedRows()).filter((row) => row.text === text);
+  const shownWith = (connection: ChatConnection, text: string) => connection.messages.filter((message) => message.text === text);
+
+  beforeEach(() => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  it.each([
+    ['a 200 whose body is not the server’s answer', 'notJson'],
+    ['a 500 with a JSON error', 'error'],
+  ])('after %s the message is not shown as stored; the resend stores it once', async (_case, kind) => {
+    const carla = await mounted(CARLA, ANA);
+    const ana = await mounted(ANA, CARLA);
+    await faults({ share: 1, paths: ['/chat/save'], kinds: [kind] });
+    await ana.connection.sendChatMessage([typed('Chegou?')]);
+    expect(shownWith(ana.connection, 'Chegou?')).toEqual([expect.objectContaining({ sent: false, pending: true })]);
+
+    await faults({ share: 0 });
+    await ana.connection.sendChatMessage(shownWith(ana.connection, 'Chegou?'));
+    await drained(ana.connection, carla.connection);
+    expect(shownWith(ana.connection, 'Chegou?')).toEqual([expect.objectContaining({ sent: true, pending: false })]);
+    expect(await rowsWith('Chegou?')).toHaveLength(1);
+    expect(shownWith(carla.connection, 'Chegou?')).toHaveLength(1);
+    expect(storedUnsent()).toEqual([]);
+  });
+
+  it('a save the server accepted whose relay failed is relayed again on resend, not saved again, and seen once', async () => {
+    const carla = await mounted(CARLA, ANA);
+    const ana = await mounted(ANA, CARLA);
+    await faults({ share: 1, relay: true, paths: [], kinds: ['error'] });
+    await ana.connection.sendChatMessage([typed('Só o envio falhou')]);
+    expect(shownWith(ana.connection, 'Só o envio falhou')).toEqual([expect.objectContaining({ sent: true, pending: true })]);
+    expect(storedUnsent()).toEqual([expect.objectContaining({ text: 'Só o envio falhou', saved: true })]);
+
+    await faults({ share: 0 });
+    await ana.connection.sendChatMessage(shownWith(ana.connection, 'Só o envio falhou'));
+    await drained(ana.connection, carla.connection);
+    expect(await saveRequests()).toHaveLength(2);
+    expect(await rowsWith('Só o envio falhou')).toHaveLength(1);
+    // Relayed once or twice (the first relay may have gone out before it failed): shown once.
+    expect(shownWith(carla.connection, 'Só o envio falhou')).toHaveLength(1);
+    expect(shownWith(ana.connection, 'Só o envio falhou')).toEqual([expect.objectContaining({ sent: true, pending: false })]);
+  });
+
+  it('a second press while a resend is under way sends nothing more', async () => {
+    const ana = await mounted(ANA, CARLA);
+    await post('/__test__/chat-save', { refuse: true });
+    await ana.connection.sendChatMessage([typed('Duas vezes?')]);
+    await post('/__test__/chat-save', { refuse: false });
+    const [pending] = shownWith(ana.connection, 'Duas vezes?');
+
+    await Promise.all([ana.connection.sendChatMessage([pending]), ana.connection.sendChatMessage([pending])]);
+    expect(await saveRequests()).toHaveLength(2);
+    expect(await rowsWith('Duas vezes?')).toHaveLength(1);
+    expect(shownWith(ana.connection, 'Duas vezes?')).toHaveLength(1);
+  });
+
+  it('after a reload, a message the server stored but whose answer was lost is shown once and only relayed', async () => {
+    const carla = await mounted(CARLA, ANA);
+    const stored: ChatMessage = { id: 'row-9', channel: CHANNEL, from: ANA.id, to: CARLA.id, text: 'Perdi a resposta', imageUrl: '', timestamp: '2026-12-18T13:09:00.000Z', messageId: 'm-9' };
+    await post('/__test__/seed', { collection: 'chatMessages', records: [stored] });
+    const onItsWay = { _id: 'm-9', id: 'm-9', text: 'Perdi a resposta', user: { _id: ANA.id }, createdAt: '2026-12-18T13:09:00.000Z', sent: false, pending: true };
+    deviceStorage.set(`@UNSENT_MESSAGES-${CHANNEL}`, JSON.stringify([onItsWay]));
+
+    const ana = await mounted(ANA, CARLA);
+    expect(shownWith(ana.connection, 'Perdi a resposta')).toEqual([expect.objectContaining({ sent: true, pending: true })]);
+    await ana.connection.sendChatMessage(shownWith(ana.connection, 'Perdi a resposta'));
+    await drained(ana.connection, carla.connection);
+    expect(await saveRequests()).toHaveLength(1);
+    expect(await rowsWith('Perdi a resposta')).toHaveLength(1);
+    expect(shownWith(carla.connection, 'Perdi a resposta')).toHaveLength(1);
+  });
+
+  it('the save carries the message’s own id, the same on every attempt', async () => {
+    const ana = await mounted(ANA, CARLA);
+    await post('/__test__/chat-save', { refuse: true });
+    await ana.connection.sendChatMessage([typed('Com identidade')]);
+    await post('/__test__/chat-save', { refuse: false });
+    await ana.connection.sendChatMessage(shownWith(ana.connection, 'Com identidade'));
+    const ids = (await saveRequests()).map((request) => (request.body as { messageId?: string }).messageId);
+    expect(ids).toEqual([expect.any(String), ids[0]]);
+    expect(storedUnsent()).toEqual([]);
+  });
+});
+
+describe('received messages', () => {
+  it('two in the same millisecond have their own keys; one relayed twice is shown once', async () => {
+    const { connection } = await mounted(ANA, CARLA);
+    vi.useFakeTimers({ now: new Date('2027-01-01T12:00:00.000Z'), toFake: ['Date'] });
+    connection.processChatMessage('1', 'um');
+    connection.processChatMessage('1', 'dois');
+    connection.processChatMessage('1', 'três', 'm-3');
+    connection.processChatMessage('1', 'três', 'm-3');
+    vi.useRealTimers();
+    const keys = connection.messages.slice(0, 3).map((message) => message._id);
+    expect(new Set(keys).size).toBe(3);
+    expect(connection.messages.filter((message) => message.text === 'três')).toHaveLength(1);
+  });
 });
 
 describe('the main counselor’s messages', () => {

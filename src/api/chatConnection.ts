@@ -1,6 +1,8 @@
 import { appConfig } from '../config/appConfig';
 import { analytics } from '../lib/analytics/analytics';
 import type { ChannelMessage } from '../platform/messaging';
+import { MAX_MESSAGE_LENGTH } from '../platform/messaging/messagingWire';
+import { chatContent } from './chatContent';
 import type { ChatParticipant } from './chatHistory';
 import type { ChatMessageDraft, ChatScreenMessage } from './records';
 import { RtmClient } from './RtmClient';
@@ -25,17 +27,40 @@ const timeOf = (message: ChatScreenMessage): number => new Date(message.createdA
 /** Newest first; messages of the same time keep their order. */
 const newestFirst = (messages: readonly ChatScreenMessage[]): ChatScreenMessage[] => [...messages].sort((a, b) => timeOf(b) - timeOf(a));
 
-/** A message from the channel, drawn as the other person's: the sender's id is never the user's. */
-function receivedMessage(text: string): ChatScreenMessage {
+/** The longest text the whole path of a message carries (the relay's limit); the input bar keeps to it. */
+export const MAX_CHAT_TEXT_LENGTH = MAX_MESSAGE_LENGTH;
+
+let receivedCount = 0;
+
+/**
+ * A message from the channel, drawn as the other person's: the sender's id is never the user's. Its
+ * key is the sender's message id, or one of its own: two in the same millisecond never share one.
+ */
+function receivedMessage(text: string, messageId: string | undefined): ChatScreenMessage {
   const now = new Date();
-  const content = text.includes('https') ? { text: '', image: text } : { text };
-  return { _id: now.getTime(), user: { _id: String(now.getTime()) }, createdAt: now, ...content };
+  receivedCount += 1;
+  const { picture, text: shown } = chatContent(text);
+  return {
+    _id: messageId ?? `${now.getTime()}-${receivedCount}`,
+    ...(messageId === undefined ? {} : { id: messageId }),
+    user: { _id: String(now.getTime()) },
+    createdAt: now,
+    text: shown,
+    ...(picture === undefined ? {} : { image: picture }),
+  };
 }
+
+/** Where the history of a conversation stands, for the view's spinner and its retry. */
+export type HistoryState = 'loading' | 'shown' | 'failed';
 
 /**
  * One conversation between the signed-in user and another person: the history from the server, the
- * messages whose sending failed earlier, and the live channel. `messages` is replaced by a new list on
- * every change (an entry whose marks change by a new record), then `stateUpdate` is called.
+ * messages whose sending has not ended well, and the live channel. `messages` is replaced by a new list
+ * on every change (an entry whose marks change by a new record), then `stateUpdate` is called.
+ *
+ * A message is sent in two steps, the save on the server and the relay on the channel. It is kept on
+ * the device before the first starts and until the second ends, with what already succeeded, so that
+ * no failure, resend or reload loses it, stores it twice or shows it twice; `sent` means stored.
  */
 export class ChatConnection {
   readonly currentUser: ChatUser;
@@ -46,11 +71,17 @@ export class ChatConnection {
   messages: ChatScreenMessage[] = [];
   /** Set by the view; called after every change of `messages`. */
   stateUpdate: (() => void) | undefined;
+  /** Set by the view; called when the history starts loading, is shown, or fails. */
+  historyStateUpdate: ((state: HistoryState) => void) | undefined;
+  historyState: HistoryState = 'loading';
   /** Made by `classMount`. */
   client: RtmClient | undefined;
   readonly UNSENT_MESSAGES_KEY: string;
   private readonly unsent: UnsentStore;
   private loggingIn: Promise<void> | undefined;
+  private joined = false;
+  /** The ids of the messages whose sending is under way: pressing one again sends nothing more. */
+  private readonly sending = new Set<string>();
 
   constructor(currentUser: ChatUser, selectedUser: ChatUser, channelID: string, toast: ToastPresenter = appToast) {
     this.currentUser = currentUser;
@@ -71,19 +102,54 @@ export class ChatConnection {
     this.client = client;
     this.loggingIn = this.logIn(client);
     await this.loggingIn;
+    await this.showHistory();
+  }
+
+  /** Loads the history again after a failure, and joins the channel if that failed too. */
+  reloadHistory(): Promise<void> {
+    return this.showHistory();
+  }
+
+  private setHistoryState(state: HistoryState): void {
+    this.historyState = state;
+    this.historyStateUpdate?.(state);
+  }
+
+  private async showHistory(): Promise<void> {
+    const client = this.client;
+    if (!client) return;
+    this.setHistoryState('loading');
     try {
       const loaded = await serverApi.loadMessagesNative(this.channelID, this.people);
       const unsent = await this.getUnsentMessages();
       if (unsent.length > 0) this.toast.show(UNSENT_MESSAGES_TOAST, { type: 'danger', duration: UNSENT_TOAST_MS });
-      this.messages = newestFirst([...loaded, ...unsent]);
-      this.subscribeChannelMessage();
-      await client.join(this.channelID);
+      this.messages = newestFirst(this.merged(loaded, unsent));
+      if (!this.joined) {
+        this.subscribeChannelMessage();
+        await client.join(this.channelID);
+        this.joined = true;
+      }
     } catch (error) {
       console.warn(`failed to join channel: ${failureText(error)}`);
+      this.setHistoryState('failed');
       return;
     }
     console.log('chat joinChannelSuccess');
+    this.setHistoryState('shown');
     this.stateUpdate?.();
+  }
+
+  /**
+   * Each message once: an unsent one the server already stored replaces its stored row (it is marked
+   * stored and keeps what is left, the relay); one still on its way stays as it is shown.
+   */
+  private merged(loaded: readonly ChatScreenMessage[], unsent: readonly ChatScreenMessage[]): ChatScreenMessage[] {
+    const storedIds = new Set(loaded.map(messageIdOf));
+    const kept = unsent.map((message) => (storedIds.has(messageIdOf(message)) ? { ...message, sent: true } : message));
+    const keptIds = new Set(kept.map(messageIdOf));
+    const underWay = this.messages.filter((message) => this.sending.has(messageIdOf(message)) && !keptIds.has(messageIdOf(message)));
+    const shownIds = new Set([...keptIds, ...underWay.map(messageIdOf)]);
+    return [...loaded.filter((message) => !shownIds.has(messageIdOf(message))), ...kept, ...underWay];
   }
 
   // Every conversation opened is a new login, under the current time.
@@ -113,13 +179,14 @@ export class ChatConnection {
     this.client?.on('channelMessageReceived', this.onChannelMessage);
   }
 
-  private readonly onChannelMessage = ({ uid, channelId, text }: ChannelMessage): void => {
-    if (channelId === this.channelID) this.processChatMessage(uid, text);
+  private readonly onChannelMessage = ({ uid, channelId, text, messageId }: ChannelMessage): void => {
+    if (channelId === this.channelID) this.processChatMessage(uid, text, messageId);
   };
 
-  /** A text holding "https" anywhere is the address of a picture. */
-  readonly processChatMessage = (_senderUid: string, text: string): void => {
-    this.messages = [receivedMessage(text), ...this.messages];
+  /** Only an uploaded file's address is a picture; a message relayed again (same id) is shown once. */
+  readonly processChatMessage = (_senderUid: string, text: string, messageId?: string): void => {
+    if (messageId !== undefined && this.messages.some((message) => messageIdOf(message) === messageId)) return;
+    this.messages = [receivedMessage(text, messageId), ...this.messages];
     this.stateUpdate?.();
   };
 
@@ -143,50 +210,75 @@ export class ChatConnection {
   }
 
   private async sendOne(message: ChatScreenMessage, senderId: string, receiverId: string): Promise<void> {
-    message.id = messageIdOf(message);
-    const shown = this.messages.findIndex((entry) => entry.id === message.id);
-    // A resend moves the message to the top, dated now.
-    if (message.pending && shown !== -1) {
-      message.createdAt = new Date().toISOString();
-      this.messages = this.messages.filter((_entry, index) => index !== shown);
+    const id = messageIdOf(message);
+    if (this.sending.has(id)) return;
+    this.sending.add(id);
+    try {
+      await this.deliver({ ...message, id }, senderId, receiverId);
+    } finally {
+      this.sending.delete(id);
     }
-    message.sent = true;
-    message.pending = false;
-    this.messages = [message, ...this.messages];
-    this.stateUpdate?.();
+  }
 
-    const row: ChatMessageDraft = {
+  /** Puts the message's current record in the place of its entry (or at the front), then redraws. */
+  private show(message: ChatScreenMessage): void {
+    const record = { ...message };
+    const at = this.messages.findIndex((entry) => messageIdOf(entry) === message.id);
+    this.messages = at === -1 ? [record, ...this.messages] : this.messages.map((entry, index) => (index === at ? record : entry));
+    this.stateUpdate?.();
+  }
+
+  private async deliver(message: ChatScreenMessage, senderId: string, receiverId: string): Promise<void> {
+    // A resend moves the message to the top, dated now.
+    if (message.pending) {
+      message.createdAt = new Date().toISOString();
+      this.messages = this.messages.filter((entry) => messageIdOf(entry) !== message.id);
+    }
+    // On its way: neither stored (no check) nor failed (no clock) until the server has answered.
+    message.sent = message.sent === true;
+    message.pending = false;
+    this.show(message);
+    try {
+      // Kept on the device before it leaves, so that a reload while it is on its way loses nothing.
+      await this.unsent.add(message);
+      if (!message.sent) {
+        await serverApi.saveMessageNative(this.rowOf(message, senderId, receiverId), this.currentUser.id);
+        message.sent = true;
+        this.show(message);
+        await this.unsent.add(message);
+      }
+      await this.relay(message);
+      await this.cleanUpSentMessages([message]);
+    } catch (error) {
+      await this.addUnsentMessage(message);
+      this.toast.show(SEND_FAILED_TOAST, { type: 'danger', duration: SEND_FAILED_TOAST_MS });
+      analytics.sendChatMessageFailed(this.currentUser, this.selectedUser, error);
+    }
+    this.show(message);
+  }
+
+  private rowOf(message: ChatScreenMessage, senderId: string, receiverId: string): ChatMessageDraft {
+    return {
       from: senderId,
       to: receiverId,
       text: message.text ?? '',
       imageUrl: message.image ?? '',
       timestamp: new Date().toISOString(),
       channel: this.channelID,
+      // The same in every attempt, so that the server stores the message once.
+      messageId: message.id,
     };
-    // The unsent store's steps run in the order started; the handling ends when they are done.
-    const storeSteps: Promise<void>[] = [];
-    try {
-      // Rejects when the server refused the row: it then stays unsent.
-      await serverApi.saveMessageNative(row, this.currentUser.id);
-      storeSteps.push(this.cleanUpSentMessages([message]));
-      await this.relay(message);
-    } catch (error) {
-      storeSteps.push(this.addUnsentMessage(message));
-      this.toast.show(SEND_FAILED_TOAST, { type: 'danger', duration: SEND_FAILED_TOAST_MS });
-      analytics.sendChatMessageFailed(this.currentUser, this.selectedUser, error);
-    }
-    await Promise.all(storeSteps);
-    this.messages = this.messages.map((entry) => (entry === message ? { ...message } : entry));
-    this.stateUpdate?.();
   }
 
   private relay(message: ChatScreenMessage): Promise<void> {
     if (!this.client) return Promise.reject(new Error('not connected to the channel'));
     const text = message.text === '' ? (message.image ?? '') : message.text;
-    return this.client.sendChannelMessage({ channel: this.channelID, message: text });
+    return this.client.sendChannelMessage({ channel: this.channelID, message: text, messageId: message.id });
   }
 
+  /** Marks the message pending and keeps it with what already succeeded (`sent`: stored). */
   addUnsentMessage(message: ChatScreenMessage): Promise<void> {
+    message.pending = true;
     return this.unsent.add(message);
   }
 

@@ -44,9 +44,10 @@ describe('chat history operations on the wire', () => {
         },
         outcome: {
           resolves: [
-            { _id: '2a7c9e1b-3d5f-4b8a-9c0e-f1a2b3c4d503', text: 'Obrigada, professor! Até lá.', user: { _id: ana, name: 'Ana Beatriz Souza' }, createdAt: '2026-12-26T14:42:00.000Z', sent: true },
+            { _id: '2a7c9e1b-3d5f-4b8a-9c0e-f1a2b3c4d503', id: '2a7c9e1b-3d5f-4b8a-9c0e-f1a2b3c4d503', text: 'Obrigada, professor! Até lá.', user: { _id: ana, name: 'Ana Beatriz Souza' }, createdAt: '2026-12-26T14:42:00.000Z', sent: true },
             {
               _id: '2a7c9e1b-3d5f-4b8a-9c0e-f1a2b3c4d502',
+              id: '2a7c9e1b-3d5f-4b8a-9c0e-f1a2b3c4d502',
               text: 'Sua redação ficou ótima! Vamos trabalhar a conclusão na próxima aula.',
               user: { _id: rafael, name: 'Rafael Costa' },
               createdAt: '2026-12-26T14:30:00.000Z',
@@ -97,15 +98,30 @@ describe('chat history operations on the wire', () => {
 });
 
 describe('the chat cache', () => {
-  it('holds the loaded conversation, puts an accepted save at the front, and keeps a picture as image', async () => {
+  it('holds the loaded conversation, puts an accepted save at the front, and keeps an uploaded picture as image', async () => {
+    const picture = serverApi.getFileURL('foto.jpg');
     await serverApi.loadMessagesNative(ANA_RAFAEL, [ANA, RAFAEL]);
-    await serverApi.saveMessageNative(row(ana, rafael, { text: '', imageUrl: 'https://vorali.test/persistent/foto.jpg', channel: ANA_RAFAEL }), ana);
+    await serverApi.saveMessageNative(row(ana, rafael, { text: '', imageUrl: picture, channel: ANA_RAFAEL }), ana);
     const [saved, ...loaded] = serverApi.getCachedMessages(ANA_RAFAEL, [RAFAEL, ANA]);
-    expect(saved).toEqual({ _id: expect.stringMatching(/^[0-9a-f-]{36}$/), text: '', image: 'https://vorali.test/persistent/foto.jpg', user: { _id: ana, name: 'Cache' }, createdAt: '2027-01-01T12:00:00.000Z' });
+    expect(saved).toEqual({ _id: expect.stringMatching(/^[0-9a-f-]{36}$/), text: '', image: picture, user: { _id: ana, name: 'Cache' }, createdAt: '2027-01-01T12:00:00.000Z' });
     expect(loaded).toHaveLength(2);
 
     const reloaded = await serverApi.loadMessagesNative(ANA_RAFAEL, [ANA, RAFAEL]);
-    expect(reloaded[0]).toMatchObject({ image: 'https://vorali.test/persistent/foto.jpg', user: { _id: ana, name: 'Ana Beatriz Souza' }, sent: true });
+    expect(reloaded[0]).toMatchObject({ image: picture, user: { _id: ana, name: 'Ana Beatriz Souza' }, sent: true });
+  });
+
+  it('loads a picture address that is not an uploaded file of the site, or a text holding one, as text', async () => {
+    await serverApi.saveMessageNative(row(ana, rafael, { text: '', imageUrl: 'https://evil.example/x.png', channel: ANA_RAFAEL }), ana);
+    await serverApi.saveMessageNative(row(ana, rafael, { text: `veja ${serverApi.getFileURL('a.png')}`, channel: ANA_RAFAEL, timestamp: '2027-01-01T12:01:00.000Z' }), ana);
+    const [sentence, foreign] = await serverApi.loadMessagesNative(ANA_RAFAEL, [ANA, RAFAEL]);
+    expect([sentence.text, sentence.image]).toEqual([`veja ${serverApi.getFileURL('a.png')}`, undefined]);
+    expect([foreign.text, foreign.image]).toEqual(['https://evil.example/x.png', undefined]);
+  });
+
+  it('loads a row with the id its device gave it, so that a message kept unsent is known once stored', async () => {
+    await serverApi.saveMessageNative(row(ana, rafael, { channel: ANA_RAFAEL, messageId: 'm-1', timestamp: '2027-01-02T12:00:00.000Z' }), ana);
+    const [latest] = await serverApi.loadMessagesNative(ANA_RAFAEL, [ANA, RAFAEL]);
+    expect(latest).toMatchObject({ id: 'm-1', _id: expect.not.stringMatching(/^m-1$/) });
   });
 
   it('leaves out the name of a sender who is not among the given users', async () => {

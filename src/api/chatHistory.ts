@@ -1,6 +1,7 @@
 import { uuidv4 } from '../lib/helpers/dateTextHelpers';
 import { apiUrl, commonHeaders, serverRequest, strictRequest, userHeader } from './client';
-import { acceptedResponse } from './client/acceptance';
+import { acceptedResponse, WriteRefusedError } from './client/acceptance';
+import { chatContent } from './chatContent';
 import { chatCache, chatCacheKey, createChatCache, type ChatCache } from './chatCache';
 import type { ChatMessage, ChatMessageDraft, ChatScreenMessage, WebChatScreenMessage } from './records';
 
@@ -19,23 +20,29 @@ interface MessageForm<M> {
   saved(row: ChatMessageDraft): M;
 }
 
-/** The picture of a row, only when it has one. */
-const imageOf = (row: ChatMessageDraft): { image?: string } => (row.imageUrl ? { image: row.imageUrl } : {});
+/** The row's text, and its picture only when it is one of the app's uploaded files. */
+function contentOf(row: ChatMessageDraft): { text: string; image?: string } {
+  const { text, picture } = chatContent(row.text, row.imageUrl);
+  return picture === undefined ? { text } : { text, image: picture };
+}
+
+/** The id the sending device gave the message, else the row's own. */
+const messageIdOfRow = (row: LoadedRow): string => row.messageId ?? row.id;
 
 // Name of the sender of a message saved from this device, until the conversation is loaded again.
 const SAVED_SENDER_NAME = 'Cache';
 
 const nativeForm: MessageForm<ChatScreenMessage> = {
   cache: chatCache,
-  loaded: (row, name) => ({ _id: row.id, text: row.text, user: { _id: row.from, name }, createdAt: row.timestamp, sent: true, ...imageOf(row) }),
-  saved: (row) => ({ _id: uuidv4(), text: row.text, user: { _id: row.from, name: SAVED_SENDER_NAME }, createdAt: row.timestamp, ...imageOf(row) }),
+  loaded: (row, name) => ({ _id: row.id, id: messageIdOfRow(row), user: { _id: row.from, name }, createdAt: row.timestamp, sent: true, ...contentOf(row) }),
+  saved: (row) => ({ _id: uuidv4(), ...(row.messageId ? { id: row.messageId } : {}), user: { _id: row.from, name: SAVED_SENDER_NAME }, createdAt: row.timestamp, ...contentOf(row) }),
 };
 
 // Kept apart from the screen messages' cache, whose readers expect `_id`.
 const webForm: MessageForm<WebChatScreenMessage> = {
   cache: createChatCache<WebChatScreenMessage>(),
-  loaded: (row, name) => ({ id: row.id, text: row.text, user: { id: row.from, name }, createdAt: row.timestamp, sent: true, ...imageOf(row) }),
-  saved: (row) => ({ id: uuidv4(), text: row.text, user: { id: row.from, name: SAVED_SENDER_NAME }, createdAt: row.timestamp, ...imageOf(row) }),
+  loaded: (row, name) => ({ id: row.id, user: { id: row.from, name }, createdAt: row.timestamp, sent: true, ...contentOf(row) }),
+  saved: (row) => ({ id: uuidv4(), user: { id: row.from, name: SAVED_SENDER_NAME }, createdAt: row.timestamp, ...contentOf(row) }),
 };
 
 async function loadMessages<M>(form: MessageForm<M>, channel: string, users: readonly ChatParticipant[]): Promise<M[]> {
@@ -49,14 +56,39 @@ async function loadMessages<M>(form: MessageForm<M>, channel: string, users: rea
   return messages;
 }
 
+/** How long a save may go unanswered before it counts as failed (and may be sent again, under the same message id). */
+export const CHAT_SAVE_TIMEOUT_MS = 10_000;
+
+/**
+ * A 2xx answer counts as stored only when it is the server's own: a JSON record that is not an error.
+ * A page of a proxy or a cut body is not, and the message is then kept to be sent again.
+ */
+async function storedAnswer(reply: Promise<Response>): Promise<Response> {
+  const response = await acceptedResponse(reply);
+  let body: unknown;
+  try {
+    body = await response.clone().json();
+  } catch {
+    throw new WriteRefusedError(response.status, 'the answer is not the server’s');
+  }
+  const record = body as { ok?: unknown; error?: unknown } | null;
+  if (typeof record !== 'object' || record === null || record.error || record.ok === false) throw new WriteRefusedError(response.status, record?.error ?? body);
+  return response;
+}
+
 // Only a row the server accepted reaches the cache: a refused one stays unsent for the chat connection.
 async function saveMessage<M>(form: MessageForm<M>, row: ChatMessageDraft, userId: string): Promise<Response> {
+  const giveUp = new AbortController();
+  // A timer of the page, not the platform's own timeout, so that tests can move the clock.
+  const timer = setTimeout(() => giveUp.abort(new Error('the server did not answer the chat save')), CHAT_SAVE_TIMEOUT_MS);
   let response: Response;
   try {
-    response = await acceptedResponse(serverRequest('POST', '/chat/save', { headers: userHeader(userId), body: row }));
+    response = await storedAnswer(serverRequest('POST', '/chat/save', { headers: userHeader(userId), body: row, signal: giveUp.signal }));
   } catch (error) {
     console.warn('Error on chat save:', error);
     throw error;
+  } finally {
+    clearTimeout(timer);
   }
   form.cache.prepend(chatCacheKey(row.channel, [row.from, row.to]), form.saved(row));
   return response;

@@ -23,7 +23,7 @@ describe('the unsent store', () => {
       (store) => Promise.all([store.add(message('a')), store.add(message('b')), store.remove([message('a')]), store.add(message('c'))]),
       ['b', 'c'],
     ],
-    ['the same message added twice is kept once', (store) => Promise.all([store.add(message('a')), store.add(message('a'))]), ['a']],
+    ['the same message added twice is kept once, in its place', (store) => Promise.all([store.add(message('a')), store.add(message('b')), store.add(message('a'))]), ['a', 'b']],
     [
       'a message with its own id is matched by it',
       (store) => store.add(message('a', { id: 'row-1' })).then(() => store.remove([message('x', { id: 'row-1' })])),
@@ -36,10 +36,9 @@ describe('the unsent store', () => {
 
   it('keeps only the message fields, the date as an ISO text, and reads entries back unsent and pending', async () => {
     const store = unsentStore(KEY);
-    const added = message('a', { image: 'https://example.test/f.png', sent: true, received: true });
+    const added = message('a', { image: 'https://example.test/f.png', received: true });
     await store.add(added);
 
-    expect(added).toMatchObject({ sent: false, pending: true });
     expect(JSON.parse(localStorage.getItem(KEY) ?? '')).toEqual([
       {
         _id: 'a',
@@ -53,6 +52,13 @@ describe('the unsent store', () => {
       },
     ]);
     expect(await store.read()).toEqual([expect.objectContaining({ _id: 'a', sent: false, pending: true, createdAt: '2026-12-18T13:00:00.000Z' })]);
+  });
+
+  it('remembers that the server stored a message, so that only its relay is left', async () => {
+    const store = unsentStore(KEY);
+    await store.add(message('a'));
+    await store.add(message('a', { sent: true }));
+    expect(await store.read()).toEqual([expect.objectContaining({ _id: 'a', sent: true, pending: true })]);
   });
 
   it.each([

@@ -15,15 +15,17 @@ interface StoredUnsentMessage {
   createdAt: IsoDateTime;
   sent: false;
   pending: true;
+  /** The server has stored it: what is left to do is the relay. */
+  saved?: true;
 }
 
-/** The messages of one conversation whose sending failed, in the order they were added. */
+/** The messages of one conversation whose sending has not ended well, in the order they were added. */
 export interface UnsentStore {
-  /** Marks the message pending and adds it, unless an entry with its `id` is there already. */
+  /** Adds the message as it stands now, or puts it in the place of the entry with its `id`. */
   add(message: ChatScreenMessage): Promise<void>;
   /** Removes, for each message, the first entry with its `id`. */
   remove(messages: readonly ChatScreenMessage[]): Promise<void>;
-  /** Copies of the entries, each marked unsent and pending; empty when the store cannot be read. */
+  /** Copies of the entries, each pending, and `sent` only when the server stored it; empty when the store cannot be read. */
   read(): Promise<ChatScreenMessage[]>;
 }
 
@@ -42,6 +44,7 @@ function storedForm(message: ChatScreenMessage): StoredUnsentMessage {
     createdAt: isoText(createdAt),
     sent: false,
     pending: true,
+    ...(message.sent === true ? { saved: true } : {}),
   };
 }
 
@@ -64,15 +67,13 @@ const readList = (key: string): Promise<StoredUnsentMessage[]> => readStoredList
 export function unsentStore(key: string): UnsentStore {
   return {
     add(message) {
-      message.pending = true;
-      message.sent = false;
       const entry = storedForm(message);
       return inTurn(
         key,
         async () => {
           const list = await readList(key);
-          if (list.some((stored) => stored.id === entry.id)) return;
-          await writeStoredList(key, [...list, entry]);
+          const at = list.findIndex((stored) => stored.id === entry.id);
+          await writeStoredList(key, at === -1 ? [...list, entry] : list.map((stored, index) => (index === at ? entry : stored)));
         },
         undefined,
       );
@@ -96,6 +97,10 @@ export function unsentStore(key: string): UnsentStore {
     },
 
     read: () =>
-      inTurn(key, async () => (await readList(key)).map((stored): ChatScreenMessage => ({ ...stored, sent: false, pending: true })), []),
+      inTurn(
+        key,
+        async () => (await readList(key)).map(({ saved, ...stored }): ChatScreenMessage => ({ ...stored, sent: saved === true, pending: true })),
+        [],
+      ),
   };
 }

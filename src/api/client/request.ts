@@ -9,14 +9,16 @@ export interface ServerRequestOptions {
   headers?: HeaderRecord;
   /** Sent as JSON text: absent fields are left out, null is written as null; no body when absent. */
   body?: unknown;
+  signal?: AbortSignal;
 }
 
 /** A server call built by hand: the method, a path under the API address, the common headers. */
-export function serverRequest(method: HttpMethod, path: string, { headers, body }: ServerRequestOptions = {}): Promise<Response> {
+export function serverRequest(method: HttpMethod, path: string, { headers, body, signal }: ServerRequestOptions = {}): Promise<Response> {
   return fetch(apiUrl(path), {
     method,
     headers: { ...commonHeaders(), ...headers },
     body: body === undefined ? undefined : JSON.stringify(body),
+    signal,
   });
 }
 

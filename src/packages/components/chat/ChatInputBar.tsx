@@ -1,5 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { MAX_CHAT_TEXT_LENGTH } from '../../../api/chatConnection';
 import type { PhotoSource } from '../../../platform/imagePicker';
 import { CameraPicture, GalleryPicture } from '../imageUploader/photoSourcePictures';
 import { COLOR_MUTED, COLOR_PRIMARY, COLOR_TXT_DARK, COLOR_TXT_LIGHT, sharedStyles } from '../../../theme';
@@ -42,6 +43,8 @@ export function ChatInputBar({ onSendText, onPickPhoto }: ChatInputBarProps) {
         onChangeText={setText}
         placeholder={INPUT_PLACEHOLDER}
         placeholderTextColor={COLOR_TXT_LIGHT}
+        // Longer texts would be stored and then refused by the relay, on every resend.
+        maxLength={MAX_CHAT_TEXT_LENGTH}
         multiline
       />
       <TouchableOpacity role="button" aria-label="Enviar" style={styles.action} onPress={send}>

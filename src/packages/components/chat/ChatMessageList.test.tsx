@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MAX_CHAT_TEXT_LENGTH } from '../../../api/chatConnection';
 import type { ChatScreenMessage } from '../../../api/records';
 import { serverApi } from '../../../api/serverApi';
 import { imagePickerDriver } from '../../../platform/imagePicker';
@@ -133,6 +134,12 @@ describe('the input bar', () => {
       { _id: expect.stringMatching(UUID), text: 'Tenho uma dúvida', createdAt: expect.any(Date), user: { _id: ME } },
     ]);
     expect(field.value).toBe('');
+  });
+
+  it('keeps the text within what the relay carries', () => {
+    renderList([]);
+    const field = screen.getByPlaceholderText<HTMLTextAreaElement>('Digite sua mensagem...');
+    expect(field.maxLength).toBe(MAX_CHAT_TEXT_LENGTH);
   });
 
   it.each([[''], ['   \n ']])('sends nothing for the text %j', (typed) => {

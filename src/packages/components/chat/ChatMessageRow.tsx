@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { chatContent } from '../../../api/chatContent';
 import type { ChatScreenMessage } from '../../../api/records';
 import { dateToHoursString } from '../../../lib/helpers/dateTextHelpers';
 import { COLOR_MUTED, COLOR_PRIMARY_LIGHT, COLOR_TXT_DARK, COLOR_TXT_LIGHT, sharedStyles } from '../../../theme';
 import { DeliveryMarks } from './DeliveryMarks';
 import { MessagePhoto } from './MessagePhoto';
-import { messageContent } from './messagePicture';
 
 export const OWN_BUBBLE_COLOR = '#EDF1F6';
 
@@ -19,7 +19,7 @@ export interface ChatMessageRowProps {
 
 /** One message as a bubble: its picture, its text (always as plain text), its time and delivery marks. */
 export const ChatMessageRow = memo(function ChatMessageRow({ message, own, onResend }: ChatMessageRowProps) {
-  const { picture, text } = messageContent(message);
+  const { picture, text } = chatContent(message.text, message.image);
   const bubbleStyle = [styles.bubble, own ? (message.pending ? styles.ownPending : styles.own) : styles.other];
   const content = (
     <>

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { configureServerClient } from '../../../api/client';
-import { serverApi } from '../../../api/serverApi';
-import { isUploadedFileAddress, messageContent } from './messagePicture';
+import { chatContent, isUploadedFileAddress } from './chatContent';
+import { configureServerClient } from './client';
+import { serverApi } from './serverApi';
 
 const SITE = 'https://site.vorali.test';
 
@@ -25,19 +25,18 @@ describe('isUploadedFileAddress', () => {
   });
 });
 
-describe('messageContent', () => {
-  const message = { _id: 'm1', createdAt: new Date(0), user: { _id: 'u1' } };
+describe('chatContent', () => {
+  const upload = () => serverApi.getFileURL('1700000000000_foto.png');
 
   it.each([
-    [
-      'a picture with its text',
-      { text: 'Minha dúvida', image: 'https://cdn.example/q.png' },
-      { picture: 'https://cdn.example/q.png', text: 'Minha dúvida' },
-    ],
-    ['an uploaded file address as text', { text: `${SITE}/persistent/foto.png` }, { picture: `${SITE}/persistent/foto.png`, text: '' }],
-    ['a link to a picture elsewhere', { text: 'https://evil.example/x.png' }, { text: 'https://evil.example/x.png' }],
-    ['an empty picture field', { text: 'oi', image: '' }, { text: 'oi' }],
-  ])('%s', (_case, fields, content) => {
-    expect(messageContent({ ...message, ...fields })).toEqual(content);
+    ['an uploaded file as the picture, with a text', () => ['Minha dúvida', upload()], () => ({ picture: upload(), text: 'Minha dúvida' })],
+    ['an uploaded file address as the whole text', () => [upload()], () => ({ picture: upload(), text: '' })],
+    ['a sentence with an https address in it', () => [`veja ${upload()}`], () => ({ text: `veja ${upload()}` })],
+    ['an https link to a picture elsewhere', () => ['https://evil.example/x.png'], () => ({ text: 'https://evil.example/x.png' })],
+    ['a picture elsewhere, shown as its address', () => ['Minha dúvida', 'https://cdn.example/q.png'], () => ({ text: 'Minha dúvida\nhttps://cdn.example/q.png' })],
+    ['an empty picture field', () => ['oi', ''], () => ({ text: 'oi' })],
+  ])('%s', (_case, given, content) => {
+    const [text, picture] = given();
+    expect(chatContent(text, picture)).toEqual(content());
   });
 });
