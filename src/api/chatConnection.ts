@@ -213,8 +213,10 @@ export class ChatConnection {
     const id = messageIdOf(message);
     if (this.sending.has(id)) return;
     this.sending.add(id);
+    // The caller's record follows the sending: it ends `sent` only when the server stored it.
+    message.id = id;
     try {
-      await this.deliver({ ...message, id }, senderId, receiverId);
+      await this.deliver(message, senderId, receiverId);
     } finally {
       this.sending.delete(id);
     }
