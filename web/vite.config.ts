@@ -1,12 +1,14 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { precompress } from './precompress.ts';
+import { preloadFonts } from './preloadFonts.ts';
 import { reactNativeWeb } from './rnWebPlugin.ts';
 
 export default defineConfig(({ mode }) => ({
   root: fileURLToPath(new URL('.', import.meta.url)),
   envPrefix: ['VITE_', 'VORALI_'],
-  plugins: [reactNativeWeb(mode), precompress()],
+  // The latin faces of the three weights: every first screen's text is drawn in them.
+  plugins: [reactNativeWeb(mode), preloadFonts('index.html', /nunito-sans-latin-\d00-normal-[\w-]+\.woff2$/), precompress()],
   build: {
     outDir: fileURLToPath(new URL('../dist', import.meta.url)),
     emptyOutDir: true,

@@ -1,4 +1,5 @@
 import type { Socket } from 'socket.io-client';
+import { afterNextPaint } from '../platform/nextPaint';
 import { USER_CONNECTED_EVENT, type LoginUser } from './records';
 
 export type SocketPayload = Readonly<Record<string, unknown>>;
@@ -77,5 +78,9 @@ export function createPresenceSocket(makeSocket: () => Promise<Socket>): Presenc
   return presence;
 }
 
-/** The one presence socket of the run, on the root namespace; it is made and connects at the first `open`. */
-export const socketNotifications: PresenceSocket = createPresenceSocket(() => import('./eventSockets').then((module) => module.createSockeckIO()));
+/** The one presence socket of the run, on the root namespace; it is made at the first `open`, once the screen is drawn. */
+export const socketNotifications: PresenceSocket = createPresenceSocket(async () => {
+  await afterNextPaint();
+  const { createSockeckIO } = await import('./eventSockets');
+  return createSockeckIO();
+});

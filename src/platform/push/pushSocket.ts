@@ -1,4 +1,5 @@
 import type { Socket } from 'socket.io-client';
+import { afterNextPaint } from '../nextPaint';
 import {
   PUSH_DELIVERY_EVENT,
   PUSH_JOIN_EVENT,
@@ -16,28 +17,28 @@ export interface PushSocket {
 
 /**
  * The stand-in server's push channel: joins with the device token and hands each delivery on. The socket
- * library loads with it, so it stays out of the first screen's code.
+ * library loads with it once the screen is drawn, so it stays out of the first screen's code and time.
  */
 export function connectPushSocket(serverUrl: string, join: PushJoin, deliver: (delivery: PushDelivery) => void): PushSocket {
   let joined = false;
   let closed = false;
   let socket: Socket | undefined;
-  import('socket.io-client').then(
-    ({ io }) => {
-      if (closed) return;
-      socket = io(`${serverUrl}${PUSH_NAMESPACE}`, { transports: ['websocket'] });
-      socket.on('connect', () => {
-        socket?.emit(PUSH_JOIN_EVENT, join, (answer: PushJoinAnswer) => {
-          joined = answer.ok;
-        });
+  const open = ({ io }: typeof import('socket.io-client')): void => {
+    if (closed) return;
+    socket = io(`${serverUrl}${PUSH_NAMESPACE}`, { transports: ['websocket'] });
+    socket.on('connect', () => {
+      socket?.emit(PUSH_JOIN_EVENT, join, (answer: PushJoinAnswer) => {
+        joined = answer.ok;
       });
-      socket.on('disconnect', () => {
-        joined = false;
-      });
-      socket.on(PUSH_DELIVERY_EVENT, deliver);
-    },
-    (error: unknown) => console.warn('Push: the socket library did not load:', error instanceof Error ? error.message : error),
-  );
+    });
+    socket.on('disconnect', () => {
+      joined = false;
+    });
+    socket.on(PUSH_DELIVERY_EVENT, deliver);
+  };
+  afterNextPaint()
+    .then(() => import('socket.io-client'))
+    .then(open, (error: unknown) => console.warn('Push: the socket library did not load:', error instanceof Error ? error.message : error));
   return {
     joined: () => joined,
     close: () => {
