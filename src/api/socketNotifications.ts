@@ -1,5 +1,5 @@
 import type { Socket } from 'socket.io-client';
-import { afterNextPaint } from '../platform/nextPaint';
+import { afterFirstPaint } from '../platform/firstPaint';
 import { USER_CONNECTED_EVENT, type LoginUser } from './records';
 
 export type SocketPayload = Readonly<Record<string, unknown>>;
@@ -78,9 +78,9 @@ export function createPresenceSocket(makeSocket: () => Promise<Socket>): Presenc
   return presence;
 }
 
-/** The one presence socket of the run, on the root namespace; it is made at the first `open`, once the screen is drawn. */
+/** The one presence socket of the run, on the root namespace; it is made at the first `open`, after the first paint. */
 export const socketNotifications: PresenceSocket = createPresenceSocket(async () => {
-  await afterNextPaint();
+  await afterFirstPaint();
   const { createSockeckIO } = await import('./eventSockets');
   return createSockeckIO();
 });

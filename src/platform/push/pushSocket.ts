@@ -1,5 +1,5 @@
 import type { Socket } from 'socket.io-client';
-import { afterNextPaint } from '../nextPaint';
+import { afterFirstPaint } from '../firstPaint';
 import {
   PUSH_DELIVERY_EVENT,
   PUSH_JOIN_EVENT,
@@ -17,7 +17,7 @@ export interface PushSocket {
 
 /**
  * The stand-in server's push channel: joins with the device token and hands each delivery on. The socket
- * library loads with it once the screen is drawn, so it stays out of the first screen's code and time.
+ * library loads with it after the first paint, so it stays out of the first screen's code and time.
  */
 export function connectPushSocket(serverUrl: string, join: PushJoin, deliver: (delivery: PushDelivery) => void): PushSocket {
   let joined = false;
@@ -36,7 +36,7 @@ export function connectPushSocket(serverUrl: string, join: PushJoin, deliver: (d
     });
     socket.on(PUSH_DELIVERY_EVENT, deliver);
   };
-  afterNextPaint()
+  afterFirstPaint()
     .then(() => import('socket.io-client'))
     .then(open, (error: unknown) => console.warn('Push: the socket library did not load:', error instanceof Error ? error.message : error));
   return {
