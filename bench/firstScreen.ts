@@ -10,7 +10,7 @@ import { getChannelName } from '../src/api/records/index.ts';
 import { precompress } from '../web/precompress.ts';
 import { reactNativeWeb } from '../web/rnWebPlugin.ts';
 import { buildWebApp } from '../web/webBuild.ts';
-import { COLD_LOADS, coldLoads, launchChromium, median, scriptWeight, type LoadPlan, type PageLoad } from './pageLoads.ts';
+import { COLD_LOADS, interleavedLoads, launchChromium, median, scriptWeight, type LoadPlan, type PageLoad } from './pageLoads.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const LONG_CONVERSATION = 5000;
@@ -124,13 +124,13 @@ try {
   const messagesPlan: LoadPlan = { url: `${origin}/messages`, distDir: appDir, initScript: signedInScript() };
   const conversationPlan: LoadPlan = { url: `${origin}/messages/${tutor.id}`, distDir: appDir, initScript: signedInScript() };
 
-  const blankLoads = await coldLoads(browser, blankPlan);
-  const landingLoads = await coldLoads(browser, landingPlan);
-  const messagesLoads = await coldLoads(browser, messagesPlan);
-  await seedConversation(origin, SHORT_CONVERSATION);
-  const shortLoads = await coldLoads(browser, conversationPlan);
-  await seedConversation(origin, LONG_CONVERSATION);
-  const longLoads = await coldLoads(browser, conversationPlan);
+  const [blankLoads, landingLoads, messagesLoads, shortLoads, longLoads] = await interleavedLoads(browser, [
+    { plan: blankPlan },
+    { plan: landingPlan },
+    { plan: messagesPlan },
+    { plan: conversationPlan, setUp: () => seedConversation(origin, SHORT_CONVERSATION) },
+    { plan: conversationPlan, setUp: () => seedConversation(origin, LONG_CONVERSATION) },
+  ]);
 
   const blankGzip = printWeights('blank page', blankPlan, blankLoads[0]);
   printWeights('"/landing" as a visitor', landingPlan, landingLoads[0], blankGzip);

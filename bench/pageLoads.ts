@@ -68,9 +68,19 @@ export async function coldLoad(browser: Browser, plan: LoadPlan): Promise<PageLo
   }
 }
 
-export async function coldLoads(browser: Browser, plan: LoadPlan): Promise<PageLoad[]> {
-  const loads: PageLoad[] = [];
-  for (let run = 0; run < COLD_LOADS; run++) loads.push(await coldLoad(browser, plan));
+/**
+ * `COLD_LOADS` rounds, after one round that is not kept (the browser's own start-up): in each, every
+ * plan is loaded once, after its set-up (which may change the stand-in's data). Answers each plan's loads.
+ */
+export async function interleavedLoads(browser: Browser, plans: readonly { plan: LoadPlan; setUp?: () => Promise<void> }[]): Promise<PageLoad[][]> {
+  const loads: PageLoad[][] = plans.map(() => []);
+  for (let round = 0; round <= COLD_LOADS; round++) {
+    for (const [index, { plan, setUp }] of plans.entries()) {
+      await setUp?.();
+      const load = await coldLoad(browser, plan);
+      if (round > 0) loads[index].push(load);
+    }
+  }
   return loads;
 }
 
