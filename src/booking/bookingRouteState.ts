@@ -1,0 +1,36 @@
+import type { BookingSource } from '../api/records';
+
+/** What the screens that lead to "/booking" hand over. */
+export interface BookingRouteState {
+  source: BookingSource | null;
+  subject?: string;
+  subjectLevel?: string;
+  subjectTestID?: string;
+  reschedule: boolean;
+  eventID?: string;
+  classroomEnd: boolean;
+  vfOnboarding: boolean;
+  parentsOnboarding: boolean;
+  showCalendar: boolean;
+  useTutorSearchBack: boolean;
+}
+
+const FLAGS = ['reschedule', 'classroomEnd', 'vfOnboarding', 'parentsOnboarding', 'showCalendar', 'useTutorSearchBack'] as const;
+const TEXTS = ['subject', 'subjectLevel', 'subjectTestID', 'eventID'] as const;
+
+/** The known keys of a route state: flags by their truth, texts only when they are texts. */
+export function readBookingRouteState(state: unknown): BookingRouteState {
+  const record = typeof state === 'object' && state !== null ? (state as Record<string, unknown>) : {};
+  const read: BookingRouteState = {
+    source: typeof record.source === 'string' ? (record.source as BookingSource) : null,
+    reschedule: false,
+    classroomEnd: false,
+    vfOnboarding: false,
+    parentsOnboarding: false,
+    showCalendar: false,
+    useTutorSearchBack: false,
+  };
+  for (const flag of FLAGS) read[flag] = Boolean(record[flag]);
+  for (const key of TEXTS) if (typeof record[key] === 'string') read[key] = record[key];
+  return read;
+}
