@@ -10,9 +10,6 @@ import { SignUpScreen } from '../onboarding/SignUpScreen';
 import { SurveyEndScreen } from '../onboarding/SurveyEndScreen';
 import { SurveyFormScreen } from '../onboarding/SurveyFormScreen';
 import { TutorMatchScreen } from '../tutors/TutorMatchScreen';
-import { BookingScreen } from '../booking/BookingScreen';
-import { BookingDoneScreen } from '../booking/BookingDoneScreen';
-import { BookingConfirmationScreen } from '../booking/BookingConfirmationScreen';
 import { FreeSessionConfirmationScreen } from '../booking/FreeSessionConfirmationScreen';
 import { FirstClassFreeConfirmationScreen } from '../booking/FirstClassFreeConfirmationScreen';
 import { MentorshipSubscriptionScreen } from '../booking/MentorshipSubscriptionScreen';
@@ -63,6 +60,9 @@ const EventInfoScreen = lazyScreen(() => import('../booking/classes/EventInfoScr
 const TutorScheduleScreen = lazyScreen(() => import('../booking/schedule/TutorScheduleScreen').then((module) => module.TutorScheduleScreen));
 const ScheduleEditScreen = lazyScreen(() => import('../booking/schedule/ScheduleEditScreen').then((module) => module.ScheduleEditScreen));
 const ScheduleHoursScreen = lazyScreen(() => import('../booking/schedule/ScheduleHoursScreen').then((module) => module.ScheduleHoursScreen));
+const BookingScreen = lazyScreen(() => import('../booking/BookingScreen').then((module) => module.BookingScreen));
+const BookingDoneScreen = lazyScreen(() => import('../booking/BookingDoneScreen').then((module) => module.BookingDoneScreen));
+const BookingConfirmationScreen = lazyScreen(() => import('../booking/BookingConfirmationScreen').then((module) => module.BookingConfirmationScreen));
 
 /**
  * Who a route admits: anyone; a signed-in user; a signed-in user while a booked

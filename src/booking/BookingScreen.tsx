@@ -1,3 +1,209 @@
-import { placeholderScreen } from '../navigation/placeholderScreen';
+import { useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { serverApi } from '../api/serverApi';
+import { analytics } from '../lib/analytics/analytics';
+import { nextDay, nextMonth, userShortName } from '../lib/helpers/dateTextHelpers';
+import type { AppHistory, ScreenProps } from '../navigation/screenProps';
+import { RoundedButton } from '../packages/components/RoundedButton';
+import { ScreenHeader } from '../packages/components/ScreenHeader';
+import { alerts } from '../platform/alerts';
+import { bookingInfo, setTuteeInfo, setTutorSearchBack } from '../state/actions';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { selectIsMobile, selectSignedInUser } from '../state/selectors';
+import { sharedStyles } from '../theme';
+import { readBookingRouteState } from './bookingRouteState';
+import { Calendar } from './calendar/Calendar';
+import { CalendarHours } from './calendar/CalendarHours';
+import { bookingMove, confirmationRoute, lessonEnd } from './confirmationChoice';
+import { SessionScheduledView } from './done/SessionScheduledView';
+import { useMonthSlots } from './monthSlots';
+import { useOpeningChecks } from './openingChecks';
 
-export const BookingScreen = placeholderScreen('BookingScreen');
+/** Routed, it gets the route's properties; inside the class it gets these instead, and no route state. */
+export interface BookingScreenProps extends Partial<ScreenProps> {
+  history: AppHistory;
+  mobile?: boolean;
+  /** Closes the class's booking panel. */
+  closeBooking?: () => void;
+  /** Opens the class's confirmation panel. */
+  openConfirmation?: () => void;
+}
+
+interface ParentsSession {
+  start: Date;
+  end: Date;
+}
+
+/** Picks the start of a lesson with the selected tutor among the hours when neither is busy. */
+export function BookingScreen({ history, location, mobile: mobileProp, closeBooking, openConfirmation }: BookingScreenProps) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectSignedInUser);
+  const tutor = useAppSelector((state) => state.selRed.selectedTutor);
+  const fromDynamicLink = useAppSelector((state) => state.userRed.fromDynamicLink);
+  const storedMobile = useAppSelector(selectIsMobile);
+  const mobile = mobileProp ?? storedMobile;
+  const route = useMemo(() => readBookingRouteState(location?.state), [location?.state]);
+  const checks = useOpeningChecks(user?.id, fromDynamicLink);
+
+  const [shownMonth, setShownMonth] = useState(() => nextMonth(new Date(), 0));
+  const [selectedDay, setSelectedDay] = useState<Date | null>(() => nextDay(new Date(), 0));
+  const [selectedSlot, setSelectedSlot] = useState<Date | null>(null);
+  const [parentsSession, setParentsSession] = useState<ParentsSession | null>(null);
+  const [booking, setBooking] = useState(false);
+  const bookingUnderWay = useRef(false);
+  const { table, nextDates } = useMonthSlots(user?.id, tutor?.id, shownMonth);
+
+  const changeMonth = (month: Date) => {
+    setShownMonth(month);
+    setSelectedDay(null);
+    setSelectedSlot(null);
+  };
+  const pressDay = (day: Date) => {
+    setSelectedDay(day);
+    setSelectedSlot(null);
+  };
+  const pressHour = (slot: Date, logged: boolean) => {
+    if (logged) analytics.sendScheduleTimeChosen(slot);
+    setSelectedSlot(slot);
+  };
+
+  const goBack = () => {
+    if (route.useTutorSearchBack) {
+      dispatch(setTutorSearchBack());
+      history.back();
+    } else if (closeBooking) {
+      closeBooking();
+    } else {
+      history.back();
+    }
+  };
+
+  // One direct booking at a time: a second press while it is under way books nothing.
+  const bookParentsSession = async (start: Date, end: Date) => {
+    if (!user || !tutor || bookingUnderWay.current) return;
+    bookingUnderWay.current = true;
+    setBooking(true);
+    try {
+      await serverApi.bookTutor(user.id, tutor.id, start, end, '', '', 'parents_onboarding');
+      const tuteeInfo = await serverApi.chooseTutor(user.id, tutor.email);
+      dispatch(setTuteeInfo(tuteeInfo));
+      setParentsSession({ start, end });
+    } catch (error) {
+      console.log('parents session booking failed', error);
+      alerts.alert('Não foi possível agendar a sessão', 'O horário pode não estar mais livre. Escolha outro horário ou tente novamente.');
+    } finally {
+      bookingUnderWay.current = false;
+      setBooking(false);
+    }
+  };
+
+  const schedule = () => {
+    if (!selectedSlot || !tutor) return;
+    const end = lessonEnd(selectedSlot, route, tutor, checks.firstFreeClass);
+    const move = bookingMove(route, confirmationRoute(route, checks, tutor), Boolean(closeBooking));
+    analytics.sendScheduleConfirmed();
+    dispatch(bookingInfo({ selectedDate: selectedSlot, selectedTutor: tutor, endDate: end }));
+    switch (move.kind) {
+      case 'push':
+        history.push(move.path, move.state);
+        return;
+      case 'inClass':
+        closeBooking?.();
+        openConfirmation?.();
+        return;
+      case 'bookParentsSession':
+        void bookParentsSession(selectedSlot, end);
+    }
+  };
+
+  if (parentsSession && tutor) {
+    return (
+      <SessionScheduledView
+        tutorImage={tutor.imageURL}
+        tutorName={userShortName(tutor.name)}
+        tutorID={tutor.id}
+        lessonDate={parentsSession.start}
+        lessonEndDate={parentsSession.end}
+        history={history}
+      />
+    );
+  }
+
+  const title = route.classroomEnd ? 'Agendar Próxima Aula' : 'Escolha um horário';
+  const nextDatesLayout = mobile && checks.nextDatesMode && !route.showCalendar;
+  const showCalendar = () => {
+    analytics.sendShowCalendar();
+    history.push('/booking', { showCalendar: true });
+  };
+  const dayHours = selectedDay ? (table[selectedDay.getDate()] ?? []) : [];
+  const calendar = <Calendar selectedDate={selectedDay} selectedMonth={shownMonth} onMonthChange={changeMonth} onDayPress={pressDay} selectableDates={table} />;
+
+  let body;
+  if (!mobile) {
+    body = (
+      <View style={styles.wide}>
+        <Text role="heading" style={[sharedStyles.font_cera_bold, sharedStyles.font_size_24, sharedStyles.color_txt_dark, styles.wideTitle]}>
+          Meu calendário
+        </Text>
+        <View style={styles.panels}>
+          <View style={[styles.calendarPanel, styles.panel, sharedStyles.color_bg_true_white]}>{calendar}</View>
+          <View style={[styles.hoursPanel, styles.panel, sharedStyles.color_bg_true_white]}>
+            {selectedDay && <CalendarHours selectedDate={selectedDay} hours={dayHours} onHourPress={(slot) => pressHour(slot, false)} selectedTime={selectedSlot} />}
+          </View>
+        </View>
+      </View>
+    );
+  } else if (nextDatesLayout) {
+    body = (
+      <ScrollView style={styles.fill}>
+        <Text role="heading" style={[sharedStyles.font_cera_bold, sharedStyles.font_size_18, sharedStyles.color_txt_dark, styles.nextTitle]}>
+          Próximas datas disponíveis
+        </Text>
+        {nextDates.map((slots) => (
+          <CalendarHours key={slots[0].getTime()} selectedDate={slots[0]} hours={slots} onHourPress={(slot) => pressHour(slot, true)} selectedTime={selectedSlot} mobile noScroll />
+        ))}
+      </ScrollView>
+    );
+  } else {
+    body = (
+      <ScrollView style={styles.fill}>
+        {calendar}
+        {selectedDay && <CalendarHours selectedDate={selectedDay} hours={dayHours} onHourPress={(slot) => pressHour(slot, true)} selectedTime={selectedSlot} mobile noScroll />}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View testID="BookingScreen" style={[styles.fill, mobile ? sharedStyles.color_bg_white : sharedStyles.color_bg_light]}>
+      {mobile && (
+        <ScreenHeader
+          title={title}
+          options={{ colorStyle: 'dark' }}
+          mobile
+          onGoBackPress={goBack}
+          skip={route.classroomEnd}
+          history={history}
+          onPressCalendar={nextDatesLayout ? showCalendar : undefined}
+        />
+      )}
+      {body}
+      {selectedSlot && (
+        <View style={[styles.bar, sharedStyles.color_bg_true_white]}>
+          <RoundedButton text="Agendar" colorScheme="primary" disabled={booking} onPress={schedule} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  wide: { flex: 1, padding: 24, width: '100%', maxWidth: 1100, alignSelf: 'center' },
+  wideTitle: { marginBottom: 16 },
+  panels: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
+  panel: { borderRadius: 12, padding: 12 },
+  calendarPanel: { width: 420 },
+  hoursPanel: { flex: 1, marginLeft: 16, maxHeight: 520 },
+  nextTitle: { paddingHorizontal: 16, paddingTop: 16 },
+  bar: { borderTopWidth: 1, borderTopColor: '#EBEDF8', alignItems: 'center', paddingVertical: 4 },
+});

@@ -2,10 +2,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StoredBusy } from '../../server/model/calendar.ts';
 import { configureServerClient } from '../api/client';
-import { ACCOUNTS, NOWHERE, useStandIn } from '../api/contractTesting';
+import { ACCOUNTS, NOWHERE, standInForFile } from '../api/contractTesting';
 import { CLASS_MINUTES, fetchAvailableHours, type DayTable } from './availableHours';
 
-const standIn = useStandIn();
+const standIn = standInForFile();
 const { ana, juliana } = ACCOUNTS;
 
 // Local dates, so that the days and hours are those of the device whatever its zone.
