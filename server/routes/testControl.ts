@@ -2,6 +2,7 @@ import { FAULT_KINDS, type FaultSettings } from '../faults.ts';
 import type { StandInRouteModule } from '../routeModule.ts';
 import type { RemoteConfigValue, VersionInfo } from '../state.ts';
 import { gatewayTestControls } from './gateway.ts';
+import { guardianCodeTestControls } from './personalInfo.ts';
 import { pushTestControls } from './push.ts';
 
 const OK = { ok: true } as const;
@@ -74,4 +75,5 @@ export const testControlRoutes: StandInRouteModule = (fastify, context) => {
   });
   pushTestControls(fastify, context);
   gatewayTestControls(fastify, context);
+  guardianCodeTestControls(fastify, context);
 };

@@ -1,7 +1,8 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { UserPersonalInfo } from './records';
-import { ACCOUNTS, jsonHeaders, standInForFile, wireContract } from './contractTesting';
+import { ACCOUNTS, expectWire, jsonHeaders, standInForFile, wireContract } from './contractTesting';
+import type { LoggedRequest } from './standInForTests';
 import { serverApi } from './serverApi';
 
 const standIn = standInForFile();
@@ -118,5 +119,47 @@ describe('personal information operations', () => {
       collegeEnteringPeriod: '2028',
       mentorshipInterest: 'Não',
     });
+  });
+});
+
+describe('the guardian code check', () => {
+  const NUMBER = '21911112222';
+  const sendCode = (guardianPhone = NUMBER) => serverApi.createUserPersonalInfo(pedro.id, undefined, undefined, guardianPhone, true);
+  const sentCode = () => kept(pedro.id)?.token ?? '';
+  const wrong = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+
+  it('sends the user, the number and the typed digits; a match verifies the number and uses the code up', async () => {
+    await sendCode();
+    const fresh = sentCode();
+    expect(await serverApi.confirmGuardianCode(pedro.id, NUMBER, fresh)).toMatchObject({ guardianPhone: NUMBER, guardianPhoneVerified: true });
+    const sent = (await standIn.requests()).at(-1);
+    expect(sent).toBeDefined();
+    expectWire(sent as LoggedRequest, { method: 'POST', path: '/userPersonalInfo/guardianCode', headers: jsonHeaders(), body: { userId: pedro.id, guardianPhone: NUMBER, token: fresh } });
+    expect(await serverApi.getUserPersonalInfo(pedro.id)).toMatchObject({ guardianPhoneVerified: true });
+    await expect(serverApi.confirmGuardianCode(pedro.id, NUMBER, fresh)).rejects.toThrow('Nenhum código enviado para este número');
+  });
+
+  it('refuses a wrong code and, after five wrong tries, the right one too', async () => {
+    await sendCode();
+    const code = sentCode();
+    await expect(serverApi.confirmGuardianCode(pedro.id, NUMBER, wrong(code))).rejects.toThrow('Código inválido');
+    for (let tries = 2; tries <= 5; tries++) await expect(serverApi.confirmGuardianCode(pedro.id, NUMBER, wrong(code))).rejects.toThrow('Código inválido');
+    await expect(serverApi.confirmGuardianCode(pedro.id, NUMBER, code)).rejects.toThrow('Código expirado');
+    expect(await serverApi.getUserPersonalInfo(pedro.id)).toMatchObject({ guardianPhoneVerified: false });
+  });
+
+  it('a code sent to the first number no longer passes once another number was given', async () => {
+    await sendCode();
+    const first = sentCode();
+    await sendCode('21933334444');
+    await expect(serverApi.confirmGuardianCode(pedro.id, NUMBER, first)).rejects.toThrow('Nenhum código enviado para este número');
+    await expect(serverApi.confirmGuardianCode(pedro.id, '21933334444', sentCode())).resolves.toMatchObject({ guardianPhone: '21933334444', guardianPhoneVerified: true });
+  });
+
+  it('a code expires ten minutes after it was sent', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    await sendCode();
+    vi.setSystemTime(Date.now() + 10 * 60_000 + 1);
+    await expect(serverApi.confirmGuardianCode(pedro.id, NUMBER, sentCode())).rejects.toThrow('Código expirado');
   });
 });

@@ -1,6 +1,6 @@
 import { buildQuery, envelopeReply, responseReply, serverRequest } from './client';
 import { isoDateText } from './isoDateText';
-import type { IsoDateTime, UserPersonalInfo } from './records';
+import type { GuardianCodeCheck, IsoDateTime, UserPersonalInfo } from './records';
 
 /** The user's personal record; absent when none exists. */
 export function getUserPersonalInfo(userId: string): Promise<UserPersonalInfo | undefined> {
@@ -24,6 +24,15 @@ export function createUserPersonalInfo(
   return responseReply(serverRequest('POST', '/userPersonalInfo', { body }));
 }
 
+/**
+ * Checks the code typed for the guardian's number. Resolves the record once the server confirmed the
+ * code and recorded the number as verified; a wrong, expired or used-up code rejects with the reason.
+ */
+export function confirmGuardianCode(userId: string, guardianPhone: string, token: string): Promise<UserPersonalInfo | undefined> {
+  const body: GuardianCodeCheck = { userId, guardianPhone, token };
+  return envelopeReply<UserPersonalInfo | undefined>(serverRequest('POST', '/userPersonalInfo/guardianCode', { body }), 'info');
+}
+
 /** Changes only the given fields of the personal record. */
 export function updateUserPersonalInfo(
   userId: string,
@@ -44,4 +53,4 @@ export function addUserPhoneNumber(userId: string, phone: string): Promise<Respo
   return responseReply(serverRequest('POST', '/userPersonalInfo', { body: { userId, phone } }));
 }
 
-export const personalInfoApi = { getUserPersonalInfo, createUserPersonalInfo, updateUserPersonalInfo, addUserPhoneNumber };
+export const personalInfoApi = { getUserPersonalInfo, createUserPersonalInfo, confirmGuardianCode, updateUserPersonalInfo, addUserPhoneNumber };

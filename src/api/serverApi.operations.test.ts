@@ -18,6 +18,7 @@ const ACCOUNTS_TUTORS_EVENTS = [
   'getRandomCounselor',
   'getUserPersonalInfo',
   'createUserPersonalInfo',
+  'confirmGuardianCode',
   'updateUserPersonalInfo',
   'addUserPhoneNumber',
   'getTutors',
@@ -111,8 +112,8 @@ const OPERATIONS = [...ACCOUNTS_TUTORS_EVENTS, ...EXERCISES_HOMEWORK_AND_THE_RES
 const CONSTANTS = new Set(['whiteboardURL']);
 
 describe('serverApi', () => {
-  it('the list names 95 distinct operations', () => {
-    expect(new Set(OPERATIONS).size).toBe(95);
+  it('the list names 96 distinct operations', () => {
+    expect(new Set(OPERATIONS).size).toBe(96);
   });
 
   it('offers every operation', () => {

@@ -81,6 +81,14 @@ export interface UserPersonalInfo {
   accessedVoraliFutureFirstTime?: IsoDateTime;
 }
 
+/** Body of the guardian code check: the code typed for the number it was sent to. */
+export interface GuardianCodeCheck {
+  userId: string;
+  guardianPhone: string;
+  /** The six digits typed. */
+  token: string;
+}
+
 export interface UserPersonalInfoEnvelope extends Envelope {
   info?: UserPersonalInfo;
 }
