@@ -1,0 +1,74 @@
+import { useEffect, useState } from 'react';
+import { Keyboard, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { appConfig } from '../../config/appConfig';
+import { analytics } from '../../lib/analytics/analytics';
+import { BottomSheetPopup } from '../../packages/components/BottomSheetPopup';
+import { RoundedButton } from '../../packages/components/RoundedButton';
+import { sharedStyles } from '../../theme';
+import { ConsentSentence } from './ConsentSentence';
+import { maskPhone, phoneDigits, PHONE_FIELD_LENGTH, PHONE_SHORTEST_FORM } from './phoneMask';
+
+export interface GuardianWhatsappPopupProps {
+  show: boolean;
+  close: () => void;
+  /** Called with the number, digits only. */
+  onSuccess: (digits: string) => void;
+}
+
+/** Asks for the WhatsApp number of the student's parent or guardian. */
+export function GuardianWhatsappPopup({ show, close, onSuccess }: GuardianWhatsappPopupProps) {
+  const [text, setText] = useState('');
+  useEffect(() => analytics.sendShowRequestWhatsappPopup(), []);
+
+  const validate = () => {
+    analytics.sendValidateNumber();
+    onSuccess(phoneDigits(text));
+  };
+  const cancel = () => {
+    analytics.sendCancelWhatsappPopup();
+    close();
+  };
+
+  return (
+    <BottomSheetPopup show={show}>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss}>
+        <View testID="GuardianWhatsappPopup" style={styles.content}>
+          <Text role="heading" style={[sharedStyles.font_cera_bold, sharedStyles.font_size_18, sharedStyles.color_txt_dark, styles.centred]}>
+            Precisamos do Whatsapp dos seus pais ou responsável para confirmar sua aula grátis:
+          </Text>
+          <TextInput
+            value={text}
+            onChangeText={(typed) => setText(maskPhone(typed))}
+            keyboardType="numeric"
+            inputMode="numeric"
+            maxLength={PHONE_FIELD_LENGTH}
+            placeholder="(00) 00000-0000"
+            autoFocus
+            style={[sharedStyles.font_cera_medium, sharedStyles.font_size_20, sharedStyles.color_txt_dark, sharedStyles.border_color_light, styles.field]}
+          />
+          <ConsentSentence
+            parts={[
+              'Ao clicar no botão abaixo, você concorda com os',
+              { link: 'termos de uso', address: appConfig.TERMS_OF_USE_URL },
+              'e de',
+              { link: 'privacidade', address: appConfig.PRIVACY_POLICY_URL },
+              'do Vorali e a receber mensagens e ligações do Vorali no número providenciado, inclusive para fins de marketing.',
+            ]}
+          />
+          <RoundedButton text="Validar Whatsapp" colorScheme="sucess" disabled={text.length < PHONE_SHORTEST_FORM} onPress={validate} />
+          <Text role="button" onPress={cancel} style={[sharedStyles.font_cera_regular, sharedStyles.font_size_16, sharedStyles.color_txt_dark, styles.underlined]}>
+            Cancelar
+          </Text>
+        </View>
+      </TouchableWithoutFeedback>
+    </BottomSheetPopup>
+  );
+}
+
+export const guardianPopupStyles = StyleSheet.create({
+  content: { paddingHorizontal: 24, paddingBottom: 24, alignItems: 'stretch' },
+  centred: { textAlign: 'center', marginBottom: 16 },
+  field: { borderWidth: 1, borderRadius: 8, paddingVertical: 12, paddingHorizontal: 16, textAlign: 'center' },
+  underlined: { textAlign: 'center', textDecorationLine: 'underline', marginTop: 8, paddingVertical: 8 },
+});
+const styles = guardianPopupStyles;

@@ -1,0 +1,87 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ACCOUNTS } from '../../api/fixtureAccounts';
+import { standInForEachTest } from '../../api/testing/standInForScreens';
+import { GuardianWhatsappPopup } from './GuardianWhatsappPopup';
+import { WhatsappCodePopup } from './WhatsappCodePopup';
+
+const standIn = standInForEachTest();
+const { pedro } = ACCOUNTS;
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+async function sentCode(): Promise<{ code: string; guardianPhone: string } | null> {
+  const answer = await fetch(`${standIn.base}/__test__/guardian-code?userId=${pedro.id}`);
+  return answer.ok ? ((await answer.json()) as { code: string; guardianPhone: string }) : null;
+}
+
+const codeField = () => screen.getByLabelText('Código') as HTMLInputElement;
+const confirmButton = () => screen.getByText('Confirmar Código e Agendar Aula').closest('[role="button"]') as HTMLElement;
+
+function showCodePopup(phoneNumber: string) {
+  const onSuccess = vi.fn();
+  const props = { show: true, userID: pedro.id, onSuccess, changeNumber: vi.fn() };
+  const view = render(<WhatsappCodePopup {...props} phoneNumber={phoneNumber} />);
+  return { onSuccess, rerender: (number: string) => view.rerender(<WhatsappCodePopup {...props} phoneNumber={number} />) };
+}
+
+describe('GuardianWhatsappPopup', () => {
+  it('masks the number, waits for ten digits and hands over the digits alone', () => {
+    const onSuccess = vi.fn();
+    render(<GuardianWhatsappPopup show close={vi.fn()} onSuccess={onSuccess} />);
+    const field = screen.getByPlaceholderText('(00) 00000-0000');
+    const validate = () => screen.getByText('Validar Whatsapp').closest('[role="button"]') as HTMLElement;
+    fireEvent.change(field, { target: { value: '119123456' } });
+    expect(validate().getAttribute('aria-disabled')).toBe('true');
+    fireEvent.change(field, { target: { value: '11912345678' } });
+    expect((field as HTMLInputElement).value).toBe('(11) 91234-5678');
+    fireEvent.click(validate());
+    expect(onSuccess).toHaveBeenCalledWith('11912345678');
+  });
+});
+
+describe('WhatsappCodePopup', () => {
+  it('has a code sent, refuses a wrong one and confirms the right one', async () => {
+    const { onSuccess } = showCodePopup('21911112222');
+    await waitFor(async () => expect(await sentCode()).toMatchObject({ guardianPhone: '21911112222' }));
+    const { code } = (await sentCode())!;
+    fireEvent.change(codeField(), { target: { value: code === '000000' ? '111111' : '000000' } });
+    fireEvent.click(confirmButton());
+    await screen.findByText('Código Inválido');
+    expect(codeField().value).toBe('');
+    fireEvent.change(codeField(), { target: { value: '1' } });
+    expect(screen.queryByText('Código Inválido')).toBeNull();
+    fireEvent.change(codeField(), { target: { value: code } });
+    fireEvent.click(confirmButton());
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledOnce());
+  });
+
+  it('sends a new code to a second number, and none for the same number again', async () => {
+    const { rerender } = showCodePopup('21911112222');
+    await waitFor(async () => expect(await sentCode()).not.toBeNull());
+    rerender('21933334444');
+    await waitFor(async () => expect(await sentCode()).toMatchObject({ guardianPhone: '21933334444' }));
+    const sends = async () => (await standIn.requests()).filter((request) => request.path === '/userPersonalInfo').length;
+    rerender('21933334444');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(await sends()).toBe(2);
+  });
+
+  it('offers "Reenviar Código" only after 60 seconds, and counts again after a resend', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      showCodePopup('21911112222');
+      expect(screen.getByText('Reenviar Código em')).toBeTruthy();
+      await act(() => vi.advanceTimersByTimeAsync(59_000));
+      expect(screen.queryByText('Reenviar Código')).toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(2_000));
+      fireEvent.click(screen.getByText('Reenviar Código'));
+      expect(screen.getByText('Reenviar Código em')).toBeTruthy();
+      await waitFor(async () => expect((await standIn.requests()).filter((request) => request.path === '/userPersonalInfo')).toHaveLength(2));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,19 @@
+/** The longest text the number field takes: "(00) 00000-0000". */
+export const PHONE_FIELD_LENGTH = 15;
+/** Ten digits in their form, "(00) 0000-0000", are the shortest number accepted. */
+export const PHONE_SHORTEST_FORM = 14;
+
+/** The Brazilian phone form of the text's digits; with none, two, or twelve and more the text stays as typed. */
+export function maskPhone(text: string): string {
+  const digits = text.replace(/\D/g, '');
+  const n = digits.length;
+  const area = `(${digits.slice(0, 2)}) `;
+  if (n === 1) return `(${digits}`;
+  if (n >= 3 && n <= 6) return area + digits.slice(2);
+  if (n >= 7 && n <= 10) return `${area}${digits.slice(2, 6)}-${digits.slice(6)}`;
+  if (n === 11) return `${area}${digits.slice(2, 7)}-${digits.slice(7)}`;
+  return text;
+}
+
+/** The number as the server takes it: the field's text without its form. */
+export const phoneDigits = (text: string): string => text.replace(/[()\- ]/g, '');
