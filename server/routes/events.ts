@@ -31,7 +31,7 @@ const periodFields = { startDate: text, endDate: text };
 const bookingSchema = {
   type: 'object',
   required: ['tutorID', 'startDate', 'endDate'],
-  properties: { tutorID: text, ...periodFields, subject: text, subjectLevel: text, source: text },
+  properties: { tutorID: text, ...periodFields, subject: text, subjectLevel: text, source: { type: ['string', 'null'] } },
 };
 
 const rescheduleSchema = {
@@ -117,7 +117,7 @@ export const eventRoutes: StandInRouteModule = (fastify, { state }) => {
     if (!findTutor(state, tutorID)) return sendError(reply, 404, 'tutor not found');
     const slot = checkSlot(state, startDate, endDate, [student.id, tutorID]);
     if (!('period' in slot)) return sendError(reply, slot.status, slot.error);
-    const event: StoredEvent = { id: randomUUID(), tutorId: tutorID, tuteeId: student.id, subject, subjectLevel, source, ...slot.period };
+    const event: StoredEvent = { id: randomUUID(), tutorId: tutorID, tuteeId: student.id, subject, subjectLevel, source: source ?? undefined, ...slot.period };
     events(state).push(event);
     linkTutor(state, student.id, tutorID);
     return eventAnswer(state, event);

@@ -45,7 +45,7 @@ export async function bookTutor(
   endDate: DateValue,
   subject: string,
   subjectLevel: string,
-  source: BookingSource,
+  source: BookingSource | null,
 ): Promise<void> {
   const body = { tutorID: tutorId, startDate: isoDateText(startDate), endDate: isoDateText(endDate), subject, subjectLevel, source };
   await acceptedResponse(serverRequest('POST', '/event', { headers: userHeader(tuteeId, 'tuteeid'), body }));

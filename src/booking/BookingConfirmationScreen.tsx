@@ -1,3 +1,367 @@
-import { placeholderScreen } from '../navigation/placeholderScreen';
+import { addMinutes } from 'date-fns';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import type { Tickets } from '../api/records';
+import { serverApi } from '../api/serverApi';
+import { appConfig } from '../config/appConfig';
+import { analytics } from '../lib/analytics/analytics';
+import { dateFormatHHhmm, dateFormatLongDateNoYear, userShortName } from '../lib/helpers/dateTextHelpers';
+import { appHistory } from '../navigation/appHistory';
+import type { AppHistory, ScreenProps } from '../navigation/screenProps';
+import { CheckPicture } from '../packages/components/assets/CheckPicture';
+import { LoadingPopup } from '../packages/components/LoadingPopup';
+import { RoundedButton } from '../packages/components/RoundedButton';
+import { ScreenHeader } from '../packages/components/ScreenHeader';
+import { UserImage } from '../packages/components/UserImage';
+import { BuyCreditsPopup } from '../payments/BuyCreditsPopup';
+import { CouponPopup } from '../payments/CouponPopup';
+import type { CreditOption } from '../payments/creditOption';
+import { CreditOptionsPopup } from '../payments/CreditOptionsPopup';
+import { useCreditOptions, useStorePurchases } from '../payments/storePurchases';
+import { whatsappChatLink } from '../payments/whatsappChatLink';
+import { alerts } from '../platform/alerts';
+import { openURL } from '../platform/openAddress';
+import { isSwitchOn, remoteConfig, remoteInteger } from '../platform/remoteConfig/remoteValues';
+import { setTuteeInfo } from '../state/actions';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { selectIsMobile, selectSignedInUser } from '../state/selectors';
+import { COLOR_TRUE_WHITE, sharedStyles } from '../theme';
+import { CLASS_MINUTES } from './availableHours';
+import { readBookingRouteState } from './bookingRouteState';
+import { ClassCountPopup } from './confirmation/ClassCountPopup';
+import { creditBalance } from './confirmation/creditBalance';
+import { bookLessons, type BookingOutcome } from './confirmation/lessonBookings';
+import { useLessonCount } from './confirmation/lessonCount';
+import { PRICE_IN_CREDITS, PriceLines } from './confirmation/PriceLines';
+import { NOT_AVAILABLE, weeklyAvailability } from './confirmation/weeklyAvailability';
+import { BookingDoneView } from './done/BookingDoneView';
+import { ConsentSentence } from './guardian/ConsentSentence';
+import { useGuardianCheck } from './guardian/guardianCheck';
 
-export const BookingConfirmationScreen = placeholderScreen('BookingConfirmationScreen');
+/** Routed, it gets the route's properties; as the class's confirmation panel it gets these instead. */
+export interface BookingConfirmationScreenProps extends Partial<ScreenProps> {
+  subject?: string;
+  subjectLevel?: string;
+  onBack?: () => void;
+  onBookingFinished?: () => void;
+}
+
+const PAYMENT_BY_WHATSAPP = 0;
+const PAYMENT_IN_STORE = 1;
+const PAYMENT_BY_CARD = 2;
+const SHORTEST_REASON = 5;
+const BUY_CREDITS_TEXT = ' Olá! Gostaria de comprar mais créditos para fazer mais aulas no Vorali!';
+const CARD_REFUSED = { alert: 'Cartão Inválido', kind: 'consumable' } as const;
+
+const refusedText = (refused: number): string =>
+  refused === 1 ? 'Uma das aulas não pôde ser agendada: o horário não está mais livre.' : `${refused} aulas não puderam ser agendadas: os horários não estão mais livres.`;
+
+/** The ordinary confirmation: one to four weekly lessons paid with credits, or the move of a lesson. */
+export function BookingConfirmationScreen({ history: routedHistory, location, subject: classSubject, subjectLevel: classLevel, onBack, onBookingFinished }: BookingConfirmationScreenProps) {
+  const history: AppHistory = routedHistory ?? appHistory;
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectSignedInUser);
+  const tutor = useAppSelector((state) => state.selRed.selectedTutor);
+  const lessonInfo = useAppSelector((state) => state.selRed.lessonInfo);
+  const fromDynamicLink = useAppSelector((state) => state.userRed.fromDynamicLink);
+  const mobile = useAppSelector(selectIsMobile);
+  const route = useMemo(() => readBookingRouteState(location?.state), [location?.state]);
+  const rescheduling = route.reschedule;
+
+  const startTime = lessonInfo ? new Date(lessonInfo.selectedDate).getTime() : Number.NaN;
+  const start = useMemo(() => new Date(startTime), [startTime]);
+  // An ordinary lesson is always a whole lesson long; a move keeps the end the booking screen stored.
+  const end = rescheduling && lessonInfo ? new Date(lessonInfo.endDate) : addMinutes(start, CLASS_MINUTES);
+
+  const [priceDisplay, setPriceDisplay] = useState(-1);
+  const [paymentType, setPaymentType] = useState(-1);
+  const [guardianWanted, setGuardianWanted] = useState(false);
+  const [credit, setCredit] = useState<Tickets | null>(null);
+  const [availability, setAvailability] = useState(NOT_AVAILABLE);
+  const [reasonText, setReasonText] = useState('');
+  const [reason, setReason] = useState('');
+  const [popup, setPopup] = useState<'coupon' | 'buyCredits' | 'creditOptions' | null>(null);
+  const [submitting, setSubmitting] = useState(false);
+  const submission = useRef(false);
+  const [done, setDone] = useState<BookingOutcome | null>(null);
+  const lessons = useLessonCount();
+
+  const creditPrice = tutor?.tutorInfo?.creditPrice ?? 0;
+  const cost = creditPrice * (rescheduling ? 1 : lessons.count);
+  const { amount: balance, chosenTickets } = creditBalance(credit ?? { amount: 0, tickets: [] }, cost);
+
+  const userId = user?.id;
+  const loadBalance = useCallback(() => {
+    if (!userId) return;
+    serverApi.getUserCredit(userId).then(setCredit, (error: unknown) => console.log('getUserCredit failed', error));
+  }, [userId]);
+
+  const { creditOptions, subscriber } = useCreditOptions(userId, 'booking');
+  const purchases = useStorePurchases({ userId, kindOf: () => 'consumable', afterAnswer: loadBalance });
+  const guardian = useGuardianCheck(userId, guardianWanted && !fromDynamicLink);
+
+  useEffect(() => {
+    analytics.sendTutorPaymentShow();
+    remoteConfig('paymentType', (value) => setPaymentType(remoteInteger(value, -1)));
+    remoteConfig('requestWhatsapp', (value) => setGuardianWanted(isSwitchOn(value)));
+    remoteConfig('priceShow', (value) => setPriceDisplay(remoteInteger(value, -1)));
+  }, []);
+
+  // The count changes the cost, and a coupon popup that opens or closes may have changed the credits.
+  const couponShown = popup === 'coupon';
+  useEffect(() => loadBalance(), [loadBalance, lessons.count, couponShown]);
+
+  const tutorId = tutor?.id;
+  useEffect(() => {
+    if (!userId || !tutorId || Number.isNaN(startTime)) return;
+    let shown = true;
+    void weeklyAvailability(userId, tutorId, new Date(startTime)).then((found) => shown && setAvailability(found));
+    return () => {
+      shown = false;
+    };
+  }, [userId, tutorId, startTime]);
+
+  if (!user || !tutor || !lessonInfo) return <View testID="BookingConfirmationScreen" />;
+
+  const subject = classSubject ?? route.subject ?? '';
+  const subjectLevel = classLevel ?? route.subjectLevel ?? '';
+  const short = priceDisplay === PRICE_IN_CREDITS && balance < cost;
+  const reasonTooShort = rescheduling && reason.length < SHORTEST_REASON;
+
+  const book = async () => {
+    analytics.sendClassScheduled();
+    const outcome = await bookLessons({ tuteeId: user.id, tutorId: tutor.id, start, count: lessons.count, subject, subjectLevel, source: onBookingFinished ? null : route.source });
+    if (outcome.accepted.length === 0) {
+      alerts.alert('Não foi possível agendar', 'O horário escolhido não está mais livre. Volte e escolha outro horário.');
+      return;
+    }
+    serverApi.chooseTutor(user.id, tutor.email).then(
+      (tuteeInfo) => dispatch(setTuteeInfo(tuteeInfo)),
+      (error: unknown) => console.log('chooseTutor failed', error),
+    );
+    // Only the lessons the server took are paid for.
+    const spent = chosenTickets.slice(0, creditPrice * outcome.accepted.length);
+    if (spent.length > 0) {
+      try {
+        await serverApi.consumeTicket({ tickets: spent, userId: user.id, tutorId: tutor.id });
+      } catch {
+        alerts.alert('Créditos não descontados', 'Sua aula foi agendada, mas não conseguimos descontar seus créditos. Fale com o nosso suporte.');
+      }
+    }
+    if (outcome.refused > 0) alerts.alert('Agendamento incompleto', refusedText(outcome.refused));
+    setDone(outcome);
+  };
+
+  const reschedule = async () => {
+    if (!route.eventID) return;
+    analytics.sendClassRescheduled();
+    try {
+      await serverApi.rescheduleEvent(user.id, tutor.id, route.eventID, start, end, reason);
+    } catch (error) {
+      console.log('rescheduleEvent refused', error);
+      alerts.alert('Não foi possível reagendar', 'O horário escolhido não está mais livre. Volte e escolha outro horário.');
+      return;
+    }
+    serverApi.chooseTutor(user.id, tutor.email).then(
+      (tuteeInfo) => dispatch(setTuteeInfo(tuteeInfo)),
+      (error: unknown) => console.log('chooseTutor failed', error),
+    );
+    const messages = `Sua aula foi reagendada para ${dateFormatLongDateNoYear(start)}, ${dateFormatHHhmm(start)}-${dateFormatHHhmm(end)}. O motivo do reagendamento é: ${reason}`;
+    history.push(`/messages/${tutor.id}`, { shouldGoBack: false, messages, reschedule: true });
+  };
+
+  // One submission at a time: a second press while the requests are under way books nothing twice.
+  const submit = async () => {
+    if (submission.current) return;
+    submission.current = true;
+    setSubmitting(true);
+    try {
+      await (rescheduling ? reschedule() : book());
+    } catch (error) {
+      console.log('booking failed', error);
+      alerts.alert('Não foi possível agendar', 'Verifique sua conexão e tente novamente.');
+    } finally {
+      submission.current = false;
+      setSubmitting(false);
+    }
+  };
+
+  const pressMain = () => {
+    if (short) {
+      if (mobile) setPopup(paymentType === PAYMENT_BY_WHATSAPP ? 'buyCredits' : 'creditOptions');
+      return;
+    }
+    if (reasonTooShort) return;
+    if (guardian.needed) guardian.begin(() => void submit());
+    else void submit();
+  };
+
+  const payOption = (option: CreditOption) => {
+    setPopup(null);
+    analytics.sendOrderPayment(option);
+    if (paymentType === PAYMENT_IN_STORE) void purchases.buy(option.id, CARD_REFUSED);
+    else if (paymentType === PAYMENT_BY_CARD) history.push('/payment', { price: option });
+  };
+
+  const typeReason = (text: string) => {
+    setReasonText(text);
+    if (text.trim() !== '') setReason(text);
+  };
+
+  const goBack = () => (onBack && !location ? onBack() : history.back());
+
+  if (done) {
+    const [first] = done.accepted;
+    return (
+      <BookingDoneView
+        tutorImage={tutor.imageURL}
+        lessonDate={first}
+        lessonEndDate={addMinutes(first, CLASS_MINUTES)}
+        lessonDates={done.accepted}
+        tutorName={userShortName(tutor.name)}
+        history={history}
+        classroomEnd={route.classroomEnd}
+        onBookingFinished={onBookingFinished}
+        tutorID={tutor.id}
+        numRecurringClass={done.accepted.length}
+        subjectTestID={route.subjectTestID ?? ''}
+        subject={subject}
+        subjectLevel={subjectLevel}
+      />
+    );
+  }
+
+  const mainText = rescheduling ? 'Confirmar reagendamento' : short ? 'Comprar Créditos' : 'Confirmar Agendamento';
+  const mainScheme = short ? 'primary' : 'sucess';
+  const freeMinutes = tutor.tutorInfo?.firstSessionFreeDuration ?? 0;
+  const bodyText = [sharedStyles.font_cera_regular, sharedStyles.font_size_16, sharedStyles.color_txt_dark];
+
+  return (
+    <View testID="BookingConfirmationScreen" style={[styles.screen, sharedStyles.color_bg_white]}>
+      <LoadingPopup loading={purchases.busy} />
+      <ScreenHeader title={rescheduling ? 'Confirme seu reagendamento' : 'Confirme sua aula'} options={{ colorStyle: 'white' }} mobile onGoBackPress={goBack} />
+      <ScrollView contentContainerStyle={styles.page}>
+        <View style={styles.tutor}>
+          <UserImage imageURL={tutor.imageURL} style={styles.photo} />
+          <View style={styles.tutorText}>
+            <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_18, sharedStyles.color_txt_dark]}>{userShortName(tutor.name)}</Text>
+            <Text style={bodyText}>{dateFormatLongDateNoYear(start)}</Text>
+            <Text style={bodyText}>{`Horário: ${dateFormatHHhmm(start)}-${dateFormatHHhmm(end)}`}</Text>
+          </View>
+        </View>
+        {rescheduling ? (
+          <>
+            <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_16, sharedStyles.color_txt_dark, styles.section]}>Qual é o motivo do reagendamento?</Text>
+            <TextInput
+              value={reasonText}
+              onChangeText={typeReason}
+              multiline
+              placeholder="Deixe seu motivo..."
+              style={[sharedStyles.font_cera_regular, sharedStyles.font_size_16, sharedStyles.color_txt_dark, sharedStyles.border_color_light, styles.reason]}
+            />
+            <ConsentSentence parts={['Ao clicar no botão abaixo, você concorda com os', { link: 'termos de uso' }, 'do produto.']} />
+          </>
+        ) : (
+          <>
+            <PriceLines
+              priceDisplay={priceDisplay}
+              hourPrice={tutor.tutorInfo?.hourPrice ?? 0}
+              currencyCode={tutor.tutorInfo?.currencyCode ?? 'BRL'}
+              count={lessons.count}
+              balance={balance}
+              cost={cost}
+              recording={purchases.recording}
+            />
+            <View style={styles.weekly}>
+              <TouchableOpacity role="checkbox" aria-checked={lessons.ticked} onPress={lessons.pressCheckbox} style={styles.checkboxRow}>
+                <View style={[styles.checkbox, sharedStyles.border_color_btn_primary, lessons.ticked && sharedStyles.color_bg_primary]}>
+                  {lessons.ticked && <CheckPicture color={COLOR_TRUE_WHITE} />}
+                </View>
+                <Text style={bodyText}>Sessões Recorrentes Semanais?</Text>
+              </TouchableOpacity>
+              {lessons.count > 1 && (
+                <TouchableOpacity role="button" onPress={lessons.pressCountBox} style={[styles.countBox, sharedStyles.border_color_btn_primary]}>
+                  <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_14, sharedStyles.color_txt_primary]}>{`${lessons.count} aulas`}</Text>
+                </TouchableOpacity>
+              )}
+            </View>
+            <Text
+              role="link"
+              onPress={() => {
+                if (priceDisplay !== PRICE_IN_CREDITS) return;
+                analytics.sendCouponPopupOpened();
+                setPopup('coupon');
+              }}
+              style={[sharedStyles.font_cera_medium, sharedStyles.font_size_16, sharedStyles.color_txt_primary, styles.link]}
+            >
+              Adicionar Cupom
+            </Text>
+            <ConsentSentence parts={['Ao clicar no botão abaixo, você concorda com os', { link: 'termos de uso', address: appConfig.TERMS_OF_USE_URL }, 'do produto.']} />
+          </>
+        )}
+        <RoundedButton
+          text={mainText}
+          colorScheme={mainScheme}
+          disabled={submitting}
+          styte={!short && reasonTooShort && sharedStyles.color_btn_muted}
+          onPress={pressMain}
+        />
+        {freeMinutes > 0 && location && (
+          <Text
+            role="link"
+            onPress={() => {
+              analytics.sendExperimentFree();
+              history.replace('/FreeSessionConfirmationPage');
+            }}
+            style={[sharedStyles.font_cera_medium, sharedStyles.font_size_16, sharedStyles.color_txt_primary, styles.link]}
+          >
+            Experimente Grátis!
+          </Text>
+        )}
+      </ScrollView>
+      <ClassCountPopup
+        show={lessons.popupShown}
+        close={lessons.closePopup}
+        closeDelay={lessons.closeDelay}
+        twoAvailable={availability.two}
+        threeAvailable={availability.three}
+        fourAvailable={availability.four}
+        reset={lessons.reset}
+      />
+      <CouponPopup show={popup === 'coupon'} close={() => setPopup(null)} refetch={loadBalance} />
+      {mobile && (
+        <>
+          <BuyCreditsPopup
+            show={popup === 'buyCredits'}
+            close={() => setPopup(null)}
+            refetch={loadBalance}
+            onPay={() => {
+              setPopup(null);
+              openURL(whatsappChatLink(appConfig.SUPPORT_WHATSAPP_NUMBER, BUY_CREDITS_TEXT));
+            }}
+          />
+          <CreditOptionsPopup show={popup === 'creditOptions'} close={() => setPopup(null)} creditOptions={creditOptions} premium={subscriber} onPay={payOption} />
+        </>
+      )}
+      {guardian.popups}
+    </View>
+  );
+}
+
+const PHOTO = 72;
+const BOX = 22;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  page: { padding: 16, width: '100%', maxWidth: 560, alignSelf: 'center' },
+  tutor: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2 },
+  tutorText: { marginLeft: 16, flex: 1 },
+  section: { marginTop: 8, marginBottom: 8 },
+  reason: { borderWidth: 1, borderRadius: 8, minHeight: 100, padding: 12, textAlignVertical: 'top' },
+  weekly: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 12 },
+  checkboxRow: { flexDirection: 'row', alignItems: 'center' },
+  checkbox: { width: BOX, height: BOX, borderRadius: 4, borderWidth: 2, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
+  countBox: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
+  link: { textAlign: 'center', textDecorationLine: 'underline', marginVertical: 8 },
+});

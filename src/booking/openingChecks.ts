@@ -3,7 +3,7 @@ import { serverApi } from '../api/serverApi';
 import { analytics } from '../lib/analytics/analytics';
 import { isSwitchOn, remoteConfig, remoteInteger } from '../platform/remoteConfig/remoteValues';
 import type { BookingOffers } from './confirmationChoice';
-import { storePlatform } from './storePlatform';
+import { storePurchases } from '../payments/storePurchases';
 
 export interface OpeningChecks extends BookingOffers {
   /** The next five days with slots instead of the month calendar. */
@@ -42,7 +42,7 @@ export function useOpeningChecks(userId: string | undefined, fromDynamicLink: bo
     remoteConfig('voraliFutureSubscription', (value) => set({ mentoringOffered: isSwitchOn(value) }));
     remoteConfig('subscriptionType', (value) => set({ weeklyPlanOffered: remoteInteger(value, 0) === 1 }));
     if (userId) {
-      serverApi.getSubscription(storePlatform(), userId).then((answer) => set({ subscriber: !answer.error }), logged('getSubscription'));
+      serverApi.getSubscription(storePurchases.storePlatform(), userId).then((answer) => set({ subscriber: !answer.error }), logged('getSubscription'));
     }
     return () => {
       alive = false;

@@ -41,7 +41,8 @@ export interface BookingRequest {
   /** Names; the empty text when none. */
   subject: string;
   subjectLevel: string;
-  source: BookingSource;
+  /** Null for a lesson booked during a class. */
+  source: BookingSource | null;
 }
 
 /** Body of a reschedule. */
