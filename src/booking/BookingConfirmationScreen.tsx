@@ -352,7 +352,8 @@ const PHOTO = 72;
 const BOX = 22;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // The hidden sheets wait below the screen; they must not lengthen the page.
+  screen: { flex: 1, overflow: 'hidden' },
   page: { padding: 16, width: '100%', maxWidth: 560, alignSelf: 'center' },
   tutor: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2 },

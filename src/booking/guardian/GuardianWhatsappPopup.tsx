@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { appConfig } from '../../config/appConfig';
 import { analytics } from '../../lib/analytics/analytics';
 import { BottomSheetPopup } from '../../packages/components/BottomSheetPopup';
 import { RoundedButton } from '../../packages/components/RoundedButton';
 import { sharedStyles } from '../../theme';
+import { useFocusWhenOpen } from './focusWhenOpen';
 import { ConsentSentence } from './ConsentSentence';
 import { maskPhone, phoneDigits, PHONE_FIELD_LENGTH, PHONE_SHORTEST_FORM } from './phoneMask';
 
@@ -18,6 +19,7 @@ export interface GuardianWhatsappPopupProps {
 /** Asks for the WhatsApp number of the student's parent or guardian. */
 export function GuardianWhatsappPopup({ show, close, onSuccess }: GuardianWhatsappPopupProps) {
   const [text, setText] = useState('');
+  const field = useFocusWhenOpen(show);
   useEffect(() => analytics.sendShowRequestWhatsappPopup(), []);
 
   const validate = () => {
@@ -31,8 +33,9 @@ export function GuardianWhatsappPopup({ show, close, onSuccess }: GuardianWhatsa
 
   return (
     <BottomSheetPopup show={show}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss}>
-        <View testID="GuardianWhatsappPopup" style={styles.content}>
+      <View testID="GuardianWhatsappPopup" style={styles.content}>
+        {/* Behind the controls: a tap on no control hides the keyboard, a tap on the field keeps it. */}
+        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.backdrop} />
           <Text role="heading" style={[sharedStyles.font_cera_bold, sharedStyles.font_size_18, sharedStyles.color_txt_dark, styles.centred]}>
             Precisamos do Whatsapp dos seus pais ou responsável para confirmar sua aula grátis:
           </Text>
@@ -43,7 +46,7 @@ export function GuardianWhatsappPopup({ show, close, onSuccess }: GuardianWhatsa
             inputMode="numeric"
             maxLength={PHONE_FIELD_LENGTH}
             placeholder="(00) 00000-0000"
-            autoFocus
+            ref={field}
             style={[sharedStyles.font_cera_medium, sharedStyles.font_size_20, sharedStyles.color_txt_dark, sharedStyles.border_color_light, styles.field]}
           />
           <ConsentSentence
@@ -59,14 +62,15 @@ export function GuardianWhatsappPopup({ show, close, onSuccess }: GuardianWhatsa
           <Text role="button" onPress={cancel} style={[sharedStyles.font_cera_regular, sharedStyles.font_size_16, sharedStyles.color_txt_dark, styles.underlined]}>
             Cancelar
           </Text>
-        </View>
-      </TouchableWithoutFeedback>
+      </View>
     </BottomSheetPopup>
   );
 }
 
 export const guardianPopupStyles = StyleSheet.create({
-  content: { paddingHorizontal: 24, paddingBottom: 24, alignItems: 'stretch' },
+  // Its own stacking context, so the backdrop stays behind the controls.
+  content: { paddingHorizontal: 24, paddingBottom: 24, alignItems: 'stretch', zIndex: 0 },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: -1 },
   centred: { textAlign: 'center', marginBottom: 16 },
   field: { borderWidth: 1, borderRadius: 8, paddingVertical: 12, paddingHorizontal: 16, textAlign: 'center' },
   underlined: { textAlign: 'center', textDecorationLine: 'underline', marginTop: 8, paddingVertical: 8 },

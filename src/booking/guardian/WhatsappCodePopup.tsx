@@ -6,6 +6,7 @@ import { BottomSheetPopup } from '../../packages/components/BottomSheetPopup';
 import { CountdownTimer } from '../../packages/components/CountdownTimer';
 import { RoundedButton } from '../../packages/components/RoundedButton';
 import { sharedStyles } from '../../theme';
+import { useFocusWhenOpen } from './focusWhenOpen';
 import { guardianPopupStyles } from './GuardianWhatsappPopup';
 
 export interface WhatsappCodePopupProps {
@@ -32,6 +33,7 @@ export function WhatsappCodePopup({ show, phoneNumber, userID, onSuccess, change
   const [countdown, setCountdown] = useState(0);
   const [checking, setChecking] = useState(false);
   const checkUnderWay = useRef(false);
+  const field = useFocusWhenOpen(show);
 
   useEffect(() => analytics.sendShowConfirmTokenPopup(), []);
 
@@ -112,7 +114,7 @@ export function WhatsappCodePopup({ show, phoneNumber, userID, onSuccess, change
             keyboardType="numeric"
             inputMode="numeric"
             maxLength={CODE_DIGITS}
-            autoFocus
+            ref={field}
             style={[sharedStyles.font_cera_bold, sharedStyles.font_size_24, sharedStyles.color_txt_dark, styles.codeField]}
           />
           <View style={styles.marks}>

@@ -1,0 +1,276 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { ACCOUNTS } from '../src/api/fixtureAccounts.ts';
+import type { TutorRecord } from '../src/api/records/index.ts';
+import { hooksReady, inHooks } from './platformHooks.ts';
+import { standIn, storeRoot } from './standIn.ts';
+import { rootWithUser, student, type StoredAccount } from './storedRoot.ts';
+
+const fixture = <T>(name: string): T => JSON.parse(readFileSync(new URL(`../server/fixtures/${name}.json`, import.meta.url), 'utf8')) as T;
+const users = fixture<{ id: string; name: string; email: string; imageURL?: string }[]>('users');
+const tutorRows = fixture<{ userId: string; tutorInfo: Record<string, unknown> & { hourPrice?: string; currencyCode?: string } }[]>('tutors');
+
+/** The tutor as the app keeps it once read: the price a number, 34.9 BRL when missing. */
+function tutorRecord(id: string): TutorRecord {
+  const user = users.find((candidate) => candidate.id === id);
+  const row = tutorRows.find((candidate) => candidate.userId === id);
+  if (!user || !row) throw new Error(`no fixture tutor ${id}`);
+  const { hourPrice, currencyCode, ...info } = row.tutorInfo;
+  return {
+    ...user,
+    imageURL: user.imageURL ?? '',
+    tutorInfo: { ...(info as unknown as TutorRecord['tutorInfo'] & object), hourPrice: hourPrice ? Number(hourPrice) : 34.9, currencyCode: currencyCode ?? 'BRL' },
+  };
+}
+
+const { carla, rafael, juliana, pedro } = ACCOUNTS;
+const pedroAccount: StoredAccount = { ...pedro, gender: 'M', birthday: '2007-05-02' };
+const ZONE = 'America/Sao_Paulo';
+
+// The browser's clock stands on the 10th of the month after next at 02:10 in Brasília, so the month
+// ahead is known whatever day the suite runs; the stand-in's own clock is the real one, earlier.
+const now = new Date();
+const YEAR = now.getUTCMonth() >= 10 ? now.getUTCFullYear() + 1 : now.getUTCFullYear();
+const MONTH = (now.getUTCMonth() + 2) % 12;
+const DAYS_IN_MONTH = new Date(Date.UTC(YEAR, MONTH + 1, 0)).getUTCDate();
+const pad = (n: number) => String(n).padStart(2, '0');
+/** A wall-clock time of Brasília (no summer time there) in the shown month. */
+const brasilia = (day: number, hour: number, minute = 0, month = MONTH) => new Date(`${YEAR}-${pad(month + 1)}-${pad(day)}T${pad(hour)}:${pad(minute)}:00-03:00`);
+const CLOCK = brasilia(10, 2, 10);
+const MONTH_NAME = new Intl.DateTimeFormat('pt-BR', { month: 'long', timeZone: ZONE }).format(CLOCK);
+
+const hours = (first: number, last = 23) => Array.from({ length: last - first + 1 }, (_, index) => `${pad(first + index)}h00`);
+const range = (first: number, last: number) => Array.from({ length: last - first + 1 }, (_, index) => first + index);
+
+async function seed(request: APIRequestContext, collection: string, records: unknown[]): Promise<void> {
+  await request.post('/__test__/seed', { data: { collection, records } });
+}
+
+const busy = (userId: string, start: Date, end: Date) => ({ userId, startDate: start.toISOString(), endDate: end.toISOString() });
+
+/** Nobody has lessons; Carla is busy on the 11th in the morning and Ana on the 12th in the afternoon. */
+async function seedCalendars(request: APIRequestContext): Promise<void> {
+  await seed(request, 'events', []);
+  await seed(request, 'busy', [busy(carla.id, brasilia(11, 9), brasilia(11, 12)), busy(student.id, brasilia(12, 14, 30), brasilia(12, 15, 30))]);
+}
+
+async function openBooking(page: Page, tutorId: string, account: StoredAccount = student, state?: Record<string, unknown>): Promise<void> {
+  // The clock runs on from there, so animations and timers go on as usual.
+  await page.clock.install({ time: CLOCK });
+  await storeRoot(page, rootWithUser(account, {}, { selectedTutor: tutorRecord(tutorId) }));
+  await page.goto('/booking');
+  if (state) {
+    // The history keeps a route state in the browser's entry, so a reload hands it to the screen.
+    await page.evaluate((usr) => window.history.replaceState({ usr, key: 'booking', idx: 0 }, '', '/booking'), state);
+    await page.reload();
+  }
+  await expect(page.getByTestId('Calendar')).toBeVisible();
+}
+
+const calendar = (page: Page) => page.getByTestId('Calendar');
+const hourButtons = (page: Page) => page.getByTestId('CalendarHours').getByRole('button');
+
+async function selectableDays(page: Page): Promise<number[]> {
+  const days = calendar(page).getByRole('button', { name: /^Dia \d+$/ });
+  const labels = await days.evaluateAll((cells) => cells.filter((cell) => cell.getAttribute('aria-disabled') !== 'true').map((cell) => cell.getAttribute('aria-label') ?? ''));
+  return labels.map((label) => Number(label.replace('Dia ', '')));
+}
+
+async function chooseSlot(page: Page, day: number, hour: string): Promise<void> {
+  await calendar(page).getByRole('button', { name: `Dia ${day}`, exact: true }).click();
+  await hourButtons(page).getByText(hour, { exact: true }).click();
+  await page.getByRole('button', { name: 'Agendar', exact: true }).click();
+}
+
+const inApp = <R, A>(page: Page, run: Parameters<typeof inHooks<R, A>>[1], arg: A) => inHooks<R, A>(page, run, arg);
+
+async function lessonsOf(page: Page, tuteeId: string, tutorId: string): Promise<string[]> {
+  await hooksReady(page, 'serverApi');
+  const events = await inApp(page, ({ serverApi }, filter) => serverApi.getEvents(filter), { tuteeId, tutorId, periodStart: new Date(Date.UTC(2000, 0)).toISOString() });
+  return events.map((event) => new Date(event.startDate).toISOString()).sort();
+}
+
+const creditsOf = async (page: Page, userId: string): Promise<number> => (await inApp(page, ({ serverApi }, id) => serverApi.getUserCredit(id), userId)).amount;
+
+test.beforeEach(async ({ request }) => {
+  await standIn.reset(request);
+  await seedCalendars(request);
+});
+
+for (const width of [412, 1280]) {
+  test(`"/booking" shows exactly the free days and hours at ${width} wide`, async ({ page }, testInfo) => {
+    await page.setViewportSize({ width, height: 900 });
+    await openBooking(page, carla.id);
+    await expect(page.getByRole('heading', { name: width < 900 ? 'Escolha um horário' : 'Meu calendário' })).toBeVisible();
+    await expect.poll(() => selectableDays(page)).toEqual(range(10, DAYS_IN_MONTH));
+    // Today is selected at opening: its hours start after the 12-hour lead.
+    await expect.poll(() => hourButtons(page).allTextContents()).toEqual(hours(15));
+    await calendar(page).getByRole('button', { name: 'Dia 11', exact: true }).click();
+    await expect.poll(() => hourButtons(page).allTextContents()).toEqual([...hours(0, 8), ...hours(12)]);
+    await calendar(page).getByRole('button', { name: 'Dia 12', exact: true }).click();
+    // A lesson at 14h00 would run into the 14h30 interval: none is offered until 16h00.
+    await expect.poll(() => hourButtons(page).allTextContents()).toEqual([...hours(0, 13), ...hours(16)]);
+    await hourButtons(page).getByText('16h00', { exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Agendar', exact: true })).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`booking-${width}.png`) });
+  });
+}
+
+test.describe('"Agendar" opens the confirmation that fits', () => {
+  test.use({ viewport: { width: 412, height: 900 } });
+
+  test('the ordinary one for a student with credits', async ({ page }) => {
+    await openBooking(page, carla.id);
+    await chooseSlot(page, 10, '15h00');
+    await expect(page).toHaveURL(/\/ConfirmationPage$/);
+    await expect(page.getByText('Confirme sua aula')).toBeVisible();
+  });
+
+  test('the free session for a tutor who offers one', async ({ page }) => {
+    await openBooking(page, rafael.id);
+    await chooseSlot(page, 10, '15h00');
+    await expect(page).toHaveURL(/\/FreeSessionConfirmationPage$/);
+    const stored = await inApp(page, ({ store }) => store.getState().selRed.lessonInfo, undefined);
+    expect(new Date(String(stored?.endDate)).getTime() - new Date(String(stored?.selectedDate)).getTime()).toBe(15 * 60_000);
+  });
+
+  test('the weekly plan when remote configuration offers it to a student without one', async ({ page, request }) => {
+    await standIn.setRemoteConfig(request, { subscriptionType: '1' });
+    await openBooking(page, carla.id);
+    await chooseSlot(page, 10, '15h00');
+    await expect(page).toHaveURL(/\/SubscriptionConfirmationPage$/);
+  });
+});
+
+/** Resolves once every sheet is either gone or fully up. */
+async function sheetsSettled(page: Page): Promise<void> {
+  const settled = () =>
+    page.getByTestId('BottomSheetVeil').evaluateAll((veils) =>
+      veils.every((veil) => {
+        const opacity = getComputedStyle(veil).opacity;
+        const sheet = veil.querySelector('[data-testid="BottomSheet"]');
+        if (opacity === '0') return true;
+        return opacity === '1' && sheet !== null && Math.abs(new DOMMatrix(getComputedStyle(sheet).transform).m42) < 1;
+      }),
+    );
+  await expect.poll(settled).toBe(true);
+}
+
+/**
+ * A finger's tap at the control's centre. The locator's own click first scrolls the control into view,
+ * and a screen that holds hidden sheets below it would scroll with it, which no finger does.
+ */
+async function tap(target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  await target.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Taps the field, then types as a keyboard does. */
+async function typeInto(target: Locator, text: string): Promise<void> {
+  await tap(target);
+  await target.page().keyboard.type(text);
+}
+
+async function chooseTwoWeeks(page: Page): Promise<void> {
+  await page.getByRole('checkbox').click();
+  await sheetsSettled(page);
+  await tap(page.getByTestId('ClassCountPopup').getByRole('button', { name: '2 aulas' }));
+  await expect(page.getByTestId('ClassCountPopup')).toBeHidden();
+  await expect(page.getByRole('button', { name: '2 aulas' })).toBeVisible();
+  await sheetsSettled(page);
+}
+
+test('the confirmation and the done view at 1280 wide', async ({ page }, testInfo) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await openBooking(page, carla.id);
+  await chooseSlot(page, 10, '15h00');
+  await expect(page.getByTestId('PriceTotal')).toHaveText('R$ 89,90');
+  await page.screenshot({ path: testInfo.outputPath('confirmation-1280.png') });
+  await page.getByRole('button', { name: 'Confirmar Agendamento' }).click();
+  await expect(page.getByText('Sessão Agendada')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('done-1280.png') });
+  expect(await creditsOf(page, student.id)).toBe(3);
+});
+
+test.describe('the ordinary confirmation', () => {
+  test.use({ viewport: { width: 412, height: 900 } });
+
+  test('books two weekly lessons, spends their credits and greets the tutor in Brasília time', async ({ page }, testInfo) => {
+    await openBooking(page, carla.id);
+    await chooseSlot(page, 10, '15h00');
+    await chooseTwoWeeks(page);
+    // Two lessons of R$ 89,90.
+    await expect(page.getByTestId('PriceTotal')).toHaveText('R$ 179,80');
+    await page.screenshot({ path: testInfo.outputPath('confirmation-412.png') });
+    await page.getByRole('button', { name: 'Confirmar Agendamento' }).click();
+    await expect(page.getByText('Sessão Agendada')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('done-412.png') });
+    expect(await lessonsOf(page, student.id, carla.id)).toEqual([brasilia(10, 15).toISOString(), brasilia(17, 15).toISOString()]);
+    // Carla's lessons cost 2 credits each: 4 of Ana's 5 are spent.
+    expect(await creditsOf(page, student.id)).toBe(1);
+    await page.getByRole('button', { name: 'Finalizar' }).click();
+    await expect(page).toHaveURL(new RegExp(`/messages/${carla.id}$`));
+    const greeting = `Olá Carla, agendei duas sessões com você nos dias 10 de ${MONTH_NAME} às 15h00 e 17 de ${MONTH_NAME} às 15h00, horário de Brasília. Até mais!`;
+    await expect(page.getByTestId('ChatMessages').getByText(greeting)).toBeVisible();
+  });
+
+  test('tells the student when the server refuses the second lesson and shows only the first as booked', async ({ page, request }) => {
+    await openBooking(page, carla.id);
+    await chooseSlot(page, 10, '15h00');
+    await chooseTwoWeeks(page);
+    // Someone takes the second week's hour after the check.
+    await seed(request, 'busy', [busy(carla.id, brasilia(17, 15), brasilia(17, 16))]);
+    await page.getByRole('button', { name: 'Confirmar Agendamento' }).click();
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText('Uma das aulas não pôde ser agendada: o horário não está mais livre.');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('Sessão Agendada')).toBeVisible();
+    await expect(page.getByTestId('BookingDoneDates')).not.toContainText('17 de');
+    expect(await lessonsOf(page, student.id, carla.id)).toEqual([brasilia(10, 15).toISOString()]);
+    expect(await creditsOf(page, student.id)).toBe(3);
+  });
+
+  test('checks the guardian’s WhatsApp with a code: a wrong one is refused, the right one books', async ({ page, request }, testInfo) => {
+    await standIn.setRemoteConfig(request, { requestWhatsapp: '1' });
+    await standIn.setRemoteConfig(request, { firstClassFree: '0' });
+    await openBooking(page, juliana.id, pedroAccount);
+    await chooseSlot(page, 10, '15h00');
+    await page.getByRole('button', { name: 'Confirmar Agendamento' }).click();
+    await sheetsSettled(page);
+    await typeInto(page.getByPlaceholder('(00) 00000-0000'), '21987654321');
+    await expect(page.getByPlaceholder('(00) 00000-0000')).toHaveValue('(21) 98765-4321');
+    await tap(page.getByRole('button', { name: 'Validar Whatsapp' }));
+    await expect(page.getByTestId('WhatsappCodePopup')).toBeVisible();
+    await sheetsSettled(page);
+    await page.screenshot({ path: testInfo.outputPath('guardian-code-412.png') });
+    await expect.poll(async () => (await request.get(`/__test__/guardian-code?userId=${pedro.id}`)).status()).toBe(200);
+    const { code, guardianPhone } = (await (await request.get(`/__test__/guardian-code?userId=${pedro.id}`)).json()) as { code: string; guardianPhone: string };
+    expect(guardianPhone).toBe('21987654321');
+    const codeField = page.getByLabel('Código');
+    await typeInto(codeField, code === '000000' ? '111111' : '000000');
+    await tap(page.getByRole('button', { name: 'Confirmar Código e Agendar Aula' }));
+    await expect(page.getByText('Código Inválido')).toBeVisible();
+    await expect(codeField).toHaveValue('');
+    expect(await lessonsOf(page, pedro.id, juliana.id)).toEqual([]);
+    await typeInto(codeField, code);
+    await tap(page.getByRole('button', { name: 'Confirmar Código e Agendar Aula' }));
+    await expect(page.getByText('Sessão Agendada')).toBeVisible();
+    expect(await lessonsOf(page, pedro.id, juliana.id)).toEqual([brasilia(10, 15).toISOString()]);
+  });
+
+  test('a reschedule moves the lesson on the server, then tells the tutor in the chat', async ({ page, request }) => {
+    const lessonId = '8d2f4b6a-1c3e-4a5b-9c7d-e0f1a2b3c406';
+    await seed(request, 'events', [
+      { id: lessonId, tutorId: carla.id, tuteeId: student.id, subject: 'Matemática', subjectLevel: 'Ensino Médio', startDate: brasilia(20, 15).toISOString(), endDate: brasilia(20, 16).toISOString() },
+    ]);
+    await openBooking(page, carla.id, student, { reschedule: true, eventID: lessonId, subject: 'Matemática', subjectLevel: 'Ensino Médio', source: 'reschedule_popup' });
+    await chooseSlot(page, 13, '10h00');
+    await expect(page.getByText('Confirme seu reagendamento')).toBeVisible();
+    await page.getByPlaceholder('Deixe seu motivo...').fill('Tenho prova');
+    await page.getByRole('button', { name: 'Confirmar reagendamento' }).click();
+    await expect(page).toHaveURL(new RegExp(`/messages/${carla.id}$`));
+    await expect(page.getByTestId('ChatMessages').getByText(/^Sua aula foi reagendada para .*, 10h00-11h00\. O motivo do reagendamento é: Tenho prova$/)).toBeVisible();
+    expect(await lessonsOf(page, student.id, carla.id)).toEqual([brasilia(13, 10).toISOString()]);
+  });
+});
