@@ -161,14 +161,21 @@ async function sheetsSettled(page: Page): Promise<void> {
  * and a screen that holds hidden sheets below it would scroll with it, which no finger does.
  */
 async function tap(target: Locator): Promise<void> {
+  // A control on a sheet that is still sliding is tapped only once it stands still.
+  const place = async () => JSON.stringify(await target.boundingBox());
+  let last = await place();
+  await expect.poll(async () => last === (last = await place()) && last !== 'null', { intervals: [100] }).toBe(true);
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to tap');
   await target.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-/** Taps the field, then types as a keyboard does. */
+/** Taps the field until it has the focus (a sheet that just rose may still take the first tap), then types. */
 async function typeInto(target: Locator, text: string): Promise<void> {
-  await tap(target);
+  await expect(async () => {
+    await tap(target);
+    await expect(target).toBeFocused({ timeout: 500 });
+  }).toPass();
   await target.page().keyboard.type(text);
 }
 
