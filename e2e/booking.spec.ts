@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures.ts';
 import { ACCOUNTS } from '../src/api/fixtureAccounts.ts';
 import type { TutorRecord } from '../src/api/records/index.ts';
 import { hooksReady, inHooks } from './platformHooks.ts';
