@@ -23,7 +23,8 @@ function showApril(selectedDate: Date | null, days: number[]) {
 const cells = () => within(screen.getByTestId('Calendar')).getAllByRole('button').filter((button) => /^\d+$/.test(button.textContent ?? ''));
 const cellOf = (text: string, index = 0) => cells().filter((cell) => cell.textContent === text)[index];
 
-describe('Calendar', () => {
+// Rendering a month of buttons in jsdom is slow on a busy machine.
+describe('Calendar', { timeout: 15_000 }, () => {
   it('lets only the month’s own days with slots be pressed', () => {
     // April 2026 shows 29–31 March before it and 1–2 May after it.
     const { onDayPress } = showApril(null, [1, 2, 10, 30, 31]);

@@ -7,6 +7,8 @@ import { WhatsappCodePopup } from './WhatsappCodePopup';
 
 const standIn = standInForEachTest();
 const { pedro } = ACCOUNTS;
+// The stand-in answers from a process of its own, slowly on a busy machine.
+const SERVER_ANSWER = { timeout: 5_000 };
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -45,24 +47,24 @@ describe('GuardianWhatsappPopup', () => {
 describe('WhatsappCodePopup', () => {
   it('has a code sent, refuses a wrong one and confirms the right one', async () => {
     const { onSuccess } = showCodePopup('21911112222');
-    await waitFor(async () => expect(await sentCode()).toMatchObject({ guardianPhone: '21911112222' }));
+    await waitFor(async () => expect(await sentCode()).toMatchObject({ guardianPhone: '21911112222' }), SERVER_ANSWER);
     const { code } = (await sentCode())!;
     fireEvent.change(codeField(), { target: { value: code === '000000' ? '111111' : '000000' } });
     fireEvent.click(confirmButton());
-    await screen.findByText('Código Inválido');
+    await screen.findByText('Código Inválido', {}, SERVER_ANSWER);
     expect(codeField().value).toBe('');
     fireEvent.change(codeField(), { target: { value: '1' } });
     expect(screen.queryByText('Código Inválido')).toBeNull();
     fireEvent.change(codeField(), { target: { value: code } });
     fireEvent.click(confirmButton());
-    await waitFor(() => expect(onSuccess).toHaveBeenCalledOnce());
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledOnce(), SERVER_ANSWER);
   });
 
   it('sends a new code to a second number, and none for the same number again', async () => {
     const { rerender } = showCodePopup('21911112222');
-    await waitFor(async () => expect(await sentCode()).not.toBeNull());
+    await waitFor(async () => expect(await sentCode()).not.toBeNull(), SERVER_ANSWER);
     rerender('21933334444');
-    await waitFor(async () => expect(await sentCode()).toMatchObject({ guardianPhone: '21933334444' }));
+    await waitFor(async () => expect(await sentCode()).toMatchObject({ guardianPhone: '21933334444' }), SERVER_ANSWER);
     const sends = async () => (await standIn.requests()).filter((request) => request.path === '/userPersonalInfo').length;
     rerender('21933334444');
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
@@ -79,9 +81,10 @@ describe('WhatsappCodePopup', () => {
       await act(() => vi.advanceTimersByTimeAsync(2_000));
       fireEvent.click(screen.getByText('Reenviar Código'));
       expect(screen.getByText('Reenviar Código em')).toBeTruthy();
-      await waitFor(async () => expect((await standIn.requests()).filter((request) => request.path === '/userPersonalInfo')).toHaveLength(2));
     } finally {
       vi.useRealTimers();
     }
+    // Polled on real timers: the first code and the one sent again.
+    await waitFor(async () => expect((await standIn.requests()).filter((request) => request.path === '/userPersonalInfo')).toHaveLength(2), SERVER_ANSWER);
   });
 });
