@@ -24,6 +24,7 @@ export interface PlatformTestHooks {
   analytics: typeof analyticsServiceDriver;
   appleSignIn: typeof appleSignInDriver;
   clipboard?: typeof clipboardDriver;
+  clipboard: typeof clipboardDriver;
   dynamicLinks: typeof dynamicLinksDriver;
   googleSignIn: typeof googleSignInDriver;
   imagePicker: typeof imagePickerDriver;

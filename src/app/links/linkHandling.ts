@@ -13,6 +13,7 @@ import { extractLinkId, isUuid, linkForLog } from './linkText';
 /** What the link handling works with: the root view's history and store, and the platform it runs on. */
 export interface LinkContext {
   history: Pick<History, 'push' | 'replace' | 'location'>;
+  history: Pick<History, 'push' | 'location'>;
   dispatch: AppDispatch;
   /** The signed-in user's id when asked; undefined for a visitor. */
   userId(): string | undefined;
@@ -71,6 +72,8 @@ export async function openTutorLink(context: LinkContext, tutorId: string): Prom
     console.warn('Links: a tutor link without a valid tutor id was ignored');
     return;
   }
+  // Opened at the link's own path (the web), the tutor link screen selects the tutor itself.
+  if (context.history.location.pathname === `/tutorlink/${tutorId}`) return;
   try {
     const tutor = await getTutor(context.userId(), tutorId, { include: TUTOR_INCLUDES });
     if (tutor?.id !== tutorId) throw new Error('the server gave no such tutor');

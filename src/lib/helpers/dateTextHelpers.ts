@@ -235,5 +235,6 @@ export const dateTextHelpers = {
   formatPositiveInteger,
   formatCurrency,
   uuidv4,
+  isUuid,
   getGooglePhotoWithBetterResolution,
 };

@@ -14,13 +14,14 @@ const NOT_A_TUTOR_LINK = 'Este link de professor não é válido.';
 const TUTOR_NOT_LOADED = 'Não foi possível abrir o perfil deste professor.';
 
 /** The entry of a tutor link: makes the path's tutor the selected one, then hands over to the profile. */
-export function TutorLinkScreen({ history, match }: ScreenProps) {
+export function TutorLinkScreen({ history, location, match }: ScreenProps) {
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.userRed.user?.id);
   const selected = useAppSelector((state) => state.selRed.selectedTutor);
   const tutorID = match.params.tutorID ?? '';
   const [failure, setFailure] = useState(() => (isUuid(tutorID) ? '' : NOT_A_TUTOR_LINK));
   const opening = useRef({ history, dispatch, userId, selected, tutorID });
+  opening.current = { history, dispatch, userId, selected, tutorID };
 
   useEffect(() => {
     const { history: routeHistory, dispatch: send, userId: asker, selected: held, tutorID: id } = opening.current;
@@ -54,7 +55,8 @@ export function TutorLinkScreen({ history, match }: ScreenProps) {
     return () => {
       shown = false;
     };
-  }, []);
+    // The app's own link handling may push this path again once it has selected the tutor: each visit checks anew.
+  }, [location.key]);
 
   return (
     <View testID="TutorLinkScreen" style={styles.screen}>
