@@ -48,7 +48,7 @@ test('a visitor\'s heart goes through the sign-up sheet and marks the favourite 
   await openThroughLink(page, 412);
   await page.getByLabel('Adicionar aos favoritos').click();
   await expect(page.getByTestId('AuthPopup')).toBeVisible();
-  await pickInChooser(page, 'GoogleSigninButton', NEW_ACCOUNT);
+  await pickInChooser(page, 'GoogleSignInButton', NEW_ACCOUNT);
   await expect(page.getByLabel('Remover dos favoritos')).toBeVisible();
   const userId = await inHooks(page, (hooks) => hooks.store.getState().userRed.user?.id);
   const stored = await inHooks(page, (hooks, [user, id]) => hooks.serverApi.getTutor(user, id, { include: ['favorite'] }), [userId ?? '', tutor.id] as const);
@@ -69,7 +69,7 @@ test('a visitor\'s booking press runs after sign-up, and share copies the invita
 
   await page.getByText('Agendar aula').click();
   await expect(page.getByTestId('AuthPopup')).toBeVisible();
-  await pickInChooser(page, 'GoogleSigninButton', NEW_ACCOUNT);
+  await pickInChooser(page, 'GoogleSignInButton', NEW_ACCOUNT);
   await expect(page).toHaveURL(/\/booking$/);
 });
 
@@ -85,6 +85,7 @@ for (const width of WIDTHS) {
     await page.screenshot({ path: testInfo.outputPath(`parents-${width}.png`) });
     await page.getByText('Aguardar Contato').click();
     await expect(page.getByText('Nosso orientador entrará em contato em breve via Whatsapp.')).toBeVisible();
+    await page.waitForTimeout(400);
     await page.screenshot({ path: testInfo.outputPath(`parents-waiting-${width}.png`) });
     await page.getByText('Ok!').click();
     await expect(page).toHaveURL(/\/$/);

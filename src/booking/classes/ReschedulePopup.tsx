@@ -24,7 +24,7 @@ export function ReschedulePopup({ show, close, onReturn, onClose, onAlert, class
         <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_16, styles.text]}>
           {'Seu professor será notificado após\nvocê escolher o novo horário'}
         </Text>
-        <RoundedButton text="Não desejo remarcar" colorScheme="danger_white" onPress={onReturn} textStyle={{ color: COLOR_DANGER }} styte={styles.button} />
+        <RoundedButton text="Não desejo remarcar" colorScheme="danger_white" onPress={onReturn} textStyle={styles.keepLabel} styte={styles.button} />
         <Text role="link" onPress={classIn24Hours ? onAlert : onClose} style={[sharedStyles.font_cera_medium, sharedStyles.font_size_16, styles.text, styles.link]}>
           Sim, quero remarcar
         </Text>
@@ -38,4 +38,5 @@ const styles = StyleSheet.create({
   text: { color: COLOR_TRUE_WHITE, textAlign: 'center' },
   button: { width: '100%', height: 48, justifyContent: 'center' },
   link: { textDecorationLine: 'underline' },
+  keepLabel: { color: COLOR_DANGER, paddingHorizontal: 16, paddingVertical: 0 },
 });

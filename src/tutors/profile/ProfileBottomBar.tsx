@@ -73,8 +73,8 @@ export function ParentsBar({ talkNowOffered, onSchedule, onTalkNow, onWait }: Pa
     : [{ text: 'Aguardar Contato', onPress: onWait }, { text: 'Agendar Sessão', onPress: onSchedule }];
   return (
     <View testID="ParentsBar" style={[styles.bar, styles.parents]}>
-      <RoundedButton text={left.text} colorScheme="white" onPress={left.onPress} styte={styles.parentButton} />
-      <RoundedButton text={right.text} colorScheme="sucess" onPress={right.onPress} styte={styles.parentButton} />
+      <RoundedButton text={left.text} colorScheme="white" onPress={left.onPress} styte={styles.parentButton} textStyle={styles.parentLabel} />
+      <RoundedButton text={right.text} colorScheme="sucess" onPress={right.onPress} styte={styles.parentButton} textStyle={styles.parentLabel} />
     </View>
   );
 }
@@ -96,5 +96,6 @@ const styles = StyleSheet.create({
   bookingGreen: { backgroundColor: COLOR_SUCCESS, borderColor: COLOR_SUCCESS },
   bookingWhite: { backgroundColor: COLOR_TRUE_WHITE, borderColor: COLOR_MUTED },
   parents: { justifyContent: 'center', gap: 12 },
-  parentButton: { width: 161, height: 48, justifyContent: 'center' },
+  parentButton: { width: 161, height: 48, justifyContent: 'center', margin: 0 },
+  parentLabel: { paddingHorizontal: 8, paddingVertical: 0 },
 });

@@ -128,7 +128,8 @@ export function TutorProfileScreen({ history, location }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOR_TRUE_WHITE },
+  // The hidden sign-in sheet waits below the screen's edge: it must not make the page taller.
+  screen: { flex: 1, backgroundColor: COLOR_TRUE_WHITE, overflow: 'hidden' },
   empty: { alignItems: 'center', justifyContent: 'center' },
   scroll: { flex: 1 },
   column: { width: '100%', maxWidth: 720, alignSelf: 'center' },
