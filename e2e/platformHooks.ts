@@ -24,7 +24,6 @@ export interface PlatformTestHooks {
   analytics: typeof analyticsServiceDriver;
   appleSignIn: typeof appleSignInDriver;
   clipboard?: typeof clipboardDriver;
-  clipboard: typeof clipboardDriver;
   dynamicLinks: typeof dynamicLinksDriver;
   googleSignIn: typeof googleSignInDriver;
   imagePicker: typeof imagePickerDriver;

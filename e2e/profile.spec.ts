@@ -60,7 +60,7 @@ test('a visitor\'s booking press runs after sign-up, and share copies the invita
   await page.getByLabel('Compartilhar').click();
   await expect(page.getByText('Link copiado para a área de transferência!')).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
-  const [copied] = await inHooks(page, (hooks) => [...hooks.clipboard.copied()]);
+  const [copied] = await inHooks(page, (hooks) => [...(hooks.clipboard?.copied() ?? [])]);
   expect(copied.split('\n').filter(Boolean)).toEqual([
     `Olá, estude com ${tutor.name} no Vorali. Basta clicar no link: `,
     `iOS: vorali://tutorlink/${tutor.id}`,

@@ -99,14 +99,15 @@ describe('the link that opened the app', () => {
   });
 
   it.each([
-    [`/tutorlink/${CARLA_ID}`, `${SITE}/tutorlink/${CARLA_ID}`],
-    ['/vocationaltest', `${SITE}/vocationaltest`],
-  ])('opened or reloaded at %s, the link keeps that one entry, so back leaves the page', async (path, link) => {
+    // The tutor link screen shown at that path selects the tutor itself: the link moves nothing.
+    [`/tutorlink/${CARLA_ID}`, `${SITE}/tutorlink/${CARLA_ID}`, []],
+    ['/vocationaltest', `${SITE}/vocationaltest`, ['REPLACE /vocationaltest']],
+  ])('opened or reloaded at %s, the link keeps that one entry, so back leaves the page', async (path, link, expectedMoves) => {
     history = createMemoryHistory({ initialEntries: [path] });
     const moves: string[] = [];
     history.listen(({ action, location }) => moves.push(`${action} ${location.pathname}`));
     await startWith(link);
-    await vi.waitFor(() => expect(moves).toEqual([`REPLACE ${path}`]));
+    await vi.waitFor(() => expect(moves).toEqual(expectedMoves));
     expect(history.index).toBe(0);
   });
 

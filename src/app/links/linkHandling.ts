@@ -13,7 +13,6 @@ import { extractLinkId, isUuid, linkForLog } from './linkText';
 /** What the link handling works with: the root view's history and store, and the platform it runs on. */
 export interface LinkContext {
   history: Pick<History, 'push' | 'replace' | 'location'>;
-  history: Pick<History, 'push' | 'location'>;
   dispatch: AppDispatch;
   /** The signed-in user's id when asked; undefined for a visitor. */
   userId(): string | undefined;
