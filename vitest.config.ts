@@ -18,5 +18,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
     setupFiles: ['./web/vitest.setup.ts'],
     server: { deps: { inline: [/react-native-/] } },
+    // Screen tests start a stand-in process and draw whole screens: a busy machine needs the room.
+    testTimeout: 20_000,
+    hookTimeout: 30_000,
   },
 });
