@@ -280,4 +280,17 @@ test.describe('the ordinary confirmation', () => {
     await expect(page.getByTestId('ChatMessages').getByText(/^Sua aula foi reagendada para .*, 10h00-11h00\. O motivo do reagendamento é: Tenho prova$/)).toBeVisible();
     expect(await lessonsOf(page, student.id, carla.id)).toEqual([brasilia(13, 10).toISOString()]);
   });
+
+  test('a tutor who reschedules from the lesson\'s details keeps the student as the student and tells the student', async ({ page, request }) => {
+    const lessonId = '8d2f4b6a-1c3e-4a5b-9c7d-e0f1a2b3c406';
+    await seed(request, 'events', [
+      { id: lessonId, tutorId: carla.id, tuteeId: student.id, subject: 'Matemática', subjectLevel: 'Ensino Médio', startDate: brasilia(20, 15).toISOString(), endDate: brasilia(20, 16).toISOString() },
+    ]);
+    await openBooking(page, carla.id, { ...carla, gender: 'F' }, { reschedule: true, eventID: lessonId, tuteeID: student.id, subject: 'Matemática', subjectLevel: 'Ensino Médio', source: 'reschedule_popup' });
+    await chooseSlot(page, 13, '10h00');
+    await page.getByPlaceholder('Deixe seu motivo...').fill('Imprevisto');
+    await page.getByRole('button', { name: 'Confirmar reagendamento' }).click();
+    await expect(page).toHaveURL(new RegExp(`/messages/${student.id}$`));
+    expect(await lessonsOf(page, student.id, carla.id)).toEqual([brasilia(13, 10).toISOString()]);
+  });
 });

@@ -154,20 +154,24 @@ export function BookingConfirmationScreen({ history: routedHistory, location, su
 
   const reschedule = async () => {
     if (!route.eventID) return;
+    // The lesson keeps its student and its tutor, also when the tutor moves it.
+    const student = route.tuteeID ?? user.id;
     analytics.sendClassRescheduled();
     try {
-      await serverApi.rescheduleEvent(user.id, tutor.id, route.eventID, start, end, reason);
+      await serverApi.rescheduleEvent(student, tutor.id, route.eventID, start, end, reason);
     } catch (error) {
       console.log('rescheduleEvent refused', error);
       alerts.alert('Não foi possível reagendar', 'O horário escolhido não está mais livre. Volte e escolha outro horário.');
       return;
     }
-    serverApi.chooseTutor(user.id, tutor.email).then(
-      (tuteeInfo) => dispatch(setTuteeInfo(tuteeInfo)),
-      (error: unknown) => console.log('chooseTutor failed', error),
-    );
+    if (student === user.id) {
+      serverApi.chooseTutor(user.id, tutor.email).then(
+        (tuteeInfo) => dispatch(setTuteeInfo(tuteeInfo)),
+        (error: unknown) => console.log('chooseTutor failed', error),
+      );
+    }
     const messages = `Sua aula foi reagendada para ${dateFormatLongDateNoYear(start)}, ${dateFormatHHhmm(start)}-${dateFormatHHhmm(end)}. O motivo do reagendamento é: ${reason}`;
-    history.push(`/messages/${tutor.id}`, { shouldGoBack: false, messages, reschedule: true });
+    history.push(`/messages/${student === user.id ? tutor.id : student}`, { shouldGoBack: false, messages, reschedule: true });
   };
 
   // One submission at a time: a second press while the requests are under way books nothing twice.

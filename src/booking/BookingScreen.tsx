@@ -51,7 +51,8 @@ export function BookingScreen({ history, location, mobile: mobileProp, closeBook
   const [parentsSession, setParentsSession] = useState<ParentsSession | null>(null);
   const [booking, setBooking] = useState(false);
   const bookingUnderWay = useRef(false);
-  const { table, nextDates } = useMonthSlots(user?.id, tutor?.id, shownMonth);
+  // A tutor who moves a lesson looks for hours free for the lesson's student.
+  const { table, nextDates } = useMonthSlots(route.tuteeID ?? user?.id, tutor?.id, shownMonth);
 
   const changeMonth = (month: Date) => {
     setShownMonth(month);

@@ -8,6 +8,8 @@ export interface BookingRouteState {
   subjectTestID?: string;
   reschedule: boolean;
   eventID?: string;
+  /** The lesson's student when a lesson is rescheduled, whoever reschedules it. */
+  tuteeID?: string;
   classroomEnd: boolean;
   vfOnboarding: boolean;
   parentsOnboarding: boolean;
@@ -16,7 +18,7 @@ export interface BookingRouteState {
 }
 
 const FLAGS = ['reschedule', 'classroomEnd', 'vfOnboarding', 'parentsOnboarding', 'showCalendar', 'useTutorSearchBack'] as const;
-const TEXTS = ['subject', 'subjectLevel', 'subjectTestID', 'eventID'] as const;
+const TEXTS = ['subject', 'subjectLevel', 'subjectTestID', 'eventID', 'tuteeID'] as const;
 
 /** The known keys of a route state: flags by their truth, texts only when they are texts. */
 export function readBookingRouteState(state: unknown): BookingRouteState {

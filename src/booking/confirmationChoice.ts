@@ -30,7 +30,7 @@ export type BookingMove = { kind: 'push'; path: string; state: Record<string, un
 export function bookingMove(route: BookingRouteState, chosen: string, inClass: boolean): BookingMove {
   const { source, subject, subjectLevel } = route;
   if (route.reschedule) {
-    return { kind: 'push', path: '/ConfirmationPage', state: { subject, subjectLevel, reschedule: true, eventID: route.eventID, source } };
+    return { kind: 'push', path: '/ConfirmationPage', state: { subject, subjectLevel, reschedule: true, eventID: route.eventID, tuteeID: route.tuteeID, source } };
   }
   if (route.classroomEnd) return { kind: 'push', path: '/ConfirmationPage', state: { classroomEnd: true, source } };
   if (inClass) return { kind: 'inClass' };
