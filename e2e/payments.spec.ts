@@ -138,3 +138,22 @@ for (const width of WIDTHS) {
     await expect(page).toHaveURL(/\/home$/);
   });
 }
+
+test('at 412 wide, a saved card swipes open by touch', async ({ page }) => {
+  await openAt(page, 412, '/user/cards/settings');
+  const row = page.getByTestId(`SavedCard-${VISA}`);
+  await expect(row).toBeVisible();
+  const box = await row.boundingBox();
+  if (!box) throw new Error('the row is not shown');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const y = box.y + box.height / 2;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  const startX = box.x + box.width - 120;
+  await touch('touchStart', startX);
+  for (let step = 1; step <= 10; step++) await touch('touchMove', startX - step * 12);
+  await touch('touchEnd', startX - 120);
+  await expect(row.getByRole('button', { name: 'Opções do cartão' })).toHaveAttribute('aria-expanded', 'true');
+  await expect(row.getByRole('button', { name: 'Remover cartão' })).toBeVisible();
+});

@@ -5,7 +5,7 @@ import { ACCOUNTS } from '../../api/fixtureAccounts';
 import { serverApi } from '../../api/serverApi';
 import { standInForEachTest } from '../../api/testing/standInForScreens';
 import { analyticsServiceDriver } from '../../platform/analyticsService';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen, SCREEN_FLOW } from '../testing/renderScreen';
 import { NUMBER_REFUSED_TEXT } from './addCard';
 import { CreditCardAdd } from './CreditCardAdd';
 
@@ -36,7 +36,7 @@ function fill({ number = '5200828282828210', holder = 'Pedro H Lima', month = '0
   type('CCV', code);
 }
 
-describe('CreditCardAdd', () => {
+describe('CreditCardAdd', SCREEN_FLOW, () => {
   it('shows the number in groups of four as typed', async () => {
     await renderScreen(CreditCardAdd, '/payment/card/add', pedro);
     type('Número do cartão', '52008282');

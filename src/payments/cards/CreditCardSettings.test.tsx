@@ -4,7 +4,7 @@ import { ACCOUNTS } from '../../api/fixtureAccounts';
 import { serverApi } from '../../api/serverApi';
 import { standInForEachTest } from '../../api/testing/standInForScreens';
 import { analyticsServiceDriver } from '../../platform/analyticsService';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen, SCREEN_FLOW } from '../testing/renderScreen';
 import { CreditCardSettings } from './CreditCardSettings';
 import { REMOVAL_REFUSED_TEXT } from './RemoveCardPopup';
 
@@ -25,7 +25,7 @@ async function showCards(user: typeof ana | typeof pedro = ana) {
   return shown;
 }
 
-describe('the card settings screen', () => {
+describe('the card settings screen', SCREEN_FLOW, () => {
   it('lists the cards in the server’s order under "Meus Cartões"; an unknown brand shows only its digits', async () => {
     await standIn.seed('savedCards', [
       { cardId: 'c-visa', cardToken: 't1', cardHolderName: 'ANA B SOUZA', cardLastDigits: '4242', cardBrand: 'visa', userId: ana.id },

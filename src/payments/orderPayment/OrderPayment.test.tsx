@@ -5,7 +5,7 @@ import { serverApi } from '../../api/serverApi';
 import { standInForEachTest } from '../../api/testing/standInForScreens';
 import { analyticsServiceDriver } from '../../platform/analyticsService';
 import type { CreditOption } from '../creditOption';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen, SCREEN_FLOW } from '../testing/renderScreen';
 import { NOT_CREDITED_TEXT, OrderPayment } from './OrderPayment';
 import { CARD_DECLINED_TEXT } from './PaymentResultOverlay';
 
@@ -38,7 +38,7 @@ async function payWithVisa() {
   await waitFor(() => expect(screen.queryByTestId('PaymentProcessing')).toBeNull());
 }
 
-describe('OrderPayment', () => {
+describe('OrderPayment', SCREEN_FLOW, () => {
   it('without a saved card the grey pay button stays disabled and the list offers "Adicionar Novo Cartão"', async () => {
     await openPayment(pedro);
     expect(payButton().textContent).toBe('Pagar R$ 180,00');

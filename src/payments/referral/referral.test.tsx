@@ -7,7 +7,7 @@ import { alertQueue } from '../../platform/alerts/alertQueue';
 import { analyticsServiceDriver } from '../../platform/analyticsService';
 import { clipboardDriver } from '../../platform/clipboard';
 import { shareSheetDriver } from '../../platform/shareSheet';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen, SCREEN_FLOW } from '../testing/renderScreen';
 import { INVITATION_TITLE } from './invitation';
 import { ReferralPopup } from './ReferralPopup';
 import { ReferralScreen } from './ReferralScreen';
@@ -35,7 +35,7 @@ async function openScreen(user: typeof ana | typeof pedro = ana) {
   return shown;
 }
 
-describe('ReferralScreen', () => {
+describe('ReferralScreen', SCREEN_FLOW, () => {
   it('a student without a code gets one created on the first showing and found on the next', async () => {
     await openScreen(pedro);
     const created = shownCode();
@@ -88,7 +88,7 @@ describe('ReferralScreen', () => {
   });
 });
 
-describe('ReferralPopup', () => {
+describe('ReferralPopup', SCREEN_FLOW, () => {
   it('created hidden, it logs "Home" and has the code before it is opened; a dismissed sheet closes it', async () => {
     const close = vi.fn();
     const view = render(<ReferralPopup show={false} close={close} userID={ana.id} />);

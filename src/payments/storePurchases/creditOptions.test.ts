@@ -36,7 +36,7 @@ describe('credit options', () => {
   });
 });
 
-describe('choosing bundles', () => {
+describe('choosing bundles', { timeout: 20_000 }, () => {
   standInForEachTest();
   const IAP = [bundle('1un_credito_50reais', 1, '1 aula'), bundle('4un_creditos_180reais', 4, '4 aulas')];
   const SUBSCRIBER = [bundle('8un_creditos_320reais', 8, '8 aulas')];

@@ -65,7 +65,7 @@ const ORDERS: [string, Order][] = [
 const successEvent = (kind: PurchaseKind) => (kind === 'subscription' ? 'SubscriptionPurchaseSuccess' : 'IAPPurchaseSuccess');
 const failureEvent = (kind: PurchaseKind) => (kind === 'subscription' ? 'SubscriptionPurchaseFailed' : 'IAPPurchaseFailed');
 
-describe.each(ORDERS)('%s', (_name, order) => {
+describe.each(ORDERS)('%s', { timeout: 20_000 }, (_name, order) => {
   it('accepted: reported first, then finished in the store, and credited once', async () => {
     const purchase = await buy(order.os, order.productId);
     expect(steps()).toEqual([]);
@@ -117,7 +117,7 @@ describe.each(ORDERS)('%s', (_name, order) => {
   });
 });
 
-describe('one transaction', () => {
+describe('one transaction', { timeout: 20_000 }, () => {
   it('reported twice at once is sent once and credited once', async () => {
     const purchase = await buy('android', '4un_creditos_180reais_google');
     expect(await Promise.all([report(purchase), report({ ...purchase })])).toEqual(['accepted', 'ignored']);

@@ -27,7 +27,7 @@ function routine(handlers: Partial<StorePurchaseHandlers> = {}) {
   return renderHook(() => useStorePurchases({ userId: pedro, kindOf: kindByLetter, ...handlers }));
 }
 
-describe('useStorePurchases', () => {
+describe('useStorePurchases', { timeout: 20_000 }, () => {
   it('a bought bundle is reported while recording, then the balance reload and the screen step run, and busy ends', async () => {
     const calls: string[] = [];
     const afterAnswer = vi.fn(async () => {

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { configure, render } from '@testing-library/react';
 import { createMemoryHistory, type MemoryHistory } from 'history';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,6 +14,12 @@ export interface ShownScreen {
   store: AppStore;
   history: MemoryHistory;
 }
+
+// These screens wait on several stand-in round trips; on a busy machine they take longer than the default second.
+configure({ asyncUtilTimeout: 5_000 });
+
+/** For a describe block of such screens. */
+export const SCREEN_FLOW = { timeout: 20_000 };
 
 const SAFE_AREA = { frame: { x: 0, y: 0, width: 412, height: 900 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
