@@ -1,7 +1,4 @@
 import type { History } from 'history';
-// The start-up code imports the two operations it calls, not the whole server client.
-import { getTutor } from '../../api/tutors';
-import { redeemWebSignInToken } from '../../api/webSignIn';
 import { analytics } from '../../lib/analytics/analytics';
 import type { PlatformKind } from '../../platform/device';
 import { AnalyticsManager, dynamicLinks, FDLResolver, isShortDynamicLink } from '../../platform/dynamicLinks';
@@ -52,6 +49,8 @@ export async function signInFromWebLink(context: LinkContext, link: string): Pro
   const token = extractLinkId(link, true);
   if (token === undefined) return;
   try {
+    // The server operations load with the first link that needs them, not with the start-up code.
+    const { redeemWebSignInToken } = await import('../../api/webSignIn');
     const login = await redeemWebSignInToken(token);
     context.dispatch(setFromDynamicLink(true));
     context.dispatch(loginSuccessful(login.user, login.tuteeInfo, login.tutorInfo));
@@ -74,6 +73,7 @@ export async function openTutorLink(context: LinkContext, tutorId: string): Prom
   // Opened at the link's own path (the web), the tutor link screen selects the tutor itself.
   if (context.history.location.pathname === `/tutorlink/${tutorId}`) return;
   try {
+    const { getTutor } = await import('../../api/tutors');
     const tutor = await getTutor(context.userId(), tutorId, { include: TUTOR_INCLUDES });
     if (tutor?.id !== tutorId) throw new Error('the server gave no such tutor');
     context.dispatch(selectTutor(tutor));
