@@ -139,7 +139,7 @@ for (const width of WIDTHS) {
   });
 }
 
-test('at 412 wide, a saved card swipes open by touch', async ({ page }) => {
+test('at 412 wide, a saved card swipes open by touch, and its dots shut it', async ({ page }) => {
   await openAt(page, 412, '/user/cards/settings');
   const row = page.getByTestId(`SavedCard-${VISA}`);
   await expect(row).toBeVisible();
@@ -148,12 +148,18 @@ test('at 412 wide, a saved card swipes open by touch', async ({ page }) => {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
   const y = box.y + box.height / 2;
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, at = y) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }] });
   const startX = box.x + box.width - 120;
   await touch('touchStart', startX);
   for (let step = 1; step <= 10; step++) await touch('touchMove', startX - step * 12);
   await touch('touchEnd', startX - 120);
   await expect(row.getByRole('button', { name: 'Opções do cartão' })).toHaveAttribute('aria-expanded', 'true');
   await expect(row.getByRole('button', { name: 'Remover cartão' })).toBeVisible();
+  // The dots shut a row that was swiped open.
+  const dots = await row.getByRole('button', { name: 'Opções do cartão' }).boundingBox();
+  if (!dots) throw new Error('the dots are not shown');
+  await touch('touchStart', dots.x + dots.width / 2, dots.y + dots.height / 2);
+  await touch('touchEnd', dots.x + dots.width / 2, dots.y + dots.height / 2);
+  await expect(row.getByRole('button', { name: 'Opções do cartão' })).toHaveAttribute('aria-expanded', 'false');
 });
