@@ -125,7 +125,7 @@ describe('one transaction', { timeout: 20_000 }, () => {
     expect(await balance()).toBe(4);
   });
 
-  it('whose finishing failed after acceptance is finished when the store reports it again, without a second report', async () => {
+  it('whose finishing failed after acceptance is finished when the store reports it again (the answer is kept on the device), without a second report', async () => {
     const purchase = await buy('ios', '1un_credito_50reais');
     storeDriver.failNext('finish');
     expect(await report(purchase)).toBe('accepted');

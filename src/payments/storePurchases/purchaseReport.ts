@@ -3,6 +3,7 @@ import { analytics } from '../../lib/analytics/analytics';
 import { alerts } from '../../platform/alerts';
 import { store, type StorePurchase } from '../../platform/store';
 import { isAcceptedAnswer } from '../acceptedAnswer';
+import { rememberAnswered, wasAnswered } from './answeredTransactions';
 import { storePlatform, type PurchaseKind } from './storeProducts';
 
 /** How the report of one purchase update ended. */
@@ -18,10 +19,8 @@ export interface ReportContext {
 
 export const REFUSED_RECEIPT_TEXT = 'Compra inválida. Entre em contato com o nosso suporte.';
 
-// Transactions being reported now, and those the server answered in this run: the store may report one
-// again (on every connection, or when finishing failed) and it must be handled once.
+// Transactions being reported now: the store reports an unfinished one again on every connection.
 const reporting = new Set<string>();
-const answered = new Set<string>();
 
 const receiptOf = (purchase: StorePurchase): string | undefined => (store.os() === 'ios' ? purchase.transactionReceipt : purchase.purchaseToken);
 
@@ -67,14 +66,15 @@ export async function reportPurchase(purchase: StorePurchase, { userId, kindOf, 
   const transaction = purchase.transactionId;
   // Without a receipt or a transaction there is nothing the server could check.
   if (!receipt || !transaction || reporting.has(transaction)) return 'ignored';
-  const kind = kindOf(purchase.productId);
-  if (answered.has(transaction)) {
-    await finishQuietly(purchase, kind);
-    return 'ignored';
-  }
   reporting.add(transaction);
-  onReporting?.();
+  const kind = kindOf(purchase.productId);
   try {
+    // Answered before (its finishing failed): the server has it, so the store is only told it is done.
+    if (await wasAnswered(transaction)) {
+      await finishQuietly(purchase, kind);
+      return 'ignored';
+    }
+    onReporting?.();
     let answer: unknown;
     try {
       answer = await sendReceipt(purchase, receipt, kind, userId);
@@ -83,7 +83,7 @@ export async function reportPurchase(purchase: StorePurchase, { userId, kindOf, 
       logOutcome(kind, false);
       return 'unanswered';
     }
-    answered.add(transaction);
+    await rememberAnswered(transaction);
     await finishQuietly(purchase, kind);
     const accepted = isAcceptedAnswer(answer);
     logOutcome(kind, accepted);
