@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createMemoryHistory } from 'history';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -48,6 +48,12 @@ async function showConfirmation(state?: Record<string, unknown>) {
   return history;
 }
 
+/** Waits until the popup's row can be pressed: drawn enabled, and its press handling told so (an effect). */
+async function whenEnabled(count: number): Promise<void> {
+  await waitFor(() => expect(countRow(count).getAttribute('aria-disabled')).not.toBe('true'), SERVER_ANSWER);
+  await act(() => Promise.resolve());
+}
+
 const countRow = (count: number) => within(screen.getByTestId('ClassCountPopup')).getByText(`${count} aulas`).closest('[role="button"]') as HTMLElement;
 // Money texts separate the sign with a no-break space.
 const total = () => screen.getByTestId('PriceTotal').textContent?.replace(/\s/g, ' ');
@@ -62,13 +68,14 @@ describe('BookingConfirmationScreen, the weekly lessons', { timeout: 15_000 }, (
     // An ordinary lesson is a whole lesson, whatever end was stored.
     expect(screen.getByText('Horário: 15h00-16h00')).toBeTruthy();
     fireEvent.click(screen.getByRole('checkbox'));
-    await waitFor(() => expect(countRow(3).getAttribute('aria-disabled')).not.toBe('true'), SERVER_ANSWER);
+    await whenEnabled(3);
     expect(countRow(4).getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(countRow(3));
     // Three lessons of R$ 89,90, written as money, once the popup has closed.
     await waitFor(() => expect(total()).toBe('R$ 269,70'), SERVER_ANSWER);
     expect(screen.queryByTestId('ClassCountPopup')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '3 aulas' }));
+    await whenEnabled(3);
     fireEvent.click(countRow(3));
     await waitFor(() => expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe('false'), SERVER_ANSWER);
     expect(total()).toBe('R$ 89,90');
@@ -80,7 +87,7 @@ describe('BookingConfirmationScreen, the weekly lessons', { timeout: 15_000 }, (
     await waitFor(() => expect(screen.getByTestId('CreditBalance').textContent).toBe('5 Créditos'), SERVER_ANSWER);
     expect(screen.getByText('Confirmar Agendamento')).toBeTruthy();
     fireEvent.click(screen.getByRole('checkbox'));
-    await waitFor(() => expect(countRow(3).getAttribute('aria-disabled')).not.toBe('true'), SERVER_ANSWER);
+    await whenEnabled(3);
     fireEvent.click(countRow(3));
     // Carla's lessons cost 2 credits: 6 for three.
     await screen.findByText('Comprar Créditos', {}, SERVER_ANSWER);
