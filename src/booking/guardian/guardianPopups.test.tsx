@@ -19,6 +19,9 @@ async function sentCode(): Promise<{ code: string; guardianPhone: string } | nul
   return answer.ok ? ((await answer.json()) as { code: string; guardianPhone: string }) : null;
 }
 
+/** A button that was just enabled learns it in an effect: let that run before pressing. */
+const pressHandlingSet = () => act(() => Promise.resolve());
+
 const codeField = () => screen.getByLabelText('Código') as HTMLInputElement;
 const confirmButton = () => screen.getByText('Confirmar Código e Agendar Aula').closest('[role="button"]') as HTMLElement;
 
@@ -30,7 +33,7 @@ function showCodePopup(phoneNumber: string) {
 }
 
 describe('GuardianWhatsappPopup', () => {
-  it('masks the number, waits for ten digits and hands over the digits alone', () => {
+  it('masks the number, waits for ten digits and hands over the digits alone', async () => {
     const onSuccess = vi.fn();
     render(<GuardianWhatsappPopup show close={vi.fn()} onSuccess={onSuccess} />);
     const field = screen.getByPlaceholderText('(00) 00000-0000');
@@ -39,6 +42,7 @@ describe('GuardianWhatsappPopup', () => {
     expect(validate().getAttribute('aria-disabled')).toBe('true');
     fireEvent.change(field, { target: { value: '11912345678' } });
     expect((field as HTMLInputElement).value).toBe('(11) 91234-5678');
+    await pressHandlingSet();
     fireEvent.click(validate());
     expect(onSuccess).toHaveBeenCalledWith('11912345678');
   });
@@ -50,12 +54,14 @@ describe('WhatsappCodePopup', () => {
     await waitFor(async () => expect(await sentCode()).toMatchObject({ guardianPhone: '21911112222' }), SERVER_ANSWER);
     const { code } = (await sentCode())!;
     fireEvent.change(codeField(), { target: { value: code === '000000' ? '111111' : '000000' } });
+    await pressHandlingSet();
     fireEvent.click(confirmButton());
     await screen.findByText('Código Inválido', {}, SERVER_ANSWER);
     expect(codeField().value).toBe('');
     fireEvent.change(codeField(), { target: { value: '1' } });
     expect(screen.queryByText('Código Inválido')).toBeNull();
     fireEvent.change(codeField(), { target: { value: code } });
+    await pressHandlingSet();
     fireEvent.click(confirmButton());
     await waitFor(() => expect(onSuccess).toHaveBeenCalledOnce(), SERVER_ANSWER);
   });
