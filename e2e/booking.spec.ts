@@ -119,6 +119,17 @@ for (const width of [412, 1280]) {
 test.describe('"Agendar" opens the confirmation that fits', () => {
   test.use({ viewport: { width: 412, height: 900 } });
 
+  test('the road from the tutor profile', async ({ page }) => {
+    await page.clock.install({ time: CLOCK });
+    await storeRoot(page, rootWithUser(student, {}, { selectedTutor: tutorRecord(carla.id) }));
+    await page.goto('/TutorProfile');
+    await page.getByRole('button', { name: /^(Agendar aula|Horários Disponíveis)$/ }).click();
+    await expect(calendar(page)).toBeVisible();
+    await chooseSlot(page, 10, '15h00');
+    await expect(page).toHaveURL(/\/ConfirmationPage$/);
+    await expect(page.getByText('Horário: 15h00-16h00')).toBeVisible();
+  });
+
   test('the ordinary one for a student with credits', async ({ page }) => {
     await openBooking(page, carla.id);
     await chooseSlot(page, 10, '15h00');
@@ -292,5 +303,16 @@ test.describe('the ordinary confirmation', () => {
     await page.getByRole('button', { name: 'Confirmar reagendamento' }).click();
     await expect(page).toHaveURL(new RegExp(`/messages/${student.id}$`));
     expect(await lessonsOf(page, student.id, carla.id)).toEqual([brasilia(13, 10).toISOString()]);
+  });
+
+  test('the parents’ flow books a 15-minute session at once and greets the tutor on the device’s clock', async ({ page }) => {
+    await openBooking(page, carla.id, student, { parentsOnboarding: true, source: 'parents_onboarding' });
+    await chooseSlot(page, 10, '15h00');
+    await expect(page.getByText('Sessão Agendada')).toBeVisible();
+    await expect(page.getByTestId('BookingDoneDates')).toHaveText(/Horário: 15h00-15h15$/);
+    const events = await inApp(page, ({ serverApi }, filter) => serverApi.getEvents(filter), { tuteeId: student.id, tutorId: carla.id, periodStart: CLOCK.toISOString() });
+    expect(events.map(({ startDate, endDate }) => [startDate, endDate])).toEqual([[brasilia(10, 15).toISOString(), brasilia(10, 15, 15).toISOString()]]);
+    await page.getByRole('button', { name: 'Finalizar' }).click();
+    await expect(page.getByTestId('ChatMessages').getByText(`Olá Carla, agendei uma sessão com você no dia 10 de ${MONTH_NAME} às 15h00. Até mais!`)).toBeVisible();
   });
 });
