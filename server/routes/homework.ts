@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
 import type { Assignment, Homework, HomeworkAction } from '../../src/api/records/index.ts';
 import { sendError } from '../http.ts';
+import { findEvent } from '../model/calendar.ts';
 import { exerciseFields, findExercise } from '../model/exercises.ts';
 import { personOf } from '../model/people.ts';
 import { actingUser } from './actingUser.ts';
@@ -106,8 +107,12 @@ const notFound = (reply: FastifyReply, what: string) => sendError(reply, 404, `$
 /** Homework, its assignments and their state stamps. */
 export const homeworkRoutes: StandInRouteModule = (fastify, { state }) => {
   fastify.get<{ Querystring: { homeworkID?: string } }>('/homework', async (request, reply) => {
-    const homework = homeworks(state).find((candidate) => candidate.id === request.query.homeworkID);
-    return homework ?? notFound(reply, 'homework');
+    const { homeworkID = '' } = request.query;
+    const homework = homeworks(state).find((candidate) => candidate.id === homeworkID);
+    if (homework) return homework;
+    // A lesson's homework has the lesson's id: a lesson without one yet answers empty.
+    if (findEvent(state, homeworkID)) return reply.type('application/json').send('null');
+    return notFound(reply, 'homework');
   });
 
   fastify.get<{ Querystring: WorkQuery }>('/homeworks', async (request) => homeworkOf(state, request.query));

@@ -15,6 +15,7 @@ const assignment = (n: number) => fixtureId('a2', n);
 const exercise = (n: number) => fixtureId('e1', n);
 // The class homework of Ana's lesson with Carla: its id is the lesson's id.
 const CLASS_HOMEWORK = '8d2f4b6a-1c3e-4a5b-9c7d-e0f1a2b3c401';
+const LESSON_WITHOUT_HOMEWORK = '8d2f4b6a-1c3e-4a5b-9c7d-e0f1a2b3c402';
 
 const stateOf = (answer: unknown) => homeworkState(answer as Homework);
 
@@ -26,6 +27,14 @@ describe('homework operations on the wire', () => {
         call: () => serverApi.getHomework(CLASS_HOMEWORK).then((answer) => [answer?.name, answer?.assignments.length]),
         request: { method: 'GET', url: `/homework?homeworkID=${CLASS_HOMEWORK}`, headers: { ...JSON_HEADERS, userid: undefined } },
         outcome: { resolves: ['Equações do 2º grau', 2] },
+      },
+    ],
+    [
+      'getHomework of a lesson without homework of its own resolves the empty answer',
+      {
+        call: () => serverApi.getHomework(LESSON_WITHOUT_HOMEWORK),
+        request: { url: `/homework?homeworkID=${LESSON_WITHOUT_HOMEWORK}` },
+        outcome: { resolves: null },
       },
     ],
     [

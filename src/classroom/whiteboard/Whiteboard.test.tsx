@@ -96,16 +96,17 @@ describe('the toolbar’s callbacks', () => {
     ['a colour', (toolbar) => toolbar.onChangeColor('#FF2F5C'), () => [{ action: 'changeColor', info: '#FF2F5C' }]],
     ['a width', (toolbar) => toolbar.onChangeStroke(2), () => [{ action: 'changeStroke', info: 2 }]],
     ['a tool', (toolbar) => toolbar.onToolSelected('selector'), () => [{ action: 'changeTool', info: 'selector' }]],
-    ['a shape', (toolbar) => toolbar.onAddShape('circle'), () => [{ action: 'addShape', info: 'circle' }, { action: 'changeTool', info: 'hand' }]],
+    // The toolbar goes back to the hand itself after a shape or a picture.
+    ['a shape', (toolbar) => toolbar.onAddShape('circle'), () => [{ action: 'addShape', info: 'circle' }]],
     [
       'a picture with a name',
       (toolbar) => toolbar.onImageUploaded({ name: '1700000000000_foto.png', fileName: 'outro.png' }),
-      () => [{ action: 'changeTool', info: 'hand' }, { action: 'addImage', info: serverApi.getFileURL('1700000000000_foto.png') }],
+      () => [{ action: 'addImage', info: serverApi.getFileURL('1700000000000_foto.png') }],
     ],
     [
       'a picture with only a file name',
       (toolbar) => toolbar.onImageUploaded({ fileName: '1700000000000_foto.jpg' }),
-      () => [{ action: 'changeTool', info: 'hand' }, { action: 'addImage', info: serverApi.getFileURL('1700000000000_foto.jpg') }],
+      () => [{ action: 'addImage', info: serverApi.getFileURL('1700000000000_foto.jpg') }],
     ],
     ['a formula', (toolbar) => toolbar.onSetFormula('x^2'), () => [{ action: 'changeTool', info: 'hand' }, { action: 'addLatexFormula', info: { formula: 'x^2' } }]],
     ['zoom', (toolbar) => toolbar.onSetZoom(true), () => [{ action: 'zoom', info: { zoom: true } }]],
@@ -120,7 +121,7 @@ describe('the toolbar’s callbacks', () => {
   it('switches to the hand after adding to the board, and shows the screenshot blink for a moment', async () => {
     const { page, toolbar } = await shown();
     act(() => page.load());
-    act(() => toolbar().onAddShape('square'));
+    act(() => toolbar().onSetFormula('x^2'));
     expect(toolbar().selectedTool).toBe('hand');
     const board = document.querySelector('[data-testid="Whiteboard"] > div') as HTMLElement;
     act(() => toolbar().onSetScreenshot());
@@ -142,7 +143,7 @@ describe('the toolbar’s callbacks', () => {
     act(() => toolbar().onToolSelected('pencil'));
     expect(panel()).toBeNull();
     act(() => toolbar().onToolSelected('exercise'));
-    act(() => toolbar().onImageUploaded({ name: 'foto.png' }));
+    act(() => toolbar().onSetFormula('x^2'));
     expect(panel()).toBeNull();
     expect(carla.received).toEqual([]);
   });

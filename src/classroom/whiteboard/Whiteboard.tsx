@@ -13,7 +13,9 @@ import { routePageMessage } from './pageMessageRouting';
 import { EXERCISES_REFRESH, routeRoomAction } from './roomActionRouting';
 import { acceptCapture, sendScreenshot } from './screenshotCapture';
 import { BackArrow, BoardMark } from './whiteboardPictures';
-import type { BoardParticipant, StyledText, ToolbarProps, UploadedPicture, WhiteboardParts } from './whiteboardParts';
+import { CanvasExercisesHolder } from './exercises/CanvasExercisesHolder';
+import { CanvasTools } from './toolbar/CanvasTools';
+import type { BoardParticipant, StyledText, ToolbarHandle, ToolbarProps, UploadedPicture, WhiteboardParts } from './whiteboardParts';
 
 const SETUP_SIZE_DELAY_MS = 500;
 const BLINK_MS = 300;
@@ -31,7 +33,7 @@ export interface WhiteboardProps {
   closeWhiteboard(): void;
   setWhiteboardChangedToTrue(): void;
   style?: StyleProp<ViewStyle>;
-  /** The toolbar, the editor and the exercises panel, as they are built. */
+  /** The toolbar, the editor and the exercises panel; the toolbar and the panel default to the app's own. */
   parts?: WhiteboardParts;
   /** The board page's address. */
   boardUrl?: string;
@@ -61,6 +63,7 @@ export function Whiteboard({
   const [, setScreenSize] = useState({ width: 0, height: 0 });
 
   const canvas = useRef<CanvasWebViewHandle>(null);
+  const canvasTools = useRef<ToolbarHandle>(null);
   const canvasAuxTextView = useRef<PageMessageHandler>(null);
   const canvasExercisesHolder = useRef<RoomEnvelopeHandler>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -86,10 +89,14 @@ export function Whiteboard({
     sendToCanvas('changeTool', name);
   };
 
-  // What the toolbar's own button does; the whiteboard presses "hand" itself after adding to the board.
+  // The toolbar's common step (which also hides its picture box); the same steps while no toolbar is shown.
   const toolButtonPressed = (name: string) => {
-    setSelectedTool(name);
+    if (canvasTools.current) {
+      canvasTools.current.toolButtonPressed(name);
+      return;
+    }
     setSubmenu(name);
+    setSelectedTool(name);
     onToolSelected(name);
   };
 
@@ -148,14 +155,9 @@ export function Whiteboard({
     onToolSelected,
     onChangeColor: (color) => sendToCanvas('changeColor', color),
     onChangeStroke: (width) => sendToCanvas('changeStroke', width),
-    onAddShape: (shape) => {
-      sendToCanvas('addShape', shape);
-      toolButtonPressed('hand');
-    },
-    onImageUploaded: (file: UploadedPicture) => {
-      toolButtonPressed('hand');
-      sendToCanvas('addImage', serverApi.getFileURL(file.name ?? file.fileName ?? ''));
-    },
+    // The toolbar itself goes back to the hand after a shape or a picture.
+    onAddShape: (shape) => sendToCanvas('addShape', shape),
+    onImageUploaded: (file: UploadedPicture) => sendToCanvas('addImage', serverApi.getFileURL(file.name ?? file.fileName ?? '')),
     onSetFormula: (latex) => {
       toolButtonPressed('hand');
       console.log(latex);
@@ -191,7 +193,7 @@ export function Whiteboard({
     setExerciseOpen(false);
   };
 
-  const { Toolbar, TextEditor, ExercisesPanel } = parts;
+  const { Toolbar = CanvasTools, TextEditor, ExercisesPanel = CanvasExercisesHolder } = parts;
   const board = (
     <CanvasWebView
       key={mobile ? 'phone' : 'wide'}
@@ -204,13 +206,13 @@ export function Whiteboard({
     />
   );
   const panel =
-    exerciseOpen && ExercisesPanel ? (
+    exerciseOpen ? (
       <View style={mobile ? styles.phonePanel : styles.widePanel}>
         <ExercisesPanel
           ref={canvasExercisesHolder}
           channelID={channelID}
           isTutor={isTutor}
-          selectedUser={{ id: selectedUser.id, name: selectedUser.name }}
+          selectedUser={{ id: selectedUser.id, name: selectedUser.name, imageURL: selectedUser.imageURL }}
           onUpdate={() => canvasConnection.sendAction({ action: EXERCISES_REFRESH })}
         />
       </View>
@@ -225,11 +227,9 @@ export function Whiteboard({
           <Pressable accessibilityLabel="Voltar" onPress={handleBackButtonPress} style={styles.backArrow}>
             <BackArrow />
           </Pressable>
-          {Toolbar ? (
-            <View style={styles.phoneToolbar}>
-              <Toolbar {...toolbarProps} />
-            </View>
-          ) : null}
+          <View style={styles.phoneToolbar}>
+            <Toolbar ref={canvasTools} {...toolbarProps} />
+          </View>
           {editorOpen && TextEditor ? (
             <View style={StyleSheet.absoluteFill}>
               <TextEditor ref={canvasAuxTextView} onSetText={onSetText} onSetFormula={onSetEditorFormula} />
@@ -243,7 +243,7 @@ export function Whiteboard({
               <BoardMark />
             </View>
             <View style={styles.rule} />
-            {Toolbar ? <Toolbar {...toolbarProps} /> : null}
+            <Toolbar ref={canvasTools} {...toolbarProps} />
           </View>
           {board}
           {panel}

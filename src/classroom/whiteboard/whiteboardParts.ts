@@ -2,7 +2,7 @@ import type { ComponentType, Ref } from 'react';
 import type { UserRecord } from '../../api/records';
 
 /** The other participant as the board needs it. */
-export type BoardParticipant = Pick<UserRecord, 'id' | 'name'>;
+export type BoardParticipant = Pick<UserRecord, 'id' | 'name'> & Partial<Pick<UserRecord, 'imageURL'>>;
 import type { PageMessageHandler, RoomEnvelopeHandler } from './boardHandlers';
 
 export type ToolName = 'hand' | 'pencil' | 'text' | 'mathinput' | 'shapes' | 'selector' | 'exercise' | 'zoom' | 'screenshot' | 'image';
@@ -23,6 +23,11 @@ export interface StyledText {
   textAlign: string;
 }
 
+/** What the whiteboard asks of its toolbar: the common step of a tool button, which also hides the picture box. */
+export interface ToolbarHandle {
+  toolButtonPressed(name: string): void;
+}
+
 /** What the whiteboard gives its toolbar. */
 export interface ToolbarProps {
   selectedTool: string;
@@ -41,6 +46,7 @@ export interface ToolbarProps {
   onSetFormula(latex: string): void;
   onSetZoom(zoom: boolean): void;
   onSetScreenshot(): void;
+  ref?: Ref<ToolbarHandle>;
 }
 
 /** What the whiteboard gives the phone layout's text and formula editor. */
@@ -59,7 +65,7 @@ export interface ExercisesPanelProps {
   ref?: Ref<RoomEnvelopeHandler>;
 }
 
-/** The components drawn over the board; each is left out until it is given. */
+/** The components drawn over the board; the toolbar and the exercises panel default to the app's own, the editor is left out until given. */
 export interface WhiteboardParts {
   Toolbar?: ComponentType<ToolbarProps>;
   TextEditor?: ComponentType<TextEditorProps>;

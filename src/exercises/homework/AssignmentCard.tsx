@@ -68,6 +68,7 @@ export function AssignmentCard({ homework, assignment, assignmentIndex, tutorInf
           text={assignment.tuteeAnswer}
           date={assignment.answeredAt}
           placeholder="Escreva sua resposta..."
+          draftKey={`${assignment.id}/answer`}
           onPost={studentMayAnswer ? (text) => void writes.answer(text) : undefined}
         />
       )}
@@ -87,6 +88,7 @@ export function AssignmentCard({ homework, assignment, assignmentIndex, tutorInf
           user={homework.tutor}
           text={assignment.tutorCorrectionComment}
           date={assignment.correctedAt}
+          draftKey={`${assignment.id}/comment`}
           onPost={isTutor && inCorrection && !assignment.tutorCorrectionComment ? (text) => void writes.comment(text) : undefined}
         />
       )}

@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { Stamp } from '../../api/records';
 import { UserImage } from '../../packages/components/UserImage';
 import { COLOR_MUTED, COLOR_PRIMARY, COLOR_TRUE_WHITE, COLOR_TXT_LIGHT, sharedStyles } from '../../theme';
+import { useDraftText } from './commentDrafts';
 import { SendPicture } from './pictures';
 import { commentDateText } from './shortDates';
 
@@ -19,11 +19,13 @@ export interface AssignmentCommentBoxProps {
   /** Absent: the box shows its text or nothing, and takes none. */
   onPost?: (text: string) => void;
   placeholder?: string;
+  /** Names the box's typed text, so that a draft kept above it survives the box being made anew. */
+  draftKey?: string;
 }
 
 /** A written answer or a comment, with its author and date. */
-export function AssignmentCommentBox({ user, text, date, onPost, placeholder = 'Escreva um comentário...' }: AssignmentCommentBoxProps) {
-  const [typed, setTyped] = useState('');
+export function AssignmentCommentBox({ user, text, date, onPost, placeholder = 'Escreva um comentário...', draftKey }: AssignmentCommentBoxProps) {
+  const [typed, setTyped] = useDraftText(draftKey);
   const canSend = typed !== '' && typed !== text;
   const written = Boolean(text);
   return (
