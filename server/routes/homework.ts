@@ -43,7 +43,7 @@ interface WorkQuery {
 }
 
 const picks = { type: 'array', minItems: 1, items: objectOf({ exerciseID: filledText }) };
-const newHomeworkSchema = objectOf({ id: filledText, name: filledText, tutorID: filledText, tuteeID: filledText, assignmets: picks }, ['name', 'tutorID', 'tuteeID', 'assignmets']);
+const newHomeworkSchema = objectOf({ id: filledText, name: text, tutorID: filledText, tuteeID: filledText, assignmets: picks }, ['name', 'tutorID', 'tuteeID', 'assignmets']);
 const addedAssignmentsSchema = objectOf({ tutorID: filledText, tuteeID: filledText, assignments: picks });
 const actionSchema = objectOf({ action: { enum: ['ANSWER', 'CORRECT', 'COMPLETE'] } });
 const assignmentWriteSchema = objectOf({ assignmentID: filledText, userAnswer: text, userAnswerImageURL: text, tutorCorrectionComment: text }, ['assignmentID']);

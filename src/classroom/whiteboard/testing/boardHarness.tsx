@@ -8,6 +8,7 @@ import type { RoomEnvelope } from '../../../api/records';
 import { createSocket } from '../../../api/sockets';
 import type { StandInProcess } from '../../../api/testing/standInForScreens';
 import { webViewDriver, type DrivenPage } from '../../../platform/webView/webViewDriver';
+import { CanvasTools } from '../toolbar/CanvasTools';
 import type { ExercisesPanelProps, ToolbarProps } from '../whiteboardParts';
 import { Whiteboard } from '../Whiteboard';
 
@@ -26,13 +27,14 @@ export interface ShownBoard {
 
 export const until = (check: () => boolean | Promise<boolean>) => vi.waitFor(async () => expect(await check()).toBe(true));
 
-function FakePanel({ channelID }: ExercisesPanelProps) {
+export function FakePanel({ channelID }: ExercisesPanelProps) {
   return <div data-testid="panel">{channelID}</div>;
 }
 
 /**
  * A whiteboard of Ana's with Carla against the stand-in: its room connection on a socket of its own,
- * a toolbar and an exercises panel that only show what they are given, the page driven by the test.
+ * a toolbar (the app's own when `realToolbar`, else one that draws nothing) that records what it was
+ * given, an exercises panel that only shows what it is given, the page driven by the test.
  */
 export function boardHarness(standIn: StandInProcess) {
   const sockets: Socket[] = [];
@@ -70,11 +72,11 @@ export function boardHarness(standIn: StandInProcess) {
       return { connection, received };
     },
 
-    async shown(changes: Partial<WhiteboardInputs> = {}): Promise<ShownBoard> {
+    async shown(changes: Partial<WhiteboardInputs> = {}, { realToolbar = false } = {}): Promise<ShownBoard> {
       let toolbar: ToolbarProps | undefined;
       const Toolbar = (props: ToolbarProps) => {
         toolbar = props;
-        return null;
+        return realToolbar ? <CanvasTools {...props} /> : null;
       };
       const canvasConnection = unopened();
       const props: WhiteboardInputs = {

@@ -117,8 +117,9 @@ export function CanvasTools(props: ToolbarProps) {
       {shownTools(isTutor, mobile).map((key) => (
         <View key={key} style={styles.slot}>
           <Pressable
-            accessibilityLabel={TOOL_LABELS[key]}
-            accessibilityState={{ selected: marked(key) }}
+            role="button"
+            aria-label={TOOL_LABELS[key]}
+            aria-selected={marked(key)}
             onPress={() => TOOL_PRESSES[key](steps)}
             style={[styles.tool, marked(key) && styles.marked]}
           >

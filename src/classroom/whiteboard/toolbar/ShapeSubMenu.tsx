@@ -17,7 +17,8 @@ export function ShapeSubMenu({ mobile, onShape }: ShapeSubMenuProps) {
         return (
           <Pressable
             key={shape}
-            accessibilityLabel={`Forma ${shape}`}
+            role="button"
+            aria-label={`Forma ${shape}`}
             disabled={!pressable}
             onPress={pressable ? () => onShape(shape) : undefined}
             style={[styles.shape, !pressable && styles.greyed]}

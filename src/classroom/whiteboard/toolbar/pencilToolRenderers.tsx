@@ -12,7 +12,7 @@ const afterStrokeButton = (submenu: string) => (submenuShows(submenu, SUBMENU.pe
 function colorButton(submenu: string, selectedColor: string, onPress: () => void) {
   const open = submenuShows(submenu, SUBMENU.pencilColor);
   return (
-    <Pressable accessibilityLabel="Cor" accessibilityState={{ selected: open }} onPress={onPress} style={[styles.button, open && styles.highlighted]}>
+    <Pressable role="button" aria-label="Cor" aria-selected={open} onPress={onPress} style={[styles.button, open && styles.highlighted]}>
       <View testID="PencilColorSwatch" style={[styles.swatch, { backgroundColor: selectedColor }]} />
       <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_14, styles.label]}>Cor</Text>
       <PanelArrow open={open} />
@@ -32,8 +32,9 @@ export function renderPencilStrokeWidth(submenu: string, onSubmenu: (name: strin
   const open = submenuShows(submenu, SUBMENU.pencilStroke);
   return (
     <Pressable
-      accessibilityLabel="Espessura"
-      accessibilityState={{ selected: open }}
+      role="button"
+      aria-label="Espessura"
+      aria-selected={open}
       onPress={() => onSubmenu(afterStrokeButton(submenu))}
       style={[styles.button, open && styles.highlighted]}
     >
@@ -55,8 +56,9 @@ export function renderPencilColorPicker(
       {PENCIL_WIDTHS.map((width) => (
         <Pressable
           key={width}
-          accessibilityLabel={`Espessura ${width}`}
-          accessibilityState={{ selected: width === selectedStroke }}
+          role="button"
+          aria-label={`Espessura ${width}`}
+          aria-selected={width === selectedStroke}
           onPress={() => {
             onStateChange({ selectedStroke: width });
             onStroke(width);
@@ -82,7 +84,8 @@ export function renderPencilStrokePicker(
       {PENCIL_COLORS.map((color) => (
         <Pressable
           key={color}
-          accessibilityLabel={`Cor ${color}`}
+          role="button"
+          aria-label={`Cor ${color}`}
           onPress={() => {
             onColor(color);
             onStateChange({ selectedColor: color });
