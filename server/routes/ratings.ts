@@ -7,7 +7,8 @@ import { filledText, objectOf, queryCount, text, texts } from '../schemas.ts';
 import type { StandInState } from '../state.ts';
 
 /** A rating as kept: the simple or the detailed form, with its id and date. */
-export interface StoredRating extends SimpleRating, Partial<Omit<DetailedRating, keyof SimpleRating>> {
+export interface StoredRating extends Omit<SimpleRating, 'rating'>, Partial<Omit<DetailedRating, keyof SimpleRating>> {
+  rating?: number;
   id: string;
   createdAt: string;
 }
@@ -34,14 +35,16 @@ const ratingSchema = objectOf(
     tutorCommentOptions: texts,
     videoCommentOptions: texts,
   },
-  ['tutorID', 'tuteeID', 'rating', 'comment'],
+  // The review leaves out the stars of a part the student skipped.
+  ['tutorID', 'tuteeID', 'comment'],
 );
 
 const ratings = (state: StandInState): StoredRating[] => state.collection<StoredRating>('ratings');
 
 function entryOf(state: StandInState, rating: StoredRating): RatingEntry {
   const tutee = personOf(state, rating.tuteeID);
-  return { id: rating.id, rating: rating.rating, comment: rating.comment, tutee: { name: tutee?.name ?? '', imageURL: tutee?.imageURL ?? '' } };
+  // A review whose tutor part was skipped has no stars: the list answers null for it.
+  return { id: rating.id, rating: rating.rating ?? null, comment: rating.comment, tutee: { name: tutee?.name ?? '', imageURL: tutee?.imageURL ?? '' } };
 }
 
 /** A tutor's ratings, newest first; with `include` "total" the answer is the list record, otherwise a bare list. */
@@ -58,7 +61,7 @@ function ratingAnswer(state: StandInState, query: RatingQuery): RatingList | Rat
 
 /** Ratings of tutors and lessons. */
 export const ratingRoutes: StandInRouteModule = (fastify, { state }) => {
-  fastify.post<{ Body: SimpleRating & Partial<DetailedRating> }>('/ratings', { schema: { body: ratingSchema } }, async (request, reply) => {
+  fastify.post<{ Body: DetailedRating }>('/ratings', { schema: { body: ratingSchema } }, async (request, reply) => {
     if (!personOf(state, request.body.tutorID) || !personOf(state, request.body.tuteeID)) return sendError(reply, 404, 'user not found');
     const rating: StoredRating = { ...request.body, id: randomUUID(), createdAt: new Date().toISOString() };
     ratings(state).push(rating);
@@ -66,4 +69,9 @@ export const ratingRoutes: StandInRouteModule = (fastify, { state }) => {
   });
 
   fastify.get<{ Querystring: RatingQuery }>('/ratings', async (request) => ratingAnswer(state, request.query));
+};
+
+/** Every stored rating as it came, for browser tests. */
+export const ratingTestControls: StandInRouteModule = (fastify, { state }) => {
+  fastify.get('/__test__/ratings', async () => ratings(state));
 };

@@ -1,3 +1,4 @@
+import { ratingTestControls } from './ratings.ts';
 import { FAULT_KINDS, type FaultSettings } from '../faults.ts';
 import type { StandInRouteModule } from '../routeModule.ts';
 import type { RemoteConfigValue, VersionInfo } from '../state.ts';
@@ -76,4 +77,5 @@ export const testControlRoutes: StandInRouteModule = (fastify, context) => {
   pushTestControls(fastify, context);
   gatewayTestControls(fastify, context);
   guardianCodeTestControls(fastify, context);
+  ratingTestControls(fastify, context);
 };

@@ -24,15 +24,25 @@ export function postRating(tutorID: string, tuteeID: string, rating: number, com
 export function postAirbnbRating(
   tutorID: string,
   tuteeID: string,
-  rating: number,
+  rating: number | undefined,
   comment: string,
-  videoRating: number,
+  videoRating: number | undefined,
   tutorComment: string,
   videoComment: string,
   tutorCommentOptions: string[],
   videoCommentOptions: string[],
 ): Promise<unknown> {
-  return sendRating({ tutorID, tuteeID, rating, comment, videoRating, tutorComment, videoComment, tutorCommentOptions, videoCommentOptions });
+  return sendRating({
+    tutorID,
+    tuteeID,
+    ...(rating === undefined ? {} : { rating }),
+    comment,
+    ...(videoRating === undefined ? {} : { videoRating }),
+    tutorComment,
+    videoComment,
+    tutorCommentOptions,
+    videoCommentOptions,
+  });
 }
 
 /** A tutor's ratings; a bare list answer reads as the ratings with a total of 0. */

@@ -5,8 +5,10 @@ export interface SimpleRating {
   comment: string;
 }
 
-export interface DetailedRating extends SimpleRating {
-  videoRating: number;
+/** The review after a class; a part the student skipped leaves its stars out. */
+export interface DetailedRating extends Omit<SimpleRating, 'rating'> {
+  rating?: number;
+  videoRating?: number;
   tutorComment: string;
   videoComment: string;
   tutorCommentOptions: string[];

@@ -1,0 +1,15 @@
+import type { ScreenProps } from '../../navigation/screenProps';
+import { RoundedButton } from '../../packages/components/RoundedButton';
+import { useAppSelector } from '../../state/hooks';
+import { CenteredPortrait } from './CenteredPortrait';
+import { ClassEndFrame, endButtonStyle } from './ClassEndFrame';
+
+/** A student whose next lesson is booked: on to the review. */
+export function ClassEndScreen({ history }: ScreenProps) {
+  const imageURL = useAppSelector((state) => state.selRed.selectedUser?.imageURL);
+  return (
+    <ClassEndFrame testID="ClassEndScreen" picture={<CenteredPortrait imageURL={imageURL} />} text="Veja os horários disponíveis do seu tutor e agende sua próxima aula">
+      <RoundedButton text="Próximo" onPress={() => history.push('/classroom/airbnbrating')} styte={endButtonStyle} />
+    </ClassEndFrame>
+  );
+}
