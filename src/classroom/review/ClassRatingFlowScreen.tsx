@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { serverApi } from '../../api/serverApi';
 import { analytics } from '../../lib/analytics/analytics';
 import { useBackButton } from '../../navigation/backButton';
@@ -121,12 +121,16 @@ export function ClassRatingFlowScreen({ history }: ScreenProps) {
   };
 
   return (
-    <Animated.View testID="ClassRatingFlowScreen" key={pages.top.key} style={[styles.screen, pages.style]}>
-      {shown()}
+    <Animated.View testID="ClassRatingFlowScreen" style={[styles.screen, pages.style]}>
+      {/* Each page starts afresh whenever it comes to the top. */}
+      <View key={pages.top.key} style={styles.page}>
+        {shown()}
+      </View>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_TRUE_WHITE, width: '100%', maxWidth: 640, alignSelf: 'center' },
+  page: { flex: 1 },
 });

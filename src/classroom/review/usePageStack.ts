@@ -44,14 +44,15 @@ export function usePageStack(first: ReviewPage) {
     if (how === 'fade') {
       timing(opacity, 0, FADE_MS, Easing.out(Easing.cubic)).start(() => {
         apply();
-        timing(opacity, 1, FADE_MS, Easing.out(Easing.cubic)).start(settle);
+        // The next move starts once the finished one has let go of the value.
+        later(0, () => timing(opacity, 1, FADE_MS, Easing.out(Easing.cubic)).start(settle));
       });
       return;
     }
     later(SLIDE_PAUSE_MS, () =>
       timing(offset, kind === 'push' ? width : -width, 1).start(() => {
         apply();
-        timing(offset, 0, SLIDE_IN_MS).start(settle);
+        later(0, () => timing(offset, 0, SLIDE_IN_MS).start(settle));
       }),
     );
   };
