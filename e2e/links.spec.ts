@@ -29,13 +29,14 @@ test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
 });
 
-test('opening the app at a tutor link selects the tutor and opens its route', async ({ page }) => {
+test('opening the app at a tutor link selects the tutor and hands over to its profile', async ({ page }) => {
   await page.goto(`/tutorlink/${CARLA_ID}`);
+  const opened = page.url();
   await expect.poll(() => selectedTutorId(page)).toBe(CARLA_ID);
-  await expect(page.getByTestId('TutorLinkScreen')).toBeVisible();
-  expect(pathOf(page.url())).toBe(`/tutorlink/${CARLA_ID}`);
+  await expect(page.getByTestId('TutorProfileScreen')).toBeVisible();
+  expect(pathOf(page.url())).toBe('/TutorProfile');
   const linkEvents = (await inPage.events(page)).filter((event) => event.name === 'DynamicLinkInit');
-  expect(linkEvents).toEqual([{ name: 'DynamicLinkInit', params: { url: page.url() } }]);
+  expect(linkEvents).toEqual([{ name: 'DynamicLinkInit', params: { url: opened } }]);
 });
 
 test('a tutor link whose id is not a UUID opens nothing and asks the server nothing', async ({ page, request }) => {

@@ -15,12 +15,13 @@ interface Entry {
 
 /**
  * The review's pages, one shown at a time, changed by fading or sliding. `busy` holds from an answer
- * until the next page has fully appeared, so a page takes only its first answer.
+ * until the next page is in place, so a page takes only its first answer; pops wait for the whole change.
  */
 export function usePageStack(first: ReviewPage) {
   const [stack, setStack] = useState<Entry[]>([{ page: first, key: 0 }]);
   const nextKey = useRef(1);
   const busy = useRef(false);
+  const changing = useRef(false);
   const opacity = useRef(new Animated.Value(1)).current;
   const offset = useRef(new Animated.Value(0)).current;
   // Measured once, before the first page shows.
@@ -33,14 +34,18 @@ export function usePageStack(first: ReviewPage) {
 
   const later = (ms: number, run: () => void) => timers.current.push(setTimeout(run, ms));
   const settle = () => {
-    busy.current = false;
+    changing.current = false;
   };
   const timing = (value: Animated.Value, toValue: number, duration: number, easing?: (t: number) => number) =>
     Animated.timing(value, { toValue, duration, easing, useNativeDriver });
 
   const change = (kind: 'push' | 'pop', how: PageChange, page?: ReviewPage) => {
     busy.current = true;
-    const apply = () => setStack((entries) => (kind === 'push' && page ? [...entries, { page, key: nextKey.current++ }] : entries.slice(0, -1)));
+    changing.current = true;
+    const apply = () => {
+      setStack((entries) => (kind === 'push' && page ? [...entries, { page, key: nextKey.current++ }] : entries.slice(0, -1)));
+      busy.current = false;
+    };
     if (how === 'fade') {
       timing(opacity, 0, FADE_MS, Easing.out(Easing.cubic)).start(() => {
         apply();
@@ -69,7 +74,7 @@ export function usePageStack(first: ReviewPage) {
     },
     /** Ignored while a change runs. */
     pop: (how: PageChange) => {
-      if (busy.current || stack.length < 2) return;
+      if (busy.current || changing.current || stack.length < 2) return;
       change('pop', how);
     },
   };

@@ -1,0 +1,125 @@
+import { expect, test, type Page } from './fixtures.ts';
+import { standIn, storeRoot } from './standIn.ts';
+import { rootWithUser, student, tutor, type StoredAccount } from './storedRoot.ts';
+import { ACCOUNTS } from '../src/api/fixtureAccounts.ts';
+
+const secondStudent: StoredAccount = { ...ACCOUNTS.pedro, gender: 'M' };
+const person = (account: StoredAccount) => ({ id: account.id, name: account.name, email: account.email, imageURL: '' });
+
+test.beforeEach(async ({ request }) => {
+  await standIn.reset(request);
+  await standIn.setRemoteConfig(request, { showSkipReview: '0', showReferral: '0', subscriptionType: '0', firstClassFree: '0' });
+});
+
+/** A window signed in as the account, at the path, with the other party of the lesson selected. */
+async function windowAt(page: Page, width: number, account: StoredAccount, other: StoredAccount, path: string, routeState?: unknown): Promise<void> {
+  await page.setViewportSize({ width, height: 900 });
+  await storeRoot(page, rootWithUser(account, {}, { selectedUser: person(other) }));
+  if (routeState) await page.addInitScript((usr) => window.history.replaceState({ usr, key: 'end', idx: 0 }, ''), routeState);
+  await page.goto(path);
+}
+
+const storedRatings = async (page: Page) => (await (await page.request.get('/__test__/ratings')).json()) as Record<string, unknown>[];
+const star = (page: Page, count: number) => page.getByLabel(`${count} ${count === 1 ? 'estrela' : 'estrelas'}`, { exact: true }).click();
+
+for (const [tutorWidth, studentWidth] of [
+  [412, 412],
+  [1280, 1280],
+  [1280, 412],
+] as const) {
+  test(`tutor at ${tutorWidth} and student at ${studentWidth}: the tutor goes home, the student books the next lesson and rates it once`, async ({ page, newWindow }, testInfo) => {
+    const tutorPage = page;
+    await windowAt(tutorPage, tutorWidth, tutor, student, '/classroom/endtutor');
+    await expect(tutorPage.getByText('Você concluiu sua aula')).toBeVisible();
+    await tutorPage.screenshot({ path: testInfo.outputPath(`endtutor-${tutorWidth}.png`) });
+    await tutorPage.getByText('Finalizar').click();
+    await expect(tutorPage).toHaveURL(/\/$/);
+
+    const studentPage = await newWindow();
+    await windowAt(studentPage, studentWidth, student, tutor, '/classroom/endschedule', { subject: 'Matemática', subjectLevel: 'Ensino Médio' });
+    await expect(studentPage.getByTestId('ClassEndScheduleScreen')).toBeVisible();
+    await studentPage.screenshot({ path: testInfo.outputPath(`endschedule-${studentWidth}.png`) });
+    await studentPage.getByText('Agendar próxima aula').click();
+    await expect(studentPage).toHaveURL(/\/booking$/);
+    // The phone form titles the booking for the next lesson; the wide one shows its calendar.
+    if (studentWidth < 900) await expect(studentPage.getByText('Agendar Próxima Aula')).toBeVisible();
+    const freeDay = studentPage.getByTestId('Calendar').locator('[aria-label^="Dia "]:not([aria-disabled="true"])').first();
+    await freeDay.click();
+    await studentPage.getByTestId('CalendarHours').getByRole('button').first().click();
+    await studentPage.getByRole('button', { name: 'Agendar', exact: true }).click();
+    await studentPage.getByRole('button', { name: 'Confirmar Agendamento' }).click();
+    await expect(studentPage.getByText('Sessão Agendada')).toBeVisible();
+    await studentPage.getByText('Finalizar').click();
+    await expect(studentPage).toHaveURL(/\/classroom\/rating$/);
+
+    await star(studentPage, 4);
+    await studentPage.getByLabel('Comentário').fill('Aprendi muito hoje');
+    await studentPage.screenshot({ path: testInfo.outputPath(`rating-${studentWidth}.png`) });
+    await studentPage.getByText('Finalizar').dblclick();
+    await expect(studentPage).toHaveURL(/\/$/);
+    const ratings = (await storedRatings(studentPage)).filter((rating) => rating.comment === 'Aprendi muito hoje');
+    expect(ratings).toEqual([expect.objectContaining({ tutorID: tutor.id, tuteeID: student.id, rating: 4 })]);
+
+    await tutorPage.goto(`/tutorlink/${tutor.id}`);
+    await tutorPage.getByText(/^Comentários \(\d+\)$/).click();
+    await expect(tutorPage.getByText('Aprendi muito hoje')).toBeVisible();
+  });
+}
+
+test('after a class with the next lesson booked, the review stores one record of nine fields and ends at the referral', async ({ page, request }, testInfo) => {
+  await standIn.setRemoteConfig(request, { showReferral: '1' });
+  await windowAt(page, 412, secondStudent, tutor, '/classroom/end');
+  await page.getByText('Próximo').click();
+  await expect(page.getByTestId('TutorRatingStep')).toBeVisible();
+  await expect(page.getByText('Pular')).toHaveCount(0);
+  await star(page, 3);
+  const reasons = page.getByTestId('RatingReasonsStep');
+  await reasons.getByText('Falta de preparo').click();
+  await reasons.getByText('Didática ruim').click();
+  await reasons.getByLabel('Comentário').fill('Chegou atrasado');
+  await page.screenshot({ path: testInfo.outputPath('reasons-412.png') });
+  await reasons.getByText('Próximo').click();
+  await expect(page.getByTestId('VideoRatingStep')).toBeVisible();
+  await star(page, 5);
+  const comment = page.getByTestId('RatingPublicCommentStep');
+  await expect(comment).toBeVisible();
+  await comment.getByLabel('Comentário público').fill('Professor muito atencioso');
+  await comment.getByText('Finalizar').dblclick();
+  await expect(page).toHaveURL(/\/classroom\/endreferral$/);
+  const stored = (await storedRatings(page)).filter((rating) => rating.tuteeID === secondStudent.id && 'videoRating' in rating);
+  expect(stored).toHaveLength(1);
+  const { id: _id, createdAt: _createdAt, ...fields } = stored[0];
+  expect(fields).toEqual({
+    tutorID: tutor.id,
+    tuteeID: secondStudent.id,
+    rating: 3,
+    comment: 'Professor muito atencioso',
+    videoRating: 5,
+    tutorComment: 'Chegou atrasado',
+    videoComment: '',
+    tutorCommentOptions: ['Didática ruim', 'Falta de preparo'],
+    videoCommentOptions: [],
+  });
+  expect(Object.keys(fields)).toEqual(['tutorID', 'tuteeID', 'rating', 'comment', 'videoRating', 'tutorComment', 'videoComment', 'tutorCommentOptions', 'videoCommentOptions']);
+});
+
+test('at 1280, "Pular" shows with showSkipReview "1"; a refused review is told, kept, and sent again to the home', async ({ page, request }) => {
+  await standIn.setRemoteConfig(request, { showSkipReview: '1' });
+  await windowAt(page, 1280, secondStudent, tutor, '/classroom/airbnbrating');
+  await page.getByText('Pular').click();
+  await expect(page.getByTestId('VideoRatingStep')).toBeVisible();
+  await star(page, 5);
+  const comment = page.getByTestId('RatingPublicCommentStep');
+  await comment.getByLabel('Comentário público').fill('Voltarei');
+  await request.post('/__test__/faults', { data: { share: 1, seed: 1, paths: ['/ratings'], kinds: ['error'] } });
+  await comment.getByText('Finalizar').click();
+  await expect(page.getByText('Não foi possível enviar sua avaliação. Tente novamente.')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(comment.getByLabel('Comentário público')).toHaveValue('Voltarei');
+  await request.post('/__test__/faults', { data: { share: 0, seed: 1 } });
+  await comment.getByText('Finalizar').click();
+  await expect(page).toHaveURL(/\/$/);
+  const stored = (await storedRatings(page)).filter((rating) => rating.comment === 'Voltarei');
+  expect(stored.length).toBeGreaterThanOrEqual(1);
+  expect(stored.at(-1)).not.toHaveProperty('rating');
+});
