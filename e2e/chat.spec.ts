@@ -92,6 +92,24 @@ test('a student and a tutor see the history and each other’s new messages live
   await expect(messages(ana).getByText('Vamos resolver juntas.')).toHaveCount(1);
 });
 
+for (const width of [1280, 412]) {
+  test(`at ${width} wide, "/messages" shows the contacts, opens the one chosen and sends to it`, async ({ newWindow }, testInfo) => {
+    const ana = await newWindow();
+    await ana.setViewportSize({ width, height: 800 });
+    await storeRoot(ana, rootWithUser(student));
+    await ana.goto('/messages');
+    const carlaRow = ana.getByTestId(`ChatUserCell-${tutor.id}`);
+    await expect(carlaRow).toBeVisible();
+    expect((await carlaRow.boundingBox())?.width).toBeGreaterThan(250);
+    await carlaRow.getByRole('button').first().click();
+    await expect(messages(ana).getByText('Separei alguns exercícios de revisão para você.')).toBeVisible();
+    await joinedChannel(ana, CHANNEL);
+    await send(ana, `Mensagem enviada a ${width}`);
+    await expect(messages(ana).getByTestId('ChatBubble').filter({ hasText: `Mensagem enviada a ${width}` })).toContainText('✓');
+    await ana.screenshot({ path: testInfo.outputPath(`messages-${width}.png`) });
+  });
+}
+
 test('a photo picked in the file chooser is uploaded and shown as a picture on both sides', async ({ newWindow }) => {
   const { ana, carla } = await conversation(newWindow);
   const chooser = ana.waitForEvent('filechooser');

@@ -79,6 +79,7 @@ export class ChatConnection {
   readonly UNSENT_MESSAGES_KEY: string;
   private readonly unsent: UnsentStore;
   private loggingIn: Promise<void> | undefined;
+  private loggedIn = false;
   private joined = false;
   /** The ids of the messages whose sending is under way: pressing one again sends nothing more. */
   private readonly sending = new Set<string>();
@@ -105,9 +106,13 @@ export class ChatConnection {
     await this.showHistory();
   }
 
-  /** Loads the history again after a failure, and joins the channel if that failed too. */
-  reloadHistory(): Promise<void> {
-    return this.showHistory();
+  /** Loads the history again after a failure; logs in and joins the channel if that failed too. */
+  async reloadHistory(): Promise<void> {
+    if (this.client && !this.loggedIn) {
+      this.loggingIn = this.logIn(this.client);
+      await this.loggingIn;
+    }
+    await this.showHistory();
   }
 
   private setHistoryState(state: HistoryState): void {
@@ -158,6 +163,7 @@ export class ChatConnection {
       const uid = String(Date.now());
       const token = await serverApi.getMessagingToken(this.currentUser.id, uid);
       await client.login(uid, token);
+      this.loggedIn = true;
     } catch (error) {
       console.warn(`failed to log into channel: ${failureText(error)}`);
     }

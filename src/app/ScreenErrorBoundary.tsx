@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { LoadFailure } from '../packages/components/LoadFailure';
+import { LoadFailure } from '../packages/components/LoadStatus';
 
 export const SCREEN_FAILED = 'Não foi possível mostrar esta tela.';
 

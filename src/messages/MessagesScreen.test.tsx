@@ -5,7 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { unstable_HistoryRouter as HistoryRouter, matchPath, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getChannelName } from '../api/chatConnection';
+import { configureServerClient } from '../api/client';
 import { serverApi } from '../api/serverApi';
+import { HISTORY_FAILED } from '../packages/components/chat/ChatView';
 import { messagingKitDriver } from '../platform/messaging';
 import { remoteConfigDriver } from '../platform/remoteConfig';
 import { ACCOUNTS, signedInStore, type SignedInOptions } from '../packages/components/chat/testing/chatAccounts';
@@ -14,7 +16,7 @@ import { layOut } from '../packages/components/chat/testing/layOut';
 import type { AppStore } from '../state/createAppStore';
 import type { LoginUser } from '../state/types';
 import fixtureUsers from '../../server/fixtures/users.json';
-import { MessagesScreen } from './MessagesScreen';
+import { CONTACTS_FAILED, MessagesScreen } from './MessagesScreen';
 
 const { ana, carla, rafael, juliana } = ACCOUNTS;
 type RouterHistory = Parameters<typeof HistoryRouter>[0]['history'];
@@ -57,6 +59,8 @@ async function showMessages(account: LoginUser | null, path: string, state?: unk
   return { store, history };
 }
 
+const faults = (settings: Record<string, unknown>) =>
+  fetch(`${standIn.base}/__test__/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(settings) });
 const wide = () => layOut(screen.getByTestId('MessagesScreen'), 900);
 const contactNames = () => screen.queryAllByTestId(/^ChatUserCell-/).map((row) => within(row).getAllByRole('button')[0].textContent);
 const chatWith = async (name: string) => waitFor(() => expect(within(screen.getByTestId('ChatHeader')).getByText(name)).toBeTruthy());
@@ -102,6 +106,30 @@ describe('MessagesScreen contacts', () => {
     await waitFor(() => expect(screen.getByText('Separei alguns exercícios de revisão para você.')).toBeTruthy());
     fireEvent.change(screen.getByPlaceholderText('Procurar...'), { target: { value: 'x' } });
     expect(contactNames()).toEqual([]);
+  });
+
+  it('shows a spinner while the contacts load; a failed load says so, and the retry shows them', async () => {
+    configureServerClient({ apiUrl: 'http://127.0.0.1:1' });
+    await showMessages(ana, '/messages');
+    expect(screen.getByTestId('ContactsLoading')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText(CONTACTS_FAILED)).toBeTruthy());
+    configureServerClient({ apiUrl: standIn.base });
+    fireEvent.click(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() => expect(contactNames()).toEqual(['Carla M.', 'Rafael C.', 'Helena M.']));
+    expect(screen.queryByText(CONTACTS_FAILED)).toBeNull();
+  });
+
+  it('says so when the conversation fails to load; the retry shows a spinner, then the conversation', async () => {
+    await faults({ share: 1, seed: 1, paths: ['/chat/load'], kinds: ['error'] });
+    await showMessages(ana, `/messages/${carla.id}`);
+    await chatWith('Carla M.');
+    await waitFor(() => expect(screen.getByText(HISTORY_FAILED)).toBeTruthy());
+    await faults({ share: 0, seed: 1 });
+    fireEvent.click(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(screen.getByTestId('ChatHistoryLoading')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('ChatHistoryLoading')).toBeNull());
+    expect(screen.getByText('Separei alguns exercícios de revisão para você.')).toBeTruthy();
+    expect(screen.queryByText(HISTORY_FAILED)).toBeNull();
   });
 
   it('keeps the list empty without a signed-in user', async () => {

@@ -6,6 +6,7 @@ import { isNarrow, SCREEN_SIZE_600 } from '../config/screenSizes';
 import type { ScreenProps } from '../navigation/screenProps';
 import { ChatView } from '../packages/components/chat/ChatView';
 import { ChatUserList } from '../packages/components/chatUserList/ChatUserList';
+import { LoadStatus, type LoadState } from '../packages/components/LoadStatus';
 import type { ChatContact } from '../packages/components/chatUserList/chatContact';
 import { COLOR_BG_LIGHT, COLOR_TXT_DARK, sharedStyles } from '../theme';
 import { setTutorSearchBack } from '../state/actions';
@@ -18,6 +19,8 @@ import { readMessagesRouteState, withoutPreparedMessage } from './messagesRouteS
 
 type Conversation = OpenedConversation<ChatContact>;
 
+export const CONTACTS_FAILED = 'Não foi possível carregar seus contatos.';
+
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The contact list and one conversation at a time: alone on phones, side by side on wide screens. */
@@ -26,6 +29,7 @@ export function MessagesScreen({ history, location, match }: ScreenProps) {
   const user = useAppSelector((state) => state.userRed.user);
   const talkspaceOnboarding = useAppSelector((state) => state.userRed.talkspaceOnboarding);
   const [contacts, setContacts] = useState<UserRecord[]>([]);
+  const [contactsState, setContactsState] = useState<LoadState>('loading');
   const [conversation, setConversation] = useState<Conversation | null>(null);
   const [compact, setCompact] = useState(true);
   const [switcher] = useState(() => createConversationSwitch(appToast));
@@ -51,17 +55,22 @@ export function MessagesScreen({ history, location, match }: ScreenProps) {
     setConversation(null);
   };
 
-  // A failure keeps the contacts and the open conversation as they were.
+  // A failure keeps the contacts and the open conversation as they were, and offers to try again.
   const load = (thenShowList: boolean) => {
+    setContactsState('loading');
     loadContacts(user, routeUserId).then(
       (found) => {
         if (!alive.current) return;
         setContacts(found);
+        setContactsState('shown');
         const named = routeUserId ? found.find((contact) => contact.id === routeUserId) : undefined;
         if (named) choose(named);
         else if (thenShowList) showList();
       },
-      (error: unknown) => console.warn(`Error: Could not fetch users - ${errorText(error)}`),
+      (error: unknown) => {
+        console.warn(`Error: Could not fetch users - ${errorText(error)}`);
+        if (alive.current) setContactsState('failed');
+      },
     );
   };
 
@@ -135,6 +144,11 @@ export function MessagesScreen({ history, location, match }: ScreenProps) {
             headerStyle={styles.listHeader}
             history={history}
             style={compact ? undefined : styles.wideList}
+            placeholder={
+              contactsState === 'shown' ? undefined : (
+                <LoadStatus state={contactsState} failedText={CONTACTS_FAILED} onRetry={() => load(false)} testID="Contacts" />
+              )
+            }
           />
         )}
         {conversation ? (
@@ -165,7 +179,8 @@ const styles = StyleSheet.create({
   title: { color: COLOR_TXT_DARK, paddingHorizontal: 24, paddingTop: 24, paddingBottom: 8 },
   phoneBody: { flex: 1 },
   wideBox: { flex: 1, flexDirection: 'row', margin: 20, borderRadius: 14, borderWidth: 1, borderColor: COLOR_BG_LIGHT, overflow: 'hidden' },
-  wideList: { flex: 0, width: 300, borderRightWidth: 1, borderRightColor: COLOR_BG_LIGHT },
+  // Neither grows nor shrinks: a zero basis would take the list down to nothing on the web.
+  wideList: { flexGrow: 0, flexShrink: 0, flexBasis: 300, borderRightWidth: 1, borderRightColor: COLOR_BG_LIGHT },
   listHeader: { height: 60 },
   nothingChosen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   nothingChosenText: { color: COLOR_TXT_DARK, textAlign: 'center' },

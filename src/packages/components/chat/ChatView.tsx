@@ -12,6 +12,7 @@ import { isSuperTutor } from '../../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { StoredUser } from '../../../state/types';
 import { analytics } from '../../../lib/analytics/analytics';
+import { LoadStatus, type LoadState } from '../LoadStatus';
 import { NavigationButton } from '../NavigationButton';
 import { NotificationPermissionPopup } from '../NotificationPermissionPopup';
 import { sharedStyles } from '../../../theme';
@@ -22,6 +23,8 @@ import { playCounselorGreetings } from './counselorGreetings';
 import { CounselorWelcomeBanner } from './CounselorWelcomeBanner';
 import { exerciseOnboardingPair, preparedMessage, type ChatSender } from './exerciseOnboarding';
 import { openTutorPage } from './openTutorPage';
+
+export const HISTORY_FAILED = 'Não foi possível carregar as mensagens.';
 
 /** The remote onboarding type of the exercise-upload onboarding. */
 const EXERCISE_ONBOARDING_TYPE = '4';
@@ -68,6 +71,7 @@ export function ChatView(props: ChatViewProps) {
   const [messages, setMessages] = useState<ChatScreenMessage[]>(() =>
     chatConnection.messages.length > 0 ? [...chatConnection.messages] : (props.initialMessages ?? []),
   );
+  const [historyState, setHistoryState] = useState<LoadState>(chatConnection.historyState);
   const [showNotification, setShowNotification] = useState(false);
   const [isExerciseOnboarding, setIsExerciseOnboarding] = useState(false);
   const [compactLayout, setCompactLayout] = useState(true);
@@ -130,6 +134,8 @@ export function ChatView(props: ChatViewProps) {
     };
 
     connection.stateUpdate = onUpdate;
+    connection.historyStateUpdate = setHistoryState;
+    setHistoryState(connection.historyState);
     const { props: current, user: signedIn } = latest.current;
     if (current.headerInfo && signedIn) {
       serverApi.visualizeMessages(current.headerInfo.user.id, signedIn.id, undefined).then(
@@ -143,6 +149,7 @@ export function ChatView(props: ChatViewProps) {
       // Nothing is sent in the user's conversation once the view is gone.
       cancelGreetings?.();
       if (connection.stateUpdate === onUpdate) connection.stateUpdate = undefined;
+      if (connection.historyStateUpdate === setHistoryState) connection.historyStateUpdate = undefined;
     };
   }, [chatConnection]);
 
@@ -178,6 +185,7 @@ export function ChatView(props: ChatViewProps) {
         />
       )}
       {showsBanner && <CounselorWelcomeBanner />}
+      <LoadStatus state={historyState} failedText={HISTORY_FAILED} onRetry={() => void chatConnection.reloadHistory()} testID="ChatHistory" />
       <ChatMessageList messages={messages} userID={own._id} onSend={send} />
       {isIOS() && <NotificationPermissionPopup show={showNotification} close={() => setShowNotification(false)} />}
     </View>

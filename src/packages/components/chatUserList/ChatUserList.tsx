@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLocation } from 'react-router';
@@ -25,6 +25,8 @@ export interface ChatUserListProps {
   headerStyle?: StyleProp<ViewStyle>;
   history: AppHistory;
   style?: StyleProp<ViewStyle>;
+  /** Drawn in place of the rows while given: the caller's spinner or failure while the contacts load. */
+  placeholder?: ReactNode;
 }
 
 /** True until the first change of the contacts or the search text after creation: the first filtering. */
@@ -39,7 +41,7 @@ function useBeforeFirstFiltering(dataSource: readonly ChatContact[], nameFilter:
 }
 
 /** The searchable contact list; on the counselor-first track the counselor is pinned first. */
-export function ChatUserList({ dataSource, selectedUser, onUserSelected, headerText, headerStyle, history, style }: ChatUserListProps) {
+export function ChatUserList({ dataSource, selectedUser, onUserSelected, headerText, headerStyle, history, style, placeholder }: ChatUserListProps) {
   const user = useAppSelector((state) => state.userRed.user);
   const { showCounselor, readingCounselor } = useCounselorRow();
   const [nameFilter, setNameFilter] = useState('');
@@ -86,17 +88,21 @@ export function ChatUserList({ dataSource, selectedUser, onUserSelected, headerT
         />
       </View>
       <ScrollView style={styles.rows}>
-        {showsEmptyState && (
-          <View testID="ChatUserListEmpty" style={[styles.empty, { marginTop: Math.max(0, height / 2 - 250) }]}>
-            <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_20, styles.emptyTitle]}>{'Você ainda não tem\num professor!'}</Text>
-            <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_16, styles.emptyText]}>
-              {'Comece agora a fazer aulas com\nprofessores incríveis!'}
-            </Text>
-            <RoundedButton text="Encontrar Professor" onPress={() => history.push('/landing/subjects', { showFooter: true })} />
-          </View>
+        {placeholder ?? (
+          <>
+            {showsEmptyState && (
+              <View testID="ChatUserListEmpty" style={[styles.empty, { marginTop: Math.max(0, height / 2 - 250) }]}>
+                <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_20, styles.emptyTitle]}>{'Você ainda não tem\num professor!'}</Text>
+                <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_16, styles.emptyText]}>
+                  {'Comece agora a fazer aulas com\nprofessores incríveis!'}
+                </Text>
+                <RoundedButton text="Encontrar Professor" onPress={() => history.push('/landing/subjects', { showFooter: true })} />
+              </View>
+            )}
+            {counselorRow && cell(counselorRow)}
+            {contacts.map(cell)}
+          </>
         )}
-        {counselorRow && cell(counselorRow)}
-        {contacts.map(cell)}
       </ScrollView>
       {/* Where the root view draws no tab bar of its own. */}
       {!showsTabBar(location.pathname, platformKind()) && (
