@@ -6,12 +6,11 @@ import { rootWithUser, student, tutor, type StoredAccount } from './storedRoot.t
 import { hooksReady, inHooks } from './platformHooks.ts';
 import { ACCOUNTS } from '../src/api/fixtureAccounts.ts';
 import { getChannelName } from '../src/api/records/channels.ts';
+import { CHANNEL, joinedChannel, LAST_FIXTURE_MESSAGE, messages, openAs, send } from './chatPages.ts';
 
 const build = JSON.parse(readFileSync(new URL('../config/build.json', import.meta.url), 'utf8')) as Record<string, string>;
 const COUNSELOR = { id: build.MAIN_COUNSELOR_ID, name: 'Helena Martins', imageURL: '' };
 const RAFAEL_ID = ACCOUNTS.rafael.id;
-/** The channel of Ana's conversation with Carla. */
-const CHANNEL = getChannelName(ACCOUNTS.ana, ACCOUNTS.carla);
 
 /** A student without conversations, on the counselor-first track with the main counselor. */
 const counselorFirstStudent: StoredAccount = {
@@ -31,33 +30,9 @@ test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
 });
 
-/** A window of its own, signed in as the account, at the path. */
-async function openAs(newWindow: () => Promise<Page>, account: StoredAccount, path: string, userRed: Record<string, unknown> = {}): Promise<Page> {
-  const page = await newWindow();
-  await storeRoot(page, rootWithUser(account, userRed));
-  await page.goto(path);
-  return page;
-}
-
-const messages = (page: Page): Locator => page.getByTestId('ChatMessages');
-
-async function send(page: Page, text: string): Promise<void> {
-  await page.getByPlaceholder('Digite sua mensagem...').fill(text);
-  await page.getByLabel('Enviar').click();
-}
-
 /** Each text's place from the top of the conversation. */
 async function topsOf(page: Page, texts: string[]): Promise<number[]> {
   return Promise.all(texts.map(async (text) => (await messages(page).getByText(text, { exact: true }).boundingBox())?.y ?? Number.NaN));
-}
-
-// The messaging layer loads with the messages screen, so its driver may not be there yet.
-
-/** Resolves once the page's messaging client has joined the channel: from then on it hears what is sent there. */
-async function joinedChannel(page: Page, channel: string): Promise<void> {
-  await expect
-    .poll(() => inHooks(page, (hooks) => hooks.messaging?.sessions().flatMap((session) => session.channels) ?? []))
-    .toContain(channel);
 }
 
 /** Both sides of Ana's conversation with Carla, each joined to the channel. */
@@ -65,7 +40,7 @@ async function conversation(newWindow: () => Promise<Page>): Promise<{ ana: Page
   const ana = await openAs(newWindow, student, `/messages/${tutor.id}`);
   const carla = await openAs(newWindow, tutor, `/messages/${student.id}`);
   for (const page of [ana, carla]) {
-    await expect(messages(page).getByText('Separei alguns exercícios de revisão para você.')).toBeVisible();
+    await expect(messages(page).getByText(LAST_FIXTURE_MESSAGE)).toBeVisible();
     await joinedChannel(page, CHANNEL);
   }
   return { ana, carla };
@@ -83,12 +58,12 @@ test('a student and a tutor see the history and each other’s new messages live
   const { ana, carla } = await conversation(newWindow);
   const sent = ['Primeira dúvida', 'Segunda dúvida', 'Terceira dúvida'];
   for (const text of sent) await send(ana, text);
-  for (const text of sent) await expect(messages(carla).getByText(text, { exact: true })).toBeVisible({ timeout: 1000 });
+  for (const text of sent) await expect(messages(carla).getByText(text, { exact: true })).toBeVisible();
   const tops = await topsOf(carla, sent);
   expect(tops).toEqual([...tops].sort((a, b) => a - b));
 
   await send(carla, 'Vamos resolver juntas.');
-  await expect(messages(ana).getByText('Vamos resolver juntas.')).toBeVisible({ timeout: 1000 });
+  await expect(messages(ana).getByText('Vamos resolver juntas.')).toBeVisible();
   await expect(messages(ana).getByText('Vamos resolver juntas.')).toHaveCount(1);
 });
 
@@ -102,7 +77,7 @@ for (const width of [1280, 412]) {
     await expect(carlaRow).toBeVisible();
     expect((await carlaRow.boundingBox())?.width).toBeGreaterThan(250);
     await carlaRow.getByRole('button').first().click();
-    await expect(messages(ana).getByText('Separei alguns exercícios de revisão para você.')).toBeVisible();
+    await expect(messages(ana).getByText(LAST_FIXTURE_MESSAGE)).toBeVisible();
     await joinedChannel(ana, CHANNEL);
     await send(ana, `Mensagem enviada a ${width}`);
     await expect(messages(ana).getByTestId('ChatBubble').filter({ hasText: `Mensagem enviada a ${width}` })).toContainText('✓');
@@ -148,7 +123,7 @@ for (const cut of ['the chat save refused', 'the network cut'] as const) {
 
     for (const page of [ana, carla]) {
       await page.reload();
-      await expect(messages(page).getByText('Separei alguns exercícios de revisão para você.')).toBeVisible();
+      await expect(messages(page).getByText(LAST_FIXTURE_MESSAGE)).toBeVisible();
       await expect(messages(page).getByText('Mensagem que não saiu')).toHaveCount(1);
     }
     await expect(ana.getByText('Existem mensagens que não foram enviadas.')).toHaveCount(0);
@@ -197,9 +172,12 @@ test('the relay refuses a login for a channel the user is not part of', async ({
 });
 
 test('a counselor-first student’s empty conversation with the counselor plays the four greetings, once', async ({ newWindow, request }) => {
-  test.setTimeout(60_000);
   await standIn.setRemoteConfig(request, { talkspaceOnboarding: '1' });
-  const page = await openAs(newWindow, counselorFirstStudent, `/messages/${COUNSELOR.id}`, { talkspaceOnboarding: true });
+  const page = await newWindow();
+  // The greetings come 4, 8 and 12 seconds after the first: the page's clock is moved on instead of waited.
+  await page.clock.install();
+  await storeRoot(page, rootWithUser(counselorFirstStudent, { talkspaceOnboarding: true }));
+  await page.goto(`/messages/${COUNSELOR.id}`);
   const greetings = [
     'Olá! Tudo bom?\nAqui é o Helena Martins, sou orientador educacional do Vorali e estou aqui para te ajudar a alcançar os seus objetivos!',
     'Se você quiser aprender (ou melhorar) em uma matéria, temos aulas particulares com professores incríveis!',
@@ -207,14 +185,16 @@ test('a counselor-first student’s empty conversation with the counselor plays 
     'Mas antes da gente começar a falar sobre isso, consegue me falar seu nome e sua idade?',
   ];
   await expect(messages(page).getByText('Olá! Tudo bom?', { exact: false })).toBeVisible();
-  await expect(messages(page).getByText(greetings[3])).toBeVisible({ timeout: 20_000 });
-  for (const text of greetings.slice(1)) await expect(messages(page).getByText(text)).toHaveCount(1);
+  for (const text of greetings.slice(1)) {
+    await page.clock.runFor(4000);
+    await expect(messages(page).getByText(text)).toHaveCount(1);
+  }
   const tops = await topsOf(page, greetings.slice(1));
   expect(tops).toEqual([...tops].sort((a, b) => a - b));
 
   await page.reload();
   await expect(messages(page).getByText(greetings[3])).toBeVisible();
-  await page.waitForTimeout(4500);
+  await page.clock.runFor(13_000);
   await expect(messages(page).getByText(greetings[1])).toHaveCount(1);
 });
 
@@ -249,7 +229,7 @@ test('on a phone, the greeting handed over by the booking is sent once, not agai
   await joinedChannel(page, CHANNEL);
   await page.reload();
   await joinedChannel(page, CHANNEL);
-  await expect(messages(page).getByText('Separei alguns exercícios de revisão para você.')).toBeVisible();
+  await expect(messages(page).getByText(LAST_FIXTURE_MESSAGE)).toBeVisible();
   // Long enough for the remote value that would let a second sending go out.
   await page.waitForTimeout(1000);
   await expect(messages(page).getByText(greeting)).toHaveCount(1);

@@ -1,0 +1,35 @@
+import { expect, type Locator, type Page } from './fixtures.ts';
+import { inHooks } from './platformHooks.ts';
+import { storeRoot } from './standIn.ts';
+import { rootWithUser, type StoredAccount } from './storedRoot.ts';
+import { ACCOUNTS } from '../src/api/fixtureAccounts.ts';
+import { getChannelName } from '../src/api/records/channels.ts';
+
+/** The channel of Ana's conversation with Carla. */
+export const CHANNEL = getChannelName(ACCOUNTS.ana, ACCOUNTS.carla);
+
+/** The last message of the conversation's fixture history. */
+export const LAST_FIXTURE_MESSAGE = 'Separei alguns exercícios de revisão para você.';
+
+/** A window of its own, signed in as the account, at the path. */
+export async function openAs(newWindow: () => Promise<Page>, account: StoredAccount, path: string, userRed: Record<string, unknown> = {}): Promise<Page> {
+  const page = await newWindow();
+  await storeRoot(page, rootWithUser(account, userRed));
+  await page.goto(path);
+  return page;
+}
+
+export const messages = (page: Page): Locator => page.getByTestId('ChatMessages');
+
+export async function send(page: Page, text: string): Promise<void> {
+  await page.getByPlaceholder('Digite sua mensagem...').fill(text);
+  await page.getByLabel('Enviar').click();
+}
+
+/** Resolves once the page's messaging client has joined the channel: from then on it hears what is sent there. The messaging layer loads with the messages screen, so its driver may not be there yet. */
+export async function joinedChannel(page: Page, channel: string): Promise<void> {
+  await expect
+    .poll(() => inHooks(page, (hooks) => hooks.messaging?.sessions().flatMap((session) => session.channels) ?? []))
+    .toContain(channel);
+}
+
