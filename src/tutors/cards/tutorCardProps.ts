@@ -1,0 +1,11 @@
+import type { TutorRecord } from '../../api/records';
+
+export interface TutorCardProps {
+  tutor: TutorRecord;
+  onSelectTutor?: (tutor: TutorRecord) => void;
+  /** Called with the new favourite value. */
+  onLikePress?: (favorite: boolean) => void;
+}
+
+/** A touch shows as pressed only after this long, so that one turning into a scroll lights nothing. */
+export const PRESS_DELAY_MS = 100;
