@@ -25,11 +25,15 @@ const WHITE_TEXT = [sharedStyles.font_cera_regular, sharedStyles.font_size_14, s
 /** A tutor without ratings shows an empty line; one with ratings shows the star row. */
 function RatingLines({ rating }: { rating?: TutorRating }) {
   if (!rating) return null;
-  if (!(rating.count > 0)) return <Text style={WHITE_TEXT}>{lessonsText(rating.eventsCompleted, 'recommended')}</Text>;
+  if (!(rating.count > 0))
+    return (
+      <Text testID="RatingLine" style={WHITE_TEXT}>{lessonsText(rating.eventsCompleted, 'recommended')}
+      </Text>
+    );
   return (
     <View style={styles.row}>
       <StarPicture />
-      <Text style={[WHITE_TEXT, styles.gap]}>{`${averageText(rating.average)} · ${rating.count} avaliações · ${lessonsText(rating.eventsCompleted, 'recommended')}`}</Text>
+      <Text testID="RatingLine" style={[WHITE_TEXT, styles.gap]}>{`${averageText(rating.average)} · ${rating.count} avaliações · ${lessonsText(rating.eventsCompleted, 'recommended')}`}</Text>
     </View>
   );
 }

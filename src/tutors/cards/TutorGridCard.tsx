@@ -23,7 +23,7 @@ function RatingRow({ rating }: { rating?: TutorRating }) {
   return (
     <View style={styles.row}>
       {rated && <StarPicture size={12} />}
-      <Text numberOfLines={1} style={[ROW_TEXT, rated && styles.gap]}>
+      <Text testID="RatingLine" numberOfLines={1} style={[ROW_TEXT, rated && styles.gap]}>
         {[rated ? `${averageText(rating.average)} •` : '', lessons].filter(Boolean).join(' ')}
       </Text>
     </View>
