@@ -9,7 +9,6 @@ import { WebLandingScreen } from '../onboarding/WebLandingScreen';
 import { SignUpScreen } from '../onboarding/SignUpScreen';
 import { SurveyEndScreen } from '../onboarding/SurveyEndScreen';
 import { SurveyFormScreen } from '../onboarding/SurveyFormScreen';
-import { TutorMatchScreen } from '../tutors/TutorMatchScreen';
 import { FreeSessionConfirmationScreen } from '../booking/FreeSessionConfirmationScreen';
 import { FirstClassFreeConfirmationScreen } from '../booking/FirstClassFreeConfirmationScreen';
 import { MentorshipSubscriptionScreen } from '../booking/MentorshipSubscriptionScreen';
@@ -63,6 +62,7 @@ const ScheduleHoursScreen = lazyScreen(() => import('../booking/schedule/Schedul
 const BookingScreen = lazyScreen(() => import('../booking/BookingScreen').then((module) => module.BookingScreen));
 const BookingDoneScreen = lazyScreen(() => import('../booking/BookingDoneScreen').then((module) => module.BookingDoneScreen));
 const BookingConfirmationScreen = lazyScreen(() => import('../booking/BookingConfirmationScreen').then((module) => module.BookingConfirmationScreen));
+const TutorMatchScreen = lazyScreen(() => import('../tutors/TutorMatchScreen').then((module) => module.TutorMatchScreen));
 
 /**
  * Who a route admits: anyone; a signed-in user; a signed-in user while a booked

@@ -5,7 +5,7 @@ import { RoundedButton } from '../../packages/components/RoundedButton';
 import { isWeb } from '../../platform/device';
 import { setSearchFilter } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { COLOR_TRUE_WHITE } from '../../theme';
+import { COLOR_TRUE_WHITE, sharedStyles } from '../../theme';
 import { FilterSearchBar } from './FilterSearchBar';
 import { FilterSection } from './FilterSection';
 import { FilterSeparator } from './FilterSeparator';
@@ -114,6 +114,6 @@ const styles = StyleSheet.create({
   frame: { flex: 1, width: '100%' },
   phoneVeil: { backgroundColor: PHONE_VEIL },
   content: { paddingTop: 16 },
-  panel: { marginTop: 12, backgroundColor: COLOR_TRUE_WHITE, borderRadius: 16, overflow: 'hidden', paddingBottom: 8 },
+  panel: { ...sharedStyles.card_shadow, marginTop: 12, backgroundColor: COLOR_TRUE_WHITE, borderRadius: 16, paddingBottom: 8 },
   button: { marginHorizontal: 20, marginTop: 16 },
 });

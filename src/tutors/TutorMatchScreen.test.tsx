@@ -1,0 +1,373 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { createMemoryHistory, type MemoryHistory } from 'history';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { unstable_HistoryRouter as HistoryRouter, useLocation } from 'react-router';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configureServerClient } from '../api/client';
+import { ACCOUNTS } from '../api/fixtureAccounts';
+import type { Subject, SubjectLevel, TutorRecord } from '../api/records';
+import { serverApi } from '../api/serverApi';
+import { standInForEachTest } from '../api/testing/standInForScreens';
+import { recordToasts } from '../api/testing/toastsForTests';
+import { appConfig } from '../config/appConfig';
+import { analyticsServiceDriver } from '../platform/analyticsService';
+import { GoogleSignin, googleSignInDriver } from '../platform/googleSignIn';
+import { remoteConfigDriver } from '../platform/remoteConfig';
+import { loginSuccessful, setSearchFilter, setTutorSearch, setTutorSearchBack } from '../state/actions';
+import type { AppStore } from '../state/createAppStore';
+import { defaultSubjectLevels, defaultSubjects } from '../state/defaultSubjects';
+import { createRehydratedStore } from '../state/testing';
+import type { LoginUser } from '../state/types';
+import { googleAccount } from '../signIn/signInTestKit';
+import { TutorMatchScreen } from './TutorMatchScreen';
+
+const { ana, pedro, beatriz, carla } = ACCOUNTS;
+const standIn = standInForEachTest();
+type RouterHistory = Parameters<typeof HistoryRouter>[0]['history'];
+
+const subject = (name: string): Subject => defaultSubjects.find((entry) => entry.name === name) as Subject;
+const level = (name: string): SubjectLevel => defaultSubjectLevels.find((entry) => entry.name === name) as SubjectLevel;
+
+const REMOTE_DEFAULTS = { showLottieOnTutorSearch: '0', freeCreditOnSearch: '0', firstClassFree: '0', priceShow: '0', pricePackageShow: '0' };
+
+let shownToasts = recordToasts();
+
+beforeAll(() => GoogleSignin.configure({ webClientId: appConfig.GOOGLE_WEB_CLIENT_ID }));
+beforeEach(() => {
+  localStorage.clear();
+  remoteConfigDriver.clear();
+  for (const [key, value] of Object.entries(REMOTE_DEFAULTS)) remoteConfigDriver.set(key, value);
+  analyticsServiceDriver.clear();
+  googleSignInDriver.reset();
+  shownToasts = recordToasts();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  configureServerClient({ apiUrl: standIn.base });
+});
+
+/** The screen as the route table mounts it: a new one for each visit of its paths. */
+function RoutedMatch({ history }: { history: MemoryHistory }) {
+  const location = useLocation();
+  if (location.pathname !== '/landing/tutors' && location.pathname !== '/tutormatchlist') return <>{`left for ${location.pathname}`}</>;
+  return <TutorMatchScreen key={location.key} history={history} location={location} match={{ params: {} }} />;
+}
+
+interface Opening {
+  user?: LoginUser | null;
+  path?: string;
+  state?: unknown;
+  filter?: { subject: Subject; level: SubjectLevel };
+  prepare?: (store: AppStore) => void;
+}
+
+async function showSearch({ user = null, path = '/landing/tutors', state, filter, prepare }: Opening = {}) {
+  const { store } = await createRehydratedStore();
+  if (user) store.dispatch(loginSuccessful(user));
+  if (filter) store.dispatch(setSearchFilter(filter));
+  prepare?.(store);
+  const history = createMemoryHistory({ initialEntries: ['/home', { pathname: path, state }], initialIndex: 1 });
+  render(
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <HistoryRouter history={history as unknown as RouterHistory}>
+          <RoutedMatch history={history} />
+        </HistoryRouter>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return { store, history };
+}
+
+const searches = async () => (await standIn.requests()).filter((request) => request.path === '/tutors' || request.path === '/tutorsByArea');
+const queryOf = (request: { query: [string, string][] }) => Object.fromEntries(request.query);
+const recommended = () => screen.findByTestId('RecommendedTutorCard');
+const recommendedName = async () => within(await recommended()).getAllByText(/\w+ \w\.$/)[0].textContent;
+const gridCards = () => screen.queryAllByTestId('TutorGridCard');
+const showMoreButton = () => screen.queryByRole('button', { name: 'Mostrar Mais' });
+const eventNames = () => analyticsServiceDriver.events().map((event) => event.name);
+const toastTexts = () => shownToasts().map((toast) => toast.title);
+
+async function chooseInFilter(section: 'Matéria' | 'Nível das Aulas', name: string) {
+  fireEvent.click(screen.getAllByTestId('FilterSearchBar')[0]);
+  fireEvent.click(within(screen.getByTestId(`FilterSection-${section}`)).getAllByRole('button')[0]);
+  fireEvent.click(await waitFor(() => within(screen.getByTestId(`FilterSection-${section}`)).getByRole('option', { name })));
+  fireEvent.click(screen.getByRole('button', { name: 'Buscar Professores' }));
+}
+
+describe('TutorMatchScreen: the search', () => {
+
+  it('without a stored filter, asks for primary-school maths, shows the skeleton, then the recommended tutor alone', async () => {
+    await showSearch();
+    expect(screen.getByTestId('TutorMatchSkeleton')).toBeTruthy();
+    expect(await recommendedName()).toBe('Mariana T.');
+    expect(gridCards()).toEqual([]);
+    const [request] = await searches();
+    expect(request.query).toEqual([['limit', '11'], ['include', 'rating,superTutor,favorite'], ['subject', 'Matemática'], ['level', 'Ensino Fundamental']]);
+    expect(request.headers.userid).toBeUndefined();
+    expect(analyticsServiceDriver.events()).toEqual([
+      { name: 'SearchResultsShow', params: { subject: 'Matemática', level: 'Ensino Fundamental' } },
+      { name: 'TutorMatch', params: { tutorName: 'Mariana Teixeira' } },
+    ]);
+  });
+
+  it('"Mostrar Mais" draws the grid and its heading, pages on from the tutors held, and goes away on an empty page', async () => {
+    await showSearch({ user: ana });
+    await recommended();
+    fireEvent.click(showMoreButton() as HTMLElement);
+    expect(screen.getByText('Outros professores para você')).toBeTruthy();
+    await waitFor(async () => expect((await searches()).length).toBe(2));
+    expect(gridCards().length).toBeGreaterThan(0);
+    await pressShowMoreAfterAnswers(2);
+    await waitFor(() => expect(showMoreButton()).toBeNull());
+    const [first, ...pages] = await searches();
+    expect(queryOf(first).limit).toBe('11');
+    expect(pages.map((page) => [queryOf(page).offset, queryOf(page).limit, queryOf(page).include, page.headers.userid])).toEqual([
+      ['11', '10', 'rating,favorite', ana.id],
+      ['16', '10', 'rating,favorite', ana.id],
+    ]);
+  });
+
+  it('two presses before the first answer add each tutor once: the next page starts after 16, not 21', async () => {
+    await showSearch();
+    await recommended();
+    fireEvent.click(showMoreButton() as HTMLElement);
+    fireEvent.click(showMoreButton() as HTMLElement);
+    await pressShowMoreAfterAnswers(3);
+    expect((await searches()).map((request) => queryOf(request).offset)).toEqual([undefined, '11', '11', '16']);
+  });
+
+  it('a new subject searches anew, logs the redo and keeps the old list until the answer; the same names search nothing', async () => {
+    await showSearch();
+    await recommended();
+    await chooseInFilter('Matéria', 'Matemática');
+    expect((await searches()).length).toBe(1);
+    await chooseInFilter('Matéria', 'Inglês');
+    // Not the skeleton: the old list stays until the answer.
+    expect(screen.getByTestId('RecommendedTutorCard')).toBeTruthy();
+    await waitFor(async () => expect(await recommendedName()).toBe('Juliana R.'));
+    expect(eventNames()).toEqual(['SearchResultsShow', 'TutorMatch', 'SearchBarRedo', 'SearchResultsShow', 'TutorMatch']);
+    expect(queryOf((await searches())[1])).toMatchObject({ subject: 'Inglês', level: 'Ensino Fundamental' });
+  });
+
+  it('a search that finds nobody shows the empty view, whose "Alterar busca" opens the filter for a new search', async () => {
+    await showSearch({ filter: { subject: subject('Francês'), level: level('Ensino Superior') } });
+    expect(await screen.findByTestId('TutorSearchEmpty')).toBeTruthy();
+    expect(screen.getByText(/^Ops, não encontramos\snenhum professor$/)).toBeTruthy();
+    expect(eventNames()).toEqual(['SearchNoResultsShow']);
+    fireEvent.click(screen.getByRole('link', { name: 'Alterar busca' }));
+    await chooseInFilterOpened('Matemática');
+    await waitFor(async () => expect(await recommendedName()).toBe('Carla M.'));
+  });
+
+  it('a search that fails says so, not "nobody found", and searches again on "Tentar novamente"', async () => {
+    // Nothing listens there.
+    configureServerClient({ apiUrl: 'http://127.0.0.1:9' });
+    await showSearch();
+    expect(await screen.findByTestId('TutorSearchError')).toBeTruthy();
+    expect(screen.getByText(/^Não foi possível\sbuscar os professores$/)).toBeTruthy();
+    expect(screen.queryByTestId('TutorSearchEmpty')).toBeNull();
+    expect(eventNames()).toEqual([]);
+    configureServerClient({ apiUrl: standIn.base });
+    fireEvent.click(screen.getByRole('link', { name: 'Tentar novamente' }));
+    expect(screen.getByTestId('TutorMatchSkeleton')).toBeTruthy();
+    expect(await recommendedName()).toBe('Mariana T.');
+  });
+
+  it('"Mostrar Mais" pressed just before a new search never adds the old subject’s page to the new list', async () => {
+    await showSearch();
+    await recommended();
+    fireEvent.click(showMoreButton() as HTMLElement);
+    await chooseInFilter('Matéria', 'Inglês');
+    await waitFor(async () => expect(await recommendedName()).toBe('Juliana R.'));
+    // The next page starts after the two English tutors alone.
+    await pressShowMoreAfterAnswers(3);
+    expect(queryOf((await searches())[3])).toMatchObject({ subject: 'Inglês', offset: '2' });
+  });
+
+  it('the career subject without an area searches "Mentoria de Carreira" and shows every tutor at once, without "Mostrar Mais"', async () => {
+    await showSearch({ user: ana, filter: { subject: subject('Orientação/Teste Vocacional'), level: level('Ensino Médio') } });
+    await recommended();
+    const [request] = await searches();
+    expect([request.path, request.query]).toEqual(['/tutorsByArea', [['userId', ana.id], ['area', 'Mentoria de Carreira']]]);
+    expect(gridCards()).toHaveLength(1);
+    expect(showMoreButton()).toBeNull();
+  });
+});
+
+/** No page is under way any more. */
+const pagesAnswered = () => waitFor(() => expect(screen.queryByTestId('PageLoading')).toBeNull());
+
+/** Once the stand-in has answered every search so far, "Mostrar Mais" once more. */
+async function pressShowMoreAfterAnswers(answered: number) {
+  await waitFor(async () => expect((await searches()).length).toBe(answered));
+  await pagesAnswered();
+  fireEvent.click(showMoreButton() as HTMLElement);
+  await waitFor(async () => expect((await searches()).length).toBe(answered + 1));
+}
+
+async function chooseInFilterOpened(name: string) {
+  fireEvent.click(within(await screen.findByTestId('FilterSection-Matéria')).getAllByRole('button')[0]);
+  fireEvent.click(await waitFor(() => within(screen.getByTestId('FilterSection-Matéria')).getByRole('option', { name })));
+  fireEvent.click(screen.getByRole('button', { name: 'Buscar Professores' }));
+}
+
+describe('TutorMatchScreen: the cards', () => {
+  const heart = async () => within(await recommended()).getByRole('button', { name: /favoritos/ });
+  const favoriteWrites = async () => (await standIn.requests()).filter((request) => request.method === 'POST' && request.path.startsWith('/users/'));
+
+  it('a card opens the profile with the search’s records; back from it, the stored list shows without a request', async () => {
+    const filter = { subject: subject('Matemática'), level: level('Ensino Fundamental') };
+    const { store, history } = await showSearch({ user: pedro, filter });
+    fireEvent.click(within(await recommended()).getByText('Mariana T.'));
+    await waitFor(() => expect(history.location.pathname).toBe('/TutorProfile'));
+    expect(history.location.state).toEqual({ useTutorSearchBack: true, subject: filter.subject, subjectLevel: filter.level });
+    expect(store.getState().selRed).toMatchObject({ superTutor: true, selectedTutor: { name: 'Mariana Teixeira' }, searchedTutors: expect.any(Array) });
+    expect(store.getState().selRed.searchedTutors).toHaveLength(11);
+
+    const before = (await searches()).length;
+    analyticsServiceDriver.clear();
+    act(() => {
+      store.dispatch(setTutorSearchBack());
+      history.back();
+    });
+    expect(await recommendedName()).toBe('Mariana T.');
+    expect(screen.queryByTestId('TutorMatchSkeleton')).toBeNull();
+    expect((await searches()).length).toBe(before);
+    expect(eventNames()).toEqual([]);
+    expect(store.getState().selRed).toMatchObject({ searchedTutors: [], useSearchedTutors: false });
+  });
+
+  it('a student’s heart is filled once the server stored the favourite; unmarking logs no event', async () => {
+    await showSearch({ user: pedro });
+    fireEvent.click(await heart());
+    await waitFor(async () => expect((await heart()).getAttribute('aria-label')).toBe('Remover dos favoritos'));
+    fireEvent.click(await heart());
+    await waitFor(async () => expect((await heart()).getAttribute('aria-label')).toBe('Adicionar aos favoritos'));
+    expect((await favoriteWrites()).map((request) => [request.path, request.body, request.headers.userid])).toEqual([
+      [`/users/${pedro.id}/tutors/c15521b1-b3dc-450a-9daa-37e51b591d75`, { favorite: true }, pedro.id],
+      [`/users/${pedro.id}/tutors/c15521b1-b3dc-450a-9daa-37e51b591d75`, { favorite: false }, pedro.id],
+    ]);
+    expect(eventNames().filter((name) => name === 'TutorFavorite')).toHaveLength(1);
+  });
+
+  it('a favourite the server refuses leaves the heart empty and says so', async () => {
+    const unknownTutor: TutorRecord = { id: '0b1e2f3a-4c5d-4e6f-8a9b-0c1d2e3f4a5b', name: 'Tutor Sumido', email: 'sumido@vorali.test', imageURL: '' };
+    await showSearch({ user: pedro, prepare: (store) => [store.dispatch(setTutorSearch([unknownTutor])), store.dispatch(setTutorSearchBack())] });
+    fireEvent.click(await heart());
+    await waitFor(() => expect(toastTexts()).toEqual(['Não foi possível salvar seu favorito. Tente novamente.']));
+    expect((await heart()).getAttribute('aria-label')).toBe('Adicionar aos favoritos');
+  });
+
+  it('a visitor’s heart opens the sign-in sheet 300 ms later; signed in, the favourite is stored for that student', async () => {
+    await showSearch();
+    const pressed = await heart();
+    vi.useFakeTimers();
+    fireEvent.click(pressed);
+    expect(eventNames()).toContain('TutorFavorite');
+    expect(screen.queryByTestId('AuthPopup')).toBeNull();
+    act(() => vi.advanceTimersByTime(299));
+    expect(screen.queryByTestId('AuthPopup')).toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    vi.useRealTimers();
+    const sheet = screen.getByTestId('AuthPopup');
+    googleSignInDriver.answerNextSignIn(await googleAccount(standIn, { email: ana.email, name: ana.name, photo: null }));
+    fireEvent.click(within(sheet).getByTestId('GoogleSignInButton'));
+    await waitFor(async () => expect((await heart()).getAttribute('aria-label')).toBe('Remover dos favoritos'));
+    expect((await favoriteWrites()).map((request) => [request.path, request.body])).toEqual([[`/users/${ana.id}/tutors/c15521b1-b3dc-450a-9daa-37e51b591d75`, { favorite: true }]]);
+    expect((await serverApi.getTutor(ana.id, 'c15521b1-b3dc-450a-9daa-37e51b591d75', { include: ['favorite'] })).tutorInfo?.tutees).toEqual({ [ana.id]: { favorite: true } });
+  });
+
+  it('a visitor who closes the sign-in sheet drops the action', async () => {
+    await showSearch();
+    fireEvent.click(within(await recommended()).getByRole('button', { name: 'Conversar' }));
+    const sheet = await screen.findByTestId('AuthPopup', {}, { timeout: 1000 });
+    fireEvent.click(sheet.closest('[data-testid="BottomSheetVeil"]') as Element);
+    await waitFor(() => expect(screen.queryByTestId('AuthPopup')).toBeNull());
+    expect(eventNames()).toContain('TutorMatchSendMessage');
+    expect((await favoriteWrites()).length).toBe(0);
+  });
+
+  it('a student’s chat icon stores the list and opens the chat, to come back to the search', async () => {
+    const { store, history } = await showSearch({ user: ana });
+    fireEvent.click(within(await recommended()).getByRole('button', { name: 'Conversar' }));
+    expect(history.location.pathname).toBe('/messages/c15521b1-b3dc-450a-9daa-37e51b591d75');
+    expect(history.location.state).toEqual({ shouldGoBack: true, useTutorSearchBack: true });
+    expect(store.getState().selRed.searchedTutors).toHaveLength(11);
+  });
+});
+
+describe('TutorMatchScreen: a practice test to hand over', () => {
+  const TEST_ID = 'b1000000-0000-4000-8000-000000000001';
+  const filter = { subject: subject('Matemática'), level: level('Ensino Médio') };
+
+  it('with a lesson coming with the chosen tutor, hands the test over and opens the chat with the prepared text', async () => {
+    const { history } = await showSearch({ user: ana, filter, path: '/tutormatchlist', state: { subjectTestID: TEST_ID } });
+    fireEvent.click(within(await recommended()).getByText('Carla M.'));
+    await waitFor(() => expect(history.location.pathname).toBe(`/messages/${carla.id}`));
+    expect(history.location.state).toEqual({ shouldGoBack: false, messages: 'Olá Carla, acabei de fazer um simulado e queria a sua ajuda para revisar!', subjectTest: true });
+    await waitFor(async () => expect((await serverApi.getSubjectTest(TEST_ID)).tutor?.id).toBe(carla.id));
+    await waitFor(async () => expect((await standIn.requests()).some((request) => request.path === '/tutorSubjectTestNotification')).toBe(true));
+  });
+
+  it('without such a lesson, or when the lesson check fails, opens the profile carrying the test', async () => {
+    const { history } = await showSearch({ user: beatriz, filter, path: '/tutormatchlist', state: { subjectTestID: TEST_ID } });
+    const card = await recommended();
+    fireEvent.click(within(card).getByText('Carla M.'));
+    await waitFor(() => expect(history.location.pathname).toBe('/TutorProfile'));
+    expect(history.location.state).toMatchObject({ subjectTestID: TEST_ID, useTutorSearchBack: true });
+
+    act(() => history.back());
+    configureServerClient({ apiUrl: 'http://127.0.0.1:9' });
+    fireEvent.click(within(await recommended()).getByText('Carla M.'));
+    await waitFor(() => expect(history.location.pathname).toBe('/TutorProfile'));
+  });
+});
+
+describe('TutorMatchScreen: the searching animation and the free-class popup', () => {
+  it('on "/landing/tutors" the animation stays until the answer has come and the video has ended, then the list', async () => {
+    // jsdom plays nothing: the browser's answer to play().
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+    remoteConfigDriver.set('showLottieOnTutorSearch', '1');
+    await showSearch();
+    const loader = await screen.findByTestId('SearchingLoader');
+    expect(screen.getByText('Procurando seu Professor')).toBeTruthy();
+    await waitFor(async () => expect((await searches()).length).toBe(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByTestId('SearchingLoader')).toBe(loader);
+    fireEvent.ended(within(loader).getByTestId('OnboardingVideo'));
+    expect(await recommended()).toBeTruthy();
+  });
+
+  it('on "/tutormatchlist" the animation never shows', async () => {
+    remoteConfigDriver.set('showLottieOnTutorSearch', '1');
+    await showSearch({ user: ana, path: '/tutormatchlist' });
+    expect(await recommended()).toBeTruthy();
+    expect(screen.queryByTestId('SearchingLoader')).toBeNull();
+  });
+
+  it('a visitor sees the free-class popup until "Entendi", its only way out', async () => {
+    remoteConfigDriver.set('freeCreditOnSearch', '1');
+    const { store } = await showSearch();
+    await recommended();
+    const popup = await screen.findByTestId('FreeCouponCard');
+    // Neither the veil nor the handle closes it.
+    fireEvent.click(popup.closest('[data-testid="BottomSheetVeil"]') as Element);
+    fireEvent.click(within(popup.closest('[data-testid="BottomSheet"]') as HTMLElement).getByTestId('BottomSheetHandle'));
+    expect(screen.getByTestId('FreeCouponCard')).toBe(popup);
+    fireEvent.click(within(popup).getByRole('button', { name: 'Entendi' }));
+    expect(store.getState().userRed.viewedFreeCreditPopUp).toBe(true);
+    await waitFor(() => expect(screen.queryByTestId('FreeCouponCard')).toBeNull());
+  });
+
+  it('a signed-in student never sees the free-class popup', async () => {
+    remoteConfigDriver.set('freeCreditOnSearch', '1');
+    await showSearch({ user: ana });
+    await recommended();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByTestId('FreeCouponCard')).toBeNull();
+  });
+});

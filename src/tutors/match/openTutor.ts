@@ -1,0 +1,67 @@
+import type { TutorRecord } from '../../api/records';
+import { serverApi } from '../../api/serverApi';
+import { appToast } from '../../api/toastPresenter';
+import type { AppHistory } from '../../navigation/screenProps';
+import { isSuperTutor, selectTutor, setTutorSearch } from '../../state/actions';
+import type { AppDispatch } from '../../state/createAppStore';
+import { filterOf } from '../filter/searchFilter';
+import type { SearchFilterRedState } from '../../state/types';
+
+export interface OpenTutorContext {
+  dispatch: AppDispatch;
+  history: AppHistory;
+  /** The list to show again when the student comes back. */
+  held: readonly TutorRecord[];
+  studentId: string | undefined;
+  storedFilter: SearchFilterRedState;
+  /** A practice test the student wants a tutor to review. */
+  subjectTestID: string | undefined;
+}
+
+const HANDOVER_FAILED = 'Não foi possível enviar o simulado ao professor.';
+const TOAST_MS = 4000;
+
+export const messagesPath = (tutorId: string): string => `/messages/${encodeURIComponent(tutorId)}`;
+
+const firstName = (name: string): string => name.split(' ')[0];
+
+/** Whether the student has a lesson coming with the tutor; a failed read counts as none. */
+async function hasComingLesson(tutorId: string, studentId: string): Promise<boolean> {
+  try {
+    return (await serverApi.getEvents({ tutorId, tuteeId: studentId, periodStart: new Date(), limit: 1 })).length > 0;
+  } catch (error) {
+    console.log('coming lesson check failed', error);
+    return false;
+  }
+}
+
+/** Hands the practice test to the tutor without waiting; a refusal is told, the chat opens anyway. */
+function handOverTest(subjectTestID: string, tutorId: string, studentId: string): void {
+  const refused = (error: unknown) => {
+    console.log('practice test handover failed', error);
+    appToast.show(HANDOVER_FAILED, { type: 'danger', duration: TOAST_MS });
+  };
+  serverApi.updateSubjectTest(subjectTestID, 'SEND_TO_TUTOR', tutorId).catch(refused);
+  serverApi.sendTutorSubjectTestNotification(tutorId, studentId).catch(refused);
+}
+
+/**
+ * A card pressed: the tutor's profile, or, for a student bringing a practice test to a tutor with a
+ * lesson already coming, that tutor's chat with the test handed over.
+ */
+export async function openTutor(tutor: TutorRecord, { dispatch, history, held, studentId, storedFilter, subjectTestID }: OpenTutorContext): Promise<void> {
+  dispatch(isSuperTutor(true));
+  dispatch(selectTutor(tutor));
+  dispatch(setTutorSearch([...held]));
+  const { subject, level } = filterOf(storedFilter);
+  if (subjectTestID && studentId && (await hasComingLesson(tutor.id, studentId))) {
+    handOverTest(subjectTestID, tutor.id, studentId);
+    history.push(messagesPath(tutor.id), {
+      shouldGoBack: false,
+      messages: `Olá ${firstName(tutor.name)}, acabei de fazer um simulado e queria a sua ajuda para revisar!`,
+      subjectTest: true,
+    });
+    return;
+  }
+  history.push('/TutorProfile', { useTutorSearchBack: true, subject, subjectLevel: level, ...(subjectTestID && { subjectTestID }) });
+}
