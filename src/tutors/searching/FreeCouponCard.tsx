@@ -44,7 +44,10 @@ export function FreeCouponCard({ buttonText, onConfirm, buttonColorScheme, butto
           <TicketPicture width={260} height={72} />
         </View>
         <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_22, sharedStyles.color_txt_primary]}>{FREE_COUPON}</Text>
-        <CopyPicture />
+        {/* A view of its own, so that it is drawn over the ticket like the word. */}
+        <View>
+          <CopyPicture />
+        </View>
       </TouchableOpacity>
       <CountdownTimer initialTime={OFFER_SECONDS} showRestantes style={styles.countdown} />
       <RoundedButton text={buttonText} colorScheme={buttonColorScheme} onPress={onConfirm} textStyle={[buttonTextStyle, styles.buttonText]} styte={buttonStyle} />

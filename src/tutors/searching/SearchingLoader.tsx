@@ -24,6 +24,8 @@ const ANDROID_STILL_MS = 900;
 const BACKGROUND = '#0D9AFF';
 const VIDEO_WIDTH = 750;
 const VIDEO_HEIGHT = 667;
+/** On a wide window the scene keeps a phone's width, so the status texts stay in view under it. */
+const SCENE_MAX_WIDTH = 560;
 
 /** The counter from 0 to 100, one step every 35 ms, and the bar's fill following it. */
 function useProgress(): Animated.Value {
@@ -42,7 +44,7 @@ function useProgress(): Animated.Value {
 
 /** The full-screen scene of the search: a short video, status texts and, optionally, a progress bar. */
 export function SearchingLoader({ loadingDescription, onVideoEnded, isLowFriction = false }: SearchingLoaderProps) {
-  const { width } = useWindowDimensions();
+  const width = Math.min(useWindowDimensions().width, SCENE_MAX_WIDTH);
   const [playing, setPlaying] = useState(false);
   const [showStatus, setShowStatus] = useState(true);
   const [showStill, setShowStill] = useState(isAndroid);

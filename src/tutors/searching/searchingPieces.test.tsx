@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { analyticsServiceDriver } from '../../platform/analyticsService';
 import { AlertHost } from '../../platform/alerts';
-import { clipboardDriver } from '../../platform/clipboard/index.web';
+import { clipboardDriver } from '../../platform/clipboard';
 import { FreeCouponCard } from './FreeCouponCard';
 import { SearchingLoader } from './SearchingLoader';
 
