@@ -89,6 +89,10 @@ export function useTutorSearch(filter: SearchFilter, studentId: string | undefin
         if (current === generation.current) show({ loading: false, failed: true });
       },
     );
+    // A screen left, or a search replaced, takes no later answer: none is shown or logged.
+    return () => {
+      generation.current += 1;
+    };
   }, [subjectName, levelName, retries, store, show]);
 
   const loadMoreTutors = () => {
