@@ -3,7 +3,7 @@ import { createStandInServer } from '../server/app.ts';
 import type { TutorRecord } from '../src/api/records/index.ts';
 import { defaultSubjectLevels, defaultSubjects } from '../src/state/defaultSubjects.ts';
 import { buildFolder, buildWebApp } from '../web/webBuild.ts';
-import { COLD_LOADS, coldLoads, launchChromium, median } from './pageLoads.ts';
+import { COLD_LOADS, interleavedLoads, launchChromium, median } from './pageLoads.ts';
 
 const TUTORS = 1000;
 const SETTLE_MS = 1000;
@@ -73,7 +73,7 @@ try {
   await seed(origin, 'users', users);
   await seed(origin, 'tutors', tutors);
 
-  const loads = await coldLoads(browser, { url: `${origin}/landing/tutors`, distDir: appDir, initScript: FIRST_CARD_MARK });
+  const [loads] = await interleavedLoads(browser, [{ plan: { url: `${origin}/landing/tutors`, distDir: appDir, initScript: FIRST_CARD_MARK } }]);
   const firstCard = loads.map((load) => load.mark ?? Number.NaN);
   if (firstCard.some(Number.isNaN)) throw new Error('the recommended tutor’s card was never drawn');
   console.log(`tutor search of ${TUTORS} tutors, "/landing/tutors" as a visitor: first card at ${ms(median(firstCard))} (median of ${COLD_LOADS} cold loads)`);

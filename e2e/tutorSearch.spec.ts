@@ -101,22 +101,31 @@ test('a visitor’s heart opens the sign-in sheet after 300 ms; once signed in, 
   expect(stored.tutorInfo?.tutees).toEqual({ [student.id]: { favorite: true } });
 });
 
-test('a card opens the profile; back from the chat, the stored list shows without a new request', async ({ page, request }) => {
-  await openAt(page, 412, '/tutormatchlist', rootWithUser(student));
-  await recommended(page).getByText('Mariana T.').click();
-  await expect(page).toHaveURL(/\/TutorProfile$/);
-  await page.goBack();
-  await expect(recommended(page).getByText('Mariana T.')).toBeVisible();
-
-  await recommended(page).getByRole('button', { name: 'Conversar' }).click();
-  await expect(page).toHaveURL(new RegExp(`/messages/${MARIANA}$`));
-  const before = (await searches(request)).length;
-  await page.getByTestId('ChatHeader').getByLabel('Voltar').click();
-  await expect(page).toHaveURL(/\/tutormatchlist$/);
-  await expect(recommended(page).getByText('Mariana T.')).toBeVisible();
-  await expect(page.getByTestId('TutorMatchSkeleton')).toHaveCount(0);
-  expect((await searches(request)).length).toBe(before);
-});
+for (const [from, leave] of [
+  ['the profile', async (page: Page) => {
+    await recommended(page).getByText('Mariana T.').click();
+    await expect(page).toHaveURL(/\/TutorProfile$/);
+    await expect(page.getByTestId('TutorProfileScreen')).toBeVisible();
+    return page.getByTestId('TutorProfileScreen').getByRole('button', { name: 'Fechar' }).first();
+  }],
+  ['the chat', async (page: Page) => {
+    await recommended(page).getByRole('button', { name: 'Conversar' }).click();
+    await expect(page).toHaveURL(new RegExp(`/messages/${MARIANA}$`));
+    return page.getByTestId('ChatHeader').getByLabel('Voltar');
+  }],
+] as const) {
+  test(`back from ${from}, the stored list shows without a new request`, async ({ page, request }) => {
+    await openAt(page, 412, '/tutormatchlist', rootWithUser(student));
+    await expect(recommended(page).getByText('Mariana T.')).toBeVisible();
+    const back = await leave(page);
+    const before = (await searches(request)).length;
+    await back.click();
+    await expect(page).toHaveURL(/\/tutormatchlist$/);
+    await expect(recommended(page).getByText('Mariana T.')).toBeVisible();
+    await expect(page.getByTestId('TutorMatchSkeleton')).toHaveCount(0);
+    expect((await searches(request)).length).toBe(before);
+  });
+}
 
 test('the free-class popup shows to a visitor until "Entendi", and not again', async ({ page, request }, testInfo) => {
   await standIn.setRemoteConfig(request, { freeCreditOnSearch: '1' });
