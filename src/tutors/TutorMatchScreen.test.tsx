@@ -285,7 +285,7 @@ describe('TutorMatchScreen: the cards', () => {
     await showSearch();
     fireEvent.click(within(await recommended()).getByRole('button', { name: 'Conversar' }));
     const sheet = await screen.findByTestId('AuthPopup', {}, { timeout: 1000 });
-    fireEvent.click(sheet.closest('[data-testid="BottomSheetVeil"]') as Element);
+    fireEvent.click(within(sheet.closest('[data-testid="BottomSheet"]') as HTMLElement).getByTestId('BottomSheetHandle'));
     await waitFor(() => expect(screen.queryByTestId('AuthPopup')).toBeNull());
     expect(eventNames()).toContain('TutorMatchSendMessage');
     expect((await favoriteWrites()).length).toBe(0);
