@@ -31,6 +31,13 @@ async function openAt(page: Page, width: number, path: string, root?: string): P
   await page.goto(path);
 }
 
+/** The opacity an element is drawn with, its ancestors' included. */
+function shownOpacity(element: Element): number {
+  let opacity = 1;
+  for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+  return opacity;
+}
+
 const recommended = (page: Page) => page.getByTestId('RecommendedTutorCard');
 const showMore = (page: Page) => page.getByRole('button', { name: 'Mostrar Mais' });
 const pageLoading = (page: Page) => page.getByTestId('PageLoading');
@@ -79,6 +86,8 @@ for (const width of WIDTHS) {
     await page.getByTestId('FilterSearchBar').first().click();
     await page.getByRole('button', { name: /^Matéria/ }).click();
     await page.getByRole('option', { name: 'Inglês' }).click();
+    // Once the modal has faded in whole.
+    await expect.poll(() => page.getByTestId('SubjectLevelFilterModal').evaluate(shownOpacity)).toBe(1);
     await page.screenshot({ path: testInfo.outputPath(`filter-${width}.png`) });
     await page.getByRole('button', { name: 'Buscar Professores' }).click();
     await expect(recommended(page).getByText('Juliana R.')).toBeVisible();
@@ -89,12 +98,17 @@ for (const width of WIDTHS) {
 }
 
 test('a visitor’s heart opens the sign-in sheet after 300 ms; once signed in, the favourite is stored on the stand-in', async ({ page }) => {
+  await page.clock.install();
   await openAt(page, 412, '/landing/tutors');
   const heart = recommended(page).getByRole('button', { name: 'Adicionar aos favoritos' });
+  await expect(heart).toBeVisible();
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await heart.click();
-  const pressedAt = Date.now();
+  await page.clock.runFor(290);
+  await expect(page.getByTestId('AuthPopup')).toBeHidden();
+  await page.clock.runFor(10);
   await expect(page.getByTestId('AuthPopup')).toBeVisible();
-  expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(250);
+  await page.clock.resume();
   await pickInChooser(page, 'GoogleSignInButton', /Ana Beatriz Souza/);
   await expect(recommended(page).getByRole('button', { name: 'Remover dos favoritos' })).toBeVisible();
   const stored = await inHooks(page, (hooks, ids) => hooks.serverApi.getTutor(ids.student, ids.tutor, { include: ['favorite'] }), { student: student.id, tutor: MARIANA });
@@ -160,12 +174,24 @@ test('the price line follows the forms set on the stand-in', async ({ page, requ
   await expect(recommended(page).getByText('R$ 60/aula')).toBeVisible();
 });
 
-test('a search the server cannot answer says so and searches again on "Tentar novamente"', async ({ page }) => {
-  let refuse = true;
-  await page.route('**/tutors?*', (route) => (refuse ? route.abort() : route.continue()));
-  await openAt(page, 412, '/landing/tutors');
-  await expect(page.getByTestId('TutorSearchError')).toBeVisible();
-  refuse = false;
-  await page.getByRole('link', { name: 'Tentar novamente' }).click();
-  await expect(recommended(page).getByText('Mariana T.')).toBeVisible();
-});
+for (const width of WIDTHS) {
+  test(`at ${width} wide, a search the server cannot answer says so and searches again on "Tentar novamente"`, async ({ page }, testInfo) => {
+    let refuse = true;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/tutors?*', async (route) => {
+      if (!refuse) return route.continue();
+      await held;
+      return route.abort();
+    });
+    await openAt(page, width, '/landing/tutors');
+    await expect(page.getByTestId('TutorMatchSkeleton')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`skeleton-${width}.png`) });
+    release();
+    await expect(page.getByTestId('TutorSearchError')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`error-${width}.png`) });
+    refuse = false;
+    await page.getByRole('link', { name: 'Tentar novamente' }).click();
+    await expect(recommended(page).getByText('Mariana T.')).toBeVisible();
+  });
+}
