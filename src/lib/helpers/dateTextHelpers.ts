@@ -19,6 +19,12 @@ const BRASILIA_TIME_ZONE = 'America/Sao_Paulo';
 
 const toDate = (date: DateInput): Date => new Date(date);
 
+/** Made at the first use: a formatter loads its locale and time-zone data, which start-up should not wait on. */
+function madeOnce<T>(make: () => T): () => T {
+  let made: T | undefined;
+  return () => (made ??= make());
+}
+
 type DateParts = Partial<Record<Intl.DateTimeFormatPartTypes, string>>;
 
 function partsOf(formatter: Intl.DateTimeFormat, date: Date): DateParts {
@@ -52,21 +58,24 @@ export function addMonths(date: DateInput, n: number): Date {
   return addMonthsFns(toDate(date), n);
 }
 
-const brasiliaClock = new Intl.DateTimeFormat('en-US', {
-  timeZone: BRASILIA_TIME_ZONE,
-  hourCycle: 'h23',
-  year: 'numeric',
-  month: 'numeric',
-  day: 'numeric',
-  hour: 'numeric',
-  minute: 'numeric',
-  second: 'numeric',
-});
+const brasiliaClock = madeOnce(
+  () =>
+    new Intl.DateTimeFormat('en-US', {
+      timeZone: BRASILIA_TIME_ZONE,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+    }),
+);
 
 /** A date whose local fields show the wall-clock time of the instant in Brasília. */
 export function convertToBrasiliaTime(date: DateInput): Date {
   const source = toDate(date);
-  const field = partsOf(brasiliaClock, source);
+  const field = partsOf(brasiliaClock(), source);
   const wallClock = new Date(0);
   // setFullYear keeps years below 100 as they are, unlike the Date constructor.
   wallClock.setFullYear(Number(field.year), Number(field.month) - 1, Number(field.day));
@@ -134,7 +143,7 @@ export function dateToHoursString(date: DateInput): string {
   return clock().format(toDate(date));
 }
 
-const relativeTime = new Intl.RelativeTimeFormat(LOCALE, { numeric: 'always' });
+const relativeTime = madeOnce(() => new Intl.RelativeTimeFormat(LOCALE, { numeric: 'always' }));
 
 const ageUnits: ReadonlyArray<[Intl.RelativeTimeFormatUnit, (later: Date, earlier: Date) => number]> = [
   ['year', differenceInYears],
@@ -151,7 +160,7 @@ export function dateDiffText(then: DateInput, now: DateInput): string {
   const later = toDate(now);
   for (const [unit, difference] of ageUnits) {
     const amount = difference(later, earlier);
-    if (amount >= 1) return relativeTime.format(-amount, unit);
+    if (amount >= 1) return relativeTime().format(-amount, unit);
   }
   return 'agora';
 }
