@@ -27,38 +27,48 @@ const subjectTests = (state: StandInState): SubjectTest[] => state.collection<Su
 const now = (): string => new Date().toISOString();
 const TEST_NOT_FOUND = 'Simulado não encontrado';
 
-/** The share of right answers on a scale of 0 to 10, to one decimal. */
+/** The share of right answers on a scale of 0 to 10, to one decimal; a question without a right answer is not counted right. */
 function scoreOf(test: SubjectTest): number {
   const total = test.testQuestions.length;
-  const right = test.testQuestions.filter((question) => question.tuteeAnswer !== undefined && question.tuteeAnswer === question.exercise.correctAnswer).length;
+  const right = test.testQuestions.filter(({ tuteeAnswer, exercise }) => Boolean(exercise.correctAnswer) && tuteeAnswer === exercise.correctAnswer).length;
   return total === 0 ? 0 : Math.round((right / total) * 100) / 10;
 }
 
-/** Applies a step; answers the refusal's text when the step cannot be taken. */
-function takeStep(state: StandInState, test: SubjectTest, { action, tutorID }: TestStep): string | undefined {
-  switch (action) {
-    case 'ANSWER':
-      Object.assign(test, { answeredAt: now(), firstTimeOpen: false });
-      return undefined;
-    case 'CORRECT':
-      Object.assign(test, { correctedAt: now(), score: scoreOf(test) });
-      return undefined;
-    case 'COMPLETE':
-      test.completedAt = now();
-      return undefined;
-    case 'SEND_TO_TUTOR': {
-      const tutor = personOf(state, tutorID);
-      if (!tutor) return 'Professor não encontrado';
-      test.tutor = tutor;
-      return undefined;
-    }
-  }
+type TestStage = 'open' | 'answered' | 'corrected' | 'completed';
+
+function stageOf(test: SubjectTest): TestStage {
+  if (test.completedAt) return 'completed';
+  if (test.correctedAt) return 'corrected';
+  return test.answeredAt ? 'answered' : 'open';
 }
 
-function findQuestion(state: StandInState, id: string): TestQuestion | undefined {
+/** The stage each step is taken from: each happens once, in order. */
+const STEP_FROM: Record<Exclude<SubjectTestAction, 'SEND_TO_TUTOR'>, { stage: TestStage; refusal: string }> = {
+  ANSWER: { stage: 'open', refusal: 'Este simulado já foi entregue' },
+  CORRECT: { stage: 'answered', refusal: 'Este simulado não está aguardando correção' },
+  COMPLETE: { stage: 'corrected', refusal: 'Este simulado não está corrigido' },
+};
+
+/** Applies a step; answers the refusal (status and text) when the step cannot be taken. */
+function takeStep(state: StandInState, test: SubjectTest, { action, tutorID }: TestStep): [number, string] | undefined {
+  if (action === 'SEND_TO_TUTOR') {
+    const tutor = personOf(state, tutorID);
+    if (!tutor) return [400, 'Professor não encontrado'];
+    test.tutor = tutor;
+    return undefined;
+  }
+  const from = STEP_FROM[action];
+  if (stageOf(test) !== from.stage) return [409, from.refusal];
+  if (action === 'ANSWER') Object.assign(test, { answeredAt: now(), firstTimeOpen: false, score: scoreOf(test) });
+  if (action === 'CORRECT') test.correctedAt = now();
+  if (action === 'COMPLETE') test.completedAt = now();
+  return undefined;
+}
+
+function findQuestion(state: StandInState, id: string): { test: SubjectTest; question: TestQuestion } | undefined {
   for (const test of subjectTests(state)) {
     const question = test.testQuestions.find((candidate) => candidate.id === id);
-    if (question) return question;
+    if (question) return { test, question };
   }
   return undefined;
 }
@@ -77,20 +87,28 @@ export const subjectTestRoutes: StandInRouteModule = (fastify, { state }) => {
 
   fastify.get<{ Querystring: { subjectTestID?: string } }>('/subjectTest', async (request, reply) => {
     const test = subjectTests(state).find((candidate) => candidate.id === request.query.subjectTestID);
-    return test ? { ok: true, subjectTest: test } : sendRefusal(reply, 404, TEST_NOT_FOUND);
+    if (!test) return sendRefusal(reply, 404, TEST_NOT_FOUND);
+    const shown = { ...test };
+    // Only the first opening of a test that was never handed in says so.
+    test.firstTimeOpen = false;
+    return { ok: true, subjectTest: shown };
   });
 
   fastify.put<{ Body: TestStep }>('/subjectTest', { schema: { body: stepSchema } }, async (request, reply) => {
     const test = subjectTests(state).find((candidate) => candidate.id === request.body.subjectTestID);
     if (!test) return sendRefusal(reply, 404, TEST_NOT_FOUND);
     const refusal = takeStep(state, test, request.body);
-    return refusal ? sendRefusal(reply, 400, refusal) : { ok: true, subjectTest: test };
+    return refusal ? sendRefusal(reply, ...refusal) : { ok: true, subjectTest: test };
   });
 
   fastify.put<{ Body: QuestionWrite }>('/testQuestion', { schema: { body: questionWriteSchema } }, async (request, reply) => {
     const { testQuestionID, userAnswer, tutorCorrectionComment } = request.body;
-    const question = findQuestion(state, testQuestionID);
-    if (!question) return sendRefusal(reply, 404, 'Questão não encontrada');
+    const found = findQuestion(state, testQuestionID);
+    if (!found) return sendRefusal(reply, 404, 'Questão não encontrada');
+    const { test, question } = found;
+    // Answers are taken while the test is open, comments while it waits for its correction.
+    if (userAnswer !== undefined && stageOf(test) !== 'open') return sendRefusal(reply, 409, 'Este simulado já foi entregue');
+    if (tutorCorrectionComment !== undefined && stageOf(test) !== 'answered') return sendRefusal(reply, 409, 'Este simulado não está aguardando correção');
     if (userAnswer !== undefined) Object.assign(question, { tuteeAnswer: userAnswer, answeredAt: now() });
     if (tutorCorrectionComment !== undefined) Object.assign(question, { tutorCorrectionComment, correctedAt: now() });
     return { ok: true, testQuestion: question };

@@ -18,7 +18,7 @@ describe('practice-test operations on the wire', () => {
       {
         call: () => serverApi.getSubjectTests(ana).then(({ subjectTests, user }) => [subjectTests.map((entry) => entry.id), user.name]),
         request: { method: 'GET', url: `/subjectTests?userId=${ana}`, headers: { ...JSON_HEADERS, userid: undefined } },
-        outcome: { resolves: [[test(1), test(2), test(3)], 'Ana Beatriz Souza'] },
+        outcome: { resolves: [[test(1), test(2), test(3), test(5)], 'Ana Beatriz Souza'] },
       },
     ],
     [
@@ -117,8 +117,32 @@ describe('a practice test taken', () => {
     await serverApi.sendTutorSubjectTestNotification(carla, ana);
     const corrected = await serverApi.updateSubjectTest(test(1), 'CORRECT');
     expect([subjectTestState(corrected), corrected.score]).toEqual([SubjectTestState.CORRECTED, 5]);
+    expect(subjectTestState(await serverApi.updateSubjectTest(test(1), 'COMPLETE'))).toBe(SubjectTestState.COMPLETED);
     expect((await serverApi.getTutorSubjectTests(carla)).map((entry) => entry.id)).toContain(test(1));
     expect(await serverApi.getStoredNotificationCount(carla)).toEqual({ count: 2 });
     expect((await serverApi.getSubjectTests(pedro)).subjectTests.map((entry) => subjectTestState(entry))).toEqual([SubjectTestState.SUBMITTED]);
+  });
+});
+
+describe('the stand-in keeps a practice test honest', () => {
+  it('says a test is opened for the first time only once', async () => {
+    expect((await serverApi.getSubjectTest(test(1))).firstTimeOpen).toBe(true);
+    expect((await serverApi.getSubjectTest(test(1))).firstTimeOpen).toBe(false);
+  });
+
+  it('scores the hand-in from 0 to 10, counting an open question as not judged right', async () => {
+    await serverApi.updateTestQuestion(question(7), { userAnswer: 'H2O' });
+    await serverApi.updateTestQuestion(question(8), { userAnswer: 'Átomos que dividem elétrons' });
+    expect((await serverApi.updateSubjectTest(test(5), 'ANSWER')).score).toBe(5);
+  });
+
+  it.each([
+    ['a second hand-in', () => serverApi.updateSubjectTest(test(2), 'ANSWER'), 'Este simulado já foi entregue'],
+    ['a correction of an open test', () => serverApi.updateSubjectTest(test(1), 'CORRECT'), 'Este simulado não está aguardando correção'],
+    ['a completion before the correction', () => serverApi.updateSubjectTest(test(2), 'COMPLETE'), 'Este simulado não está corrigido'],
+    ['an answer after the hand-in', () => serverApi.updateTestQuestion(question(3), { userAnswer: '2 m/s²' }), 'Este simulado já foi entregue'],
+    ['a comment on an open test', () => serverApi.updateTestQuestion(question(1), { tutorCorrectionComment: 'ok' }), 'Este simulado não está aguardando correção'],
+  ])('refuses %s', async (_case, step, refusal) => {
+    await expect(step()).rejects.toThrow(refusal);
   });
 });

@@ -1,3 +1,7 @@
-import { placeholderScreen } from '../navigation/placeholderScreen';
+import type { ScreenProps } from '../navigation/screenProps';
+import { SubjectTestScreen } from './SubjectTestScreen';
 
-export const SubjectTestReviewScreen = placeholderScreen('SubjectTestReviewScreen');
+/** The practice-test screen in review mode, where the list sends tutors. */
+export function SubjectTestReviewScreen(props: ScreenProps) {
+  return <SubjectTestScreen {...props} reviewMode />;
+}

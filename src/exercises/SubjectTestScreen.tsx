@@ -1,3 +1,39 @@
-import { placeholderScreen } from '../navigation/placeholderScreen';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { matchPath } from 'react-router';
+import type { SubjectTest } from '../api/records';
+import type { ScreenProps } from '../navigation/screenProps';
+import { useAppSelector } from '../state/hooks';
+import { NothingChosen } from './subjectTests/NothingChosen';
+import { TestView } from './subjectTests/TestView';
+import { SubjectTestResultScreen } from './SubjectTestResultScreen';
 
-export const SubjectTestScreen = placeholderScreen('SubjectTestScreen');
+export interface SubjectTestScreenProps extends ScreenProps {
+  /** A tutor's look at a test a student sent. */
+  reviewMode?: boolean;
+}
+
+const ROUTED_PATH = '/subjecttests/exercise';
+
+/** The selected practice test; below its own path it shows the test's result. */
+export function SubjectTestScreen({ reviewMode = false, history, location, match }: SubjectTestScreenProps) {
+  const selected = useAppSelector((state) => state.selRed.selectedSubjectTest);
+  const [subjectTest, setShown] = useState<SubjectTest | null>(selected);
+  const setSubjectTest = useCallback((change: (shown: SubjectTest) => SubjectTest) => setShown((shown) => (shown ? change(shown) : shown)), []);
+  const atResult = !reviewMode && matchPath({ path: `${match.path ?? ROUTED_PATH}/result`, caseSensitive: false, end: true }, location.pathname) !== null;
+
+  if (atResult) return <SubjectTestResultScreen history={history} location={location} match={match} subjectTestID={subjectTest?.id} />;
+  return (
+    <View testID="SubjectTestScreen" style={styles.screen}>
+      {subjectTest ? (
+        <TestView subjectTest={subjectTest} setSubjectTest={setSubjectTest} reviewMode={reviewMode} history={history} />
+      ) : (
+        <NothingChosen history={history} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -82,7 +82,7 @@ export interface SubjectTest {
   subject: { id: string; name: string };
   testQuestions: TestQuestion[];
   totalMinutes: number;
-  /** 0 to 10; absent before correction. */
+  /** 0 to 10; set once handed in. */
   score?: number;
   firstTimeOpen?: boolean;
   answeredAt?: Stamp;

@@ -12,8 +12,8 @@ import { sharedStyles } from '../../theme';
 import { AssignmentCard } from './AssignmentCard';
 import { finishButtons } from './finishButtons';
 import { FinishCorrectionPopup, SubmitHomeworkPopup } from './HomeworkPopups';
-import { COMPLETE_FAILED, CORRECT_FAILED, fillEmptyComments, homeworkStep, isHomeworkRecord, SUBMIT_FAILED } from './homeworkSteps';
-import { QuestionDots } from './QuestionDots';
+import { COMPLETE_FAILED, CORRECT_FAILED, fillEmptyAssignmentComments, homeworkStep, isHomeworkRecord, SUBMIT_FAILED } from './homeworkSteps';
+import { QuestionDots } from '../questions/QuestionDots';
 
 export interface HomeworkViewProps {
   homework: Homework;
@@ -99,7 +99,7 @@ export function HomeworkView({ homework, setHomework, classMode, reviewMode, onU
 
   const correct = () =>
     oneAtATime(async () => {
-      const filled = await fillEmptyComments(homework.assignments);
+      const filled = await fillEmptyAssignmentComments(homework.assignments);
       if (!filled) return;
       setHomework((shown) => ({ ...shown, assignments: shown.assignments.map((current) => filled.find((saved) => saved.id === current.id) ?? current) }));
       if (await homeworkStep(userId, homework, 'CORRECT', CORRECT_FAILED)) afterStep(() => setCorrectPopup(false), '/exercises/exercise/corrected');

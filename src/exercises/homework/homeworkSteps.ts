@@ -1,9 +1,11 @@
 import type { Assignment, Homework, HomeworkAction } from '../../api/records';
 import { serverApi } from '../../api/serverApi';
 import { alerts } from '../../platform/alerts';
+import { fillEmptyComments } from '../questions/blankComments';
+
+export { COMMENTS_FAILED } from '../questions/blankComments';
 
 export const SUBMIT_FAILED = 'Não foi possível enviar suas respostas. Tente novamente.';
-export const COMMENTS_FAILED = 'Não foi possível salvar os comentários. Tente novamente.';
 export const CORRECT_FAILED = 'Não foi possível finalizar a correção. Tente novamente.';
 export const COMPLETE_FAILED = 'Não foi possível atualizar a lição. Ela será concluída na próxima vez que você abri-la.';
 
@@ -24,23 +26,6 @@ export async function homeworkStep(userId: string, homework: Homework, action: H
   }
 }
 
-/**
- * Fills every empty comment with one blank, all at once; resolves the saved assignments, or nothing
- * (and tells it) when any of them was refused, so the correction is not finished without them.
- */
-export async function fillEmptyComments(assignments: readonly Assignment[]): Promise<Assignment[] | undefined> {
-  const empty = assignments.filter((assignment) => !assignment.tutorCorrectionComment);
-  try {
-    return await Promise.all(
-      empty.map(async (assignment) => {
-        const saved = await serverApi.putAssignment(assignment.id, { tutorCorrectionComment: ' ' });
-        console.log('corrected assignment');
-        return saved;
-      }),
-    );
-  } catch (error) {
-    console.warn('blank comments refused', error);
-    alerts.alert(COMMENTS_FAILED);
-    return undefined;
-  }
-}
+/** Fills every empty comment of the homework with one blank; see `fillEmptyComments`. */
+export const fillEmptyAssignmentComments = (assignments: readonly Assignment[]) =>
+  fillEmptyComments(assignments, (assignment, blank) => serverApi.putAssignment(assignment.id, { tutorCorrectionComment: blank }));

@@ -10,9 +10,14 @@ export interface AnswerOptionButtonProps {
   answer: string;
   onPress?: () => void;
   disabled?: boolean;
+  /** How each mark looks; the homework's by default. */
+  looks?: OptionLooks;
 }
 
-const LOOKS: Record<AnswerState, { fill: string; ink: string }> = {
+/** The fill, the text and letter colour, and the border (none when absent) of an option per mark. */
+export type OptionLooks = Record<AnswerState, { fill: string; ink: string; border?: string }>;
+
+const HOMEWORK_LOOKS: OptionLooks = {
   [AnswerState.Unanswered]: { fill: COLOR_WHITE, ink: COLOR_TXT_NORMAL },
   [AnswerState.Answered]: { fill: COLOR_PRIMARY, ink: COLOR_WHITE },
   [AnswerState.Wrong]: { fill: COLOR_DANGER, ink: COLOR_WHITE },
@@ -20,8 +25,9 @@ const LOOKS: Record<AnswerState, { fill: string; ink: string }> = {
 };
 
 /** One lettered option of a question, coloured by its mark. */
-export function AnswerOptionButton({ answerState, answerIndex, answer, onPress, disabled }: AnswerOptionButtonProps) {
-  const look = LOOKS[answerState];
+export function AnswerOptionButton({ answerState, answerIndex, answer, onPress, disabled, looks = HOMEWORK_LOOKS }: AnswerOptionButtonProps) {
+  const look = looks[answerState];
+  const edge = look.border ? { borderWidth: 1, borderColor: look.border } : null;
   const letter = optionLetter(answerIndex);
   return (
     <TouchableOpacity
@@ -31,13 +37,13 @@ export function AnswerOptionButton({ answerState, answerIndex, answer, onPress, 
       testID={`AnswerOption-${letter}`}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.card, sharedStyles.card_shadow, { backgroundColor: look.fill }]}
+      style={[styles.card, sharedStyles.card_shadow, { backgroundColor: look.fill }, edge]}
     >
-      <View style={[styles.letter, { borderColor: look.ink }]}>
+      <View style={[styles.letter, { borderColor: look.border ?? look.ink, backgroundColor: look.fill }]}>
         <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_12, { color: look.ink }]}>{letter}</Text>
       </View>
-      {answerState === AnswerState.Correct && <View style={styles.mark}><RightMarkPicture /></View>}
-      {answerState === AnswerState.Wrong && <View style={styles.mark}><WrongMarkPicture /></View>}
+      {answerState === AnswerState.Correct && <View style={styles.mark}><RightMarkPicture color={look.ink} /></View>}
+      {answerState === AnswerState.Wrong && <View style={styles.mark}><WrongMarkPicture color={look.ink} /></View>}
       <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_16, styles.text, { color: look.ink }]}>{answer}</Text>
     </TouchableOpacity>
   );

@@ -1,10 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { Assignment } from '../../api/records';
 import { COLOR_BG_DARK, COLOR_BG_LIGHT, COLOR_DANGER, COLOR_PRIMARY, COLOR_SUCCESS, COLOR_TRUE_WHITE } from '../../theme';
-import { AnswerState, itemState } from '../questions/marks';
+import { AnswerState, itemState, type MarkedItem } from './marks';
+
+/** An assignment or a practice-test question. */
+export type DottedItem = MarkedItem & { id?: string | null };
 
 export interface QuestionDotsProps {
-  assignments: readonly Assignment[];
+  assignments: readonly DottedItem[];
   current: number;
   reviewMode: boolean;
 }
@@ -24,7 +26,7 @@ function innerColour(state: AnswerState, isCurrent: boolean): string {
   }
 }
 
-/** One dot per assignment, coloured by its mark; the ring of the one heading the list is drawn. */
+/** One dot per item, coloured by its mark; the ring of the one heading the list is drawn. */
 export function QuestionDots({ assignments, current, reviewMode }: QuestionDotsProps) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.content}>

@@ -1,0 +1,205 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View, type ViewToken } from 'react-native';
+import type { SubjectTest, TestQuestion } from '../../api/records';
+import { analytics } from '../../lib/analytics/analytics';
+import type { AppHistory } from '../../navigation/screenProps';
+import { CountdownTimer } from '../../packages/components/CountdownTimer';
+import { RoundedButton } from '../../packages/components/RoundedButton';
+import { ScreenHeader } from '../../packages/components/ScreenHeader';
+import { selectSubjectTest } from '../../state/actions';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { subjectTestState, SubjectTestState } from '../../state/stateRules';
+import { sharedStyles } from '../../theme';
+import { FinishCorrectionPopup } from '../homework/HomeworkPopups';
+import { QuestionDots } from '../questions/QuestionDots';
+import { offerReview } from './reviewOffer';
+import { SubjectTestQuestionCard } from './SubjectTestQuestionCard';
+import { isTimed, testControls } from './testControls';
+import { testStarts } from './testStarts';
+import { COMPLETE_FAILED, CORRECT_FAILED, fillEmptyQuestionComments, HAND_IN_FAILED, subjectTestStep } from './testSteps';
+import { allottedSeconds, remainingSeconds, spentSeconds } from './testTime';
+import { TimeExpiredPopup } from './TimeExpiredPopup';
+import { useTestStart } from './useTestStart';
+
+export interface TestViewProps {
+  subjectTest: SubjectTest;
+  setSubjectTest: (change: (shown: SubjectTest) => SubjectTest) => void;
+  reviewMode: boolean;
+  history: AppHistory;
+}
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+
+const withQuestions = (test: SubjectTest, saved: readonly TestQuestion[]): SubjectTest => ({
+  ...test,
+  testQuestions: test.testQuestions.map((current) => saved.find((question) => question.id === current.id) ?? current),
+});
+
+/** A practice test: answered against its time, marked once handed in, corrected by its tutor. */
+export function TestView({ subjectTest, setSubjectTest, reviewMode, history }: TestViewProps) {
+  const dispatch = useAppDispatch();
+  const mobile = useAppSelector((state) => state.layoutRed.mobile);
+  const tutorInfo = useAppSelector((state) => state.userRed.tutorInfo);
+  const counselorId = useAppSelector((state) => state.userRed.user?.counselor?.id);
+  const talkspaceOnboarding = useAppSelector((state) => state.userRed.talkspaceOnboarding);
+  const isTutor = Boolean(tutorInfo);
+  const [currentVisibleItem, setCurrentVisibleItem] = useState(0);
+  const [timeExpiredPopup, setTimeExpiredPopup] = useState(false);
+  const [correctPopup, setCorrectPopup] = useState(false);
+  const busy = useRef(false);
+  const completionSent = useRef<string | null>(null);
+  const state = subjectTestState(subjectTest);
+  const questions = subjectTest.testQuestions ?? [];
+  const controls = testControls(subjectTest, isTutor, reviewMode);
+  const timed = isTimed(subjectTest, isTutor, reviewMode);
+  const allotted = allottedSeconds(subjectTest.totalMinutes);
+  const startedAt = useTestStart(subjectTest.id, timed);
+  const marked = state !== SubjectTestState.SUBMITTED;
+
+  // A test whose time ran out while it was closed says so at once.
+  useEffect(() => {
+    if (startedAt !== null && remainingSeconds(allotted, startedAt, Date.now()) === 0) setTimeExpiredPopup(true);
+  }, [startedAt, allotted]);
+
+  // A student's first look at a corrected test completes it, once.
+  useEffect(() => {
+    if (isTutor || state !== SubjectTestState.CORRECTED || !subjectTest.id || completionSent.current === subjectTest.id) return;
+    completionSent.current = subjectTest.id;
+    void subjectTestStep(subjectTest, 'COMPLETE', COMPLETE_FAILED).then((completed) => {
+      if (completed) setSubjectTest(() => completed);
+    });
+  }, [isTutor, state, subjectTest, setSubjectTest]);
+
+  const updateAssignment = useCallback(
+    (index: number) => (question: TestQuestion) =>
+      setSubjectTest((shown) => ({ ...shown, testQuestions: shown.testQuestions.map((current, i) => (i === index ? question : current)) })),
+    [setSubjectTest],
+  );
+
+  /** One step at a time; a second press while one runs does nothing. */
+  const oneAtATime = async (step: () => Promise<void>) => {
+    if (busy.current || !subjectTest.id) return;
+    busy.current = true;
+    try {
+      await step();
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const submit = () => {
+    analytics.sendSubmitSubjectTest();
+    return oneAtATime(async () => {
+      const testDuration = startedAt === null ? 0 : spentSeconds(allotted, startedAt, Date.now());
+      const answered = await subjectTestStep(subjectTest, 'ANSWER', HAND_IN_FAILED);
+      if (!answered) return;
+      void testStarts.forget(subjectTest.id);
+      dispatch(selectSubjectTest(answered));
+      history.push('/subjecttests/result', { subjectTestID: subjectTest.id, testDuration });
+    });
+  };
+
+  const correct = () =>
+    oneAtATime(async () => {
+      const filled = await fillEmptyQuestionComments(questions);
+      if (!filled) return;
+      setSubjectTest((shown) => withQuestions(shown, filled));
+      if (await subjectTestStep(subjectTest, 'CORRECT', CORRECT_FAILED)) history.push('/subjecttests');
+    });
+
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    const first = viewableItems.map((token) => token.index).filter((index): index is number => index !== null);
+    if (first.length > 0) setCurrentVisibleItem(Math.min(...first));
+  }).current;
+
+  return (
+    <View testID="SubjectTestView" style={[styles.screen, sharedStyles.color_bg_white]}>
+      <ScreenHeader
+        title={`Simulado ${subjectTest.subject?.name ?? ''}`}
+        options={{ colorStyle: 'white' }}
+        mobile={mobile}
+        onGoBackPress={() => history.push('/subjecttests')}
+      >
+        {startedAt !== null && (
+          <View style={styles.clock}>
+            <CountdownTimer
+              initialTime={remainingSeconds(allotted, startedAt, Date.now())}
+              textStyle={sharedStyles.color_txt_dark}
+              onEnded={() => setTimeExpiredPopup(true)}
+            />
+          </View>
+        )}
+        {questions.length > 1 && <QuestionDots assignments={questions} current={currentVisibleItem} reviewMode={marked} />}
+      </ScreenHeader>
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={questions}
+        keyExtractor={(question, index) => question.id ?? String(index)}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+        extraData={subjectTest}
+        renderItem={({ item, index }) => (
+          <SubjectTestQuestionCard
+            subjectTest={subjectTest}
+            assignment={item}
+            assignmentIndex={index}
+            tutorInfo={tutorInfo}
+            reviewMode={marked}
+            updateAssignment={updateAssignment(index)}
+          />
+        )}
+        ListFooterComponent={controls === 'waitingFinish' ? <RoundedButton text="Finalizar" disabled styte={styles.button} /> : null}
+        ListFooterComponentStyle={styles.footer}
+      />
+      {controls === 'finish' && (
+        <View style={styles.bar}>
+          <RoundedButton text="Finalizar" onPress={() => void submit()} styte={styles.button} />
+        </View>
+      )}
+      {controls === 'reviewOffer' && (
+        <View style={styles.bar}>
+          <RoundedButton
+            text="Revisar com um professor"
+            onPress={() => offerReview(dispatch, history, { testId: subjectTest.id, subject: subjectTest.subject, talkspaceOnboarding, counselorId })}
+            styte={styles.button}
+          />
+          <TouchableOpacity
+            role="link"
+            onPress={() => {
+              analytics.sendEndSubjectTest();
+              history.push('/subjecttests');
+            }}
+          >
+            <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_16, sharedStyles.color_txt_normal, styles.link]}>Finalizar</Text>
+          </TouchableOpacity>
+        </View>
+      )}
+      {controls === 'finishCorrection' && (
+        <View style={styles.bar}>
+          <RoundedButton text="Finalizar Correção" colorScheme="sucess" onPress={() => setCorrectPopup(true)} styte={styles.button} />
+        </View>
+      )}
+      <TimeExpiredPopup
+        visible={timeExpiredPopup}
+        onShowResult={() => {
+          analytics.sendSubjectTestTimeFinished();
+          void submit();
+        }}
+      />
+      <FinishCorrectionPopup visible={correctPopup} onExit={() => setCorrectPopup(false)} onConfirm={() => void correct()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Clips the hidden sheet, which waits below the bottom edge.
+  screen: { flex: 1, overflow: 'hidden' },
+  clock: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingBottom: 8 },
+  list: { flex: 1 },
+  listContent: { padding: 16 },
+  footer: { alignItems: 'center', paddingVertical: 12 },
+  bar: { padding: 12, alignItems: 'center', gap: 12 },
+  button: { minWidth: 240 },
+  link: { textDecorationLine: 'underline' },
+});
