@@ -16,12 +16,13 @@ const OBJECT_FIT: Record<VideoResizeMode, CSSProperties['objectFit']> = {
  * that never starts never ends (a caller waiting for its end would wait for ever): it starts muted instead.
  */
 function startPlaying(element: HTMLVideoElement): void {
-  element
-    .play()
+  // Older engines answer play() with nothing rather than a promise.
+  const play = (): Promise<void> => Promise.resolve(element.play());
+  play()
     .catch((error: unknown) => {
       if (!(error instanceof DOMException) || error.name !== 'NotAllowedError') return;
       element.muted = true;
-      return element.play();
+      return play();
     })
     .catch(() => undefined);
 }
