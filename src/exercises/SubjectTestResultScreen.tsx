@@ -99,7 +99,7 @@ export function SubjectTestResultScreen({ history, location, subjectTestID, test
           <Text role="heading" style={[sharedStyles.font_cera_bold, sharedStyles.font_size_28, styles.white]}>{band.title}</Text>
           <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_18, styles.white]}>{band.text}</Text>
           <View style={styles.square}>
-            <OnboardingVideo source={resultVideo} muted repeat rate={1} resizeMode="cover" ignoreSilentSwitch="obey" style={StyleSheet.absoluteFill} />
+            <OnboardingVideo source={resultVideo} muted repeat rate={1} resizeMode="cover" ignoreSilentSwitch="obey" style={[StyleSheet.absoluteFill, styles.video]} />
             {covered && <View testID="ResultVideoCover" style={[StyleSheet.absoluteFill, styles.cover]} />}
             <View style={styles.frame}>
               <Text style={{ fontSize: isAndroid() ? 43 : 52 }}>{band.face}</Text>
@@ -131,6 +131,8 @@ const styles = StyleSheet.create({
   white: { color: COLOR_TRUE_WHITE, textAlign: 'center' },
   notice: { backgroundColor: COLOR_TRUE_WHITE, borderRadius: 16, marginTop: 48 },
   square: { width: SQUARE, maxWidth: '100%', aspectRatio: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  // The clip is a backdrop: the grade is what is read.
+  video: { opacity: 0.3 },
   cover: { backgroundColor: COLOR_SUCCESS },
   frame: { width: 96, height: 96, borderRadius: 24, borderWidth: 4, borderColor: COLOR_TRUE_WHITE, backgroundColor: 'rgba(255, 255, 255, 0.85)', alignItems: 'center', justifyContent: 'center' },
   score: { fontSize: 80, lineHeight: 92 },
