@@ -52,6 +52,8 @@ describe('the countdown', () => {
     vi.setSystemTime(OPENED);
     const { store } = await showTest(TEST_IDS.firstTime);
     await screen.findByText('30:00');
+    // The clock's tick is set up by an effect that may run after the first paint.
+    await act(async () => undefined);
     const reads = vi.spyOn(store, 'getState');
     for (let tick = 0; tick < 3; tick++) act(() => vi.advanceTimersByTime(1000));
     expect(screen.getByText('29:57')).toBeTruthy();
