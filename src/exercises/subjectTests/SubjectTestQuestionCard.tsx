@@ -103,8 +103,9 @@ const styles = StyleSheet.create({
   disc: { width: DISC_SIZE, height: DISC_SIZE, borderRadius: DISC_SIZE / 2 },
   picture: { width: 300, height: 200, marginTop: 12, alignSelf: 'center' },
   enlarged: { width: '100%', height: '100%' },
-  options: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 16 },
+  // Each option keeps a margin of its own.
+  options: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16 },
   solution: { marginTop: 20, gap: 10 },
-  webSolution: { width: 500, height: 500, maxWidth: '100%', alignSelf: 'center' },
+  webSolution: { width: 500, maxWidth: '100%', aspectRatio: 1, alignSelf: 'center' },
   phoneSolution: { width: '100%', aspectRatio: 1, alignSelf: 'center', borderRadius: 8 },
 });

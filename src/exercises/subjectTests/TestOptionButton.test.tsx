@@ -28,7 +28,12 @@ describe('an option of a practice-test question looks', () => {
     const style = getComputedStyle(card);
     expect(style.backgroundColor).toBe(rgb(look.fill));
     expect(getComputedStyle(screen.getByText(answer)).color).toBe(rgb(look.ink));
-    expect(look.border ? [style.borderTopWidth, style.borderTopColor] : [style.borderTopWidth || '0px']).toEqual(look.border ? ['1px', rgb(look.border)] : ['0px']);
+    const edge = look.border ? ['1px', rgb(look.border)] : ['0px'];
+    const edgeOf = (looked: CSSStyleDeclaration) => (look.border ? [looked.borderTopWidth, looked.borderTopColor] : [looked.borderTopWidth || '0px']);
+    expect(edgeOf(style)).toEqual(edge);
+    // The letter box takes the card's fill and border.
+    const letterBox = getComputedStyle(screen.getByText('b').parentElement as HTMLElement);
+    expect([letterBox.backgroundColor, ...edgeOf(letterBox)]).toEqual([rgb(look.fill), ...edge]);
     expect(['RightMark', 'WrongMark'].filter((mark) => screen.queryByTestId(mark))).toEqual(look.mark ? [look.mark] : []);
   });
 });
