@@ -7,7 +7,7 @@ import { standInForEachTest } from '../api/testing/standInForScreens';
 import { alertQueue } from '../platform/alerts/alertQueue';
 import { subjectTestState, SubjectTestState } from '../state/stateRules';
 import { COMMENTS_FAILED } from './questions/blankComments';
-import { HAND_IN_FAILED } from './subjectTests/testSteps';
+import { ANSWER_FAILED, HAND_IN_FAILED } from './subjectTests/testSteps';
 import { SubjectTestReviewScreen } from './SubjectTestReviewScreen';
 import { SubjectTestScreen } from './SubjectTestScreen';
 import { showScreen, STUDENT, TEST_IDS, TUTOR } from './testing/homeworkScreens';
@@ -110,6 +110,20 @@ describe('a student answering', () => {
     await screen.findByText(HAND_IN_FAILED);
     expect(history.location.pathname).toBe('/subjecttests/exercise');
     expect(screen.getByText(/^\d\d:\d\d$/)).toBeTruthy();
+  });
+
+  it('shows a choice only once saved, and tells a refused one, keeping the written text', async () => {
+    await showTest(TEST_IDS.oneMinute);
+    await serverApi.updateSubjectTest(TEST_IDS.oneMinute, 'ANSWER');
+    fireEvent.click(card(0).getByRole('button', { name: 'b: CO2' }));
+    await screen.findByText(ANSWER_FAILED);
+    expect(card(0).getByRole('button', { name: 'b: CO2' }).getAttribute('aria-selected')).toBe('false');
+    press('OK');
+    await waitFor(() => expect(screen.queryByText(ANSWER_FAILED)).toBeNull());
+    fireEvent.change(card(1).getByLabelText('Escreva sua resposta...'), { target: { value: 'Átomos que dividem elétrons' } });
+    fireEvent.click(card(1).getByLabelText('Enviar'));
+    await screen.findByText(ANSWER_FAILED);
+    expect((card(1).getByLabelText('Escreva sua resposta...') as HTMLTextAreaElement).value).toBe('Átomos que dividem elétrons');
   });
 
   it('sees the handed-in test marked: the right option always, an open answer as answered, never as wrong', async () => {
