@@ -6,11 +6,8 @@ import { findUser, personRef } from './accounts.ts';
 
 const LESSON_ZONE = 'America/Sao_Paulo';
 
-/** A fixture time: a whole hour of Brasília time, some days from when the fixtures were first read. */
-export interface RelativeStart {
-  inDays: number;
-  atHour: number;
-}
+/** A fixture time: a whole hour of Brasília time some days from when the fixtures were first read, or some minutes from then. */
+export type RelativeStart = { inDays: number; atHour: number } | { inMinutes: number };
 
 /** A fixture's period before it is read: its start relative to now and its length. */
 export interface RelativePeriod {
@@ -52,6 +49,10 @@ const BUSY = 'busy';
 export const isoText = (date: Date): IsoDateTime => new Date(date.getTime()).toISOString();
 
 export function periodFrom({ at, minutes }: RelativePeriod, now: Date): Period {
+  if ('inMinutes' in at) {
+    const start = addMinutes(now, at.inMinutes);
+    return { startDate: isoText(start), endDate: isoText(addMinutes(start, minutes)) };
+  }
   const day = addDays(startOfDay(new TZDate(now, LESSON_ZONE)), at.inDays);
   const start = new TZDate(day.getFullYear(), day.getMonth(), day.getDate(), at.atHour, 0, 0, LESSON_ZONE);
   return { startDate: isoText(start), endDate: isoText(addMinutes(start, minutes)) };

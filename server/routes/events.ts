@@ -109,7 +109,16 @@ function eventsMatching(state: StandInState, query: EventQuery, reply: FastifyRe
 }
 
 /** Lessons, bookings and reschedules, free/busy, lesson updates, whiteboards and the tutor's weekly hours. */
-export const eventRoutes: StandInRouteModule = (fastify, { state }) => {
+/** One lesson-update call, as GET "/__test__/event-updates/:eventId" lists them in order (test mode). */
+export interface EventUpdateReport {
+  eventId: string;
+  type: EventUpdateType;
+  at: string;
+}
+
+const EVENT_UPDATES = 'eventUpdates';
+
+export const eventRoutes: StandInRouteModule = (fastify, { state, testMode }) => {
   fastify.post<{ Body: BookingRequest }>('/event', { schema: { body: bookingSchema } }, async (request, reply) => {
     const student = actingUser(state, request, reply, 'tuteeid');
     if (!student) return reply;
@@ -155,8 +164,15 @@ export const eventRoutes: StandInRouteModule = (fastify, { state }) => {
     const stamp = isoText(new Date());
     if (request.body.type === 1) event.enteredAt = stamp;
     else event.endedAt = stamp;
+    state.collection<EventUpdateReport>(EVENT_UPDATES).push({ eventId: event.id, type: request.body.type, at: stamp });
     return { ok: true };
   });
+
+  if (testMode) {
+    fastify.get<{ Params: { eventId: string } }>('/__test__/event-updates/:eventId', async (request): Promise<EventUpdateReport[]> =>
+      state.collection<EventUpdateReport>(EVENT_UPDATES).filter((report) => report.eventId === request.params.eventId),
+    );
+  }
 
   fastify.get<{ Querystring: { eventid?: string; createIfMissing?: string } }>('/whiteboard', async (request, reply) => {
     const { eventid, createIfMissing } = request.query;

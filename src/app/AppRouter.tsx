@@ -1,11 +1,12 @@
 import { Suspense, useEffect } from 'react';
-import { BackHandler, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLocation } from 'react-router';
 import { socketNotifications } from '../api/socketNotifications';
 import { analytics } from '../lib/analytics/analytics';
 import { setup as setupPushTaps } from '../lib/notifications/pushNotifications';
 import { isWeb, platformKind } from '../platform/device';
+import { backButton } from '../platform/backButton';
 import { setMobileLayout } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { isAppPath } from './appPaths';
@@ -44,7 +45,7 @@ export function AppRouter() {
 
   useEffect(() => {
     if (isWeb()) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', onHardwareBack);
+    const subscription = backButton.addListener(onHardwareBack);
     return () => subscription.remove();
   }, []);
 

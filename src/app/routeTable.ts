@@ -16,7 +16,6 @@ import { SubscriptionConfirmationScreen } from '../booking/SubscriptionConfirmat
 import { QuickClassStartScreen } from '../classroom/QuickClassStartScreen';
 import { QuickClassLobbyScreen } from '../classroom/QuickClassLobbyScreen';
 import { QuickClassEndScreen } from '../classroom/QuickClassEndScreen';
-import { ClassroomScreen } from '../classroom/ClassroomScreen';
 import { Home } from '../home/Home';
 import { Settings } from '../home/Settings';
 import { NotificationsScreen } from '../notifications/NotificationsScreen';
@@ -34,6 +33,7 @@ const PremiumPaywallScreen = lazyScreen(() => import('../payments/planOffers/Pre
 const OrderPayment = lazyScreen(() => import('../payments/orderPayment/OrderPayment').then((module) => module.OrderPayment));
 const CreditCardAdd = lazyScreen(() => import('../payments/cardEntry/CreditCardAdd').then((module) => module.CreditCardAdd));
 const CreditCardSettings = lazyScreen(() => import('../payments/cards/CreditCardSettings').then((module) => module.CreditCardSettings));
+const ClassroomScreen = lazyScreen(() => import('../classroom/ClassroomScreen').then((module) => module.ClassroomScreen));
 const CanvasTestScreen = lazyScreen(() => import('../classroom/CanvasTestScreen').then((module) => module.CanvasTestScreen));
 const MyExercisesScreen = lazyScreen(() => import('../exercises/MyExercisesScreen').then((module) => module.MyExercisesScreen));
 const ArchivedHomeworkScreen = lazyScreen(() => import('../exercises/ArchivedHomeworkScreen').then((module) => module.ArchivedHomeworkScreen));

@@ -1,3 +1,283 @@
-import { placeholderScreen } from '../navigation/placeholderScreen';
+import { Suspense, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { CanvasConnection } from '../api/canvasConnection';
+import type { EventRecord, UserRecord } from '../api/records';
+import { serverApi } from '../api/serverApi';
+import { analytics } from '../lib/analytics/analytics';
+import { useBackButton } from '../navigation/backButton';
+import { lazyComponent } from '../navigation/lazyScreen';
+import type { AppHistory, ScreenProps } from '../navigation/screenProps';
+import { alerts } from '../platform/alerts';
+import { selectTutor } from '../state/actions';
+import { useAppDispatch } from '../state/hooks';
+import type { RootState } from '../state/createAppStore';
+import { COLOR_BG_DARK, COLOR_TRUE_WHITE, COLOR_TXT_DARK, FONT_CERA_MEDIUM } from '../theme';
+import { CameraPermissionPopup } from './popups/CameraPermissionPopup';
+import { ClassEndedPopup } from './popups/ClassEndedPopup';
+import { ClassEndingPopup } from './popups/ClassEndingPopup';
+import { LeaveClassPopup } from './popups/LeaveClassPopup';
+import { classroomBackAction } from './room/backButtonOrder';
+import { ClassroomChatPanel } from './room/ClassroomChatPanel';
+import { ClassroomTopSlot } from './room/ClassroomTopSlot';
+import { EXIT_LOOKUP_FAILED, exitDestination } from './room/exitRouting';
+import { useClassChat } from './room/useClassChat';
+import { classroomTimer } from './timer/classroomTimer';
+import { useExitTimer } from './timer/useExitTimer';
+import { ClassroomVideoView } from './video/ClassroomVideoView';
+import { VideoConnection } from './video/VideoConnection';
+import { VideoMode } from './video/videoMode';
+import { Whiteboard } from './whiteboard/Whiteboard';
 
-export const ClassroomScreen = placeholderScreen('ClassroomScreen');
+const WIDE_FROM = 900;
+const SIDE_STRIP = 336;
+
+const BookingPanel = lazyComponent(() => import('../booking/BookingScreen').then((module) => module.BookingScreen));
+const ConfirmationPanel = lazyComponent(() => import('../booking/BookingConfirmationScreen').then((module) => module.BookingConfirmationScreen));
+
+const failureText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** What the screen reads of the store once, when it is created. */
+interface ClassEntry {
+  user: UserRecord | null;
+  visitorId: string | undefined;
+  selectedUser: UserRecord | null;
+  event: EventRecord | null;
+  tutorInfo: RootState['userRed']['tutorInfo'];
+}
+
+const entryOf = (state: RootState): ClassEntry => ({
+  user: state.userRed.user,
+  visitorId: state.userRed.userWithoutLogin?.id,
+  selectedUser: state.selRed.selectedUser,
+  event: state.selRed.selectedEvent,
+  tutorInfo: state.userRed.tutorInfo,
+});
+
+/** The live lesson of the selected event: video, chat, the shared board, the timer and the way out. */
+export function ClassroomScreen({ history }: ScreenProps) {
+  const store = useStore<RootState>();
+  const [entry] = useState(() => entryOf(store.getState()));
+  const { event, selectedUser } = entry;
+  if (!event || !selectedUser) {
+    return (
+      <View testID="ClassroomScreen" style={styles.noClass}>
+        <Text style={styles.noClassText}>Nenhuma aula selecionada.</Text>
+      </View>
+    );
+  }
+  return <ClassVisit entry={entry} event={event} selectedUser={selectedUser} history={history} />;
+}
+
+interface ClassVisitProps {
+  entry: ClassEntry;
+  event: EventRecord;
+  selectedUser: UserRecord;
+  history: AppHistory;
+}
+
+function ClassVisit({ entry, event, selectedUser, history }: ClassVisitProps) {
+  const dispatch = useAppDispatch();
+  const { user, tutorInfo } = entry;
+  const isTutor = tutorInfo !== null;
+  const userID = user?.id ?? entry.visitorId ?? '';
+  const chat = useClassChat(event.quickclass ? null : user, event.quickclass ? null : selectedUser);
+  const [videoConnection] = useState(() => new VideoConnection(event.id));
+  const [canvasConnection] = useState(() => new CanvasConnection(event.id));
+
+  const [mobile, setMobile] = useState(true);
+  const [chatOpened, setChatOpened] = useState(false);
+  const [whiteboardOpened, setWhiteboardOpened] = useState(false);
+  const [bookingOpened, setBookingOpened] = useState(false);
+  const [confirmationOpened, setConfirmationOpened] = useState(false);
+  const [whiteboardChanged, setWhiteboardChanged] = useState(false);
+  const [cameraPermissionShown, setCameraPermissionShown] = useState(false);
+  const [closePopupShow, setClosePopupShow] = useState(false);
+  const [showClassEndingPopup, setShowClassEndingPopup] = useState(false);
+  const [showClassEndedPopup, setShowClassEndedPopup] = useState(false);
+  const mobileNow = useRef(true);
+  const exiting = useRef(false);
+  const endReported = useRef(false);
+
+  useEffect(() => {
+    serverApi.eventUpdate(event.id, 1);
+    canvasConnection.open();
+    chat.start();
+    if (event.startDate) classroomTimer.start(event);
+    const ending = classroomTimer.on('timeEnding', () => setShowClassEndingPopup(true));
+    const ended = classroomTimer.on('classEnded', () => {
+      setShowClassEndingPopup(false);
+      setShowClassEndedPopup(true);
+    });
+    analytics.sendClassEnter();
+    if (!isTutor) analytics.sendClassStartedStudent();
+    if (user) {
+      serverApi
+        .getTutor(user.id, selectedUser.id)
+        // Only a tutor's record may stand as the tutor the in-class booking books with.
+        .then((tutor) => {
+          if (tutor?.id === selectedUser.id && tutor.tutorInfo) dispatch(selectTutor(tutor));
+        })
+        .catch((error: unknown) => console.warn(`class tutor: ${failureText(error)}`));
+    }
+    return () => {
+      ending.unsubscribe();
+      ended.unsubscribe();
+      videoConnection.classUnmount();
+      chat.stop();
+      classroomTimer.end();
+      canvasConnection.close();
+    };
+    // One visit: entered once, left once.
+  }, []);
+
+  useEffect(() => {
+    if (!showClassEndedPopup || endReported.current) return;
+    endReported.current = true;
+    serverApi.eventUpdate(event.id, 2);
+  }, [showClassEndedPopup, event.id]);
+
+  // One exit at a time; a failed look-up is told and leaves the popup that started it.
+  const exitClassroom = async (): Promise<void> => {
+    if (exiting.current) return;
+    exiting.current = true;
+    try {
+      const exit = await exitDestination({ isTutor, userId: user?.id, otherId: selectedUser.id, event });
+      history.push(exit.path, exit.state);
+    } catch (error) {
+      console.warn(`next lesson look-up: ${failureText(error)}`);
+      exiting.current = false;
+      alerts.alert(EXIT_LOOKUP_FAILED);
+    }
+  };
+  useExitTimer(showClassEndedPopup, () => void exitClassroom());
+
+  useBackButton(() => {
+    const action = classroomBackAction({ chat: chatOpened, whiteboard: whiteboardOpened, booking: bookingOpened, confirmation: confirmationOpened });
+    if (action === 'closeChat') setChatOpened(false);
+    else if (action === 'closeWhiteboard') setWhiteboardOpened(false);
+    else if (action === 'closeBooking') setBookingOpened(false);
+    else if (action === 'closeConfirmation') setConfirmationOpened(false);
+    else setClosePopupShow(true);
+    return true;
+  });
+
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const next = nativeEvent.layout.width < WIDE_FROM;
+    if (next === mobileNow.current) return;
+    mobileNow.current = next;
+    setMobile(next);
+    if (!next) {
+      setChatOpened(false);
+      setWhiteboardOpened(false);
+      setBookingOpened(false);
+      setConfirmationOpened(false);
+    }
+  };
+
+  const answerCamera = (muted: boolean) => {
+    setCameraPermissionShown(true);
+    videoConnection.classMount(muted, muted);
+  };
+  const openChat = async () => {
+    if (await chat.reopen()) setChatOpened(true);
+  };
+  const leave = () => {
+    analytics.sendClassFinished();
+    void exitClassroom();
+  };
+
+  const panelOpen = chatOpened || whiteboardOpened || bookingOpened || confirmationOpened;
+  const chatConnection = chat.connection;
+  const chatPanel = chatConnection ? <ClassroomChatPanel key={chat.generation} mobile={mobile} chatConnection={chatConnection} closeChat={() => setChatOpened(false)} /> : null;
+
+  return (
+    <View testID="ClassroomScreen" style={styles.screen}>
+      <ClassroomTopSlot />
+      <View style={styles.content} onLayout={onLayout} testID="ClassroomContent">
+        <View style={mobile ? [styles.fill, !whiteboardOpened && styles.hidden] : styles.wideBoard} pointerEvents={mobile && !whiteboardOpened ? 'none' : 'auto'}>
+          <Whiteboard
+            canvasConnection={canvasConnection}
+            channelID={event.id}
+            selectedUser={selectedUser}
+            userID={userID}
+            isTutor={isTutor}
+            mobile={mobile}
+            chatConnection={chatConnection}
+            closeWhiteboard={() => setWhiteboardOpened(false)}
+            setWhiteboardChangedToTrue={() => setWhiteboardChanged(true)}
+            style={styles.grow}
+          />
+        </View>
+        {!whiteboardOpened && (
+          <View style={mobile ? (panelOpen ? styles.fill : styles.none) : styles.wideColumn}>
+            {mobile ? (
+              <>
+                {chatOpened && chatPanel}
+                {bookingOpened && (
+                  <Suspense fallback={null}>
+                    <BookingPanel mobile={mobile} history={history} closeBooking={() => setBookingOpened(false)} openConfirmation={() => setConfirmationOpened(true)} />
+                  </Suspense>
+                )}
+                {confirmationOpened && (
+                  <Suspense fallback={null}>
+                    <ConfirmationPanel
+                      subject={event.subject}
+                      subjectLevel={event.subjectLevel}
+                      onBack={() => {
+                        setConfirmationOpened(false);
+                        setBookingOpened(true);
+                      }}
+                      onBookingFinished={() => {
+                        setConfirmationOpened(false);
+                        setBookingOpened(false);
+                      }}
+                    />
+                  </Suspense>
+                )}
+              </>
+            ) : (
+              chatPanel
+            )}
+          </View>
+        )}
+        <View style={mobile ? styles.fill : styles.wideVideo} pointerEvents="box-none">
+          <ClassroomVideoView
+            videoConnection={videoConnection}
+            videoMode={panelOpen ? VideoMode.minimized : VideoMode.mobile}
+            style={styles.grow}
+            mobile={mobile}
+            selectedUser={selectedUser}
+            tutorInfo={tutorInfo}
+            exit={() => setClosePopupShow(true)}
+            openChat={chatConnection ? () => void openChat() : undefined}
+            newChatMessage={chat.newMessage}
+            setNewMessageToFalse={chat.clearNewMessage}
+            whiteboardChanged={whiteboardChanged}
+            setWhiteboardChangedToFalse={() => setWhiteboardChanged(false)}
+            openWhiteboard={() => setWhiteboardOpened(true)}
+            openBooking={() => setBookingOpened(true)}
+          />
+        </View>
+      </View>
+      <CameraPermissionPopup show={!cameraPermissionShown} onAnswer={answerCamera} />
+      <LeaveClassPopup show={closePopupShow} close={() => setClosePopupShow(false)} leave={leave} />
+      <ClassEndingPopup show={showClassEndingPopup} close={() => setShowClassEndingPopup(false)} />
+      <ClassEndedPopup show={showClassEndedPopup} finish={() => void exitClassroom()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR_BG_DARK },
+  content: { flex: 1, overflow: 'hidden' },
+  fill: { ...StyleSheet.absoluteFill },
+  grow: { flex: 1 },
+  hidden: { opacity: 0 },
+  none: { display: 'none' },
+  wideBoard: { position: 'absolute', top: 0, left: 0, bottom: 0, right: SIDE_STRIP, backgroundColor: COLOR_TRUE_WHITE },
+  wideColumn: { position: 'absolute', right: 0, bottom: 0, width: SIDE_STRIP, height: '50%' },
+  wideVideo: { position: 'absolute', right: 0, top: 0, width: SIDE_STRIP, height: '50%' },
+  noClass: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  noClassText: { fontFamily: FONT_CERA_MEDIUM, fontSize: 16, color: COLOR_TXT_DARK, textAlign: 'center' },
+});

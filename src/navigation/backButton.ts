@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+import { backButton } from '../platform/backButton';
 import { isWeb } from '../platform/device';
 
 /**
@@ -11,7 +11,7 @@ export function useBackButton(handler: () => boolean): void {
   latest.current = handler;
   useEffect(() => {
     if (isWeb()) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => latest.current());
+    const subscription = backButton.addListener(() => latest.current());
     return () => subscription.remove();
   }, []);
 }

@@ -130,7 +130,8 @@ function MainForm(props: FormProps) {
   const [remoteSize, setRemoteSize] = useState({ width: 0, height: 0 });
   const name = selectedUser?.name ?? '';
   const isTutor = !!tutorInfo;
-  const calendarOffered = !isWeb() && showCalendar && !isTutor;
+  // The booking panels are laid out only on the phone layout, so the wide one offers no calendar.
+  const calendarOffered = !isWeb() && mobile && showCalendar && !isTutor;
 
   const remoteArea: ViewStyle = mobile
     ? { width: window.width, height: window.width, top: (window.height - window.width) / 2 }

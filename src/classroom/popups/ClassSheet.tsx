@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { BottomSheetPopup } from '../../packages/components/BottomSheetPopup';
+import { RoundedButton } from '../../packages/components/RoundedButton';
+import { COLOR_TRUE_WHITE, COLOR_TXT_DARK, COLOR_TXT_NORMAL, FONT_CERA_BOLD, FONT_CERA_MEDIUM, FONT_CERA_REGULAR } from '../../theme';
+
+export interface ClassSheetProps {
+  show: boolean;
+  close: () => void;
+  title: string;
+  /** Drawn between the title and the button. */
+  children?: ReactNode;
+  button: { text: string; colorScheme?: 'primary' | 'sucess' | 'white' | 'danger_white'; onPress: () => void };
+  link?: { text: string; onPress: () => void };
+  /** White texts on this fill. */
+  bgColor?: string;
+}
+
+/** The classroom's bottom sheets: a title, what the sheet says, a button and an underlined link. */
+export function ClassSheet({ show, close, title, children, button, link, bgColor }: ClassSheetProps) {
+  const light = bgColor !== undefined;
+  return (
+    <BottomSheetPopup show={show} close={close} bgColor={bgColor}>
+      <View style={styles.body}>
+        <Text role="heading" style={[styles.title, light && styles.light]}>
+          {title}
+        </Text>
+        {children}
+        <RoundedButton text={button.text} colorScheme={button.colorScheme} onPress={button.onPress} styte={styles.button} />
+        {link && (
+          <TouchableOpacity role="button" onPress={link.onPress}>
+            <Text style={[styles.link, light && styles.light]}>{link.text}</Text>
+          </TouchableOpacity>
+        )}
+      </View>
+    </BottomSheetPopup>
+  );
+}
+
+export function SheetText({ children, light = false }: { children: string; light?: boolean }) {
+  return <Text style={[styles.text, light && styles.light]}>{children}</Text>;
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 8, paddingBottom: 32, gap: 16 },
+  title: { fontFamily: FONT_CERA_BOLD, fontSize: 20, color: COLOR_TXT_DARK, textAlign: 'center' },
+  text: { fontFamily: FONT_CERA_REGULAR, fontSize: 16, color: COLOR_TXT_NORMAL, textAlign: 'center' },
+  light: { color: COLOR_TRUE_WHITE },
+  button: { minWidth: 260 },
+  link: { fontFamily: FONT_CERA_MEDIUM, fontSize: 16, color: COLOR_TXT_NORMAL, textAlign: 'center', textDecorationLine: 'underline' },
+});

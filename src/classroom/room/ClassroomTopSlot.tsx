@@ -1,0 +1,4 @@
+/** The first child of the classroom's root: takes no settings and draws nothing. */
+export function ClassroomTopSlot() {
+  return null;
+}
