@@ -137,7 +137,7 @@ describe('lesson reads', () => {
       {
         call: async () => (await serverApi.getEvents({})).map((event) => event.id.slice(-2)),
         request: { method: 'GET', path: '/events', query: [], headers: jsonHeaders() },
-        outcome: { resolves: ['01', '02', '03', '04', '10', '05', '06', '11', '07', '12', '08', '09'] },
+        outcome: { resolves: ['01', '02', '03', '04', '10', '05', '14', '13', '06', '11', '07', '12', '08', '09'] },
       },
     ],
     [

@@ -131,3 +131,184 @@ describe('the exit', () => {
     await waitFor(() => expect(history.location.pathname).toBe('/classroom/endschedule'));
   });
 });
+
+const kitMutes = () =>
+  videoKitDriver
+    .calls()
+    .filter((call) => call.name === 'muteLocalAudioStream' || call.name === 'muteLocalVideoStream')
+    .map((call) => [call.name, call.args[0]]);
+
+describe('leaving', () => {
+  it('ends the call, the chat and the board room, whatever the way out', async () => {
+    const present = async () => {
+      const video = (await (await fetch(`${standIn.base}/__test__/video/channels/${CLASSROOM_LESSONS.now}`)).json()) as { members: unknown[] };
+      const room = (await (await fetch(`${standIn.base}/__test__/canvas-rooms/${CLASSROOM_LESSONS.now}`)).json()) as { members: number };
+      return [video.members.length, room.members, messagingKitDriver.sessions().length];
+    };
+    await enter('student');
+    answerCamera();
+    await waitFor(async () => expect(await present()).toEqual([1, 1, 1]));
+    shown?.unmount();
+    shown = undefined;
+    await waitFor(async () => expect(await present()).toEqual([0, 0, 0]));
+    expect((await reports(CLASSROOM_LESSONS.now)).map((report) => report.type)).toEqual([1]);
+  });
+});
+
+describe('the microphone-and-camera question', () => {
+  it.each([
+    ['"Ligar Microfone e Câmera"', () => fireEvent.click(screen.getByText('Ligar Microfone e Câmera')), false],
+    ['the link', () => fireEvent.click(screen.getByText(/^Permanecer com microfone/)), true],
+    ['closing the sheet', () => fireEvent.click(screen.getByTestId('BottomSheetHandle')), true],
+  ])('answered by %s starts the call as chosen', async (_case, answer, muted) => {
+    await enter('student');
+    answer();
+    await waitFor(() => expect(kitMutes()).toEqual([['muteLocalVideoStream', muted], ['muteLocalAudioStream', muted]]));
+    expect(screen.queryByText('Ligar Microfone e Câmera')).toBeNull();
+  });
+});
+
+const videoForm = () => (screen.queryByTestId(/^minimizedkey/) ? 'minimized' : 'main');
+
+describe('the panels', () => {
+  it('the device’s back button closes the open panel, first the chat, else asks before leaving, and never leaves by itself', async () => {
+    forceAndroid();
+    remoteConfigDriver.set('showCalendarInClass', '1');
+    remoteConfigDriver.set('availableDates', '1');
+    const { history } = await enter('student');
+    answerCamera();
+    const back = () => act(() => void expect(backButtonDriver.press()).toBe(true));
+
+    fireEvent.click(screen.getByTestId('ChatButton'));
+    await screen.findByTestId('ClassroomChatPanel');
+    expect(videoForm()).toBe('minimized');
+    back();
+    expect(screen.queryByTestId('ClassroomChatPanel')).toBeNull();
+    expect(videoForm()).toBe('main');
+
+    fireEvent.click(screen.getByTestId('WhiteboardButton'));
+    expect(videoForm()).toBe('minimized');
+    back();
+    expect(videoForm()).toBe('main');
+
+    fireEvent.click(await screen.findByTestId('CalendarButton'));
+    await screen.findByTestId('BookingScreen', {}, { timeout: 5_000 });
+    back();
+    expect(screen.queryByTestId('BookingScreen')).toBeNull();
+
+    fireEvent.click(screen.getByTestId('CalendarButton'));
+    await chooseFirstSlot();
+    await screen.findByTestId('BookingConfirmationScreen', {}, { timeout: 5_000 });
+    back();
+    expect(screen.queryByTestId('BookingConfirmationScreen')).toBeNull();
+    expect(videoForm()).toBe('main');
+
+    back();
+    expect(screen.getByText(/^Tem certeza que você/)).toBeTruthy();
+    back();
+    expect(history.location.pathname).toBe('/classroom');
+    expect(history.index).toBe(1);
+  });
+
+  it('books the next lesson in class: calendar, slot, confirmation, back to the calendar, and finishing closes both', async () => {
+    forceAndroid();
+    remoteConfigDriver.set('showCalendarInClass', '1');
+    remoteConfigDriver.set('availableDates', '1');
+    await enter('student');
+    answerCamera();
+    fireEvent.click(await screen.findByTestId('CalendarButton'));
+    await chooseFirstSlot();
+    const confirmation = await screen.findByTestId('BookingConfirmationScreen', {}, { timeout: 5_000 });
+    fireEvent.click(within(confirmation).getAllByLabelText('Voltar')[0]);
+    expect(screen.queryByTestId('BookingConfirmationScreen')).toBeNull();
+    await chooseFirstSlot();
+    fireEvent.click(await screen.findByText('Confirmar Agendamento', {}, { timeout: 5_000 }));
+    fireEvent.click(await screen.findByText('Finalizar', {}, { timeout: 5_000 }));
+    expect(screen.queryByTestId('BookingConfirmationScreen')).toBeNull();
+    expect(screen.queryByTestId('BookingScreen')).toBeNull();
+    expect(videoForm()).toBe('main');
+    const booked = await serverApi.getEvents({ tuteeId: livia.id, tutorId: larissa.id, periodStart: new Date() });
+    expect(booked.map((event) => [event.subject, event.subjectLevel])).toEqual([['Química', 'Ensino Médio']]);
+  });
+
+  it('a chat message after the panel was opened and closed marks the chat button again', async () => {
+    await enter('student');
+    answerCamera();
+    fireEvent.click(screen.getByTestId('ChatButton'));
+    const panel = await screen.findByTestId('ClassroomChatPanel');
+    await waitFor(() => expect(messagingKitDriver.sessions()).toHaveLength(1));
+    fireEvent.click(within(panel).getAllByLabelText('Voltar')[0]);
+    expect(screen.queryByTestId('ClassroomChatPanel')).toBeNull();
+    expect(within(screen.getByTestId('ChatButton').parentElement as HTMLElement).queryByTestId('NewContentDot')).toBeNull();
+
+    const tutorSide = new ChatConnection(larissa, livia, getChannelName(larissa, livia));
+    await tutorSide.classMount();
+    await tutorSide.sendChatMessage([{ _id: 'm1', text: 'Oi, Lívia!', createdAt: new Date(), user: { _id: larissa.id } }]);
+    await waitFor(() => expect(within(screen.getByTestId('ChatButton').parentElement as HTMLElement).getByTestId('NewContentDot')).toBeTruthy());
+    await tutorSide.classUnmount();
+  });
+
+  it('turning wide closes every panel and shows the board with the chat beside it', async () => {
+    await enter('student');
+    answerCamera();
+    fireEvent.click(screen.getByTestId('WhiteboardButton'));
+    expect(videoForm()).toBe('minimized');
+    layOut(content(), 1280);
+    expect(videoForm()).toBe('main');
+    expect(screen.getByTestId('ClassroomChatPanel')).toBeTruthy();
+    expect(screen.queryByTestId('ChatButton')).toBeNull();
+    layOut(content(), 412);
+    expect(videoForm()).toBe('main');
+    expect(screen.queryByTestId('ClassroomChatPanel')).toBeNull();
+  });
+});
+
+async function chooseFirstSlot(): Promise<void> {
+  const hour = () => screen.queryAllByTestId('CalendarHours').flatMap((hours) => [...hours.querySelectorAll('[role="button"]')])[0];
+  await waitFor(() => expect(hour()).toBeTruthy(), { timeout: 5_000 });
+  fireEvent.click(hour());
+  fireEvent.click(screen.getByText('Agendar'));
+}
+
+describe('the end of the class', () => {
+  const minutesFromNow = (minutes: number) => new Date(Date.now() + minutes * MINUTE).toISOString();
+  const endedText = () => screen.queryByText('Sua aula foi encerrada');
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('warns before the end, then tells the class is over in place of the warning', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setInterval', 'clearInterval', 'Date'] });
+    await enter('student', lesson({ startDate: minutesFromNow(-56), endDate: minutesFromNow(4) }));
+    answerCamera();
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    expect(screen.getByText(/^Essa aula será encerrada/)).toBeTruthy();
+    expect(screen.getByText(/^0[34]:\d\d$/)).toBeTruthy();
+    fireEvent.click(screen.getByText('Entendi'));
+    expect(screen.queryByText(/^Essa aula será encerrada/)).toBeNull();
+
+    vi.setSystemTime(Date.now() + 14 * MINUTE);
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    expect(endedText()).toBeTruthy();
+    expect(screen.queryByText(/^Essa aula será encerrada/)).toBeNull();
+  });
+
+  it('entered long after the end, is over a second later, reports the end once however often it redraws, and leaves by itself after two minutes', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+    const { history } = await enter('tutor', lesson({ id: CLASSROOM_LESSONS.ended, startDate: minutesFromNow(-90), endDate: minutesFromNow(-30) }));
+    answerCamera();
+    expect(endedText()).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    expect(endedText()).toBeTruthy();
+    for (const width of [1280, 412, 1280, 412]) layOut(content(), width);
+    fireEvent.click(screen.getByTestId('MicrophoneButton'));
+    await waitFor(async () => expect((await reports(CLASSROOM_LESSONS.ended)).map((report) => report.type)).toEqual([1, 2]));
+
+    await act(() => vi.advanceTimersByTimeAsync(119_000));
+    expect(history.location.pathname).toBe('/classroom');
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    expect(history.location.pathname).toBe('/classroom/endtutor');
+    expect((await reports(CLASSROOM_LESSONS.ended)).map((report) => report.type)).toEqual([1, 2]);
+  });
+});

@@ -128,7 +128,8 @@ function ClassVisit({ entry, event, selectedUser, history }: ClassVisitProps) {
       classroomTimer.end();
       canvasConnection.close();
     };
-    // One visit: entered once, left once.
+    // One visit: entered once, left once, whatever the store does meanwhile.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
