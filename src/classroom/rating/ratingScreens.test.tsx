@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ACCOUNTS } from '../../api/fixtureAccounts';
 import { standInForEachTest } from '../../api/testing/standInForScreens';
 import { AlertHost } from '../../platform/alerts';
+import { backButtonDriver } from '../../platform/backButton/backButtonRegistry';
 import { remoteConfigDriver } from '../../platform/remoteConfig';
 import { loginSuccessful, selectUser } from '../../state/actions';
 import { createRehydratedStore } from '../../state/testing';
@@ -128,12 +129,7 @@ describe('the review', () => {
 
   it('on Android the back button leaves from the first page and goes one page back from later ones', async () => {
     Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
-    const { BackHandler } = await import('react-native');
-    let pressBack: (...args: never[]) => unknown = () => false;
-    vi.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      pressBack = handler;
-      return { remove: () => undefined };
-    });
+    const pressBack = backButtonDriver.press;
     await show(ClassRatingFlowScreen, '/classroom/airbnbrating');
     expect(pressBack()).toBe(false);
     stars(5);
