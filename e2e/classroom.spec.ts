@@ -1,5 +1,5 @@
 import type { Frame } from '@playwright/test';
-import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
+import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures.ts';
 import { inHooks } from './platformHooks.ts';
 import config from './playwright.config.ts';
 import { standIn, storeRoot } from './standIn.ts';
@@ -45,11 +45,17 @@ async function openDetails(page: Page, lesson: EventWithPeople, who: 'tutor' | '
   return page;
 }
 
+/** A sheet's button, once the sheet has slid up: a press while it moves would scroll the screen to reach it. */
+async function pressInSheet(button: Locator): Promise<void> {
+  await expect(button).toBeInViewport({ ratio: 1 });
+  await button.click();
+}
+
 /** "Entrar na aula", then microphone and camera on. */
 async function enterClass(page: Page): Promise<void> {
   await page.getByText('Entrar na aula').click();
   await expect(page).toHaveURL(/\/classroom$/);
-  await page.getByText('Ligar Microfone e Câmera').click();
+  await pressInSheet(page.getByText('Ligar Microfone e Câmera'));
   await expect(page.getByText('Ligar Microfone e Câmera')).toBeHidden();
 }
 
@@ -144,6 +150,7 @@ for (const [tutorWidth, studentWidth] of [
     await drawStroke(larissa);
     if (isPhone(livia)) {
       await expect(dotOf(livia, 'WhiteboardButton')).toBeVisible();
+      await seesPicture(livia);
       await livia.screenshot({ path: testInfo.outputPath('student-board-dot.png') });
       await livia.getByTestId('WhiteboardButton').click();
     }
@@ -155,7 +162,7 @@ for (const [tutorWidth, studentWidth] of [
     for (const page of [larissa, livia]) await page.clock.setSystemTime(end - 4 * MINUTE);
     for (const page of [larissa, livia]) await expect(page.getByText('Essa aula será encerrada\nautomaticamente em')).toBeVisible();
     await livia.screenshot({ path: testInfo.outputPath('student-ending.png') });
-    for (const page of [larissa, livia]) await page.getByText('Entendi').click();
+    for (const page of [larissa, livia]) await pressInSheet(page.getByText('Entendi'));
 
     for (const page of [larissa, livia]) await page.clock.setSystemTime(end + 10 * MINUTE + 1_000);
     for (const page of [larissa, livia]) await expect(page.getByText('Sua aula foi encerrada')).toBeVisible();
@@ -165,7 +172,7 @@ for (const [tutorWidth, studentWidth] of [
     await livia.setViewportSize({ width: studentWidth, height: HEIGHT });
     await expect.poll(() => reportTypes(request, lesson.id)).toEqual([1, 1, 2, 2]);
 
-    await larissa.getByText('Finalizar').click();
+    await pressInSheet(larissa.getByText('Finalizar'));
     await expect(larissa).toHaveURL(/\/classroom\/endtutor$/);
     await livia.clock.fastForward(120_000);
     await expect(livia).toHaveURL(/\/classroom\/endschedule$/);
@@ -193,9 +200,9 @@ test('"Sair da aula" leaves the same way; a student with a later lesson with the
     await expect(page.getByText('Tem certeza que você\nquer sair da aula?')).toBeVisible();
   }
   await livia.screenshot({ path: test.info().outputPath('student-leave.png') });
-  await livia.getByText('Sair da aula').click();
+  await pressInSheet(livia.getByRole('button', { name: 'Sair da aula' }));
   await expect(livia).toHaveURL(/\/classroom\/end$/);
-  await larissa.getByText('Sair da aula').click();
+  await pressInSheet(larissa.getByRole('button', { name: 'Sair da aula' }));
   await expect(larissa).toHaveURL(/\/classroom\/endtutor$/);
   expect(await reportTypes(request, lesson.id)).toEqual([1, 1]);
   await emptyAfterLeaving(request, [larissa, livia]);

@@ -270,7 +270,8 @@ function ClassVisit({ entry, event, selectedUser, history }: ClassVisitProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOR_BG_DARK },
+  // Hidden sheets wait below the bottom edge; clipped, they give the page nothing to scroll.
+  screen: { flex: 1, backgroundColor: COLOR_BG_DARK, overflow: 'hidden' },
   content: { flex: 1, overflow: 'hidden' },
   fill: { ...StyleSheet.absoluteFill },
   grow: { flex: 1 },

@@ -251,7 +251,7 @@ function MinimizedForm({ videoConnection: connection, copies, reloadKey }: FormP
   const insets = useSafeAreaInsets();
   const top = insets.top > 0 ? insets.top + (isIOS() ? 0 : 10) : 10;
   return (
-    <View key={`minimized${reloadKey}`} testID={`minimized${reloadKey}`} style={[styles.minimizedRow, { top }]}>
+    <View key={`minimized${reloadKey}`} testID={`minimized${reloadKey}`} style={[styles.minimizedRow, { top }]} pointerEvents="box-none">
       <View style={styles.smallTile} testID="OwnTile">
         <VideoSurface
           clientInitialized={connection.client}
