@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { SubjectTest, TestQuestion } from '../../api/records';
 import { LinearGradient } from '../../packages/components/LinearGradient';
+import { SelfSizingImage } from '../../packages/components/SelfSizingImage';
 import { ZoomableImage } from '../../packages/components/ZoomableImage';
 import { isWeb } from '../../platform/device';
 import { useAppSelector } from '../../state/hooks';
@@ -33,6 +34,7 @@ function MarkDisc({ state }: { state: AnswerState }) {
 export function SubjectTestQuestionCard({ subjectTest, assignment, assignmentIndex, tutorInfo, reviewMode, updateAssignment }: SubjectTestQuestionCardProps) {
   const user = useAppSelector((state) => state.userRed.user);
   const { exercise } = assignment;
+  const solution = exercise.solutionImageUrl;
   const state = subjectTestState(subjectTest);
   const isTutor = Boolean(tutorInfo);
   const openForAnswers = state === SubjectTestState.SUBMITTED;
@@ -79,10 +81,14 @@ export function SubjectTestQuestionCard({ subjectTest, assignment, assignmentInd
           onPost={studentMayAnswer ? (text) => void save({ userAnswer: text }) : undefined}
         />
       )}
-      {Boolean(exercise.solutionImageUrl) && !openForAnswers && (
+      {solution && !openForAnswers && (
         <View testID="TestSolution" style={styles.solution}>
           <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_16, sharedStyles.color_txt_dark]}>Resolução Vorali</Text>
-          <Image source={{ uri: exercise.solutionImageUrl }} resizeMode="contain" style={isWeb() ? styles.webSolution : styles.phoneSolution} />
+          {isWeb() ? (
+            <Image source={{ uri: solution }} resizeMode="contain" style={styles.webSolution} />
+          ) : (
+            <SelfSizingImage uri={solution} style={styles.phoneSolution} />
+          )}
         </View>
       )}
       {showsComment && (
@@ -107,5 +113,5 @@ const styles = StyleSheet.create({
   options: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16 },
   solution: { marginTop: 20, gap: 10 },
   webSolution: { width: 500, maxWidth: '100%', aspectRatio: 1, alignSelf: 'center' },
-  phoneSolution: { width: '100%', aspectRatio: 1, alignSelf: 'center', borderRadius: 8 },
+  phoneSolution: { alignSelf: 'center', borderRadius: 8 },
 });
