@@ -97,10 +97,13 @@ export const orderRoutes: StandInRouteModule = (fastify, { state }) => {
   });
 
   fastify.post<{ Body: StoreOrder }>('/order/iap/subscription', { schema: { body: storeOrderSchema } }, async (request, reply) => {
-    if (!takeReceipt(state, request.body, 'subscription')) return refusedReceipt(reply);
+    const plan = takeReceipt(state, request.body, 'subscription');
+    if (!plan) return refusedReceipt(reply);
     const { platform, userId, couponCode, orderReference } = request.body;
     recordOrder(state, { kind: 'subscription', platform, userId, couponCode, orderReference });
     subscriptions(state).push({ userId, couponCode, platform, startedAt: new Date().toISOString() });
+    // A plan brings the lessons it includes as tickets.
+    if (plan.credits > 0) grantTickets(state, userId, plan.credits, couponCode);
     return { ok: true };
   });
 

@@ -9,10 +9,6 @@ import { WebLandingScreen } from '../onboarding/WebLandingScreen';
 import { SignUpScreen } from '../onboarding/SignUpScreen';
 import { SurveyEndScreen } from '../onboarding/SurveyEndScreen';
 import { SurveyFormScreen } from '../onboarding/SurveyFormScreen';
-import { FreeSessionConfirmationScreen } from '../booking/FreeSessionConfirmationScreen';
-import { FirstClassFreeConfirmationScreen } from '../booking/FirstClassFreeConfirmationScreen';
-import { MentorshipSubscriptionScreen } from '../booking/MentorshipSubscriptionScreen';
-import { SubscriptionConfirmationScreen } from '../booking/SubscriptionConfirmationScreen';
 import { QuickClassStartScreen } from '../classroom/QuickClassStartScreen';
 import { QuickClassLobbyScreen } from '../classroom/QuickClassLobbyScreen';
 import { QuickClassEndScreen } from '../classroom/QuickClassEndScreen';
@@ -61,6 +57,10 @@ const ScheduleEditScreen = lazyScreen(() => import('../booking/schedule/Schedule
 const ScheduleHoursScreen = lazyScreen(() => import('../booking/schedule/ScheduleHoursScreen').then((module) => module.ScheduleHoursScreen));
 const BookingScreen = lazyScreen(() => import('../booking/BookingScreen').then((module) => module.BookingScreen));
 const BookingDoneScreen = lazyScreen(() => import('../booking/BookingDoneScreen').then((module) => module.BookingDoneScreen));
+const FreeSessionConfirmationScreen = lazyScreen(() => import('../booking/FreeSessionConfirmationScreen').then((module) => module.FreeSessionConfirmationScreen));
+const FirstClassFreeConfirmationScreen = lazyScreen(() => import('../booking/FirstClassFreeConfirmationScreen').then((module) => module.FirstClassFreeConfirmationScreen));
+const SubscriptionConfirmationScreen = lazyScreen(() => import('../booking/SubscriptionConfirmationScreen').then((module) => module.SubscriptionConfirmationScreen));
+const MentorshipSubscriptionScreen = lazyScreen(() => import('../booking/MentorshipSubscriptionScreen').then((module) => module.MentorshipSubscriptionScreen));
 const BookingConfirmationScreen = lazyScreen(() => import('../booking/BookingConfirmationScreen').then((module) => module.BookingConfirmationScreen));
 const TutorMatchScreen = lazyScreen(() => import('../tutors/TutorMatchScreen').then((module) => module.TutorMatchScreen));
 

@@ -1,4 +1,4 @@
-import { addDays, convertToBrasiliaTime, dateFormatHHhmm, dateFormatLongDateNoYear, type DateInput } from '../../lib/helpers/dateTextHelpers';
+import { addDays, convertToBrasiliaTime, dateFormatHHhmm, dateFormatLong, dateFormatLongDateNoYear, type DateInput } from '../../lib/helpers/dateTextHelpers';
 
 /** What the greetings are made of. */
 export interface GreetingLessons {
@@ -52,6 +52,12 @@ export function bookingDates(starts: readonly Date[]): string {
   const others = rest.map(dayAndMonth);
   if (others.length === 1) return `${head}\ne ${others[0]}`;
   return `${head},\n${listed(others)}`;
+}
+
+/** The greeting after a free introductory session, with the tutor's whole name, in Brasília time. */
+export function freeSessionGreeting(tutorName: string, minutes: number, start: Date): string {
+  const brasilia = convertToBrasiliaTime(start);
+  return `Olá ${tutorName}, agendei uma sessão introdutória de ${minutes} minutos para conversarmos, na ${dateFormatLong(brasilia)} às ${dateFormatHHhmm(brasilia)}, horário de Brasília. Até mais!`;
 }
 
 /** The greeting after a booking made to review a practice test, on the device's clock. */

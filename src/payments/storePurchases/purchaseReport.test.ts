@@ -57,9 +57,9 @@ interface Order {
 
 const ORDERS: [string, Order][] = [
   ['iOS, a credit bundle', { os: 'ios', productId: '4un_creditos_180reais', kind: 'consumable', finishing: ['finishIOS', 'consume'], credits: 4 }],
-  ['iOS, the weekly plan', { os: 'ios', productId: 'subs_1un_credito_week_7daysfree_40reais', kind: 'subscription', finishing: ['finishIOS', 'finish'], credits: 0 }],
+  ['iOS, the weekly plan', { os: 'ios', productId: 'subs_1un_credito_week_7daysfree_40reais', kind: 'subscription', finishing: ['finishIOS', 'finish'], credits: 1 }],
   ['Android, a credit bundle', { os: 'android', productId: '1un_credito_50reais_google', kind: 'consumable', finishing: ['acknowledge', 'consume'], credits: 1 }],
-  ['Android, the weekly plan', { os: 'android', productId: 'subs_1un_credito_week_7daysfree_40reais_google', kind: 'subscription', finishing: ['acknowledge', 'finish'], credits: 0 }],
+  ['Android, the weekly plan', { os: 'android', productId: 'subs_1un_credito_week_7daysfree_40reais_google', kind: 'subscription', finishing: ['acknowledge', 'finish'], credits: 1 }],
 ];
 
 const successEvent = (kind: PurchaseKind) => (kind === 'subscription' ? 'SubscriptionPurchaseSuccess' : 'IAPPurchaseSuccess');

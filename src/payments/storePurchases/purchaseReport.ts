@@ -15,6 +15,8 @@ export interface ReportContext {
   kindOf: (productId: string) => PurchaseKind;
   /** Called once the purchase is going to be reported (not for updates that are ignored). */
   onReporting?: () => void;
+  /** A refused purchase stays unfinished in the store, so the store gives the money back (the plan screens). */
+  keepRefusedUnfinished?: boolean;
 }
 
 export const REFUSED_RECEIPT_TEXT = 'Compra inválida. Entre em contato com o nosso suporte.';
@@ -61,7 +63,7 @@ function sendReceipt(purchase: StorePurchase, receipt: string, kind: PurchaseKin
  * finished only once the server answered. Accepted: finished, then success. Refused: finished, and
  * the student is told. No answer: left unfinished, so the store reports it again and it is sent again.
  */
-export async function reportPurchase(purchase: StorePurchase, { userId, kindOf, onReporting }: ReportContext): Promise<ReportOutcome> {
+export async function reportPurchase(purchase: StorePurchase, { userId, kindOf, onReporting, keepRefusedUnfinished = false }: ReportContext): Promise<ReportOutcome> {
   const receipt = receiptOf(purchase);
   const transaction = purchase.transactionId;
   // Without a receipt or a transaction there is nothing the server could check.
@@ -83,9 +85,11 @@ export async function reportPurchase(purchase: StorePurchase, { userId, kindOf, 
       logOutcome(kind, false);
       return 'unanswered';
     }
-    await rememberAnswered(transaction);
-    await finishQuietly(purchase, kind);
     const accepted = isAcceptedAnswer(answer);
+    if (accepted || !keepRefusedUnfinished) {
+      await rememberAnswered(transaction);
+      await finishQuietly(purchase, kind);
+    }
     logOutcome(kind, accepted);
     if (!accepted) alerts.alert(REFUSED_RECEIPT_TEXT);
     return accepted ? 'accepted' : 'refused';

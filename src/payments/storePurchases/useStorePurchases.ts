@@ -13,6 +13,9 @@ export interface StorePurchaseHandlers {
   afterSuccess?: (purchase: StorePurchase, kind: PurchaseKind) => void | Promise<void>;
   /** After any answer of the server, accepted or refused (the buyer screens reload the balance). */
   afterAnswer?: () => void | Promise<void>;
+  keepRefusedUnfinished?: boolean;
+  /** The products this screen sells; an update of any other is left for the screen that sells it. */
+  sells?: (productId: string) => boolean;
 }
 
 /** What a request that the store itself refused tells the student, and which failure it logs. */
@@ -49,9 +52,9 @@ export function useStorePurchases(handlers: StorePurchaseHandlers): StorePurchas
 
   useEffect(() => {
     const updates = store.purchaseUpdatedListener((purchase) => {
-      const { userId, kindOf } = latest.current;
-      if (!userId) return;
-      void reportPurchase(purchase, { userId, kindOf, onReporting: () => setRecording(true) }).then(async (outcome) => {
+      const { userId, kindOf, keepRefusedUnfinished, sells } = latest.current;
+      if (!userId || (sells && !sells(purchase.productId))) return;
+      void reportPurchase(purchase, { userId, kindOf, keepRefusedUnfinished, onReporting: () => setRecording(true) }).then(async (outcome) => {
         if (outcome === 'ignored') return;
         try {
           if (ANSWERED.includes(outcome)) await latest.current.afterAnswer?.();

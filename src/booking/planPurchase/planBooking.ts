@@ -1,0 +1,45 @@
+import type { BookingSource, TuteeInfo } from '../../api/records';
+import { serverApi } from '../../api/serverApi';
+import { alerts } from '../../platform/alerts';
+
+/** The lesson a plan's purchase books, and whether the plan pays it with one of its tickets. */
+export interface PlanBooking {
+  tuteeId: string;
+  tutor: { id: string; email: string };
+  start: Date;
+  end: Date;
+  subject: string;
+  subjectLevel: string;
+  source: BookingSource | null;
+  spendsTicket: boolean;
+}
+
+export const BOOKING_AFTER_PURCHASE_FAILED =
+  'Sua compra foi concluída, mas não foi possível agendar a aula: o horário não está mais livre. Volte e escolha outro horário.';
+
+async function spendOneTicket({ tuteeId, tutor }: PlanBooking): Promise<void> {
+  try {
+    const [ticket] = (await serverApi.getUserCredit(tuteeId)).tickets;
+    if (ticket) await serverApi.consumeTicket({ tickets: [ticket.id], userId: tuteeId, tutorId: tutor.id });
+  } catch (error) {
+    console.log('consumeTicket failed', error);
+  }
+}
+
+/**
+ * Books the lesson once the server accepted the purchase. Only a lesson the server took spends a
+ * ticket; a refused one is told, and the bought ticket stays the student's. Resolves to whether it stands.
+ */
+export async function bookAfterPurchase(booking: PlanBooking, onTuteeInfo: (info: TuteeInfo) => void): Promise<boolean> {
+  const { tuteeId, tutor, start, end, subject, subjectLevel, source } = booking;
+  try {
+    await serverApi.bookTutor(tuteeId, tutor.id, start, end, subject, subjectLevel, source);
+  } catch (error) {
+    console.log('bookTutor refused', error);
+    alerts.alert('Não foi possível agendar', BOOKING_AFTER_PURCHASE_FAILED);
+    return false;
+  }
+  if (booking.spendsTicket) void spendOneTicket(booking);
+  serverApi.chooseTutor(tuteeId, tutor.email).then(onTuteeInfo, (error: unknown) => console.log('chooseTutor failed', error));
+  return true;
+}

@@ -1,0 +1,194 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { createMemoryHistory } from 'history';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ACCOUNTS } from '../../api/fixtureAccounts';
+import type { TutorRecord } from '../../api/records';
+import { serverApi } from '../../api/serverApi';
+import { standInForEachTest } from '../../api/testing/standInForScreens';
+import type { ScreenProps } from '../../navigation/screenProps';
+import { alertQueue } from '../../platform/alerts/alertQueue';
+import { store as storeLayer, storeDriver, type StoreOS, type StorePurchase } from '../../platform/store';
+import { bookingInfo, loginSuccessful, selectTutor } from '../../state/actions';
+import { createRehydratedStore } from '../../state/testing';
+import { MentorshipSubscriptionScreen } from '../MentorshipSubscriptionScreen';
+import { SubscriptionConfirmationScreen } from '../SubscriptionConfirmationScreen';
+import { BOOKING_AFTER_PURCHASE_FAILED } from './planBooking';
+
+const standIn = standInForEachTest();
+const { pedro, carla } = ACCOUNTS;
+const SERVER_ANSWER = { timeout: 8_000 };
+const START = new Date();
+START.setDate(START.getDate() + 40);
+START.setHours(15, 0, 0, 0);
+const END = new Date(START.getTime() + 60 * 60_000);
+
+let carlaRecord: TutorRecord;
+let delivered: StorePurchase[] = [];
+
+beforeEach(async () => {
+  storeDriver.reset();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  carlaRecord ??= await serverApi.getTutor(pedro.id, carla.id);
+  delivered = [];
+});
+afterEach(() => {
+  for (let shown = alertQueue.current(); shown; shown = alertQueue.current()) alertQueue.press(shown, shown.buttons[0]!);
+  vi.restoreAllMocks();
+});
+
+interface Sale {
+  name: string;
+  Screen: ComponentType<ScreenProps>;
+  path: string;
+  /** What the student presses before the confirm button. */
+  choose?: string;
+  confirm: string;
+  appleId: string;
+  kind: 'subscription' | 'consumable';
+  source: string | null;
+  spendsTicket: boolean;
+}
+
+const SALES: Sale[] = [
+  {
+    name: 'the weekly plan',
+    Screen: SubscriptionConfirmationScreen,
+    path: '/SubscriptionConfirmationPage',
+    confirm: 'Confirmar Sessão Grátis e Assinar',
+    appleId: 'subs_1un_credito_week_7daysfree_40reais',
+    kind: 'subscription',
+    source: 'tutor_match',
+    spendsTicket: true,
+  },
+  {
+    name: 'the mentoring plan',
+    Screen: MentorshipSubscriptionScreen,
+    path: '/voralifuture/confirmationpage',
+    confirm: 'Confirmar Mentoria Grátis e Assinar',
+    appleId: 'subs_zovidezovari1_month_3daysfree_50reais',
+    kind: 'subscription',
+    source: 'vorali_future',
+    spendsTicket: true,
+  },
+  {
+    name: 'one mentoring session',
+    Screen: MentorshipSubscriptionScreen,
+    path: '/voralifuture/confirmationpage',
+    choose: 'Sessão Única de Mentoria',
+    confirm: 'Confirmar Mentoria Grátis e Assinar',
+    appleId: '1un_credito_50reais',
+    kind: 'consumable',
+    source: 'vorali_future',
+    spendsTicket: false,
+  },
+];
+
+const productId = (sale: Sale, os: StoreOS) => (os === 'ios' ? sale.appleId : `${sale.appleId}_google`);
+
+/** What the store is told after an accepted purchase, in order. */
+const STORE_STEPS: Record<StoreOS, Record<Sale['kind'], string[]>> = {
+  ios: { subscription: ['finishIOS', 'finish'], consumable: ['finishIOS', 'consume'] },
+  android: { subscription: ['acknowledge', 'finish'], consumable: ['acknowledge', 'consume'] },
+};
+
+async function show(sale: Sale, os: StoreOS) {
+  storeDriver.setOS(os);
+  const { store } = await createRehydratedStore();
+  store.dispatch(loginSuccessful(pedro));
+  store.dispatch(selectTutor(carlaRecord));
+  store.dispatch(bookingInfo({ selectedDate: START, selectedTutor: carlaRecord, endDate: END }));
+  const history = createMemoryHistory({ initialEntries: ['/booking', { pathname: sale.path, state: { source: 'tutor_match' } }], initialIndex: 1 });
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <sale.Screen history={history} location={history.location} match={{ params: {} }} />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  // The test hears every purchase the store reports, to report one again.
+  const listener = storeLayer.purchaseUpdatedListener((purchase) => delivered.push(purchase));
+  return { history, stop: () => listener.remove() };
+}
+
+async function buy(sale: Sale) {
+  if (sale.choose) fireEvent.click(screen.getByText(new RegExp(`^${sale.choose}`)));
+  await act(async () => {
+    fireEvent.click(screen.getByRole('button', { name: sale.confirm }));
+  });
+}
+
+const paths = async () => (await standIn.requests()).filter((request) => request.method === 'POST').map((request) => request.path);
+const booked = async () => (await standIn.requests()).filter((request) => request.method === 'POST' && request.path === '/event').map((request) => request.body as Record<string, unknown>);
+const storeSteps = () => storeDriver.journal().map((step) => step.step);
+
+describe.each<StoreOS>(['ios', 'android'])('plan confirmations on %s', { timeout: 30_000 }, (os) => {
+  it.each(SALES)('$name: the server hears first, then the store, then the lesson is booked once, also when reported twice', async (sale) => {
+    const { stop } = await show(sale, os);
+    await buy(sale);
+    await waitFor(() => expect(screen.getByText('Sessão Agendada')).toBeTruthy(), SERVER_ANSWER);
+    const report = sale.kind === 'subscription' ? '/order/iap/subscription' : '/order/iap';
+    const sent = await paths();
+    expect(sent.indexOf(report)).toBeLessThan(sent.indexOf('/event'));
+    expect(storeSteps()).toEqual(STORE_STEPS[os][sale.kind]);
+    expect(await booked()).toEqual([expect.objectContaining({ tutorID: carla.id, startDate: START.toISOString(), endDate: END.toISOString(), source: sale.source })]);
+    await waitFor(async () => expect((await paths()).includes('/ticket/apply')).toBe(sale.spendsTicket), SERVER_ANSWER);
+
+    // The store reports the same purchase again: it is neither reported nor booked a second time.
+    const [purchase] = delivered;
+    expect(purchase?.productId).toBe(productId(sale, os));
+    act(() => storeDriver.deliver(purchase!));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect((await paths()).filter((path) => path === report || path === '/event')).toEqual([report, '/event']);
+    stop();
+  });
+
+  it.each(SALES)('$name refused by the server: told, nothing finished in the store, nothing booked', async (sale) => {
+    const { stop } = await show(sale, os);
+    if (sale.choose) fireEvent.click(screen.getByText(new RegExp(`^${sale.choose}`)));
+    act(() => storeDriver.deliver({ productId: productId(sale, os), transactionId: 'forged-1', transactionReceipt: 'forged', purchaseToken: 'forged' }));
+    await waitFor(() => expect(alertQueue.current()?.title).toBe('Compra inválida. Entre em contato com o nosso suporte.'), SERVER_ANSWER);
+    expect(storeSteps()).toEqual([]);
+    expect(storeDriver.unfinished()).toHaveLength(1);
+    expect(await booked()).toEqual([]);
+    expect(screen.getByRole('button', { name: sale.confirm })).toBeTruthy();
+    stop();
+  });
+});
+
+describe('plan confirmations', { timeout: 30_000 }, () => {
+  it('a lesson the server refuses after the plan was bought is told, and the plan keeps its ticket', async () => {
+    await standIn.seed('busy', [{ userId: carla.id, startDate: START.toISOString(), endDate: END.toISOString() }]);
+    const before = (await serverApi.getUserCredit(pedro.id)).amount;
+    const { stop } = await show(SALES[0], 'android');
+    await buy(SALES[0]);
+    await waitFor(() => expect(alertQueue.current()?.message).toBe(BOOKING_AFTER_PURCHASE_FAILED), SERVER_ANSWER);
+    expect(await paths()).not.toContain('/ticket/apply');
+    // The plan's lesson ticket is the student's still.
+    expect((await serverApi.getUserCredit(pedro.id)).amount).toBe(before + 1);
+    expect(screen.queryByText('Sessão Agendada')).toBeNull();
+    stop();
+  });
+
+  it("an update of another screen's product is left alone", async () => {
+    const { stop } = await show(SALES[0], 'android');
+    act(() => storeDriver.deliver({ productId: 'subscription_weekly_pagseguro', transactionId: 't-9', purchaseToken: 'p-9' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(await paths()).toEqual([]);
+    expect(storeDriver.unfinished()).toHaveLength(1);
+    stop();
+  });
+
+  it('the mentoring screen shows the single session at the price the store gives, and the choice moves between the cells', async () => {
+    const { stop } = await show(SALES[2], 'android');
+    await waitFor(() => expect(screen.getByText(/^Sessão Única de Mentoria\s+R\$\s50,00$/)).toBeTruthy(), SERVER_ANSWER);
+    const [plan, single] = screen.getAllByRole('radio');
+    expect([plan.getAttribute('aria-checked'), single.getAttribute('aria-checked')]).toEqual(['true', 'false']);
+    fireEvent.click(single);
+    expect([plan.getAttribute('aria-checked'), single.getAttribute('aria-checked')]).toEqual(['false', 'true']);
+    stop();
+  });
+});

@@ -1,0 +1,89 @@
+import { useEffect, useRef, useState } from 'react';
+import { analytics } from '../../lib/analytics/analytics';
+import { store } from '../../platform/store';
+import { storePurchases, useStorePurchases, type PurchaseKind } from '../../payments/storePurchases';
+import { setTuteeInfo } from '../../state/actions';
+import { useAppDispatch } from '../../state/hooks';
+import { bookAfterPurchase, type PlanBooking } from './planBooking';
+
+/** A product a plan screen sells, in this platform's store form. */
+export interface PlanProduct {
+  productId: string;
+  kind: PurchaseKind;
+  /** A plan pays its first lesson with one of the tickets it brings. */
+  spendsTicket: boolean;
+  /** What a request the store refused tells the student. */
+  notDoneText: string;
+}
+
+export interface PlanPurchase {
+  busy: boolean;
+  /** The lesson stands: the screen shows the done view. */
+  booked: boolean;
+  /** The store's own price text of each product it answered for. */
+  prices: Record<string, string>;
+  purchase(product: PlanProduct): void;
+}
+
+/**
+ * The purchase sequence of the plan screens: the server hears of each purchase before the store is
+ * told it is finished, and only then is the lesson booked. Updates are matched to the screen's
+ * products by their exact ids, and a purchase reported twice books once.
+ */
+export function usePlanPurchase(userId: string | undefined, products: readonly PlanProduct[], lesson: () => Omit<PlanBooking, 'spendsTicket'> | null): PlanPurchase {
+  const dispatch = useAppDispatch();
+  const [booked, setBooked] = useState(false);
+  const [booking, setBooking] = useState(false);
+  const latest = useRef({ products, lesson });
+  latest.current = { products, lesson };
+  const [prices, setPrices] = useState<Record<string, string>>({});
+  const productOf = (productId: string) => latest.current.products.find((product) => product.productId === productId);
+
+  const routine = useStorePurchases({
+    userId,
+    sells: (productId) => productOf(productId) !== undefined,
+    kindOf: (productId) => productOf(productId)?.kind ?? 'consumable',
+    keepRefusedUnfinished: true,
+    afterSuccess: async (purchase) => {
+      const product = productOf(purchase.productId);
+      const chosen = latest.current.lesson();
+      if (!product || !chosen) return;
+      setBooking(true);
+      try {
+        if (await bookAfterPurchase({ ...chosen, spendsTicket: product.spendsTicket }, (info) => dispatch(setTuteeInfo(info)))) setBooked(true);
+      } finally {
+        setBooking(false);
+      }
+    },
+  });
+
+  // Listening first: connecting reports again the purchases left unfinished.
+  useEffect(() => {
+    void loadPrices(latest.current.products).then(setPrices);
+  }, []);
+
+  return {
+    busy: routine.busy || booking,
+    booked,
+    prices,
+    purchase: (product) => {
+      analytics.sendClassScheduled();
+      const failure = { alert: product.notDoneText, kind: product.kind };
+      void (product.kind === 'subscription' ? routine.subscribe(product.productId, failure) : routine.buy(product.productId, failure));
+    },
+  };
+}
+
+async function loadPrices(products: readonly PlanProduct[]): Promise<Record<string, string>> {
+  const prices: Record<string, string> = {};
+  if (!(await storePurchases.connectStore())) return prices;
+  for (const { productId, kind } of products) {
+    try {
+      const [found] = kind === 'subscription' ? await store.getSubscriptions([productId]) : await store.getProducts([productId]);
+      if (found?.productId === productId) prices[productId] = found.localizedPrice;
+    } catch (error) {
+      console.warn('IAP ERROR', error);
+    }
+  }
+  return prices;
+}
