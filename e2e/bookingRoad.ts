@@ -1,0 +1,132 @@
+// The booking road's browser helpers: fixture tutors, a known month, the calendar and the sheets.
+import { readFileSync } from 'node:fs';
+import { expect, type APIRequestContext, type Locator, type Page } from './fixtures.ts';
+import { ACCOUNTS } from '../src/api/fixtureAccounts.ts';
+import type { TutorRecord } from '../src/api/records/index.ts';
+import { hooksReady, inHooks } from './platformHooks.ts';
+import { storeRoot } from './standIn.ts';
+import { rootWithUser, student, type StoredAccount } from './storedRoot.ts';
+
+const fixture = <T>(name: string): T => JSON.parse(readFileSync(new URL(`../server/fixtures/${name}.json`, import.meta.url), 'utf8')) as T;
+const users = fixture<{ id: string; name: string; email: string; imageURL?: string }[]>('users');
+const tutorRows = fixture<{ userId: string; tutorInfo: Record<string, unknown> & { hourPrice?: string; currencyCode?: string } }[]>('tutors');
+
+/** The tutor as the app keeps it once read: the price a number, 34.9 BRL when missing. */
+export function tutorRecord(id: string): TutorRecord {
+  const user = users.find((candidate) => candidate.id === id);
+  const row = tutorRows.find((candidate) => candidate.userId === id);
+  if (!user || !row) throw new Error(`no fixture tutor ${id}`);
+  const { hourPrice, currencyCode, ...info } = row.tutorInfo;
+  return {
+    ...user,
+    imageURL: user.imageURL ?? '',
+    tutorInfo: { ...(info as unknown as TutorRecord['tutorInfo'] & object), hourPrice: hourPrice ? Number(hourPrice) : 34.9, currencyCode: currencyCode ?? 'BRL' },
+  };
+}
+
+const { carla, pedro } = ACCOUNTS;
+export const pedroAccount: StoredAccount = { ...pedro, gender: 'M', birthday: '2007-05-02' };
+const ZONE = 'America/Sao_Paulo';
+
+// The browser's clock stands on the 10th of the month after next at 02:10 in Brasília, so the month
+// ahead is known whatever day the suite runs; the stand-in's own clock is the real one, earlier.
+const now = new Date();
+const YEAR = now.getUTCMonth() >= 10 ? now.getUTCFullYear() + 1 : now.getUTCFullYear();
+const MONTH = (now.getUTCMonth() + 2) % 12;
+export const DAYS_IN_MONTH = new Date(Date.UTC(YEAR, MONTH + 1, 0)).getUTCDate();
+const pad = (n: number) => String(n).padStart(2, '0');
+/** A wall-clock time of Brasília (no summer time there) in the shown month. */
+export const brasilia = (day: number, hour: number, minute = 0, month = MONTH) => new Date(`${YEAR}-${pad(month + 1)}-${pad(day)}T${pad(hour)}:${pad(minute)}:00-03:00`);
+export const CLOCK = brasilia(10, 2, 10);
+export const MONTH_NAME = new Intl.DateTimeFormat('pt-BR', { month: 'long', timeZone: ZONE }).format(CLOCK);
+
+export const hours = (first: number, last = 23) => Array.from({ length: last - first + 1 }, (_, index) => `${pad(first + index)}h00`);
+export const range = (first: number, last: number) => Array.from({ length: last - first + 1 }, (_, index) => first + index);
+
+export async function seed(request: APIRequestContext, collection: string, records: unknown[]): Promise<void> {
+  await request.post('/__test__/seed', { data: { collection, records } });
+}
+
+export const busy = (userId: string, start: Date, end: Date) => ({ userId, startDate: start.toISOString(), endDate: end.toISOString() });
+
+/** Nobody has lessons; Carla is busy on the 11th in the morning and Ana on the 12th in the afternoon. */
+export async function seedCalendars(request: APIRequestContext): Promise<void> {
+  await seed(request, 'events', []);
+  await seed(request, 'busy', [busy(carla.id, brasilia(11, 9), brasilia(11, 12)), busy(student.id, brasilia(12, 14, 30), brasilia(12, 15, 30))]);
+}
+
+export async function openBooking(page: Page, tutorId: string, account: StoredAccount = student, state?: Record<string, unknown>): Promise<void> {
+  // The clock runs on from there, so animations and timers go on as usual.
+  await page.clock.install({ time: CLOCK });
+  await storeRoot(page, rootWithUser(account, {}, { selectedTutor: tutorRecord(tutorId) }));
+  await page.goto('/booking');
+  if (state) {
+    // The history keeps a route state in the browser's entry, so a reload hands it to the screen.
+    await page.evaluate((usr) => window.history.replaceState({ usr, key: 'booking', idx: 0 }, '', '/booking'), state);
+    await page.reload();
+  }
+  await expect(page.getByTestId('Calendar')).toBeVisible();
+}
+
+export const calendar = (page: Page) => page.getByTestId('Calendar');
+export const hourButtons = (page: Page) => page.getByTestId('CalendarHours').getByRole('button');
+
+export async function selectableDays(page: Page): Promise<number[]> {
+  const days = calendar(page).getByRole('button', { name: /^Dia \d+$/ });
+  const labels = await days.evaluateAll((cells) => cells.filter((cell) => cell.getAttribute('aria-disabled') !== 'true').map((cell) => cell.getAttribute('aria-label') ?? ''));
+  return labels.map((label) => Number(label.replace('Dia ', '')));
+}
+
+export async function chooseSlot(page: Page, day: number, hour: string): Promise<void> {
+  await calendar(page).getByRole('button', { name: `Dia ${day}`, exact: true }).click();
+  await hourButtons(page).getByText(hour, { exact: true }).click();
+  await page.getByRole('button', { name: 'Agendar', exact: true }).click();
+}
+
+export const inApp = <R, A>(page: Page, run: Parameters<typeof inHooks<R, A>>[1], arg: A) => inHooks<R, A>(page, run, arg);
+
+export async function lessonsOf(page: Page, tuteeId: string, tutorId: string): Promise<string[]> {
+  await hooksReady(page, 'serverApi');
+  const events = await inApp(page, ({ serverApi }, filter) => serverApi.getEvents(filter), { tuteeId, tutorId, periodStart: new Date(Date.UTC(2000, 0)).toISOString() });
+  return events.map((event) => new Date(event.startDate).toISOString()).sort();
+}
+
+export const creditsOf = async (page: Page, userId: string): Promise<number> => (await inApp(page, ({ serverApi }, id) => serverApi.getUserCredit(id), userId)).amount;
+
+/** Resolves once every sheet is either gone or fully up. */
+export async function sheetsSettled(page: Page): Promise<void> {
+  const settled = () =>
+    page.getByTestId('BottomSheetVeil').evaluateAll((veils) =>
+      veils.every((veil) => {
+        const opacity = getComputedStyle(veil).opacity;
+        const sheet = veil.querySelector('[data-testid="BottomSheet"]');
+        if (opacity === '0') return true;
+        return opacity === '1' && sheet !== null && Math.abs(new DOMMatrix(getComputedStyle(sheet).transform).m42) < 1;
+      }),
+    );
+  await expect.poll(settled).toBe(true);
+}
+
+/**
+ * A finger's tap at the control's centre. The locator's own click first scrolls the control into view,
+ * and a screen that holds hidden sheets below it would scroll with it, which no finger does.
+ */
+export async function tap(target: Locator): Promise<void> {
+  // A control on a sheet that is still sliding is tapped only once it stands still.
+  const place = async () => JSON.stringify(await target.boundingBox());
+  let last = await place();
+  await expect.poll(async () => last === (last = await place()) && last !== 'null', { intervals: [100] }).toBe(true);
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  await target.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Taps the field until it has the focus (a sheet that just rose may still take the first tap), then types. */
+export async function typeInto(target: Locator, text: string): Promise<void> {
+  await expect(async () => {
+    await tap(target);
+    await expect(target).toBeFocused({ timeout: 500 });
+  }).toPass();
+  await target.page().keyboard.type(text);
+}
+
