@@ -1,5 +1,4 @@
 import type { Socket } from 'socket.io-client';
-import { appConfig } from '../config/appConfig';
 import { serverClientSettings } from './client';
 import { createSocket, type SocketCreationOptions } from './sockets';
 
@@ -12,8 +11,3 @@ export interface EventSocketOptions extends SocketCreationOptions {
 export function createSockeckIO({ namespace = '', ...options }: EventSocketOptions = {}): Socket {
   return createSocket(serverClientSettings().apiUrl + namespace, options);
 }
-
-/** The whiteboard page's address. */
-export const whiteboardURL: string = appConfig.WHITEBOARD_URL;
-
-export const eventSocketsApi = { createSockeckIO, whiteboardURL };

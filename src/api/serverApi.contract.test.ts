@@ -17,6 +17,7 @@ import {
   userHeader,
 } from './client';
 import type { NativeUploadFile } from './records';
+import { createSockeckIO } from './eventSockets';
 import { serverApi } from './serverApi';
 import { startStandInForTests, TEST_SIGNATURE, type LoggedRequest, type StandInForTests } from './standInForTests';
 import { cleanFileName } from './uploadKey';
@@ -303,7 +304,7 @@ describe('event sockets', () => {
     ['a namespace', '/lobby', '/lobby'],
   ])('createSockeckIO opens a WebSocket on %s only when asked', async (_case, namespace, expectedNamespace) => {
     const joined = new Promise<string>((resolve) => standIn.server.io.of(expectedNamespace).once('connection', (socket) => resolve(socket.nsp.name)));
-    const socket = serverApi.createSockeckIO(namespace ? { namespace } : undefined);
+    const socket = createSockeckIO(namespace ? { namespace } : undefined);
     try {
       expect(socket.connected).toBe(false);
       socket.connect();

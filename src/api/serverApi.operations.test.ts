@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { createSockeckIO } from './eventSockets';
 import { serverApi } from './serverApi';
 
 // Every operation the app calls the server (and the card gateway) with, by domain.
@@ -116,8 +117,8 @@ describe('serverApi', () => {
     expect(new Set(OPERATIONS).size).toBe(96);
   });
 
-  it('offers every operation', () => {
-    const offered = serverApi as unknown as Record<string, unknown>;
+  it('offers every operation, the event socket beside the client', () => {
+    const offered = { ...serverApi, createSockeckIO } as unknown as Record<string, unknown>;
     const missing = OPERATIONS.filter((name) => (CONSTANTS.has(name) ? typeof offered[name] !== 'string' : typeof offered[name] !== 'function'));
     expect(missing).toEqual([]);
   });

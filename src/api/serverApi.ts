@@ -7,7 +7,6 @@ import { chatCacheApi } from './chatCache';
 import { chatHistoryApi } from './chatHistory';
 import { contactsApi } from './contacts';
 import { creditsApi } from './credits';
-import { eventSocketsApi } from './eventSockets';
 import { eventsApi } from './events';
 import { exercisesApi } from './exercises';
 import { homeworkApi } from './homework';
@@ -22,14 +21,18 @@ import { subjectsApi } from './subjects';
 import { tutorsApi } from './tutors';
 import { uploadsApi } from './uploads';
 import { webSignInApi } from './webSignIn';
+import { whiteboardAddressApi } from './whiteboardAddress';
 
-/** The one way the app talks to the server. */
+/**
+ * The one way the app talks to the server. The event sockets (`createSockeckIO` in `eventSockets`) stay
+ * out of it: their library loads with the first socket, not with every screen that calls the server.
+ */
 export const serverApi = {
   ...uploadsApi,
   ...subjectsApi,
   ...chatCacheApi,
   ...busyIntervalsApi,
-  ...eventSocketsApi,
+  ...whiteboardAddressApi,
   ...exercisesApi,
   ...homeworkApi,
   ...subjectTestsApi,

@@ -81,6 +81,20 @@ describe('MessagesScreen contacts', () => {
     expect(screen.getByText('Selecione um usuário ao lado!')).toBeTruthy();
   });
 
+  it('in a wide window, draws the wide layout first, before any measuring', async () => {
+    const windowWidth = vi.spyOn(document.documentElement, 'clientWidth', 'get').mockReturnValue(1280);
+    window.dispatchEvent(new Event('resize'));
+    try {
+      await showMessages(ana, '/messages');
+      expect(screen.getByText('Selecione um usuário ao lado!')).toBeTruthy();
+      expect(screen.queryByText('Meus Tutores')).toBeNull();
+      await waitFor(() => expect(contactNames()).toEqual(['Carla M.', 'Rafael C.', 'Helena M.']));
+    } finally {
+      windowWidth.mockRestore();
+      window.dispatchEvent(new Event('resize'));
+    }
+  });
+
   it('opens the conversation the route names as soon as the list has loaded', async () => {
     await showMessages(ana, `/messages/${carla.id}`);
     await chatWith('Carla M.');

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { UserRecord } from '../api/records';
 import { appToast } from '../api/toastPresenter';
 import { isNarrow, SCREEN_SIZE_600 } from '../config/screenSizes';
@@ -31,7 +31,9 @@ export function MessagesScreen({ history, location, match }: ScreenProps) {
   const [contacts, setContacts] = useState<UserRecord[]>([]);
   const [contactsState, setContactsState] = useState<LoadState>('loading');
   const [conversation, setConversation] = useState<Conversation | null>(null);
-  const [compact, setCompact] = useState(true);
+  // The screen spans the window: guessed from it, the first draw is already the right layout, not
+  // the phone's redrawn once measured.
+  const [compact, setCompact] = useState(() => isNarrow(Dimensions.get('window').width, SCREEN_SIZE_600));
   const [switcher] = useState(() => createConversationSwitch(appToast));
   const routeState = useMemo(() => readMessagesRouteState(location.state), [location.state]);
   const routeUserId = match.params.userId;

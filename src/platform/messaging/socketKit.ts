@@ -1,5 +1,5 @@
 import { Emitter } from '@socket.io/component-emitter';
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 import {
   MessagingKitError,
   type ChannelMember,
@@ -134,6 +134,8 @@ export function createSocketMessagingKit(serviceUrl: () => string): MessagingKit
     },
 
     async login({ uid, token }: LoginCredentials) {
+      // The socket library arrives with the first login, so a screen draws before it loads.
+      const { io } = await import('socket.io-client');
       const instanceAppId = appId;
       if (instanceAppId === undefined) throw new MessagingKitError('NOT_INITIALIZED', 'no instance: call createInstance first');
       if (session) throw new MessagingKitError('ALREADY_LOGGED_IN', 'already logged in');
