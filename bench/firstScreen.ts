@@ -88,6 +88,15 @@ async function seedConversation(origin: string, length: number): Promise<void> {
 const ms = (value: number): string => `${value.toFixed(0)} ms`;
 const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;
 const ratio = (value: number, base: number): string => `${(value / base).toFixed(2)}x`;
+
+// Every later screen is held to these, as ratios to the blank page (the long conversation to the short one).
+const GOALS = { landingScript: 1.7, landingPaint: 1.5, messagesPaint: 2.5, longConversation: 1.2 };
+
+/** The ratio, and whether it stays within its goal when it has one. */
+function held(value: number, base: number, goal?: number): string {
+  if (goal === undefined) return ratio(value, base);
+  return `${ratio(value, base)} (goal at most ${goal}x: ${value / base <= goal ? 'met' : 'NOT MET'})`;
+}
 const paints = (loads: readonly PageLoad[]): number => median(loads.map((load) => load.paint));
 
 function marks(loads: readonly PageLoad[]): number {
@@ -96,9 +105,9 @@ function marks(loads: readonly PageLoad[]): number {
   return median(values);
 }
 
-function printWeights(name: string, plan: LoadPlan, load: PageLoad, base?: number): number {
+function printWeights(name: string, plan: LoadPlan, load: PageLoad, base?: number, goal?: number): number {
   const weight = scriptWeight(plan.distDir, load.scripts);
-  const versus = base === undefined ? '' : `, ${ratio(weight.gzip, base)} the blank page (gzip)`;
+  const versus = base === undefined ? '' : `, ${held(weight.gzip, base, goal)} the blank page (gzip)`;
   console.log(`initial JavaScript, ${name} (${weight.files} files): raw ${kib(weight.raw)}, gzip ${kib(weight.gzip)}${versus}`);
   return weight.gzip;
 }
@@ -133,23 +142,23 @@ try {
   ]);
 
   const blankGzip = printWeights('blank page', blankPlan, blankLoads[0]);
-  printWeights('"/landing" as a visitor', landingPlan, landingLoads[0], blankGzip);
+  printWeights('"/landing" as a visitor', landingPlan, landingLoads[0], blankGzip, GOALS.landingScript);
   printWeights('"/messages" signed in', messagesPlan, messagesLoads[0], blankGzip);
 
   const blankPaint = paints(blankLoads);
   console.log(`largest contentful paint, median of ${COLD_LOADS} cold loads in Chromium:`);
   console.log(`  blank page: ${ms(blankPaint)}`);
-  for (const [name, loads] of [
-    ['"/landing" as a visitor', landingLoads],
-    ['"/messages" signed in', messagesLoads],
+  for (const [name, loads, goal] of [
+    ['"/landing" as a visitor', landingLoads, GOALS.landingPaint],
+    ['"/messages" signed in', messagesLoads, GOALS.messagesPaint],
   ] as const) {
-    console.log(`  ${name}: ${ms(paints(loads))}, ${ratio(paints(loads), blankPaint)} the blank page`);
+    console.log(`  ${name}: ${ms(paints(loads))}, ${held(paints(loads), blankPaint, goal)} the blank page`);
   }
   const short = marks(shortLoads);
   const long = marks(longLoads);
   console.log(
     `first message drawn, median of ${COLD_LOADS} cold loads: ${LONG_CONVERSATION}-message conversation ${ms(long)}, ` +
-      `${SHORT_CONVERSATION}-message ${ms(short)}, ${ratio(long, short)}`,
+      `${SHORT_CONVERSATION}-message ${ms(short)}, ${held(long, short, GOALS.longConversation)}`,
   );
 } finally {
   await browser.close();
