@@ -51,6 +51,7 @@ const standInZone = {
     './platform/push/pushMessage.ts',
     './platform/signInChooser/chooserWire.ts',
     './platform/videoCall/videoWire.ts',
+    './platform/webView/pageHostBridge.ts',
   ],
   message: 'the stand-in imports from the app only wire shapes and settings',
 };

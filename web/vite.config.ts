@@ -13,9 +13,10 @@ export default defineConfig(({ mode }) => ({
     outDir: fileURLToPath(new URL('../dist', import.meta.url)),
     emptyOutDir: true,
     rolldownOptions: {
-      // The stand-in's whiteboard page is built beside the app, as a page of its own.
+      // The math page and the stand-in's whiteboard page are built beside the app, as pages of their own.
       input: {
         main: fileURLToPath(new URL('./index.html', import.meta.url)),
+        math: fileURLToPath(new URL('./math.html', import.meta.url)),
         whiteboard: fileURLToPath(new URL('./whiteboard.html', import.meta.url)),
       },
       // React Native libraries mark modules "use client"; harmless in this bundle.

@@ -1,6 +1,6 @@
 import type { PageMessage } from '../../src/api/records/canvas.ts';
+import { connectToHost } from '../../src/platform/webView/pageHostBridge.ts';
 import { createBoard } from './board.ts';
-import { connectToHost } from './hostBridge.ts';
 
 const element = document.getElementById('board') as HTMLCanvasElement;
 // Commands reach the board only once it exists; the host's first ones come after the page has loaded.
@@ -8,7 +8,7 @@ const early: PageMessage[] = [];
 let handle: (command: PageMessage) => void = (command) => early.push(command);
 const board = createBoard(
   element,
-  connectToHost((command) => handle(command)),
+  connectToHost((command) => handle(command)).send,
 );
 handle = board.command;
 early.splice(0).forEach(board.command);

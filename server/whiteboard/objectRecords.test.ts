@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readCommand } from './hostBridge.ts';
+import { readCommand } from '../../src/platform/webView/pageHostBridge.ts';
 import { readObjectRecord } from './objectRecords.ts';
 
 const stroke = { id: 'p-1', kind: 'path', canvasIndex: 0, props: { left: 1, top: 2, stroke: '#3B3F50', strokeWidth: 2, path: [['M', 0, 0], ['Q', 1, 1, 2, 2], ['L', 3, 3]] } };

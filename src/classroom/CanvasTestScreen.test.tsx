@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { describe, expect, it, vi } from 'vitest';
 import { standInForEachTest } from '../api/testing/standInForScreens';
 import { webViewDriver } from '../platform/webView/webViewDriver';
@@ -23,7 +24,12 @@ describe('the whiteboard test screen', () => {
 
   it('shows a signed-in user the test room’s board, told the user’s own name, while the screen is shown', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const view = renderWithStore(await signedInStore(ACCOUNTS.ana), <CanvasTestScreen />);
+    const view = renderWithStore(
+      await signedInStore(ACCOUNTS.ana),
+      <SafeAreaProvider>
+        <CanvasTestScreen />
+      </SafeAreaProvider>,
+    );
     await vi.waitFor(async () => expect(await members()).toBe(1));
     const page = webViewDriver.page();
     act(() => page.load());

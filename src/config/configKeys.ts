@@ -35,6 +35,8 @@ export const configRules = {
   APP_INVITE_URL: plain('APP_INVITE_URL'),
   TERMS_OF_USE_URL: plain('TERMS_OF_USE_URL'),
   PRIVACY_POLICY_URL: plain('PRIVACY_POLICY_URL'),
+  /** The math page's formula typesetting style sheet; empty: the one packaged with the page. */
+  MATH_STYLE_SHEET_URL: plain('MATH_STYLE_SHEET_URL'),
   /** Where the web build is published: the base of the tutor links people share. */
   PUBLIC_SITE_URL: plain('PUBLIC_SITE_URL', 'http://localhost:8080'),
 } satisfies Record<string, KeyRule>;

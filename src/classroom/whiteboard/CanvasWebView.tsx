@@ -4,6 +4,9 @@ import type { PageMessage } from '../../api/records';
 import { WebView, type WebViewHandle } from '../../platform/webView';
 import { pageCommand, readPageMessage } from './pageCommand';
 
+/** The web view sits this far below the top of its place; the board's geometry is measured from there. */
+export const BOARD_TOP_MARGIN = 22;
+
 export interface CanvasWebViewHandle {
   /** Delivers a command to the page; held until the page has loaded and been told its channel. */
   sendAction(action: string, info?: unknown): void;
@@ -62,6 +65,6 @@ export function CanvasWebView({ boardUrl, channelName = '', otherUserName = '', 
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, marginTop: 22 },
+  container: { flex: 1, marginTop: BOARD_TOP_MARGIN },
   page: { flex: 1 },
 });

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { serverApi } from '../../api/serverApi';
 import { standInForEachTest } from '../../api/testing/standInForScreens';
@@ -123,7 +123,7 @@ describe('the toolbar’s callbacks', () => {
     act(() => page.load());
     act(() => toolbar().onSetFormula('x^2'));
     expect(toolbar().selectedTool).toBe('hand');
-    const board = document.querySelector('[data-testid="Whiteboard"] > div') as HTMLElement;
+    const board = screen.getByTestId('Whiteboard');
     act(() => toolbar().onSetScreenshot());
     expect(getComputedStyle(board).opacity).toBe('0');
     await until(() => getComputedStyle(board).opacity !== '0');

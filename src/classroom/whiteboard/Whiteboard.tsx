@@ -8,14 +8,18 @@ import { alerts } from '../../platform/alerts';
 import { platformKind } from '../../platform/device';
 import { COLOR_MUTED, COLOR_TRUE_WHITE } from '../../theme';
 import type { PageMessageHandler, RoomEnvelopeHandler } from './boardHandlers';
-import { CanvasWebView, type CanvasWebViewHandle } from './CanvasWebView';
+import { CanvasPageTools, type PageBarHandle } from './bars/CanvasPageTools';
+import { CanvasSelectionTools } from './bars/CanvasSelectionTools';
+import { CanvasTextTools } from './bars/CanvasTextTools';
+import { BOARD_TOP_MARGIN, CanvasWebView, type CanvasWebViewHandle } from './CanvasWebView';
+import { CanvasAuxTextView } from './editor/CanvasAuxTextView';
 import { routePageMessage } from './pageMessageRouting';
 import { EXERCISES_REFRESH, routeRoomAction } from './roomActionRouting';
 import { acceptCapture, sendScreenshot } from './screenshotCapture';
 import { BackArrow, BoardMark } from './whiteboardPictures';
 import { CanvasExercisesHolder } from './exercises/CanvasExercisesHolder';
 import { CanvasTools } from './toolbar/CanvasTools';
-import type { BoardParticipant, StyledText, ToolbarHandle, ToolbarProps, UploadedPicture, WhiteboardParts } from './whiteboardParts';
+import type { BoardParticipant, StyledText, TextEditorHandle, ToolbarHandle, ToolbarProps, UploadedPicture, WhiteboardParts } from './whiteboardParts';
 
 const SETUP_SIZE_DELAY_MS = 500;
 const BLINK_MS = 300;
@@ -58,13 +62,15 @@ export function Whiteboard({
   const [submenu, setSubmenu] = useState('');
   const [exerciseOpen, setExerciseOpen] = useState(false);
   const [newExercises, setNewExercises] = useState(false);
-  const [editorOpen, setEditorOpen] = useState(false);
   const [blink, setBlink] = useState(false);
   const [, setScreenSize] = useState({ width: 0, height: 0 });
 
   const canvas = useRef<CanvasWebViewHandle>(null);
   const canvasTools = useRef<ToolbarHandle>(null);
-  const canvasAuxTextView = useRef<PageMessageHandler>(null);
+  const canvasAuxTextView = useRef<TextEditorHandle>(null);
+  const canvasTextTools = useRef<PageMessageHandler>(null);
+  const canvasPageTools = useRef<PageBarHandle>(null);
+  const canvasSelectionTools = useRef<PageMessageHandler>(null);
   const canvasExercisesHolder = useRef<RoomEnvelopeHandler>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const pageLoads = useRef(0);
@@ -85,7 +91,7 @@ export function Whiteboard({
 
   const onToolSelected = (name: string) => {
     setExerciseOpen(name === 'exercise');
-    if (mobile && name === 'text') setEditorOpen(true);
+    if (mobile && name === 'text') canvasAuxTextView.current?.open();
     sendToCanvas('changeTool', name);
   };
 
@@ -108,7 +114,10 @@ export function Whiteboard({
   const onMessage = (message: PageMessage) =>
     routePageMessage(message, {
       relay: (obj) => canvasConnection.sendAction(obj),
+      textBar: canvasTextTools.current,
       editor: canvasAuxTextView.current,
+      pageBar: canvasPageTools.current,
+      selectionBar: canvasSelectionTools.current,
       mobile,
       captureScreenshot,
     });
@@ -116,6 +125,7 @@ export function Whiteboard({
   const onRemoteAction = (envelope: RoomEnvelope) =>
     routeRoomAction(envelope, {
       exercisesPanel: canvasExercisesHolder.current,
+      pageBar: canvasPageTools.current,
       markNewExercises: () => setNewExercises(true),
       boardChanged: setWhiteboardChangedToTrue,
       toPage: (received) => sendToCanvas('canvasAction', received),
@@ -174,12 +184,12 @@ export function Whiteboard({
   const onSetText = (text: StyledText | null) => {
     toolButtonPressed('hand');
     sendToCanvas('addStyledText', text);
-    setEditorOpen(false);
+    canvasAuxTextView.current?.close();
   };
   const onSetEditorFormula = (formula: { formula: string }) => {
     toolButtonPressed('hand');
     sendToCanvas('addLatexFormula', formula);
-    setEditorOpen(false);
+    canvasAuxTextView.current?.close();
   };
 
   const handleBackButtonPress = () => {
@@ -193,7 +203,7 @@ export function Whiteboard({
     setExerciseOpen(false);
   };
 
-  const { Toolbar = CanvasTools, TextEditor, ExercisesPanel = CanvasExercisesHolder } = parts;
+  const { Toolbar = CanvasTools, TextEditor = CanvasAuxTextView, ExercisesPanel = CanvasExercisesHolder } = parts;
   const board = (
     <CanvasWebView
       key={mobile ? 'phone' : 'wide'}
@@ -218,26 +228,13 @@ export function Whiteboard({
       </View>
     ) : null;
 
+  // The page and selection bars keep their places in the tree, so they keep their state through a switch of layout.
   return (
-    <View testID="Whiteboard" style={[styles.area, style]} onLayout={onLayout}>
+    <View testID="Whiteboard" style={[styles.area, style, blink && styles.hidden]} onLayout={onLayout}>
       {mobile ? (
-        <View style={[styles.content, blink && styles.hidden]}>
-          {board}
-          {panel}
-          <Pressable accessibilityLabel="Voltar" onPress={handleBackButtonPress} style={styles.backArrow}>
-            <BackArrow />
-          </Pressable>
-          <View style={styles.phoneToolbar}>
-            <Toolbar ref={canvasTools} {...toolbarProps} />
-          </View>
-          {editorOpen && TextEditor ? (
-            <View style={StyleSheet.absoluteFill}>
-              <TextEditor ref={canvasAuxTextView} onSetText={onSetText} onSetFormula={onSetEditorFormula} />
-            </View>
-          ) : null}
-        </View>
+        board
       ) : (
-        <View style={[styles.content, styles.row, blink && styles.hidden]}>
+        <View style={[styles.content, styles.row]}>
           <View style={styles.wideToolbar}>
             <View style={styles.mark}>
               <BoardMark />
@@ -246,9 +243,25 @@ export function Whiteboard({
             <Toolbar ref={canvasTools} {...toolbarProps} />
           </View>
           {board}
-          {panel}
         </View>
       )}
+      <View style={[styles.overBoard, !mobile && styles.besideToolbar]} pointerEvents="box-none">
+        {mobile ? null : <CanvasTextTools ref={canvasTextTools} sendToCanvas={sendToCanvas} sendRemote={(obj) => canvasConnection.sendAction(obj)} mobile={false} />}
+        <CanvasSelectionTools ref={canvasSelectionTools} sendToCanvas={sendToCanvas} mobile={mobile} />
+      </View>
+      <CanvasPageTools ref={canvasPageTools} sendToCanvas={sendToCanvas} mobile={mobile} />
+      {panel}
+      {mobile ? (
+        <Pressable accessibilityLabel="Voltar" onPress={handleBackButtonPress} style={styles.backArrow}>
+          <BackArrow />
+        </Pressable>
+      ) : null}
+      {mobile ? (
+        <View style={styles.phoneToolbar}>
+          <Toolbar ref={canvasTools} {...toolbarProps} />
+        </View>
+      ) : null}
+      {mobile ? <TextEditor ref={canvasAuxTextView} onSetText={onSetText} onSetFormula={onSetEditorFormula} /> : null}
     </View>
   );
 }
@@ -271,6 +284,9 @@ const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: COLOR_MUTED },
   widePanel: { position: 'absolute', top: 0, bottom: 0, left: WIDE_TOOLBAR_WIDTH, width: 700, backgroundColor: COLOR_TRUE_WHITE },
   phonePanel: { position: 'absolute', top: 100, bottom: 50, left: 0, right: 0, backgroundColor: COLOR_TRUE_WHITE },
+  // The web view's corner, where the page's geometry is measured from.
+  overBoard: { position: 'absolute', top: BOARD_TOP_MARGIN, left: 0, right: 0, bottom: 0 },
+  besideToolbar: { left: WIDE_TOOLBAR_WIDTH },
   backArrow: { position: 'absolute', top: 40, left: 0, width: 40, height: 48, justifyContent: 'center' },
   phoneToolbar: {
     position: 'absolute',

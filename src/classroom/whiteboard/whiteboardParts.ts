@@ -14,10 +14,10 @@ export interface UploadedPicture {
   fileName?: string;
 }
 
-/** A text of the phone editor: `textID` null for a new one. */
+/** A text of the phone editor: `textID` null for a new one, `text` null when nothing was typed. */
 export interface StyledText {
   textID: string | null;
-  text: string;
+  text: string | null;
   fontStyle: string;
   fontWeight: string | number;
   textAlign: string;
@@ -49,11 +49,18 @@ export interface ToolbarProps {
   ref?: Ref<ToolbarHandle>;
 }
 
+/** What the whiteboard asks of the phone layout's editor, which also reads the page's messages. */
+export interface TextEditorHandle extends PageMessageHandler {
+  /** Opens it empty, for a new text. */
+  open(): void;
+  close(): void;
+}
+
 /** What the whiteboard gives the phone layout's text and formula editor. */
 export interface TextEditorProps {
   onSetText(text: StyledText | null): void;
   onSetFormula(formula: { formula: string }): void;
-  ref?: Ref<PageMessageHandler>;
+  ref?: Ref<TextEditorHandle>;
 }
 
 export interface ExercisesPanelProps {
@@ -65,7 +72,7 @@ export interface ExercisesPanelProps {
   ref?: Ref<RoomEnvelopeHandler>;
 }
 
-/** The components drawn over the board; the toolbar and the exercises panel default to the app's own, the editor is left out until given. */
+/** The components drawn over the board that tests may replace; each defaults to the app's own. */
 export interface WhiteboardParts {
   Toolbar?: ComponentType<ToolbarProps>;
   TextEditor?: ComponentType<TextEditorProps>;

@@ -25,3 +25,6 @@ export interface WebViewProps {
   style?: StyleProp<ViewStyle>;
   ref?: Ref<WebViewHandle>;
 }
+
+/** The address of a page packaged with the app, or undefined where this build cannot show one. */
+export type PackagedPageURL = (fileName: string) => string | undefined;

@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
 import type { ComponentProps } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Socket } from 'socket.io-client';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { CanvasConnection } from '../../../api/canvasConnection';
@@ -92,7 +93,7 @@ export function boardHarness(standIn: StandInProcess) {
         parts: { Toolbar, ExercisesPanel: FakePanel },
         ...changes,
       };
-      const view = render(<Whiteboard {...props} />);
+      const view = render(<Whiteboard {...props} />, { wrapper: SafeAreaProvider });
       // As on the screens: the board listens to the room before the connection opens.
       await opened(canvasConnection);
       return {

@@ -1,0 +1,120 @@
+import { useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { KeyboardAvoidingView, Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useBackButton } from '../../../navigation/backButton';
+import { isIOS } from '../../../platform/device';
+import { COLOR_LIGHT_ICON, COLOR_MUTED, COLOR_TRUE_WHITE } from '../../../theme';
+import { innerAction } from '../boardHandlers';
+import { ALIGNMENTS } from '../bars/alignments';
+import { AlignPicture, BoldPicture, ItalicPicture } from '../bars/barPictures';
+import type { TextEditorProps } from '../whiteboardParts';
+import { CLOSED_EDITOR, confirmedText, editorFor, EMPTY_EDITOR, flipBold, flipItalic, type EditorState } from './editorState';
+import { ClosePicture, ConfirmPicture, FormulaModePicture, TextModePicture } from './editorPictures';
+import { MathInputWebView, type MathInputHandle } from './MathInputWebView';
+
+export const TEXT_PLACEHOLDER = 'Digite alguma coisa...';
+
+
+/** While the editor is shown it takes the device's back button: a press closes it and sends nothing. */
+function BackButtonWhileOpen({ onBack }: { onBack(): void }) {
+  useBackButton(() => {
+    onBack();
+    return true;
+  });
+  return null;
+}
+
+/**
+ * The phone layout's full-screen editor for texts and formulas: the board is too small to type on.
+ * It draws nothing while closed; the whiteboard opens it and hands it the page's messages.
+ */
+export function CanvasAuxTextView({ onSetText, onSetFormula, ref }: TextEditorProps) {
+  const [state, setState] = useState<EditorState>(CLOSED_EDITOR);
+  const mathInput = useRef<MathInputHandle>(null);
+  const insets = useSafeAreaInsets();
+
+  const close = () => setState((current) => ({ ...current, opened: false }));
+  useImperativeHandle(ref, () => ({
+    open: () => setState(EMPTY_EDITOR),
+    close,
+    handlePageMessage: (message) => {
+      console.log(message);
+      const inner = innerAction(message);
+      if (inner?.action !== 'editing:entered') return;
+      const { target } = inner;
+      if (typeof target === 'object' && target !== null) setState(editorFor(target as Record<string, unknown>));
+    },
+  }));
+
+  if (!state.opened) return null;
+
+  const confirm = () => {
+    if (state.keyboard === '123') mathInput.current?.requestLatex();
+    else onSetText(confirmedText(state));
+  };
+  const button = (label: string, picture: ReactNode, onPress: () => void, marked = false) => (
+    <Pressable key={label} role="button" aria-label={label} aria-selected={marked} onPress={onPress} style={styles.barButton}>
+      {picture}
+    </Pressable>
+  );
+  const look: TextStyle = {
+    textAlign: state.textAlign as TextStyle['textAlign'],
+    fontWeight: String(state.fontWeight) as TextStyle['fontWeight'],
+    fontStyle: state.fontStyle as TextStyle['fontStyle'],
+    color: state.textColor,
+  };
+
+  return (
+    <View testID="CanvasAuxTextView" style={styles.screen}>
+      <BackButtonWhileOpen onBack={close} />
+      <KeyboardAvoidingView
+        behavior={isIOS() ? 'padding' : 'height'}
+        keyboardVerticalOffset={insets.top}
+        style={[styles.content, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      >
+        <View style={[styles.writing, state.keyboard === 'abc' && styles.underClose]}>
+          {state.keyboard === 'abc' ? (
+            <TextInput
+              multiline
+              autoFocus
+              value={state.text ?? ''}
+              onChangeText={(text) => setState((current) => ({ ...current, text }))}
+              placeholder={TEXT_PLACEHOLDER}
+              placeholderTextColor={COLOR_LIGHT_ICON}
+              style={[styles.field, look]}
+            />
+          ) : (
+            <MathInputWebView ref={mathInput} processedLatex={(latex) => onSetFormula({ formula: latex })} />
+          )}
+        </View>
+        <View style={styles.bar}>
+          {button('Texto', <TextModePicture marked={state.keyboard === 'abc'} />, () => setState((current) => ({ ...current, keyboard: 'abc' })), state.keyboard === 'abc')}
+          {button('Fórmula', <FormulaModePicture marked={state.keyboard === '123'} />, () => setState((current) => ({ ...current, keyboard: '123' })), state.keyboard === '123')}
+          <View style={styles.rule} />
+          {ALIGNMENTS.map(({ align, label }) =>
+            button(label, <AlignPicture align={align} marked={state.textAlign === align} />, () => setState((current) => ({ ...current, textAlign: align })), state.textAlign === align),
+          )}
+          <View style={styles.rule} />
+          {button('Negrito', <BoldPicture marked={state.fontWeight === 'bold'} />, () => setState(flipBold), state.fontWeight === 'bold')}
+          {button('Itálico', <ItalicPicture marked={state.fontStyle === 'italic'} />, () => setState(flipItalic), state.fontStyle === 'italic')}
+          {button('Confirmar', <ConfirmPicture />, confirm)}
+        </View>
+      </KeyboardAvoidingView>
+      <Pressable role="button" aria-label="Fechar" onPress={() => onSetText(null)} style={[styles.close, { top: insets.top + 40 }]}>
+        <ClosePicture />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: COLOR_TRUE_WHITE },
+  content: { flex: 1 },
+  writing: { flex: 1 },
+  underClose: { paddingTop: 96 },
+  field: { width: '80%', marginLeft: '10%', fontSize: 20, flex: 1, textAlignVertical: 'top' },
+  bar: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', borderTopWidth: 1, borderTopColor: COLOR_MUTED },
+  barButton: { width: 36, height: 36, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  rule: { width: 1, height: 24, backgroundColor: COLOR_MUTED },
+  close: { position: 'absolute', left: 16, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+});
