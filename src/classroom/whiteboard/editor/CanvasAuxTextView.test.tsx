@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { BackHandler, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInForEachTest } from '../../../api/testing/standInForScreens';
+import { backButtonDriver, backButtonRegistry } from '../../../platform/backButton/backButtonRegistry';
 import { webViewDriver, type DrivenPage } from '../../../platform/webView/webViewDriver';
 import { boardHarness } from '../testing/boardHarness';
 import { TEXT_PLACEHOLDER } from './CanvasAuxTextView';
@@ -9,21 +10,18 @@ import { TEXT_PLACEHOLDER } from './CanvasAuxTextView';
 const standIn = standInForEachTest();
 const { shown } = boardHarness(standIn);
 
-// The device's back button as a phone has it: the latest listener first, down to one that takes the press.
-const backListeners: ((...args: never[]) => unknown)[] = [];
-const pressBack = () => act(() => [...backListeners].reverse().some((listener) => listener()));
 const screenBack = vi.fn(() => true);
+let screenListener: { remove(): void } | undefined;
+const pressBack = () => act(() => void backButtonDriver.press());
 
+// A phone, with the screen's own back handling registered before the board's.
 beforeEach(() => {
   Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
-  vi.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.push(listener);
-    return { remove: () => void backListeners.splice(backListeners.indexOf(listener), 1) };
-  });
-  backListeners.splice(0, backListeners.length, screenBack);
+  screenListener = backButtonRegistry.add(screenBack);
   screenBack.mockClear();
 });
 afterEach(() => {
+  screenListener?.remove();
   Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
 });
 
