@@ -7,6 +7,7 @@ const NOWHERE = 'http://127.0.0.1:1';
 process.env.VORALI_API_URL = NOWHERE;
 process.env.VORALI_WEBSITE_URL = NOWHERE;
 process.env.GETNET_URL = `${NOWHERE}/gateway/`;
+process.env.VORALI_WHITEBOARD_URL = `${NOWHERE}/whiteboard.html`;
 
 export default defineConfig({
   plugins: [reactNativeWeb('test')],

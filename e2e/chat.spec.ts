@@ -67,7 +67,7 @@ test('a student and a tutor see the history and each other’s new messages live
   await expect(messages(ana).getByText('Vamos resolver juntas.')).toHaveCount(1);
 });
 
-for (const width of [1280, 412]) {
+for (const width of [1280, 1366, 412]) {
   test(`at ${width} wide, "/messages" shows the contacts, opens the one chosen and sends to it`, async ({ newWindow }, testInfo) => {
     const ana = await newWindow();
     await ana.setViewportSize({ width, height: 800 });

@@ -8,6 +8,7 @@ import type { TutorRecord } from '../api/records';
 import { serverApi } from '../api/serverApi';
 import { standInForEachTest } from '../api/testing/standInForScreens';
 import { addDays } from '../lib/helpers/dateTextHelpers';
+import { alertQueue } from '../platform/alerts/alertQueue';
 import { remoteConfigDriver } from '../platform/remoteConfig';
 import { bookingInfo, loginSuccessful, selectTutor } from '../state/actions';
 import { createRehydratedStore } from '../state/testing';
@@ -94,6 +95,21 @@ describe('BookingConfirmationScreen, the weekly lessons', { timeout: 15_000 }, (
     expect(screen.getByText('6 Créditos')).toBeTruthy();
     fireEvent.click(screen.getByText('Comprar Créditos'));
     expect(await bookings()).toEqual([]);
+  });
+
+  it('books the lesson and says so when the server refuses to take its credits', async () => {
+    for (let left = alertQueue.current(); left; left = alertQueue.current()) alertQueue.press(left, left.buttons[0]);
+    remoteConfigDriver.set('priceShow', '3');
+    await standIn.faults({ share: 1, seed: 1, paths: ['/ticket/apply'], kinds: ['error'] });
+    await showConfirmation();
+    await waitFor(() => expect(screen.getByTestId('CreditBalance').textContent).toBe('5 Créditos'), SERVER_ANSWER);
+    // The button's press handling learns of the balance in an effect.
+    await act(() => Promise.resolve());
+    fireEvent.click(screen.getByText('Confirmar Agendamento'));
+    // The booking, then the spending, each in turn.
+    await waitFor(async () => expect(await bookings()).toHaveLength(1), SERVER_ANSWER);
+    await waitFor(async () => expect((await standIn.requests()).filter((request) => request.path === '/ticket/apply')).toHaveLength(1), SERVER_ANSWER);
+    await waitFor(() => expect(alertQueue.current()?.title).toBe('Créditos não descontados'), SERVER_ANSWER);
   });
 });
 

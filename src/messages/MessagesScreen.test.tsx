@@ -59,8 +59,6 @@ async function showMessages(account: LoginUser | null, path: string, state?: unk
   return { store, history };
 }
 
-const faults = (settings: Record<string, unknown>) =>
-  fetch(`${standIn.base}/__test__/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(settings) });
 const wide = () => layOut(screen.getByTestId('MessagesScreen'), 900);
 const contactNames = () => screen.queryAllByTestId(/^ChatUserCell-/).map((row) => within(row).getAllByRole('button')[0].textContent);
 const chatWith = async (name: string) => waitFor(() => expect(within(screen.getByTestId('ChatHeader')).getByText(name)).toBeTruthy());
@@ -134,11 +132,11 @@ describe('MessagesScreen contacts', () => {
   });
 
   it('says so when the conversation fails to load; the retry shows a spinner, then the conversation', async () => {
-    await faults({ share: 1, seed: 1, paths: ['/chat/load'], kinds: ['error'] });
+    await standIn.faults({ share: 1, seed: 1, paths: ['/chat/load'], kinds: ['error'] });
     await showMessages(ana, `/messages/${carla.id}`);
     await chatWith('Carla M.');
     await waitFor(() => expect(screen.getByText(HISTORY_FAILED)).toBeTruthy());
-    await faults({ share: 0, seed: 1 });
+    await standIn.faults({ share: 0, seed: 1 });
     fireEvent.click(screen.getByRole('button', { name: 'Tentar novamente' }));
     expect(screen.getByTestId('ChatHistoryLoading')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('ChatHistoryLoading')).toBeNull());

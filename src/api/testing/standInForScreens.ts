@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { beforeEach } from 'vitest';
 import { pointStandInAt } from '../../platform/standInServer';
 import { configureServerClient } from '../client';
+import type { FaultSettings } from '../../../server/faults.ts';
 import type { LoggedRequest } from '../standInForTests';
 import { perTestFile } from './perTestFile';
 
@@ -14,6 +15,8 @@ export interface StandInProcess {
   reset(): Promise<void>;
   /** Replaces a collection's records (chat messages, users...). */
   seed(collection: string, records: unknown[]): Promise<void>;
+  /** Makes a share of the answers fail (a share of 0 stops it); the reset before each test stops it too. */
+  faults(settings: FaultSettings): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -57,6 +60,9 @@ export async function startStandInForScreens(): Promise<StandInProcess> {
     },
     seed: async (collection, records) => {
       await control('seed', { collection, records });
+    },
+    faults: async (settings) => {
+      await control('faults', settings);
     },
     close: () =>
       new Promise((resolve) => {

@@ -44,8 +44,7 @@ async function show(Shown: Screen, path: string, state?: unknown) {
 }
 
 const storedRatings = async () => (await (await fetch(`${standIn.base}/__test__/ratings`)).json()) as Record<string, unknown>[];
-const refuseRatings = () =>
-  fetch(`${standIn.base}/__test__/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ share: 1, seed: 1, paths: ['/ratings'], kinds: ['error'] }) });
+const refuseRatings = () => standIn.faults({ share: 1, seed: 1, paths: ['/ratings'], kinds: ['error'] });
 const stars = (count: number) => fireEvent.click(screen.getAllByLabelText(`${count} ${count === 1 ? 'estrela' : 'estrelas'}`).at(-1) as HTMLElement);
 
 describe('the one-page rating', () => {
