@@ -5,6 +5,8 @@ import { sendError } from '../http.ts';
 import { counselorIdOf } from '../model/accounts.ts';
 import { appSettings } from '../model/appSettings.ts';
 import { chatRows, type ChatRow } from '../model/chat.ts';
+import { MESSAGE_SENT, notifyFrom } from '../model/notifications.ts';
+import { personOf } from '../model/people.ts';
 import type { StandInRouteModule } from '../routeModule.ts';
 import { filledText, objectOf, text } from '../schemas.ts';
 import type { StandInState } from '../state.ts';
@@ -49,6 +51,7 @@ export const chatRoutes: StandInRouteModule = (fastify, { state }) => {
     if (saved) return { ok: true, id: saved.id };
     const row: ChatRow = { id: randomUUID(), channel, from, to, text: message, imageUrl, timestamp, ...(messageId === undefined ? {} : { messageId }), seen: false };
     chatRows(state).push(row);
+    notifyFrom(state, to, MESSAGE_SENT, personOf(state, from));
     return { ok: true, id: row.id };
   });
 };

@@ -4,6 +4,7 @@ import type { Assignment, Homework, HomeworkAction } from '../../src/api/records
 import { sendError } from '../http.ts';
 import { findEvent } from '../model/calendar.ts';
 import { exerciseFields, findExercise } from '../model/exercises.ts';
+import { HOMEWORK_ASSIGNED, notifyFrom } from '../model/notifications.ts';
 import { personOf } from '../model/people.ts';
 import { actingUser } from './actingUser.ts';
 import type { StandInRouteModule } from '../routeModule.ts';
@@ -138,6 +139,7 @@ export const homeworkRoutes: StandInRouteModule = (fastify, { state }) => {
     if ('unknown' in assignments) return sendError(reply, 400, `unknown exercise ${assignments.unknown}`);
     const homework: Homework = { id: id ?? randomUUID(), name, createdAt: now(), tutor, tutee, assignments };
     homeworks(state).push(homework);
+    notifyFrom(state, tutee.id, HOMEWORK_ASSIGNED, tutor);
     return homework;
   });
 

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { configureServerClient } from './client';
-import { ACCOUNT_IDS, captureLog, JSON_HEADERS, NOWHERE, UNKNOWN_USER, standInForFile, wireContract } from './contractTesting';
+import { ACCOUNT_IDS, captureLog, fixtureId, JSON_HEADERS, NOWHERE, UNKNOWN_USER, standInForFile, wireContract } from './contractTesting';
+import { getChannelName } from './records/channels';
 import { serverApi } from './serverApi';
 
 const standIn = standInForFile();
@@ -88,5 +89,21 @@ describe('notification reads that never reject', () => {
     configureServerClient({ apiUrl: NOWHERE });
     expect(await read()).toEqual(fallback);
     expect(log).toHaveBeenCalledWith(line, expect.any(TypeError));
+  });
+});
+
+describe('notifications the server stores itself', () => {
+  it('keeps one for the recipient of a saved chat message and of a sent homework, unseen until the server says otherwise', async () => {
+    const { carla } = ACCOUNT_IDS;
+    const channel = getChannelName({ id: carla }, { id: pedro });
+    await serverApi.saveMessageNative({ channel, from: carla, to: pedro, text: 'Oi, Pedro!', imageUrl: '', timestamp: new Date().toISOString() }, carla);
+    await serverApi.postHomework(null, carla, pedro, 'Lição de casa', [{ id: fixtureId('e1', 1) }]);
+    const { notifications } = await serverApi.getStoredNotifications(pedro, 100, 0);
+    const kinds = notifications.map((entry) => [entry.notificationType, entry.sender.name, entry.seen]).sort();
+    expect(kinds).toEqual([
+      [2, 'Carla Mendes', false],
+      [3, 'Carla Mendes', false],
+    ]);
+    expect(await serverApi.getStoredNotificationCount(pedro)).toEqual({ count: 2 });
   });
 });

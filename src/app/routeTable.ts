@@ -12,9 +12,6 @@ import { SurveyFormScreen } from '../onboarding/SurveyFormScreen';
 import { QuickClassStartScreen } from '../classroom/QuickClassStartScreen';
 import { QuickClassLobbyScreen } from '../classroom/QuickClassLobbyScreen';
 import { QuickClassEndScreen } from '../classroom/QuickClassEndScreen';
-import { Home } from '../home/Home';
-import { Settings } from '../home/Settings';
-import { NotificationsScreen } from '../notifications/NotificationsScreen';
 import { AddExerciseScreen } from '../exercises/AddExerciseScreen';
 import { ExerciseDirectoriesScreen } from '../exercises/ExerciseDirectoriesScreen';
 import { VocationalTestScreen } from '../career/VocationalTestScreen';
@@ -23,6 +20,9 @@ import { testPageRows } from './testPages';
 
 // The heaviest screens load on first use.
 const LoginScreen = lazyScreen(() => import('../signIn/LoginScreen').then((module) => module.LoginScreen));
+const Home = lazyScreen(() => import('../home/Home').then((module) => module.Home));
+const Settings = lazyScreen(() => import('../home/Settings').then((module) => module.Settings));
+const NotificationsScreen = lazyScreen(() => import('../notifications/NotificationsScreen').then((module) => module.NotificationsScreen));
 const MessagesScreen = lazyScreen(() => import('../messages/MessagesScreen').then((module) => module.MessagesScreen));
 const ReferralScreen = lazyScreen(() => import('../payments/referral/ReferralScreen').then((module) => module.ReferralScreen));
 const PremiumPaywallScreen = lazyScreen(() => import('../payments/planOffers/PremiumPaywallScreen').then((module) => module.PremiumPaywallScreen));

@@ -1,0 +1,85 @@
+import { configure, render } from '@testing-library/react';
+import { createMemoryHistory, type MemoryHistory } from 'history';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { unstable_HistoryRouter as HistoryRouter, useLocation } from 'react-router';
+import { ACCOUNTS } from '../../api/fixtureAccounts';
+import type { PersonRef } from '../../api/records';
+import type { StandInProcess } from '../../api/testing/standInForScreens';
+import type { ScreenProps } from '../../navigation/screenProps';
+import { AlertHost } from '../../platform/alerts';
+import { loginSuccessful, setMobileLayout } from '../../state/actions';
+import type { AppStore } from '../../state/createAppStore';
+import { createRehydratedStore } from '../../state/testing';
+import type { LoginUser } from '../../state/types';
+
+type RouterHistory = Parameters<typeof HistoryRouter>[0]['history'];
+
+// The home waits on several stand-in round trips; a busy machine needs more than the default second.
+configure({ asyncUtilTimeout: 5_000 });
+
+export const STUDENT = ACCOUNTS.ana;
+export const TUTOR = ACCOUNTS.carla;
+export const TUTOR_INFO = { schedule: { timeZone: 'America/Sao_Paulo', weekWorkHours: [[], [], [], [], [], [], []] } };
+
+export interface ShowHomeOptions {
+  account: LoginUser | null;
+  tutor?: boolean;
+  preferredTutor?: PersonRef;
+  mobile?: boolean;
+  path?: string;
+  /** Store changes made before the screen is shown. */
+  prepare?: (store: AppStore) => void;
+}
+
+export interface ShownHome {
+  store: AppStore;
+  history: MemoryHistory;
+}
+
+function Routed({ screen: Screen, history }: { screen: ComponentType<ScreenProps>; history: MemoryHistory }) {
+  const location = useLocation();
+  return <Screen history={history} location={location} match={{ params: {} }} />;
+}
+
+/** A screen of the home's feature as its route mounts it, over a fresh store; the alerts show beside it. */
+export async function showHomeScreen(screen: ComponentType<ScreenProps>, options: ShowHomeOptions): Promise<ShownHome> {
+  const { account, tutor = false, preferredTutor, mobile = true, path = '/home', prepare } = options;
+  const { store } = await createRehydratedStore();
+  if (account) store.dispatch(loginSuccessful(account, preferredTutor ? { preferredTutor } : null, tutor ? TUTOR_INFO : null));
+  store.dispatch(setMobileLayout(mobile));
+  prepare?.(store);
+  const history = createMemoryHistory({ initialEntries: ['/landing', path], initialIndex: 1 });
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <HistoryRouter history={history as unknown as RouterHistory}>
+          <Routed screen={screen} history={history} />
+          <AlertHost />
+        </HistoryRouter>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return { store, history };
+}
+
+/** A lesson of the two people, starting `minutes` from now, as the stand-in stores it. */
+export function lessonIn(minutes: number, tutorId: string, tuteeId: string, subject = 'Física', subjectLevel = 'Ensino Médio') {
+  const start = Date.now() + minutes * 60_000;
+  return {
+    id: `e0000000-0000-4000-8000-${String(Math.abs(minutes)).padStart(12, '0')}`,
+    tutorId,
+    tuteeId,
+    subject,
+    subjectLevel,
+    startDate: new Date(start).toISOString(),
+    endDate: new Date(start + 3_600_000).toISOString(),
+  };
+}
+
+/** Only the given lessons, and no homework unless asked. */
+export async function seedLessons(standIn: StandInProcess, lessons: unknown[], keepHomework = false): Promise<void> {
+  await standIn.seed('events', lessons);
+  if (!keepHomework) await standIn.seed('homeworks', []);
+}

@@ -1,0 +1,149 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { EventWithPeople, PersonRef } from '../../api/records';
+import { serverApi } from '../../api/serverApi';
+import { analytics } from '../../lib/analytics/analytics';
+import { remoteConfig, remoteInteger } from '../../platform/remoteConfig/remoteValues';
+import { personAsUser } from '../../booking/classes/lessonRow';
+import { selectEvent, selectTutor, selectUser } from '../../state/actions';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { COLOR_MUTED } from '../../theme';
+import { BookClassCard, OngoingClassCard, UpcomingClassCard } from '../cards/classCards';
+import { NoTutorCard } from '../cards/NoTutorCard';
+import { isOngoing, studentClassLine } from '../classLines';
+import { HomeBand } from '../HomeBand';
+import type { HomeBodyProps } from '../homeBodyProps';
+import { CareerPicture, PremiumPicture } from '../homePictures';
+import { PREMIUM_PAYWALL_PATH, usePremiumOffer, useRemoteSwitch } from '../premiumOffer';
+import { WelcomeRow } from '../WelcomeRow';
+import { HomeworkRow, PracticeTestRow } from './StudentRows';
+import { useTuteeHomeData } from './useTuteeHomeData';
+
+const EXERCISE_ONBOARDING = 1;
+
+function logOpening(preferredTutor: PersonRef | undefined): void {
+  remoteConfig('onboardingType', (value) => {
+    if (remoteInteger(value, 0) === EXERCISE_ONBOARDING) analytics.sendOpenHomeExerciseOnboarding();
+    else analytics.sendOpenHome('false', preferredTutor?.name ?? 'none');
+  });
+}
+
+/** The student's body of the home: greeting, offers, homework, practice tests and one class card. */
+export function TuteeHomeContent({ mobile, history }: HomeBodyProps) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.userRed.user);
+  const preferredTutor = useAppSelector((state) => state.userRed.tuteeInfo?.preferredTutor ?? undefined);
+  const { pendingAnswer, pendingComplete, notification } = useAppSelector((state) => state.homeworkRed);
+  const premium = usePremiumOffer(history);
+  const career = useRemoteSwitch('voraliFutureOnboarding');
+  const { event, hasLesson, subjectsText, practiceTests } = useTuteeHomeData(user?.id, preferredTutor);
+  const hasTutor = preferredTutor !== undefined;
+  const exercisesPending = pendingAnswer > 0 || pendingComplete > 0;
+
+  // Logged once per showing, with the tutor of that moment.
+  const [openingTutor] = useState(preferredTutor);
+  useEffect(() => logOpening(openingTutor), [openingTutor]);
+
+  const openClass = (lesson: EventWithPeople) => {
+    dispatch(selectEvent(lesson));
+    dispatch(selectUser(personAsUser(lesson.tutor)));
+    history.push('/eventinfo');
+  };
+  const openChat = (person: PersonRef) => history.push(`/messages/${person.id}`, { shouldGoBack: true });
+  const withPreferredTutor = (path: string, state?: unknown) => () => {
+    if (!user || !preferredTutor) return;
+    serverApi.getTutor(user.id, preferredTutor.id).then(
+      (tutor) => {
+        dispatch(selectTutor(tutor));
+        history.push(path, state);
+      },
+      (error: unknown) => console.warn('preferred tutor not loaded', error),
+    );
+  };
+
+  const classCard = () => {
+    if (event && isOngoing(event.startDate)) {
+      return <OngoingClassCard mobile={mobile} size="large" user={event.tutor} date={event.startDate} subject={studentClassLine(event, 'ongoing')} onPress={() => openClass(event)} />;
+    }
+    if (event) {
+      return (
+        <UpcomingClassCard
+          mobile={mobile}
+          size="large"
+          cardStyle={mobile ? 'regular' : 'primary'}
+          user={event.tutor}
+          date={event.startDate}
+          subject={studentClassLine(event, 'upcoming')}
+          onPress={() => openChat(event.tutor)}
+        />
+      );
+    }
+    if (preferredTutor) {
+      return (
+        <BookClassCard
+          mobile={mobile}
+          size="large"
+          cardStyle={mobile && exercisesPending ? 'regular' : 'primary'}
+          user={preferredTutor}
+          subjects={subjectsText}
+          onPress={withPreferredTutor('/booking', { source: 'tutee_home' })}
+          onPress2={() => openChat(preferredTutor)}
+          onPressTutor={withPreferredTutor('/TutorProfile')}
+        />
+      );
+    }
+    return null;
+  };
+
+  const offer = career ? (
+    <Pressable role="button" aria-label="Orientação de carreira" onPress={() => history.push('/voralifutureonboarding')}>
+      <CareerPicture />
+    </Pressable>
+  ) : premium ? (
+    <Pressable
+      role="button"
+      aria-label="Estudante Premium"
+      onPress={() => {
+        analytics.sendPremiumHome();
+        history.push(PREMIUM_PAYWALL_PATH);
+      }}
+    >
+      <PremiumPicture />
+    </Pressable>
+  ) : null;
+
+  const card = classCard();
+  return (
+    <ScrollView testID="TuteeHomeContent" style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+      <HomeBand />
+      <View style={mobile ? styles.phonePage : styles.widePage}>
+        <WelcomeRow name={user?.name}>{offer}</WelcomeRow>
+        {notification && <HomeworkRow pendingAnswer={pendingAnswer} onPress={() => history.push('/exercises')} />}
+        <View style={styles.practiceArea}>
+          {practiceTests && (
+            <PracticeTestRow
+              onPress={() => {
+                analytics.sendSubjectTestHome();
+                history.push('/subjecttests', { fromHome: true });
+              }}
+            />
+          )}
+        </View>
+        <View style={mobile ? styles.phoneHolder : styles.wideHolder}>
+          {mobile && !hasTutor && !hasLesson && <NoTutorCard history={history} />}
+          {card}
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  scrollContent: { flexGrow: 1 },
+  phonePage: { padding: 24 },
+  widePage: { paddingVertical: 24, marginHorizontal: '10%' },
+  practiceArea: { minHeight: 64, justifyContent: 'center' },
+  phoneHolder: { borderWidth: 1, borderColor: COLOR_MUTED, borderRadius: 12, overflow: 'hidden' },
+  wideHolder: { flexDirection: 'row', gap: 10 },
+});

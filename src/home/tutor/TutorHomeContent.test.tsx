@@ -1,0 +1,61 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { configureServerClient } from '../../api/client';
+import { standInForEachTest } from '../../api/testing/standInForScreens';
+import { installDrawingStandIns } from '../../packages/components/testing/drawingStandIns';
+import { lessonIn, seedLessons, showHomeScreen, STUDENT, TUTOR } from '../testing/showHomeScreen';
+
+installDrawingStandIns();
+const { Home } = await import('../Home');
+
+const standIn = standInForEachTest();
+
+beforeEach(() => {
+  configureServerClient({ apiUrl: standIn.base });
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+const showTutor = (mobile = true) => showHomeScreen(Home, { account: TUTOR, tutor: true, mobile });
+
+describe('TutorHomeContent', () => {
+  it.each([
+    [4, 'Entrar na Aula'],
+    [6, 'Enviar Mensagem'],
+  ])('a class starting in %i minutes offers "%s"', async (minutes, button) => {
+    await seedLessons(standIn, [lessonIn(minutes, TUTOR.id, STUDENT.id, 'Orientação/Teste Vocacional', 'Pré-Vestibular')]);
+    await showTutor();
+    await screen.findByRole('button', { name: button });
+    expect(screen.getByText(minutes === 4 ? 'Aula de Orientação/Teste Vocacional' : 'Aula de Orientação/Teste Vocacional - Pré-Vestibular')).toBeTruthy();
+    expect(screen.getByText('Bem-vindo, Carla Mendes')).toBeTruthy();
+  });
+
+  it('enters the class in progress with its student as the other party', async () => {
+    await seedLessons(standIn, [lessonIn(-20, TUTOR.id, STUDENT.id)]);
+    const { store, history } = await showTutor(false);
+    fireEvent.click(await screen.findByRole('button', { name: 'Entrar na Aula' }));
+    expect(store.getState().selRed.selectedUser?.id).toBe(STUDENT.id);
+    expect(history.location.pathname).toBe('/eventinfo');
+  });
+
+  it('gives a class without a level no subject line', async () => {
+    await seedLessons(standIn, [lessonIn(30, TUTOR.id, STUDENT.id, 'Física', '')]);
+    await showTutor();
+    await screen.findByRole('button', { name: 'Enviar Mensagem' });
+    expect(screen.queryByText(/^Aula de/)).toBeNull();
+  });
+
+  it('without a class shows no classes today, and counts the answers to correct on the review card', async () => {
+    await seedLessons(standIn, [], true);
+    const { history } = await showTutor();
+    await screen.findByText('Sem Aulas');
+    expect(screen.getByText('Sua próxima aula')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('CountDot').textContent).toMatch(/^\d+$/));
+    fireEvent.click(screen.getByRole('button', { name: 'Revisar' }));
+    expect(history.location.pathname).toBe('/exercises');
+    fireEvent.click(screen.getByRole('button', { name: 'Submeter' }));
+    expect(history.location.pathname).toBe('/homeworkassignment');
+    fireEvent.click(screen.getByRole('button', { name: 'Ver agenda' }));
+    expect(history.location.pathname).toBe('/events');
+  });
+});

@@ -1,0 +1,94 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { EventWithPeople } from '../../api/records';
+import { personAsUser } from '../../booking/classes/lessonRow';
+import { selectEvent, selectUser } from '../../state/actions';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { COLOR_BG_DARK, COLOR_TRUE_WHITE, sharedStyles } from '../../theme';
+import { OngoingClassCard, UpcomingClassCard } from '../cards/classCards';
+import { ExerciseCatalogCard, ReviewAnswersCard, TodayClassesCard } from '../cards/countCards';
+import { isOngoing, tutorClassLine } from '../classLines';
+import { BandSparkles } from '../homePictures';
+import type { HomeBodyProps } from '../homeBodyProps';
+import { useNextTutorEvent } from './useNextTutorEvent';
+
+/** The tutor's body of the home: the next class, the answers to correct and the exercise catalogue. */
+export function TutorHomeContent({ mobile, history }: HomeBodyProps) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.userRed.user);
+  const pendingCorrection = useAppSelector((state) => state.homeworkRed.pendingCorrection);
+  const event = useNextTutorEvent(user?.id);
+  const cardStyle = mobile ? 'regular' : 'primary';
+
+  const openClass = (lesson: EventWithPeople) => {
+    dispatch(selectEvent(lesson));
+    dispatch(selectUser(personAsUser(lesson.tutee)));
+    history.push('/eventinfo');
+  };
+
+  const classCard = () => {
+    if (event && isOngoing(event.startDate)) {
+      return <OngoingClassCard mobile={mobile} size="large" user={event.tutee} date={event.startDate} subject={tutorClassLine(event, 'ongoing')} onPress={() => openClass(event)} />;
+    }
+    if (event) {
+      return (
+        <UpcomingClassCard
+          mobile={mobile}
+          cardStyle={cardStyle}
+          size="large"
+          user={event.tutee}
+          date={event.startDate}
+          subject={tutorClassLine(event, 'upcoming')}
+          onPress={() => history.push('/messages')}
+        />
+      );
+    }
+    return <TodayClassesCard mobile={mobile} size="large" cardStyle={cardStyle} eventsOfToday={0} onPress={() => history.push('/events')} />;
+  };
+
+  const review = (
+    <ReviewAnswersCard mobile={mobile} cardStyle={cardStyle} numberToReviewExercises={pendingCorrection} onPress={() => history.push('/exercises')} style={mobile && styles.half} />
+  );
+  const catalog = <ExerciseCatalogCard mobile={mobile} cardStyle={cardStyle} onPress={() => history.push('/homeworkassignment')} style={mobile && styles.half} />;
+
+  return (
+    <ScrollView testID="TutorHomeContent" style={styles.scroll}>
+      <View style={styles.band} pointerEvents="none">
+        <View style={styles.bandPicture}>
+          <BandSparkles />
+        </View>
+      </View>
+      <View style={[styles.content, mobile ? styles.phoneMargins : styles.wideMargins]}>
+        <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_20, styles.greeting]}>{`Bem-vindo, ${user?.name ?? ''}`}</Text>
+        {mobile ? (
+          <View style={styles.phoneCards}>
+            {classCard()}
+            <View style={styles.pair}>
+              {review}
+              {catalog}
+            </View>
+          </View>
+        ) : (
+          <View style={styles.wideCards}>
+            {classCard()}
+            {review}
+            {catalog}
+          </View>
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  band: { position: 'absolute', top: 0, left: 0, right: 0, height: 230, backgroundColor: COLOR_BG_DARK },
+  bandPicture: { position: 'absolute', top: 32, right: 40 },
+  content: { marginTop: 24 },
+  phoneMargins: { marginHorizontal: 24 },
+  wideMargins: { marginHorizontal: '10%' },
+  greeting: { color: COLOR_TRUE_WHITE, marginBottom: 50 },
+  phoneCards: { minHeight: 344, gap: 15, paddingBottom: 24 },
+  pair: { flexDirection: 'row', gap: 15 },
+  half: { flex: 1 },
+  wideCards: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, flexWrap: 'wrap', paddingBottom: 24 },
+});
