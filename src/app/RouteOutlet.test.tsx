@@ -4,6 +4,10 @@ import { createRehydratedStore } from '../state/testing';
 import type { AppStore } from '../state/createAppStore';
 import { drawnPath, loadFirstScreen } from './firstScreen';
 import { renderAppRouter } from './testing/renderAppRouter';
+import { installDrawingStandIns } from '../packages/components/testing/drawingStandIns';
+
+// The home's no-tutor card plays an animation, whose player probes the canvas jsdom lacks.
+installDrawingStandIns();
 
 const user = { id: 'u1', name: 'Ana Souza', email: 'ana@vorali.test', imageURL: '', gender: 'F', birthday: '' };
 

@@ -1,15 +1,21 @@
+import { Suspense } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { lazyComponent } from '../../navigation/lazyScreen';
 import type { AppHistory } from '../../navigation/screenProps';
-import { AnimationView } from '../../platform/animation';
 import { COLOR_PRIMARY, COLOR_TRUE_WHITE, COLOR_TXT_DARK, sharedStyles } from '../../theme';
 import { searchAnimationData, SEARCH_PICTURES_FOLDER } from './searchAnimation/searchAnimationData';
+
+// The player is fetched only for the students who see this card.
+const AnimationView = lazyComponent(() => import('../../platform/animation').then((module) => module.AnimationView));
 
 /** For a student without a tutor or classes: the search animation and the way to find a tutor. */
 export function NoTutorCard({ history }: { history: AppHistory }) {
   return (
     <View testID="NoTutorCard" style={[sharedStyles.shape_card_default, sharedStyles.color_bg_true_white, styles.card]}>
       <View style={styles.animation} testID="SearchAnimation">
-        <AnimationView source={searchAnimationData} imageAssetsFolder={SEARCH_PICTURES_FOLDER} autoPlay loop style={styles.fill} />
+        <Suspense fallback={null}>
+          <AnimationView source={searchAnimationData} imageAssetsFolder={SEARCH_PICTURES_FOLDER} autoPlay loop style={styles.fill} />
+        </Suspense>
       </View>
       <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_18, styles.title]}>Você ainda não tem professor</Text>
       <Pressable role="button" style={styles.button} onPress={() => history.push('/landing/subjects', { showFooter: true })}>
