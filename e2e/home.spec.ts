@@ -1,0 +1,165 @@
+import type { TestInfo } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
+import { inHooks } from './platformHooks.ts';
+import { standIn, storeRoot } from './standIn.ts';
+import { rootWithUser, student, tutor, type StoredAccount } from './storedRoot.ts';
+
+const WIDTHS = [412, 1280] as const;
+const TUTOR_INFO = { tutorInfo: { id: 'ti-carla', hourPrice: 90, currencyCode: 'BRL' } };
+
+const shot = (page: Page, testInfo: TestInfo, name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+
+async function seed(request: APIRequestContext, collection: string, records: unknown[]): Promise<void> {
+  await request.post('/__test__/seed', { data: { collection, records } });
+}
+
+/** A lesson of Carla with Ana that starts `minutes` from now. */
+function lessonIn(minutes: number) {
+  const start = Date.now() + minutes * 60_000;
+  return {
+    id: 'e0000000-0000-4000-8000-000000000077',
+    tutorId: tutor.id,
+    tuteeId: student.id,
+    subject: 'Física',
+    subjectLevel: 'Ensino Médio',
+    startDate: new Date(start).toISOString(),
+    endDate: new Date(start + 3_600_000).toISOString(),
+  };
+}
+
+async function openAs(page: Page, account: StoredAccount | null, width: number, userRed: Record<string, unknown> = {}): Promise<Page> {
+  await page.setViewportSize({ width, height: 900 });
+  if (account) await storeRoot(page, rootWithUser(account, userRed));
+  return page;
+}
+
+test.beforeEach(async ({ request }) => {
+  await standIn.reset(request);
+  await seed(request, 'homeworks', []);
+});
+
+for (const width of WIDTHS) {
+  test.describe(`${width} wide`, () => {
+    test('a class that began 40 minutes ago is entered through its details', async ({ page, request }, testInfo) => {
+      await seed(request, 'events', [lessonIn(-40)]);
+      await openAs(page, student, width);
+      await page.goto('/home');
+      await expect(page.getByText('Aula de Física - Ensino Médio')).toBeVisible();
+      await shot(page, testInfo, 'ongoing-class');
+      await page.getByRole('button', { name: 'Entrar na Aula' }).click();
+      await expect(page).toHaveURL(/\/eventinfo$/);
+    });
+
+    test('a class in ten minutes offers the conversation with its tutor', async ({ page, request }, testInfo) => {
+      await seed(request, 'events', [lessonIn(10)]);
+      await openAs(page, student, width);
+      await page.goto('/home');
+      const send = page.getByRole('button', { name: 'Enviar Mensagem' });
+      await expect(send).toBeVisible();
+      await shot(page, testInfo, 'upcoming-class');
+      await send.click();
+      await expect(page).toHaveURL(new RegExp(`/messages/${tutor.id}$`));
+      await expect(page.getByTestId('ChatHeader').getByText('Carla M.')).toBeVisible();
+    });
+
+    test('a student without tutor or classes is helped to find one on the phone only', async ({ page, request }, testInfo) => {
+      await seed(request, 'events', []);
+      await openAs(page, student, width);
+      await page.goto('/home');
+      await expect(page.getByText('Bem-vindo', { exact: true })).toBeVisible();
+      await expect(page.getByText('Ana S.')).toBeVisible();
+      const card = page.getByTestId('NoTutorCard');
+      if (width > 900) {
+        await expect(page.getByTestId('TuteeHomeContent')).toBeVisible();
+        await shot(page, testInfo, 'no-tutor-wide');
+        await expect(card).toHaveCount(0);
+        return;
+      }
+      await expect(card.getByText('Você ainda não tem professor')).toBeVisible();
+      // The animation draws its pictures and moves on.
+      const search = card.getByTestId('SearchAnimation').locator('svg image').first();
+      await expect(search).toBeAttached();
+      const frame = () =>
+        card
+          .getByTestId('SearchAnimation')
+          .locator('svg g[transform]')
+          .evaluateAll((groups) => groups.map((group) => group.getAttribute('transform')).join('|'));
+      const first = await frame();
+      await expect.poll(frame).not.toBe(first);
+      await shot(page, testInfo, 'no-tutor-phone');
+      await card.getByRole('button', { name: 'Encontrar Professor' }).click();
+      await expect(page).toHaveURL(/\/landing\/subjects$/);
+    });
+
+    test('a visitor at "/home" sees the page', async ({ page }, testInfo) => {
+      await openAs(page, null, width);
+      await page.goto('/home');
+      await expect(page.getByText('Bem-vindo', { exact: true })).toBeVisible();
+      await expect(page.getByTestId('NoTutorCard')).toHaveCount(width > 900 ? 0 : 1);
+      await shot(page, testInfo, 'visitor');
+    });
+
+    test('settings list support, the cards with card payment, and sign-out', async ({ page, request }, testInfo) => {
+      await standIn.setRemoteConfig(request, { paymentType: '2' });
+      await openAs(page, student, width);
+      await page.goto('/settings');
+      for (const entry of ['Suporte ao cliente', 'Meus cartões', 'Sair da conta']) await expect(page.getByRole('button', { name: entry })).toBeVisible();
+      await shot(page, testInfo, 'settings');
+      await page.getByRole('button', { name: 'Meus cartões' }).click();
+      await expect(page).toHaveURL(/\/user\/cards\/settings$/);
+      await page.goBack();
+      await page.getByRole('button', { name: 'Sair da conta' }).click();
+      await expect(page).toHaveURL(/\/landing$/);
+      expect(await inHooks(page, (hooks) => hooks.store.getState().userRed.user)).toBeNull();
+    });
+
+    test('homework sent by the tutor reaches the student’s home, and the answers the tutor’s', async ({ newWindow, request }, testInfo) => {
+      test.setTimeout(90_000);
+      await seed(request, 'events', []);
+      const studentPage = await openAs(await newWindow(), student, width);
+      await studentPage.goto('/home');
+      await expect(studentPage.getByTestId('TuteeHomeContent')).toBeVisible();
+      await expect(studentPage.getByTestId('HomeworkRow')).toHaveCount(0);
+
+      const tutorPage = await openAs(await newWindow(), tutor, width, TUTOR_INFO);
+      await tutorPage.goto('/homeworkassignment');
+      await tutorPage.getByTestId('ExerciseList').getByRole('button', { name: 'Selecionar' }).first().click();
+      await tutorPage.getByRole('button', { name: 'Enviar Exercício' }).click();
+      await tutorPage.getByRole('button', { name: 'Ana S.' }).click();
+      await tutorPage.getByLabel('Título da lição').fill('Funções');
+      await tutorPage.getByRole('button', { name: 'Confirmar envio' }).click();
+      await expect(tutorPage.getByText('Exercícios Enviados')).toBeVisible();
+
+      await expect.poll(() => inHooks(studentPage, (hooks) => hooks.push.joined())).toBe(true);
+      const deviceToken = await inHooks(studentPage, (hooks) => hooks.push.deviceToken());
+      const pushed = await request.post('/__test__/push', {
+        data: { deviceToken, message: { data: { serviceType: 'HOMEWORK' }, notification: { title: 'Nova lição', body: 'Carla enviou uma lição.' } } },
+      });
+      expect(await pushed.json()).toEqual({ delivered: 1 });
+      const row = studentPage.getByTestId('HomeworkRow');
+      await expect(row).toContainText('Responder Lições');
+      await expect(row).toContainText('1');
+      await shot(studentPage, testInfo, 'student-homework-row');
+
+      await row.click();
+      await expect(studentPage).toHaveURL(/\/exercises$/);
+      await studentPage.getByTestId(/^HomeworkListItem-/).first().click();
+      await studentPage.getByTestId('AssignmentCard-0').getByRole('button', { name: 'c: 7' }).click();
+      await studentPage.getByRole('button', { name: 'Finalizar' }).click();
+      await studentPage.getByRole('button', { name: 'Confirmar' }).click();
+      await expect(studentPage.getByText('Seus exercícios foram enviados ao tutor')).toBeVisible();
+
+      await tutorPage.goto('/home');
+      await expect(tutorPage.getByTestId('TutorHomeContent').getByTestId('CountDot')).toHaveText('1');
+      await shot(tutorPage, testInfo, 'tutor-home');
+
+      await studentPage.goto('/notifications');
+      const notice = studentPage.getByTestId('NotificationCard').filter({ hasText: 'enviou uma nova lição.' }).first();
+      await expect(notice).toContainText('Carla M. enviou uma nova lição.');
+      await expect(notice).toHaveCSS('background-color', 'rgb(238, 244, 255)');
+      await shot(studentPage, testInfo, 'notifications');
+      await notice.click();
+      await expect(studentPage).toHaveURL(/\/exercises$/);
+    });
+  });
+}
