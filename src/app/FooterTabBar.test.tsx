@@ -38,8 +38,9 @@ async function signedIn(account: { id: string; name: string; email: string; imag
 const tabPaths = () => screen.getAllByRole('tab').map((tab) => tab.getAttribute('data-testid')?.replace('FooterTab-', ''));
 const selectedTabs = () => screen.getAllByRole('tab').filter((tab) => tab.getAttribute('aria-selected') === 'true').map((tab) => tab.getAttribute('data-testid'));
 const tab = (path: string) => screen.getByTestId(`FooterTab-${path}`);
-// The moves themselves log screen views.
-const loggedNames = () => analyticsServiceDriver.events().map((event) => event.name).filter((name) => name !== 'ScreenView');
+// The moves themselves log screen views, and the home logs its own opening whenever its answer comes.
+const NOT_THE_BAR = ['ScreenView', 'HomeOpened', 'Home_ExerciseOnboarding'];
+const loggedNames = () => analyticsServiceDriver.events().map((event) => event.name).filter((name) => !NOT_THE_BAR.includes(name));
 const relatedUsersAsked = async () => (await standIn.requests()).filter((request) => request.path === '/chat/relatedUsers').length;
 
 /** Lets the bar's first questions (related users, remote value) be answered. */
