@@ -36,9 +36,10 @@ interface MatchedRouteProps {
 function MatchedRoute({ row, params, location }: MatchedRouteProps) {
   const admission = useAdmission(row);
   const user = useAppSelector((state) => state.userRed.user);
+  // The exercise folders start anew on every entry, also one that replaces an entry of the same path.
   const screen =
     'userScreen' in row ? (
-      <row.userScreen user={user} history={appHistory} />
+      <row.userScreen key={location.key} user={user} history={appHistory} />
     ) : (
       <row.screen history={appHistory} location={location} match={{ params, path: row.path }} />
     );

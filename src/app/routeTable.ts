@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { matchPath } from 'react-router';
 import { isWeb } from '../platform/device';
 import type { StoredUser } from '../state/types';
-import { lazyScreen } from '../navigation/lazyScreen';
+import { lazyComponent, lazyScreen } from '../navigation/lazyScreen';
 import type { AppHistory, ScreenProps } from '../navigation/screenProps';
 import { LandingScreen } from '../onboarding/LandingScreen';
 import { WebLandingScreen } from '../onboarding/WebLandingScreen';
@@ -12,8 +12,6 @@ import { SurveyFormScreen } from '../onboarding/SurveyFormScreen';
 import { QuickClassStartScreen } from '../classroom/QuickClassStartScreen';
 import { QuickClassLobbyScreen } from '../classroom/QuickClassLobbyScreen';
 import { QuickClassEndScreen } from '../classroom/QuickClassEndScreen';
-import { AddExerciseScreen } from '../exercises/AddExerciseScreen';
-import { ExerciseDirectoriesScreen } from '../exercises/ExerciseDirectoriesScreen';
 import { VocationalTestScreen } from '../career/VocationalTestScreen';
 import { CareerTrackOnboardingScreen } from '../career/CareerTrackOnboardingScreen';
 import { testPageRows } from './testPages';
@@ -36,6 +34,7 @@ const ArchivedHomeworkScreen = lazyScreen(() => import('../exercises/ArchivedHom
 const HomeworkScreen = lazyScreen(() => import('../exercises/HomeworkScreen').then((module) => module.HomeworkScreen));
 const HomeworkReviewScreen = lazyScreen(() => import('../exercises/HomeworkReviewScreen').then((module) => module.HomeworkReviewScreen));
 const HomeworkAssignmentScreen = lazyScreen(() => import('../exercises/HomeworkAssignmentScreen').then((module) => module.HomeworkAssignmentScreen));
+const AddExerciseScreen = lazyScreen(() => import('../exercises/library/AddExerciseScreen').then((module) => module.AddExerciseScreen));
 const TutorProfileScreen = lazyScreen(() => import('../tutors/profile/TutorProfileScreen').then((module) => module.TutorProfileScreen));
 const TutorLinkScreen = lazyScreen(() => import('../tutors/link/TutorLinkScreen').then((module) => module.TutorLinkScreen));
 const TutorCommentsScreen = lazyScreen(() => import('../tutors/comments/TutorCommentsScreen').then((module) => module.TutorCommentsScreen));
@@ -75,6 +74,10 @@ export interface UserAndHistoryProps {
   user: StoredUser | null;
   history: AppHistory;
 }
+
+const ExerciseDirectoriesScreen = lazyComponent<UserAndHistoryProps>(() =>
+  import('../exercises/library/ExerciseDirectoriesScreen').then((module) => module.ExerciseDirectoriesScreen),
+);
 
 export type RouteRow = {
   path: string;

@@ -1,23 +1,25 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { COLOR_MUTED, COLOR_PRIMARY, COLOR_TRUE_WHITE, COLOR_TXT_DARK, sharedStyles } from '../../theme';
+import { COLOR_MUTED, COLOR_PRIMARY, COLOR_TRUE_WHITE, COLOR_TXT_DARK, COLOR_TXT_LIGHT, sharedStyles } from '../../theme';
 
 export interface OptionPickerProps {
   name: string;
   options: readonly string[];
   value: string;
   onChange: (value: string) => void;
+  /** Shown, muted, while `value` is the empty text. */
+  placeholder?: string;
   style?: StyleProp<ViewStyle>;
 }
 
 /** One text out of a list: the field shows the choice, a press opens the list, a pick closes it. */
-export function OptionPicker({ name, options, value, onChange, style }: OptionPickerProps) {
+export function OptionPicker({ name, options, value, onChange, placeholder, style }: OptionPickerProps) {
   const [open, setOpen] = useState(false);
   return (
     <View testID={`OptionPicker-${name}`} style={[styles.box, style]}>
       <TouchableOpacity role="button" aria-expanded={open} onPress={() => setOpen(!open)} style={styles.field}>
-        <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_16, { color: COLOR_TXT_DARK }]}>{value}</Text>
-        <Text style={[sharedStyles.font_size_12, { color: COLOR_PRIMARY }]}>▼</Text>
+        <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_16, { color: value ? COLOR_TXT_DARK : COLOR_TXT_LIGHT }]}>{value || placeholder}</Text>
+        <Text aria-hidden style={[sharedStyles.font_size_12, { color: COLOR_PRIMARY }]}>▼</Text>
       </TouchableOpacity>
       {open && (
         <View role="menu" style={styles.menu}>
