@@ -227,6 +227,23 @@ for (const width of WIDTHS) {
   });
 }
 
+test('a folder opened while another still loads: the screen ends in the one opened last', async ({ newWindow }) => {
+  const page = await openLibrary(newWindow, 1280);
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/exerciseDirectory?*directoryId=${MATH}*`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const mathAnswered = page.waitForResponse((response) => response.url().includes(`directoryId=${MATH}`));
+  await folders(page).getByRole('button', { name: 'Matemática', exact: true }).click();
+  await openFolder(page, 'Física');
+  release();
+  await mathAnswered;
+  await expect(filePanel(page).getByRole('button', { name: 'Queda livre', exact: true })).toBeVisible();
+  await expect(filePanel(page).getByTestId('FolderBand')).toContainText('Física');
+});
+
 test('a folder the stand-in refuses shows the red sheet with its reason', async ({ newWindow }, testInfo) => {
   const page = await openLibrary(newWindow, 1280);
   await folders(page).getByRole('button', { name: 'Nova pasta' }).click();

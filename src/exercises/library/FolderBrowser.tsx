@@ -45,7 +45,7 @@ export function FolderBrowser({ userId, directory, move, moved, leave, closePopU
   const [moveFailure, setMoveFailure] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const level = stack.at(-1);
-  const withFolders = useSubfolderFlags(userId, creating ? undefined : level);
+  const withFolders = useSubfolderFlags(userId, creating ? undefined : level, directory.id);
 
   const show = (next: BrowserLevel[]) => {
     setStack(next);

@@ -1,0 +1,92 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { standInForEachTest } from '../../api/testing/standInForScreens';
+import { alertQueue } from '../../platform/alerts/alertQueue';
+import { imagePickerDriver } from '../../platform/imagePicker';
+import { pickedPhoto } from '../../packages/components/imageUploader/testing/photoSource';
+import { showScreen, TUTOR } from '../testing/homeworkScreens';
+import { AddExerciseScreen } from './AddExerciseScreen';
+import { FOLDERS } from './testing/libraryScreen';
+
+const standIn = standInForEachTest();
+
+beforeEach(() => {
+  for (let left = alertQueue.current(); left; left = alertQueue.current()) alertQueue.press(left, left.buttons[0]);
+  imagePickerDriver.reset();
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+const open = (state?: unknown) => showScreen(AddExerciseScreen, { account: TUTOR, tutor: true, mobile: false, path: '/addExercise', state });
+const type = (label: string, text: string) => fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+const submit = () => fireEvent.click(screen.getByRole('button', { name: 'Submeter' }));
+const posted = async () => (await standIn.requests()).filter((entry) => entry.method === 'POST' && entry.url === '/exercises');
+
+function typeAlternatives(texts: string[]) {
+  texts.forEach((text, index) => type(`Alternativa ${'abcde'[index]}`, text));
+}
+
+function chooseAnswer(letter: string) {
+  fireEvent.click(screen.getByRole('button', { name: 'Selecione a resposta certa' }));
+  fireEvent.click(screen.getByRole('menuitem', { name: letter }));
+}
+
+describe('AddExerciseScreen', () => {
+  it('does nothing without a question', async () => {
+    const { history } = await open();
+    type('Nome', 'Só o nome');
+    submit();
+    // A save under way would hold the button.
+    expect(screen.getByRole('button', { name: 'Submeter' }).getAttribute('aria-disabled')).toBeNull();
+    expect(history.location.pathname).toBe('/addExercise');
+    expect(await posted()).toEqual([]);
+  });
+
+  it('saves the chosen alternative as the right answer and lands in the folder it was opened from', async () => {
+    const { history } = await open({ currentDirectory: { id: FOLDERS.physics, name: 'Física' } });
+    type('Nome', 'Plano');
+    type('Questão', 'Qual?');
+    typeAlternatives(['1', '2', '3', '4', '5']);
+    chooseAnswer('c');
+    expect(screen.getByRole('button', { name: 'c' })).toBeTruthy();
+    submit();
+    await waitFor(() => expect(history.location.pathname).toBe('/exerciseDirectories'));
+    expect(history.location.state).toEqual({ directoryId: FOLDERS.physics });
+    expect((await posted())[0]).toMatchObject({
+      headers: expect.objectContaining({ userid: TUTOR.id }),
+      body: { description: 'Qual?', possibleAnswers: ['1', '2', '3', '4', '5'], correctAnswer: '3', imageUrl: '', directoryId: FOLDERS.physics, name: 'Plano' },
+    });
+  });
+
+  it('saves an essay as an open question, dropping what was typed among the alternatives, at the top when opened by its path', async () => {
+    const { history } = await open();
+    type('Questão', 'Explique.');
+    typeAlternatives(['1', '2', '3', '4', '5']);
+    chooseAnswer('a');
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Esse exercício é um exercício dissertativo?' }));
+    expect(screen.queryByLabelText('Alternativa a')).toBeNull();
+    submit();
+    await waitFor(() => expect(history.location.pathname).toBe('/exerciseDirectories'));
+    expect((await posted())[0].body).toEqual({ description: 'Explique.', possibleAnswers: ['', '', '', '', ''], correctAnswer: '', imageUrl: '', name: '' });
+  });
+
+  it('shows the uploaded picture in place of the uploader and saves its address', async () => {
+    await open({ currentDirectory: {} });
+    imagePickerDriver.answerNext(pickedPhoto('bloco.png'));
+    fireEvent.click(screen.getByRole('button', { name: 'Escolher na galeria' }));
+    await screen.findByLabelText('Imagem do enunciado');
+    expect(screen.queryByRole('button', { name: 'Escolher na galeria' })).toBeNull();
+    type('Questão', 'Q');
+    submit();
+    await waitFor(async () => expect(await posted()).toHaveLength(1));
+    expect((await posted())[0].body).toMatchObject({ imageUrl: expect.stringMatching(/\/persistent\/\d+_bloco\.png$/) });
+  });
+
+  it('tells a refused save and keeps the form', async () => {
+    const { history } = await open({ currentDirectory: { id: 'd-gone', name: 'Apagada' } });
+    type('Questão', 'Q');
+    submit();
+    expect(await screen.findByText('Não foi possível salvar o exercício')).toBeTruthy();
+    expect((screen.getByLabelText('Questão') as HTMLInputElement).value).toBe('Q');
+    expect(history.location.pathname).toBe('/addExercise');
+  });
+});
