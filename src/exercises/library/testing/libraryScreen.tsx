@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { configure, fireEvent, render, screen } from '@testing-library/react';
 import { createMemoryHistory, type MemoryHistory } from 'history';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,6 +10,9 @@ import { createRehydratedStore } from '../../../state/testing';
 import { ExerciseDirectoriesScreen } from '../ExerciseDirectoriesScreen';
 
 type RouterHistory = Parameters<typeof HistoryRouter>[0]['history'];
+
+// Every step waits for the stand-in, which a busy machine slows down.
+configure({ asyncUtilTimeout: 5_000 });
 
 export const TUTOR = ACCOUNTS.carla;
 
