@@ -4,7 +4,7 @@ import { inHooks } from './platformHooks.ts';
 import config from './playwright.config.ts';
 import { standIn, storeRoot } from './standIn.ts';
 import { rootWithUser, type StoredAccount } from './storedRoot.ts';
-import { ACCOUNTS, CLASSROOM_LESSONS } from '../src/api/fixtureAccounts.ts';
+import { ACCOUNTS, CLASSROOM_LATER_LESSON, CLASSROOM_LESSONS } from '../src/api/fixtureAccounts.ts';
 import type { EventWithPeople } from '../src/api/records/lessons.ts';
 import { DEVELOPMENT_SIGNATURE } from '../server/signature.ts';
 
@@ -184,13 +184,7 @@ for (const [tutorWidth, studentWidth] of [
 
 test('"Sair da aula" leaves the same way; a student with a later lesson with the tutor goes to "/classroom/end"', async ({ newWindow, request }) => {
   const lesson = await lessonRecord(request, CLASSROOM_LESSONS.now);
-  const start = new Date(Date.now() + 3 * 24 * 60 * MINUTE);
-  start.setUTCMinutes(0, 0, 0);
-  const booked = await request.post('/event', {
-    headers: { ...api, tuteeid: student.id },
-    data: { tutorID: tutor.id, startDate: start.toISOString(), endDate: new Date(start.getTime() + 60 * MINUTE).toISOString(), subject: 'Química', subjectLevel: 'Ensino Médio' },
-  });
-  expect(booked.ok()).toBe(true);
+  expect((await request.post('/__test__/events', { data: { records: [CLASSROOM_LATER_LESSON] } })).ok()).toBe(true);
   const larissa = await openDetails(await newWindow(), lesson, 'tutor', 1280);
   const livia = await openDetails(await newWindow(), lesson, 'student', 412);
   await enterClass(larissa);

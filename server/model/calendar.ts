@@ -42,6 +42,9 @@ export interface StoredBusy extends Period {
 
 type Seeded<T extends Period> = T | (Omit<T, keyof Period> & RelativePeriod);
 
+/** A lesson as fixtures and tests give it: its start relative to when it is first read. */
+export type SeededEvent = Omit<StoredEvent, keyof Period> & RelativePeriod;
+
 const EVENTS = 'events';
 const BUSY = 'busy';
 
@@ -72,6 +75,11 @@ function settled<T extends Period>(state: StandInState, name: string): T[] {
 
 export const events = (state: StandInState): StoredEvent[] => settled<StoredEvent>(state, EVENTS);
 const seededBusy = (state: StandInState): StoredBusy[] => settled<StoredBusy>(state, BUSY);
+
+/** Adds lessons after the fixtures' own; their dates are settled on the next read. */
+export const addEvents = (state: StandInState, records: readonly SeededEvent[]): void => {
+  state.collection<Seeded<StoredEvent>>(EVENTS).push(...structuredClone([...records]));
+};
 
 export const findEvent = (state: StandInState, id: string): StoredEvent | undefined => events(state).find((event) => event.id === id);
 

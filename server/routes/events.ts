@@ -3,7 +3,7 @@ import type { FastifyReply } from 'fastify';
 import type { BookingRequest, EventUpdateType, FreeBusyRequest, RescheduleRequest, ScheduleHours } from '../../src/api/records/index.ts';
 import { sendError } from '../http.ts';
 import { findTutor, findUser, linkTutor } from '../model/accounts.ts';
-import { busyOf, clashes, eventAnswer, events, findEvent, isoText, type Period, type StoredEvent } from '../model/calendar.ts';
+import { addEvents, busyOf, clashes, eventAnswer, events, findEvent, isoText, type Period, type SeededEvent, type StoredEvent } from '../model/calendar.ts';
 import type { StandInRouteModule } from '../routeModule.ts';
 import { queryCount } from '../schemas.ts';
 import type { StandInState } from '../state.ts';
@@ -27,6 +27,36 @@ const EMPTY_WEEK: ScheduleHours = { timeZone: 'America/Sao_Paulo', weekWorkHours
 
 const text = { type: 'string' };
 const periodFields = { startDate: text, endDate: text };
+
+const seededEventsSchema = {
+  type: 'object',
+  required: ['records'],
+  properties: {
+    records: {
+      type: 'array',
+      items: {
+        type: 'object',
+        required: ['id', 'tutorId', 'tuteeId', 'subject', 'subjectLevel', 'at', 'minutes'],
+        properties: {
+          id: text,
+          tutorId: text,
+          tuteeId: text,
+          subject: text,
+          subjectLevel: text,
+          at: {
+            type: 'object',
+            oneOf: [
+              { required: ['inDays', 'atHour'], properties: { inDays: { type: 'integer' }, atHour: { type: 'integer' } }, additionalProperties: false },
+              { required: ['inMinutes'], properties: { inMinutes: { type: 'integer' } }, additionalProperties: false },
+            ],
+          },
+          minutes: { type: 'integer', minimum: 1 },
+        },
+        additionalProperties: false,
+      },
+    },
+  },
+};
 
 const bookingSchema = {
   type: 'object',
@@ -172,6 +202,11 @@ export const eventRoutes: StandInRouteModule = (fastify, { state, testMode }) =>
     fastify.get<{ Params: { eventId: string } }>('/__test__/event-updates/:eventId', async (request): Promise<EventUpdateReport[]> =>
       state.collection<EventUpdateReport>(EVENT_UPDATES).filter((report) => report.eventId === request.params.eventId),
     );
+    // Lessons a test needs beside the fixtures, e.g. a later lesson with the same tutor.
+    fastify.post<{ Body: { records: SeededEvent[] } }>('/__test__/events', { schema: { body: seededEventsSchema } }, async (request) => {
+      addEvents(state, request.body.records);
+      return { ok: true };
+    });
   }
 
   fastify.get<{ Querystring: { eventid?: string; createIfMissing?: string } }>('/whiteboard', async (request, reply) => {

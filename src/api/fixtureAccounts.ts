@@ -21,4 +21,17 @@ export const CLASSROOM_LESSONS = {
   now: '8d2f4b6a-1c3e-4a5b-9c7d-e0f1a2b3c413',
   /** Ended thirty minutes before the fixtures were read. */
   ended: '8d2f4b6a-1c3e-4a5b-9c7d-e0f1a2b3c414',
+  /** Not among the fixtures: tests that need a next lesson with Larissa add it (POST "/__test__/events"). */
+  later: '8d2f4b6a-1c3e-4a5b-9c7d-e0f1a2b3c415',
+} as const;
+
+/** Larissa's next lesson with Lívia, three days on at ten (Brasília), as the stand-in takes it. */
+export const CLASSROOM_LATER_LESSON = {
+  id: CLASSROOM_LESSONS.later,
+  tutorId: ACCOUNTS.larissa.id,
+  tuteeId: ACCOUNTS.livia.id,
+  subject: 'Química',
+  subjectLevel: 'Ensino Médio',
+  at: { inDays: 3, atHour: 10 },
+  minutes: 60,
 } as const;

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChatConnection, getChannelName } from '../api/chatConnection';
-import { ACCOUNTS, CLASSROOM_LESSONS } from '../api/fixtureAccounts';
+import { ACCOUNTS, CLASSROOM_LATER_LESSON, CLASSROOM_LESSONS } from '../api/fixtureAccounts';
 import type { EventRecord } from '../api/records';
 import { serverApi } from '../api/serverApi';
 import { alertQueue } from '../platform/alerts/alertQueue';
@@ -99,8 +99,8 @@ describe('the exit', () => {
     ['a quick-class visitor without an account', 'visitor', false, '/quickclass/end', undefined],
   ] as const)('of %s goes to its end screen', async (_case, who, laterLesson, path, state) => {
     if (laterLesson) {
-      const start = new Date(Date.now() + 3 * 24 * 60 * MINUTE);
-      await serverApi.bookTutor(livia.id, larissa.id, start, new Date(start.getTime() + 60 * MINUTE), 'Química', 'Ensino Médio', null);
+      const added = await fetch(`${standIn.base}/__test__/events`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ records: [CLASSROOM_LATER_LESSON] }) });
+      expect(added.ok).toBe(true);
     }
     const { history } = await enter(who, lesson(who === 'visitor' ? { quickclass: true } : {}));
     answerCamera();
@@ -170,13 +170,19 @@ describe('the microphone-and-camera question', () => {
 
 const videoForm = () => (screen.queryByTestId(/^minimizedkey/) ? 'minimized' : 'main');
 
+/** A student on Android, in class, with the in-class booking offered. */
+async function studentOnAndroidWithCalendar(): Promise<{ history: MemoryHistory }> {
+  forceAndroid();
+  remoteConfigDriver.set('showCalendarInClass', '1');
+  remoteConfigDriver.set('availableDates', '1');
+  const entered = await enter('student');
+  answerCamera();
+  return entered;
+}
+
 describe('the panels', () => {
   it('the device’s back button closes the open panel, first the chat, else asks before leaving, and never leaves by itself', async () => {
-    forceAndroid();
-    remoteConfigDriver.set('showCalendarInClass', '1');
-    remoteConfigDriver.set('availableDates', '1');
-    const { history } = await enter('student');
-    answerCamera();
+    const { history } = await studentOnAndroidWithCalendar();
     const back = () => act(() => void expect(backButtonDriver.press()).toBe(true));
 
     fireEvent.click(screen.getByTestId('ChatButton'));
@@ -211,11 +217,7 @@ describe('the panels', () => {
   });
 
   it('books the next lesson in class: calendar, slot, confirmation, back to the calendar, and finishing closes both', async () => {
-    forceAndroid();
-    remoteConfigDriver.set('showCalendarInClass', '1');
-    remoteConfigDriver.set('availableDates', '1');
-    await enter('student');
-    answerCamera();
+    await studentOnAndroidWithCalendar();
     fireEvent.click(await screen.findByTestId('CalendarButton'));
     await chooseFirstSlot();
     const confirmation = await screen.findByTestId('BookingConfirmationScreen', {}, { timeout: 5_000 });
@@ -260,6 +262,18 @@ describe('the panels', () => {
     layOut(content(), 412);
     expect(videoForm()).toBe('main');
     expect(screen.queryByTestId('ClassroomChatPanel')).toBeNull();
+  });
+
+  it('on a phone turned wide the booking panel closes and the calendar is no longer offered', async () => {
+    await studentOnAndroidWithCalendar();
+    fireEvent.click(await screen.findByTestId('CalendarButton'));
+    await screen.findByTestId('BookingScreen', {}, { timeout: 5_000 });
+    layOut(content(), 1280);
+    expect(screen.queryByTestId('BookingScreen')).toBeNull();
+    expect(screen.queryByTestId('CalendarButton')).toBeNull();
+    expect(videoForm()).toBe('main');
+    layOut(content(), 412);
+    expect(screen.getByTestId('CalendarButton')).toBeTruthy();
   });
 });
 

@@ -114,10 +114,7 @@ function ClassVisit({ entry, event, selectedUser, history }: ClassVisitProps) {
     if (user) {
       serverApi
         .getTutor(user.id, selectedUser.id)
-        // Only a tutor's record may stand as the tutor the in-class booking books with.
-        .then((tutor) => {
-          if (tutor?.id === selectedUser.id && tutor.tutorInfo) dispatch(selectTutor(tutor));
-        })
+        .then((tutor) => void dispatch(selectTutor(tutor)))
         .catch((error: unknown) => console.warn(`class tutor: ${failureText(error)}`));
     }
     return () => {
