@@ -1,28 +1,42 @@
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, type BuildEnvironmentOptions } from 'vite';
+import { pageBuiltApart } from './pageBuiltApart.ts';
 import { precompress } from './precompress.ts';
 import { preloadFonts } from './preloadFonts.ts';
 import { reactNativeWeb } from './rnWebPlugin.ts';
 
+// React Native libraries mark modules "use client"; harmless in this bundle.
+const onwarn: NonNullable<BuildEnvironmentOptions['rolldownOptions']>['onwarn'] = (warning, warn) => {
+  if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
+};
+
 export default defineConfig(({ mode }) => ({
   root: fileURLToPath(new URL('.', import.meta.url)),
   envPrefix: ['VITE_', 'VORALI_'],
-  // The latin faces of the three weights: every first screen's text is drawn in them.
-  plugins: [reactNativeWeb(mode), preloadFonts('index.html', /nunito-sans-latin-\d00-normal-[\w-]+\.woff2$/), precompress()],
+  plugins: [
+    reactNativeWeb(mode),
+    // The latin faces of the three weights: every first screen's text is drawn in them.
+    preloadFonts('index.html', /nunito-sans-latin-\d00-normal-[\w-]+\.woff2$/),
+    precompress(),
+    // The math page uses React too: built apart, it leaves the app's entry whole.
+    pageBuiltApart('math', fileURLToPath(new URL('./math.html', import.meta.url)), (pageMode) => [reactNativeWeb(pageMode), precompress()], onwarn),
+  ],
   build: {
     outDir: fileURLToPath(new URL('../dist', import.meta.url)),
     emptyOutDir: true,
+    // Every browser the web build serves preloads modules itself; where one does not, the app still
+    // loads, only without loading ahead.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
-      // The math page and the stand-in's whiteboard page are built beside the app, as pages of their own.
+      // The stand-in's whiteboard page is built beside the app, as a page of its own.
       input: {
         main: fileURLToPath(new URL('./index.html', import.meta.url)),
-        math: fileURLToPath(new URL('./math.html', import.meta.url)),
         whiteboard: fileURLToPath(new URL('./whiteboard.html', import.meta.url)),
       },
-      // React Native libraries mark modules "use client"; harmless in this bundle.
-      onwarn(warning, warn) {
-        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
-      },
+      onwarn,
+      // Chunks go by their hash alone: the entry lists the files of every lazy screen, a list that grows
+      // with each new screen.
+      output: { chunkFileNames: 'assets/[hash].js' },
     },
   },
 }));
