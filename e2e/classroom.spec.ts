@@ -1,116 +1,31 @@
-import type { Frame } from '@playwright/test';
-import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures.ts';
+import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
+import {
+  closePanel,
+  dotOf,
+  drawStroke,
+  enterClass,
+  FAKE_MEDIA,
+  HEIGHT,
+  isPhone,
+  lessonRecord,
+  objectsOn,
+  openDetails,
+  pressInSheet,
+  readsChat,
+  seesPicture,
+  sendChat,
+} from './classroomPages.ts';
 import { inHooks } from './platformHooks.ts';
-import config from './playwright.config.ts';
-import { standIn, storeRoot } from './standIn.ts';
-import { rootWithUser, type StoredAccount } from './storedRoot.ts';
-import { ACCOUNTS, CLASSROOM_LATER_LESSON, CLASSROOM_LESSONS } from '../src/api/fixtureAccounts.ts';
-import type { EventWithPeople } from '../src/api/records/lessons.ts';
-import { DEVELOPMENT_SIGNATURE } from '../server/signature.ts';
+import { standIn } from './standIn.ts';
+import { CLASSROOM_LATER_LESSON, CLASSROOM_LESSONS } from '../src/api/fixtureAccounts.ts';
 
-const HEIGHT = 860;
 const MINUTE = 60_000;
-const tutor: StoredAccount = { ...ACCOUNTS.larissa, gender: 'F' };
-const student: StoredAccount = { ...ACCOUNTS.livia, gender: 'F' };
-const AS_TUTOR = { tutorInfo: { id: tutor.id } };
-const BOARD = 'iframe[title="web-view"]';
 
-test.use({
-  launchOptions: {
-    ...config.use?.launchOptions,
-    args: [...(config.use?.launchOptions?.args ?? []), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-  },
-});
+test.use({ launchOptions: FAKE_MEDIA });
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
 });
-
-const api = { signature: DEVELOPMENT_SIGNATURE };
-
-async function lessonRecord(request: APIRequestContext, id: string): Promise<EventWithPeople> {
-  const lessons = (await (await request.get(`/events?tuteeId=${student.id}&tutorId=${tutor.id}`, { headers: api })).json()) as EventWithPeople[];
-  const found = lessons.find((lesson) => lesson.id === id);
-  if (!found) throw new Error(`no lesson ${id}`);
-  return found;
-}
-
-/** A window at `width` on the lesson's details, as the classes list leaves them, with a clock the test moves. */
-async function openDetails(page: Page, lesson: EventWithPeople, who: 'tutor' | 'student', width: number): Promise<Page> {
-  await page.clock.install();
-  await page.setViewportSize({ width, height: HEIGHT });
-  const [account, other, userRed] = who === 'tutor' ? [tutor, student, AS_TUTOR] : [student, tutor, {}];
-  await storeRoot(page, rootWithUser(account, userRed, { selectedEvent: lesson, selectedUser: { ...other, imageURL: '' } }));
-  await page.goto('/eventinfo');
-  return page;
-}
-
-/** A sheet's button, once the sheet has slid up: a press while it moves would scroll the screen to reach it. */
-async function pressInSheet(button: Locator): Promise<void> {
-  await expect(button).toBeInViewport({ ratio: 1 });
-  await button.click();
-}
-
-/** "Entrar na aula", then microphone and camera on. */
-async function enterClass(page: Page): Promise<void> {
-  await page.getByText('Entrar na aula').click();
-  await expect(page).toHaveURL(/\/classroom$/);
-  await pressInSheet(page.getByText('Ligar Microfone e Câmera'));
-  await expect(page.getByText('Ligar Microfone e Câmera')).toBeHidden();
-}
-
-async function seesPicture(page: Page): Promise<void> {
-  const video = page.locator('[data-testid^="RemoteVideoSurface-"] video');
-  await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.videoWidth > 0 && !element.paused)).toBe(true);
-}
-
-const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 900;
-const dotOf = (page: Page, button: string) => page.getByTestId(button).locator('xpath=..').getByTestId('NewContentDot');
-
-async function boardFrame(page: Page): Promise<Frame> {
-  const frame = await (await page.locator(BOARD).elementHandle())?.contentFrame();
-  if (!frame) throw new Error('no board page');
-  await frame.waitForFunction(() => 'whiteboard' in globalThis);
-  return frame;
-}
-
-const objectsOn = async (page: Page): Promise<number> =>
-  (await boardFrame(page)).evaluate(() => (globalThis as unknown as { whiteboard: { objectCount(): number } }).whiteboard.objectCount());
-
-async function drawStroke(page: Page): Promise<void> {
-  await boardFrame(page);
-  const box = await page.locator(BOARD).boundingBox();
-  if (!box) throw new Error('no board on screen');
-  const x = box.x + box.width / 2 - 60;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) await page.mouse.move(x + step * 10, y + Math.sin(step / 2) * 30);
-  await page.mouse.up();
-}
-
-async function sendChat(page: Page, text: string): Promise<void> {
-  if (isPhone(page)) await page.getByTestId('ChatButton').click();
-  const panel = page.getByTestId('ClassroomChatPanel');
-  await panel.getByPlaceholder('Digite sua mensagem...').fill(text);
-  await panel.getByLabel('Enviar').click();
-  await expect(panel.getByText(text)).toBeVisible();
-}
-
-async function readsChat(page: Page, text: string): Promise<void> {
-  if (isPhone(page)) {
-    await expect(dotOf(page, 'ChatButton')).toBeVisible();
-    await page.getByTestId('ChatButton').click();
-  }
-  await expect(page.getByTestId('ClassroomChatPanel').getByText(text)).toBeVisible();
-}
-
-/** Back from an open panel on the phone layout: its own back button. */
-async function closePanel(page: Page): Promise<void> {
-  if (!isPhone(page)) return;
-  await page.getByTestId('ClassroomChatPanel').getByLabel('Voltar').first().click();
-  await expect(page.getByTestId('ClassroomChatPanel')).toBeHidden();
-}
 
 const reportTypes = async (request: APIRequestContext, id: string): Promise<number[]> =>
   ((await (await request.get(`/__test__/event-updates/${id}`)).json()) as { type: number }[]).map((report) => report.type).sort();

@@ -375,5 +375,6 @@ export function createBoard(element: HTMLCanvasElement, send: Send) {
 
   layout();
   applyTool();
-  return { command, layout, canvas, objectCount: () => placed.size, pageCount: () => pageCount };
+  const objects = (): ObjectRecord[] => [...placed].map(([id, entry]) => recordOf(entry, id));
+  return { command, layout, canvas, objectCount: () => placed.size, pageCount: () => pageCount, objects, currentPage: () => currentPage };
 }

@@ -1,0 +1,134 @@
+import type { Frame } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from './fixtures.ts';
+import config from './playwright.config.ts';
+import { storeRoot } from './standIn.ts';
+import { rootWithUser, type StoredAccount } from './storedRoot.ts';
+import { ACCOUNTS } from '../src/api/fixtureAccounts.ts';
+import type { EventWithPeople } from '../src/api/records/lessons.ts';
+import type { ObjectRecord } from '../server/whiteboard/objectRecords.ts';
+import { DEVELOPMENT_SIGNATURE } from '../server/signature.ts';
+
+// A tutor and a student in their fixture lesson, each in a window of their own.
+
+export const HEIGHT = 860;
+export const tutor: StoredAccount = { ...ACCOUNTS.larissa, gender: 'F' };
+export const student: StoredAccount = { ...ACCOUNTS.livia, gender: 'F' };
+export const AS_TUTOR = { tutorInfo: { id: tutor.id } };
+export const BOARD = 'iframe[title="web-view"][src$="/whiteboard.html"]';
+
+/** The browser's launch settings with a fake camera and microphone that need no one's leave: `test.use({ launchOptions: FAKE_MEDIA })`. */
+export const FAKE_MEDIA = {
+  ...config.use?.launchOptions,
+  args: [...(config.use?.launchOptions?.args ?? []), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+};
+
+export const api = { signature: DEVELOPMENT_SIGNATURE };
+
+export async function lessonRecord(request: APIRequestContext, id: string): Promise<EventWithPeople> {
+  const lessons = (await (await request.get(`/events?tuteeId=${student.id}&tutorId=${tutor.id}`, { headers: api })).json()) as EventWithPeople[];
+  const found = lessons.find((lesson) => lesson.id === id);
+  if (!found) throw new Error(`no lesson ${id}`);
+  return found;
+}
+
+/** A window at `width` on the lesson's details, as the classes list leaves them, with a clock the test moves. */
+export async function openDetails(page: Page, lesson: EventWithPeople, who: 'tutor' | 'student', width: number): Promise<Page> {
+  await page.clock.install();
+  await page.setViewportSize({ width, height: HEIGHT });
+  const [account, other, userRed] = who === 'tutor' ? [tutor, student, AS_TUTOR] : [student, tutor, {}];
+  await storeRoot(page, rootWithUser(account, userRed, { selectedEvent: lesson, selectedUser: { ...other, imageURL: '' } }));
+  await page.goto('/eventinfo');
+  return page;
+}
+
+/** A sheet's button, once the sheet has slid up: a press while it moves would scroll the screen to reach it. */
+export async function pressInSheet(button: Locator): Promise<void> {
+  await expect(button).toBeInViewport({ ratio: 1 });
+  await button.click();
+}
+
+/** "Entrar na aula", then microphone and camera on. */
+export async function enterClass(page: Page): Promise<void> {
+  await page.getByText('Entrar na aula').click();
+  await expect(page).toHaveURL(/\/classroom$/);
+  await pressInSheet(page.getByText('Ligar Microfone e Câmera'));
+  await expect(page.getByText('Ligar Microfone e Câmera')).toBeHidden();
+}
+
+export async function seesPicture(page: Page): Promise<void> {
+  const video = page.locator('[data-testid^="RemoteVideoSurface-"] video');
+  await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.videoWidth > 0 && !element.paused)).toBe(true);
+}
+
+export const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 900;
+export const dotOf = (page: Page, button: string) => page.getByTestId(button).locator('xpath=..').getByTestId('NewContentDot');
+
+export async function boardFrame(page: Page): Promise<Frame> {
+  const frame = await (await page.locator(BOARD).elementHandle())?.contentFrame();
+  if (!frame) throw new Error('no board page');
+  await frame.waitForFunction(() => 'whiteboard' in globalThis);
+  return frame;
+}
+
+/** What the board page lets the browser suite read. */
+export interface BoardHooks {
+  objectCount(): number;
+  pageCount(): number;
+  currentPage(): number;
+  objects(): ObjectRecord[];
+}
+
+const hooksOf = (frame: Frame) => frame.evaluateHandle(() => (globalThis as unknown as { whiteboard: BoardHooks }).whiteboard);
+
+export const objectsOn = async (page: Page): Promise<number> => (await hooksOf(await boardFrame(page))).evaluate((board) => board.objectCount());
+
+/** The board's objects, as records the other side would rebuild them from; of one kind when it is given. */
+export async function boardObjects(page: Page, kind?: ObjectRecord['kind']): Promise<ObjectRecord[]> {
+  const objects = await (await hooksOf(await boardFrame(page))).evaluate((board) => board.objects());
+  return kind ? objects.filter((object) => object.kind === kind) : objects;
+}
+
+/** The board page shown, counted from 0. */
+export const boardPage = async (page: Page): Promise<number> => (await hooksOf(await boardFrame(page))).evaluate((board) => board.currentPage());
+
+/** On a phone the board is behind its button. */
+export async function showBoard(page: Page): Promise<void> {
+  if (isPhone(page)) await page.getByTestId('WhiteboardButton').click();
+  await boardFrame(page);
+}
+
+export async function drawStroke(page: Page): Promise<void> {
+  await boardFrame(page);
+  const box = await page.locator(BOARD).boundingBox();
+  if (!box) throw new Error('no board on screen');
+  const x = box.x + box.width / 2 - 60;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) await page.mouse.move(x + step * 10, y + Math.sin(step / 2) * 30);
+  await page.mouse.up();
+}
+
+export async function sendChat(page: Page, text: string): Promise<void> {
+  if (isPhone(page)) await page.getByTestId('ChatButton').click();
+  const panel = page.getByTestId('ClassroomChatPanel');
+  await panel.getByPlaceholder('Digite sua mensagem...').fill(text);
+  await panel.getByLabel('Enviar').click();
+  await expect(panel.getByText(text)).toBeVisible();
+}
+
+export async function readsChat(page: Page, text: string): Promise<void> {
+  if (isPhone(page)) {
+    await expect(dotOf(page, 'ChatButton')).toBeVisible();
+    await page.getByTestId('ChatButton').click();
+  }
+  await expect(page.getByTestId('ClassroomChatPanel').getByText(text)).toBeVisible();
+}
+
+/** Back from an open panel on the phone layout: its own back button. */
+export async function closePanel(page: Page): Promise<void> {
+  if (!isPhone(page)) return;
+  await page.getByTestId('ClassroomChatPanel').getByLabel('Voltar').first().click();
+  await expect(page.getByTestId('ClassroomChatPanel')).toBeHidden();
+}
+
