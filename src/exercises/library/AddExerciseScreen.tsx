@@ -93,7 +93,8 @@ export function AddExerciseScreen({ history, location }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: 32, paddingHorizontal: 16, alignItems: 'center' },
+  // Room under the button for the answer list, which opens downwards.
+  content: { paddingTop: 32, paddingBottom: 160, paddingHorizontal: 16, alignItems: 'center' },
   column: { width: 640, maxWidth: '100%', gap: 6 },
   title: { textAlign: 'center', color: COLOR_TXT_DARK, marginBottom: 16 },
   label: { color: COLOR_TXT_LIGHT, marginTop: 10 },
