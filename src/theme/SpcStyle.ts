@@ -1,5 +1,6 @@
-import { StyleSheet, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 import { COLOR_DANGER, COLOR_DANGER_LIGHT, COLOR_PRIMARY, COLOR_TXT_DARK } from './colors';
+import { lazyStyleSheet } from './lazyStyleSheet';
 import { sharedStyles } from './sharedStyles';
 
 const headerText: TextStyle = {
@@ -29,7 +30,7 @@ const continueButtonShape = { alignItems: 'center', justifyContent: 'center', bo
  * cellSelected or cellUnselected; a field is textInput plus textInputFocused and/or textInputError;
  * a continue button is a base plus continueButtonInactive or an active style.
  */
-export const SpcStyle = StyleSheet.create({
+export const SpcStyle = lazyStyleSheet({
   headerText,
   subheaderText: { ...headerText, ...sharedStyles.font_cera_regular },
   cellText,

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 import {
   COLOR_BG_DARK,
   COLOR_BG_LIGHT,
@@ -17,6 +17,7 @@ import {
   COLOR_WHITE_WITH_TRANSPARENCY,
 } from './colors';
 import { FONT_CERA_BOLD, FONT_CERA_MEDIUM, FONT_CERA_REGULAR } from './fontFamilies';
+import { lazyStyleSheet } from './lazyStyleSheet';
 
 // Shades that only the style classes use.
 const SECONDARY = '#013362';
@@ -31,7 +32,7 @@ const font = (fontFamily: string, fontWeight: 'normal' | 'bold'): TextStyle => (
 const fontSize = (size: number): TextStyle => ({ fontSize: size });
 
 /** The shared style classes; a control lists them first, and later entries win. */
-export const sharedStyles = StyleSheet.create({
+export const sharedStyles = lazyStyleSheet({
   color_bg_txtdark: background(COLOR_TXT_DARK),
   color_bg_dark: background(COLOR_BG_DARK),
   color_bg_dark_bold: background('#262942'),
