@@ -11,6 +11,7 @@ import { eventRoutes } from './events.ts';
 import { exerciseRoutes } from './exercises.ts';
 import { gatewayRoutes } from './gateway.ts';
 import { homeworkRoutes } from './homework.ts';
+import { lobbyRoutes } from './lobby.ts';
 import { messagingRoutes } from './messaging.ts';
 import { notificationRoutes } from './notifications.ts';
 import { orderRoutes, storeProductRoutes, storePurchaseRoutes } from './orders.ts';
@@ -59,5 +60,6 @@ export const routeModules: readonly StandInRouteModule[] = [
   webSignInRoutes,
   presenceRoutes,
   canvasRoomRoutes,
+  lobbyRoutes,
   videoCallRoutes,
 ];

@@ -17,3 +17,4 @@ export * from './uploads';
 export * from './channels';
 export * from './presence';
 export * from './canvas';
+export * from './lobby';

@@ -14,6 +14,8 @@ export interface EventRecord {
   tutee?: PersonRef;
   /** Only on the quick-class event the app builds itself. */
   quickclass?: boolean;
+  /** Only on a quick-class event: its video channel and board room, one per class, where the id is shared by all. */
+  roomName?: string;
 }
 
 /** An event that names both people: the only kind a screen gets. */
