@@ -21,7 +21,7 @@ async function peer(): Promise<{ socket: Socket; received: [string, ...unknown[]
   sockets.push(socket);
   const received: [string, ...unknown[]][] = [];
   socket.onAny((event: string, ...args: unknown[]) => received.push([event, ...args]));
-  await new Promise((resolve) => socket.once('connect', resolve));
+  await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
   return { socket, received };
 }
 

@@ -37,6 +37,10 @@ export const configRules = {
   PRIVACY_POLICY_URL: plain('PRIVACY_POLICY_URL'),
   /** The math page's formula typesetting style sheet; empty: the one packaged with the page. */
   MATH_STYLE_SHEET_URL: plain('MATH_STYLE_SHEET_URL'),
+  /** The quick-class event id; each class's room name starts with it. */
+  QUICK_CLASS_EVENT_ID: plain('QUICK_CLASS_EVENT_ID', 'c1a55e00-9b3d-4c6e-8a1f-2d7b9e4c6a10'),
+  /** The counselor accounts whose home shows the quick-class queue, separated by commas. */
+  QUICK_CLASS_QUEUE_ACCOUNTS: plain('QUICK_CLASS_QUEUE_ACCOUNTS', '6096363f-b69d-45b3-aab1-b944f4d834ca,6134631d-8768-43e9-b5ee-b35b53d34bdd'),
   /** Where the web build is published: the base of the tutor links people share. */
   PUBLIC_SITE_URL: plain('PUBLIC_SITE_URL', 'http://localhost:8080'),
 } satisfies Record<string, KeyRule>;

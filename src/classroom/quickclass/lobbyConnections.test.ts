@@ -28,7 +28,7 @@ afterEach(() => {
 function device() {
   const socket = createSocket(standIn.base + LOBBY_NAMESPACE);
   made.push(socket);
-  return { socket, ...createLobbyConnections(socket) };
+  return { socket, ...createLobbyConnections(() => socket) };
 }
 
 const lobby = async (): Promise<LobbyReport> => (await fetch(`${standIn.base}/__test__/lobby`)).json() as Promise<LobbyReport>;

@@ -45,15 +45,17 @@ export interface TuteeLobbyConnection extends LocalEvents<TuteeLobbyEvents> {
 
 type SocketListeners = Record<string, (...args: never[]) => void>;
 
-function listenWhileOpen(socket: Socket, listeners: SocketListeners) {
+function listenWhileOpen(socketOf: () => Socket, listeners: SocketListeners) {
   const entries = Object.entries(listeners) as [string, (...args: unknown[]) => void][];
   return {
     open(): void {
+      const socket = socketOf();
       // An open without a close before it must not double the listeners.
       for (const [event, listener] of entries) socket.off(event, listener).on(event, listener);
       socket.connect();
     },
     close(): void {
+      const socket = socketOf();
       socket.close();
       for (const [event, listener] of entries) socket.off(event, listener);
     },
@@ -86,16 +88,16 @@ function isVisitor(value: unknown): value is LobbyVisitor {
   return typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'string';
 }
 
-function createTutorLobbyConnection(socket: Socket): TutorLobbyConnection {
+function createTutorLobbyConnection(socketOf: () => Socket): TutorLobbyConnection {
   let tuteesInLobby: LobbyVisitor[] = [];
   const changed = (next: LobbyVisitor[]) => {
     tuteesInLobby = next;
     connection.emit(USER_LIST_UPDATE, next);
   };
-  const socketSide = listenWhileOpen(socket, {
+  const socketSide = listenWhileOpen(socketOf, {
     // The first connect and each reconnection: what the list held may have gone stale meanwhile.
     connect: () => {
-      socket.emit(LOBBY_EVENTS.tutorJoin);
+      socketOf().emit(LOBBY_EVENTS.tutorJoin);
       connection.refresh();
     },
     disconnect: logDisconnect,
@@ -123,26 +125,26 @@ function createTutorLobbyConnection(socket: Socket): TutorLobbyConnection {
     refresh() {
       tuteesInLobby = [];
       // While unconnected, the next connect asks anyway.
-      if (socket.connected) socket.emit(LOBBY_EVENTS.ping);
+      if (socketOf().connected) socketOf().emit(LOBBY_EVENTS.ping);
     },
     joinQuickClass(invitation: QuickClassInvitation) {
-      socket.emit(LOBBY_EVENTS.joinQuickClass, invitation);
+      socketOf().emit(LOBBY_EVENTS.joinQuickClass, invitation);
     },
   };
   return connection;
 }
 
-function createTuteeLobbyConnection(socket: Socket): TuteeLobbyConnection {
+function createTuteeLobbyConnection(socketOf: () => Socket): TuteeLobbyConnection {
   let tutorId = '';
-  const socketSide = listenWhileOpen(socket, {
+  const socketSide = listenWhileOpen(socketOf, {
     connect: () => {
       const request: LobbyJoinRequest = { tutorId };
-      socket.emit(LOBBY_EVENTS.join, request);
+      socketOf().emit(LOBBY_EVENTS.join, request);
     },
     disconnect: logDisconnect,
     [LOBBY_EVENTS.ping]: (roll: unknown) => {
       const to = (roll as Partial<LobbyPing> | null)?.to;
-      if (typeof to === 'string') socket.emit(LOBBY_EVENTS.pong, { to } satisfies LobbyPing);
+      if (typeof to === 'string') socketOf().emit(LOBBY_EVENTS.pong, { to } satisfies LobbyPing);
     },
     [LOBBY_EVENTS.joinQuickClass]: (invitation: unknown) => connection.emit(JOIN_QUICK_CLASS, invitation),
   });
@@ -157,17 +159,19 @@ function createTuteeLobbyConnection(socket: Socket): TuteeLobbyConnection {
     },
     close() {
       // Unconnected, there is nobody to tell: the server counts a dropped connection as leaving.
-      if (socket.connected) socket.emit(LOBBY_EVENTS.leave);
+      if (socketOf().connected) socketOf().emit(LOBBY_EVENTS.leave);
       socketSide.close();
     },
   };
   return connection;
 }
 
-/** Both ends of the lobby over one socket, which either end's `close` closes. */
-export function createLobbyConnections(socket: Socket) {
-  return { tutorLobbyConnection: createTutorLobbyConnection(socket), tuteeLobbyConnection: createTuteeLobbyConnection(socket) };
+/** Both ends of the lobby over one socket, which either end's `close` closes; it is asked for at each use. */
+export function createLobbyConnections(socketOf: () => Socket) {
+  return { tutorLobbyConnection: createTutorLobbyConnection(socketOf), tuteeLobbyConnection: createTuteeLobbyConnection(socketOf) };
 }
 
-/** The one lobby socket of the run, made when this module loads, not connected until an end opens. */
-export const { tutorLobbyConnection, tuteeLobbyConnection } = createLobbyConnections(createSockeckIO({ namespace: LOBBY_NAMESPACE }));
+let lobbySocket: Socket | undefined;
+
+/** The one lobby socket of the run, made at its first use on the server address then set, not connected until an end opens. */
+export const { tutorLobbyConnection, tuteeLobbyConnection } = createLobbyConnections(() => (lobbySocket ??= createSockeckIO({ namespace: LOBBY_NAMESPACE })));

@@ -1,6 +1,9 @@
+import { Suspense } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { EventWithPeople } from '../../api/records';
 import { personAsUser } from '../../booking/classes/lessonRow';
+import { showsQuickClassQueue } from '../../classroom/quickclass/quickClassSettings';
+import { lazyComponent } from '../../navigation/lazyScreen';
 import { selectEvent, selectUser } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { COLOR_BG_DARK, COLOR_TRUE_WHITE, sharedStyles } from '../../theme';
@@ -10,6 +13,8 @@ import { isOngoing, tutorClassLine } from '../classLines';
 import { BandSparkles } from '../homePictures';
 import type { HomeBodyProps } from '../homeBodyProps';
 import { useNextTutorEvent } from './useNextTutorEvent';
+
+const QuickClassQueuePanel = lazyComponent(() => import('../../classroom/quickclass/QuickClassQueuePanel').then((module) => module.QuickClassQueuePanel));
 
 /** The tutor's body of the home: the next class, the answers to correct and the exercise catalogue. */
 export function TutorHomeContent({ mobile, history }: HomeBodyProps) {
@@ -74,6 +79,11 @@ export function TutorHomeContent({ mobile, history }: HomeBodyProps) {
             {catalog}
           </View>
         )}
+        {showsQuickClassQueue(user?.id) && (
+          <Suspense fallback={null}>
+            <QuickClassQueuePanel history={history} style={styles.queue} />
+          </Suspense>
+        )}
       </View>
     </ScrollView>
   );
@@ -90,5 +100,6 @@ const styles = StyleSheet.create({
   phoneCards: { minHeight: 344, gap: 15, paddingBottom: 24 },
   pair: { flexDirection: 'row', gap: 15 },
   half: { flex: 1 },
+  queue: { height: 300, borderRadius: 16, backgroundColor: COLOR_TRUE_WHITE, overflow: 'hidden', marginBottom: 24 },
   wideCards: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, flexWrap: 'wrap', paddingBottom: 24 },
 });

@@ -1,3 +1,0 @@
-import { placeholderScreen } from '../navigation/placeholderScreen';
-
-export const QuickClassLobbyScreen = placeholderScreen('QuickClassLobbyScreen');
