@@ -33,17 +33,6 @@ async function openCounselor(newWindow: () => Promise<Page>, account: StoredAcco
   return page;
 }
 
-/** A visitor's window without an account, from the offer into the lobby. */
-async function visitorInLobby(newWindow: () => Promise<Page>, width: number): Promise<Page> {
-  const page = await newWindow();
-  await page.setViewportSize({ width, height: HEIGHT });
-  await page.goto('/quickclass/start');
-  await expect(page.getByText('Você ganhou 5 minutos grátis com nosso orientador!')).toBeVisible();
-  await page.getByText('Entrar na Aula').click();
-  await expect(page).toHaveURL(/\/quickclass\/lobby$/);
-  return page;
-}
-
 const queueRow = (page: Page, visitorId: string) => page.getByTestId('QuickClassQueueRow').filter({ hasText: visitorId });
 
 for (const [counselorWidth, visitorWidth] of [
