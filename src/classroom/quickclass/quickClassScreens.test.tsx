@@ -22,7 +22,7 @@ import { QuickClassStartScreen } from './QuickClassStartScreen';
 
 const standIn = standInForEachTest();
 const sockets: Socket[] = [];
-const { mainCounselor, ana } = ACCOUNTS;
+const { mainCounselor, carla } = ACCOUNTS;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -34,9 +34,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** A store signed in as the account, as a tutor: the queue is part of the tutor's home. */
 async function storeWith(account?: Omit<LoginUser, 'gender' | 'birthday'>): Promise<AppStore> {
   const { store } = await createRehydratedStore();
-  if (account) store.dispatch(loginSuccessful({ ...account, gender: 'F', birthday: '1990-02-03' }));
+  if (account) store.dispatch(loginSuccessful({ ...account, gender: 'F', birthday: '1990-02-03' }, null, { id: account.id }));
   return store;
 }
 
@@ -65,8 +66,8 @@ const queuedIds = () => screen.queryAllByTestId('QuickClassQueueRow').map((row) 
 
 describe("the counselor's queue on the home", () => {
   it('shows only to the listed counselor accounts', async () => {
-    show(await storeWith(ana), Home, ['/']);
-    expect(screen.getByTestId('Home')).toBeTruthy();
+    show(await storeWith(carla), Home, ['/']);
+    expect(await screen.findByTestId('TutorHomeContent')).toBeTruthy();
     expect(screen.queryByText('Quick Class queue')).toBeNull();
     cleanup();
     show(await storeWith(mainCounselor), Home, ['/']);
