@@ -1,4 +1,4 @@
-import { randomUUID } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import type { Namespace, Socket } from 'socket.io';
 import { LOBBY_EVENTS, LOBBY_NAMESPACE, type LobbyLeaveNotice, type LobbyPing, type LobbyVisitor } from '../../src/api/records/lobby.ts';
 import type { StandInRouteModule } from '../routeModule.ts';
@@ -27,8 +27,9 @@ const fieldOf = (payload: unknown, field: string): unknown => (typeof payload ==
 const waiting = (state: StandInState) => state.collection<WaitingVisitor>(WAITING);
 const isCounselor = (lobby: Namespace, socketId: string) => lobby.adapter.rooms.get(COUNSELORS)?.has(socketId) ?? false;
 
-// Each visitor connection keeps one id for its life; a reconnection is a new visitor.
-const visitorIdOf = (socket: Socket): string => ((socket.data as { visitorId?: string }).visitorId ??= randomUUID());
+// Each visitor connection keeps one id for its life; a reconnection is a new visitor. Twenty letters
+// keep a class's room name (the event id before it) within the video service's 64.
+const visitorIdOf = (socket: Socket): string => ((socket.data as { visitorId?: string }).visitorId ??= randomBytes(15).toString('base64url'));
 
 function announce(lobby: Namespace, visitor: WaitingVisitor, to: string = COUNSELORS): void {
   const record: LobbyVisitor = { id: visitor.id };

@@ -21,6 +21,7 @@ import { classroomBackAction } from './room/backButtonOrder';
 import { ClassroomChatPanel } from './room/ClassroomChatPanel';
 import { ClassroomTopSlot } from './room/ClassroomTopSlot';
 import { EXIT_LOOKUP_FAILED, exitDestination } from './room/exitRouting';
+import { roomNameOf } from './room/roomName';
 import { useClassChat } from './room/useClassChat';
 import { classroomTimer } from './timer/classroomTimer';
 import { useExitTimer } from './timer/useExitTimer';
@@ -82,8 +83,9 @@ function ClassVisit({ entry, event, selectedUser, history }: ClassVisitProps) {
   const isTutor = tutorInfo !== null;
   const userID = user?.id ?? entry.visitorId ?? '';
   const chat = useClassChat(event.quickclass ? null : user, event.quickclass ? null : selectedUser);
-  const [videoConnection] = useState(() => new VideoConnection(event.id));
-  const [canvasConnection] = useState(() => new CanvasConnection(event.id));
+  const room = roomNameOf(event);
+  const [videoConnection] = useState(() => new VideoConnection(room));
+  const [canvasConnection] = useState(() => new CanvasConnection(room));
 
   const [mobile, setMobile] = useState(true);
   const [chatOpened, setChatOpened] = useState(false);
@@ -196,7 +198,7 @@ function ClassVisit({ entry, event, selectedUser, history }: ClassVisitProps) {
         <View style={mobile ? [styles.fill, !whiteboardOpened && styles.hidden] : styles.wideBoard} pointerEvents={mobile && !whiteboardOpened ? 'none' : 'auto'}>
           <Whiteboard
             canvasConnection={canvasConnection}
-            channelID={event.id}
+            channelID={room}
             selectedUser={selectedUser}
             userID={userID}
             isTutor={isTutor}

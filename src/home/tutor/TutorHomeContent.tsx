@@ -64,6 +64,11 @@ export function TutorHomeContent({ mobile, history }: HomeBodyProps) {
       </View>
       <View style={[styles.content, mobile ? styles.phoneMargins : styles.wideMargins]}>
         <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_20, styles.greeting]}>{`Bem-vindo, ${user?.name ?? ''}`}</Text>
+        {showsQuickClassQueue(user?.id) && (
+          <Suspense fallback={null}>
+            <QuickClassQueuePanel history={history} style={styles.queue} />
+          </Suspense>
+        )}
         {mobile ? (
           <View style={styles.phoneCards}>
             {classCard()}
@@ -78,11 +83,6 @@ export function TutorHomeContent({ mobile, history }: HomeBodyProps) {
             {review}
             {catalog}
           </View>
-        )}
-        {showsQuickClassQueue(user?.id) && (
-          <Suspense fallback={null}>
-            <QuickClassQueuePanel history={history} style={styles.queue} />
-          </Suspense>
         )}
       </View>
     </ScrollView>
@@ -100,6 +100,6 @@ const styles = StyleSheet.create({
   phoneCards: { minHeight: 344, gap: 15, paddingBottom: 24 },
   pair: { flexDirection: 'row', gap: 15 },
   half: { flex: 1 },
-  queue: { height: 300, borderRadius: 16, backgroundColor: COLOR_TRUE_WHITE, overflow: 'hidden', marginBottom: 24 },
+  queue: { height: 300, borderRadius: 16, backgroundColor: COLOR_TRUE_WHITE, overflow: 'hidden', marginBottom: 15 },
   wideCards: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, flexWrap: 'wrap', paddingBottom: 24 },
 });
