@@ -82,7 +82,6 @@ function localEvents<Events extends EventMap, Owner>() {
 }
 
 const logDisconnect = (reason: string) => console.log(`lobby disconnect: ${reason}`);
-const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
 function isVisitor(value: unknown): value is LobbyVisitor {
   return typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'string';
@@ -104,11 +103,11 @@ function createTutorLobbyConnection(socketOf: () => Socket): TutorLobbyConnectio
     [LOBBY_EVENTS.connectedUsers]: (users: unknown) => console.log('lobby users', users),
     [LOBBY_EVENTS.join]: (visitor: unknown) => {
       if (!isVisitor(visitor)) return;
-      changed([...tuteesInLobby.filter((entry) => !sameId(entry.id, visitor.id)), visitor]);
+      changed([...tuteesInLobby.filter((entry) => entry.id !== visitor.id), visitor]);
     },
     [LOBBY_EVENTS.leave]: (notice: unknown) => {
       if (!isVisitor(notice)) return;
-      changed(tuteesInLobby.filter((entry) => !sameId(entry.id, notice.id)));
+      changed(tuteesInLobby.filter((entry) => entry.id !== notice.id));
     },
   });
   const connection: TutorLobbyConnection = {
