@@ -1,3 +1,5 @@
+// First of all, before the modules below are evaluated: the first screen's files start on their way.
+import './earlyStart';
 import { AppRegistry, Dimensions } from 'react-native';
 import { isNarrow, SCREEN_SIZE_900 } from '../config/screenSizes';
 import { setMobileLayout } from '../state/actions';

@@ -11,14 +11,15 @@ import { SurveyEndScreen } from '../onboarding/SurveyEndScreen';
 import { SurveyFormScreen } from '../onboarding/SurveyFormScreen';
 import { VocationalTestScreen } from '../career/VocationalTestScreen';
 import { CareerTrackOnboardingScreen } from '../career/CareerTrackOnboardingScreen';
+import { earlyScreenCode } from './earlyScreenCode';
 import { testPageRows } from './testPages';
 
 // The heaviest screens load on first use.
 const LoginScreen = lazyScreen(() => import('../signIn/LoginScreen').then((module) => module.LoginScreen));
-const Home = lazyScreen(() => import('../home/Home').then((module) => module.Home));
+const Home = lazyScreen(() => earlyScreenCode.home().then((module) => module.Home));
 const Settings = lazyScreen(() => import('../home/Settings').then((module) => module.Settings));
 const NotificationsScreen = lazyScreen(() => import('../notifications/NotificationsScreen').then((module) => module.NotificationsScreen));
-const MessagesScreen = lazyScreen(() => import('../messages/MessagesScreen').then((module) => module.MessagesScreen));
+const MessagesScreen = lazyScreen(() => earlyScreenCode.messages().then((module) => module.MessagesScreen));
 const ReferralScreen = lazyScreen(() => import('../payments/referral/ReferralScreen').then((module) => module.ReferralScreen));
 const PremiumPaywallScreen = lazyScreen(() => import('../payments/planOffers/PremiumPaywallScreen').then((module) => module.PremiumPaywallScreen));
 const OrderPayment = lazyScreen(() => import('../payments/orderPayment/OrderPayment').then((module) => module.OrderPayment));
@@ -61,7 +62,7 @@ const FirstClassFreeConfirmationScreen = lazyScreen(() => import('../booking/Fir
 const SubscriptionConfirmationScreen = lazyScreen(() => import('../booking/SubscriptionConfirmationScreen').then((module) => module.SubscriptionConfirmationScreen));
 const MentorshipSubscriptionScreen = lazyScreen(() => import('../booking/MentorshipSubscriptionScreen').then((module) => module.MentorshipSubscriptionScreen));
 const BookingConfirmationScreen = lazyScreen(() => import('../booking/BookingConfirmationScreen').then((module) => module.BookingConfirmationScreen));
-const TutorMatchScreen = lazyScreen(() => import('../tutors/TutorMatchScreen').then((module) => module.TutorMatchScreen));
+const TutorMatchScreen = lazyScreen(() => earlyScreenCode.tutorSearch().then((module) => module.TutorMatchScreen));
 
 /**
  * Who a route admits: anyone; a signed-in user; a signed-in user while a booked

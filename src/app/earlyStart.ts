@@ -1,0 +1,3 @@
+import { fetchEarly } from './earlyScreenCode';
+
+fetchEarly(window.location.pathname);
