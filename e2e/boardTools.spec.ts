@@ -1,7 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
-import { api, boardObjects, drawStroke, enterClass, FAKE_MEDIA, isPhone, lessonRecord, openDetails, showBoard, tutor } from './classroomPages.ts';
+import { api, boardObjects, boardsInClass, boardTool, drawStroke, FAKE_MEDIA, isPhone, showBoard, tutor } from './classroomPages.ts';
 import { standIn } from './standIn.ts';
-import { CLASSROOM_LESSONS } from '../src/api/fixtureAccounts.ts';
 
 test.use({ launchOptions: FAKE_MEDIA });
 
@@ -27,7 +26,6 @@ async function tutorLibrary(request: APIRequestContext): Promise<void> {
   for (const exercise of exercises) expect((await request.post('/exercises', { headers: { ...api, userid: tutor.id }, data: exercise })).ok()).toBe(true);
 }
 
-const tool = (page: Page, label: string) => page.getByTestId('CanvasTools').getByRole('button', { name: label, exact: true });
 const panel = (page: Page) => page.getByTestId('CanvasExercisesHolder');
 const card = (page: Page, index: number) => panel(page).getByTestId(`AssignmentCard-${index}`);
 
@@ -58,17 +56,6 @@ async function addThroughComposer(page: Page, button: string, picks: number[]): 
   await panel(page).getByRole('button', { name: 'Finalizar' }).click();
 }
 
-async function inClass(newWindow: () => Promise<Page>, request: APIRequestContext, tutorWidth: number, studentWidth: number) {
-  const lesson = await lessonRecord(request, CLASSROOM_LESSONS.now);
-  const larissa = await openDetails(await newWindow(), lesson, 'tutor', tutorWidth);
-  const livia = await openDetails(await newWindow(), lesson, 'student', studentWidth);
-  for (const page of [larissa, livia]) {
-    await enterClass(page);
-    await showBoard(page);
-  }
-  return { larissa, livia };
-}
-
 for (const [tutorWidth, studentWidth] of [
   [412, 412],
   [1280, 1280],
@@ -76,25 +63,25 @@ for (const [tutorWidth, studentWidth] of [
 ]) {
   test(`tutor at ${tutorWidth}, student at ${studentWidth}: the pencil, a shape, a picture and the screenshot reach both sides`, async ({ newWindow, request }, testInfo) => {
     test.setTimeout(90_000);
-    const { larissa, livia } = await inClass(newWindow, request, tutorWidth, studentWidth);
+    const { larissa, livia } = await boardsInClass(newWindow, request, tutorWidth, studentWidth);
     const shot = (page: Page, name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 
-    await tool(larissa, 'Lápis').click();
+    await boardTool(larissa, 'Lápis').click();
     await larissa.getByRole('button', { name: 'Cor', exact: true }).click();
     await larissa.getByRole('button', { name: `Cor ${RED}` }).click();
     await larissa.getByRole('button', { name: 'Espessura', exact: true }).click();
     await larissa.getByRole('button', { name: 'Espessura 3' }).click();
     await shot(larissa, 'tutor-pencil-panel');
-    await tool(larissa, 'Lápis').click();
+    await boardTool(larissa, 'Lápis').click();
     await expect(larissa.getByTestId('PencilPanel')).toHaveCount(0);
     await drawStroke(larissa);
     await expect.poll(async () => (await boardObjects(livia, 'path')).map(({ props }) => [props.stroke, props.strokeWidth])).toEqual([[RED, WIDTH_3]]);
 
-    await tool(larissa, 'Formas').click();
+    await boardTool(larissa, 'Formas').click();
     await larissa.getByRole('button', { name: 'Forma circle' }).click();
     await expect.poll(async () => (await boardObjects(livia, 'circle')).length).toBe(1);
 
-    await tool(livia, 'Imagem').click();
+    await boardTool(livia, 'Imagem').click();
     await expect(livia.getByText(isPhone(livia) ? 'Enviar imagem' : 'Arraste a imagem aqui')).toBeVisible();
     await shot(livia, 'student-picture-box');
     const chooser = livia.waitForEvent('filechooser');
@@ -105,7 +92,7 @@ for (const [tutorWidth, studentWidth] of [
     await shot(livia, 'student-board');
     await shot(larissa, 'tutor-board');
 
-    await tool(larissa, 'Salvar lousa no chat').click();
+    await boardTool(larissa, 'Salvar lousa no chat').click();
     const saved = larissa.getByRole('alertdialog');
     await expect(saved).toContainText('Lousa salva no chat!');
     await saved.getByRole('button', { name: 'OK' }).click();
@@ -115,7 +102,7 @@ for (const [tutorWidth, studentWidth] of [
     await shot(livia, 'student-chat-screenshot');
 
     await request.post('/__test__/faults', { data: { share: 1, seed: 1, paths: ['/images/put'], kinds: ['error'] } });
-    await tool(larissa, 'Salvar lousa no chat').click();
+    await boardTool(larissa, 'Salvar lousa no chat').click();
     const refused = larissa.getByRole('alertdialog');
     await expect(refused).toContainText('Não foi possível salvar a lousa. Tente de novo.');
     await shot(larissa, 'tutor-screenshot-refused');
@@ -128,17 +115,17 @@ for (const [tutorWidth, studentWidth] of [
   test(`tutor at ${tutorWidth}, student at ${studentWidth}: the lesson's exercises on the board for both, kept through the other side's changes`, async ({ newWindow, request }, testInfo) => {
     test.setTimeout(90_000);
     await tutorLibrary(request);
-    const { larissa, livia } = await inClass(newWindow, request, tutorWidth, studentWidth);
+    const { larissa, livia } = await boardsInClass(newWindow, request, tutorWidth, studentWidth);
     const shot = (page: Page, name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 
     for (const page of [larissa, livia]) {
-      await tool(page, 'Exercícios').click();
+      await boardTool(page, 'Exercícios').click();
       await expect(panel(page).getByText('Sem exercícios para mostrar')).toBeVisible();
     }
     await expect(panel(livia).getByRole('button', { name: /Adicionar/ })).toHaveCount(0);
     await shot(larissa, 'tutor-no-exercises');
     await shot(livia, 'student-no-exercises');
-    await tool(livia, 'Exercícios').click();
+    await boardTool(livia, 'Exercícios').click();
     await expect(panel(livia)).toHaveCount(0);
 
     await addThroughComposer(larissa, 'Adicionar exercícios...', [0, 1]);
@@ -146,7 +133,7 @@ for (const [tutorWidth, studentWidth] of [
     await expect(livia.getByTestId('NewExercisesDot')).toBeVisible();
     await shot(livia, 'student-exercises-dot');
 
-    await tool(livia, 'Exercícios').click();
+    await boardTool(livia, 'Exercícios').click();
     await expect(livia.getByTestId('NewExercisesDot')).toHaveCount(0);
     await card(livia, 0).getByRole('button', { name: 'a: 4' }).click();
     await expect(card(livia, 0).getByRole('button', { name: 'a: 4' })).toHaveCSS('background-color', DANGER);

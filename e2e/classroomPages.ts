@@ -3,7 +3,7 @@ import { expect, type APIRequestContext, type Locator, type Page } from './fixtu
 import config from './playwright.config.ts';
 import { storeRoot } from './standIn.ts';
 import { rootWithUser, type StoredAccount } from './storedRoot.ts';
-import { ACCOUNTS } from '../src/api/fixtureAccounts.ts';
+import { ACCOUNTS, CLASSROOM_LESSONS } from '../src/api/fixtureAccounts.ts';
 import type { EventWithPeople } from '../src/api/records/lessons.ts';
 import type { ObjectRecord } from '../server/whiteboard/objectRecords.ts';
 import { DEVELOPMENT_SIGNATURE } from '../server/signature.ts';
@@ -132,3 +132,17 @@ export async function closePanel(page: Page): Promise<void> {
   await expect(page.getByTestId('ClassroomChatPanel')).toBeHidden();
 }
 
+/** The tutor and the student in their lesson now, each board shown. */
+export async function boardsInClass(newWindow: () => Promise<Page>, request: APIRequestContext, tutorWidth: number, studentWidth: number): Promise<{ larissa: Page; livia: Page }> {
+  const lesson = await lessonRecord(request, CLASSROOM_LESSONS.now);
+  const larissa = await openDetails(await newWindow(), lesson, 'tutor', tutorWidth);
+  const livia = await openDetails(await newWindow(), lesson, 'student', studentWidth);
+  for (const page of [larissa, livia]) {
+    await enterClass(page);
+    await showBoard(page);
+  }
+  return { larissa, livia };
+}
+
+/** A button of the board's toolbar. */
+export const boardTool = (page: Page, label: string) => page.getByTestId('CanvasTools').getByRole('button', { name: label, exact: true });

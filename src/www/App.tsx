@@ -1,4 +1,4 @@
-import { MathfieldElement } from 'mathlive';
+import { initVirtualKeyboardInCurrentBrowsingContext, MathfieldElement } from 'mathlive';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { connectToHost } from '../platform/webView/pageHostBridge';
 import { answerTo } from './latexRequests';
@@ -16,6 +16,8 @@ export function App() {
     // No sounds and no fonts fetched by the field: the page's style sheet brings the fonts.
     MathfieldElement.soundsDirectory = null;
     MathfieldElement.fontsDirectory = null;
+    // Framed in the app's web view, the kit would hand its keypad to the app's window: the page keeps its own.
+    initVirtualKeyboardInCurrentBrowsingContext();
     const keyboard = window.mathVirtualKeyboard;
     keyboard.layouts = ['numeric'];
     if (keypad.current) keyboard.container = keypad.current;
