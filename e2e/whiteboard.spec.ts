@@ -197,6 +197,30 @@ test('the board page, as a phone shows it, answers the commands and draws nothin
   const [text] = await sendAndWait({ action: 'addStyledText', info: { textID: null, text: hostile, fontStyle: 'italic', fontWeight: 'bold', textAlign: 'center' } });
   expect(text.info).toMatchObject({ action: 'object:added', target: { type: 'textbox', text: hostile, fontStyle: 'italic', fontWeight: 'bold', textAlign: 'center' } });
 
+  // Every value of the text bar restyles the text, sent by this side's app or by the other side through the room.
+  const textID = (text.info.object as { id: string }).id;
+  const textProps = async () =>
+    (await page.evaluate((id) => (globalThis as unknown as { whiteboard: { objects(): { id: string; props: Record<string, unknown> }[] } }).whiteboard.objects().find((object) => object.id === id)?.props, textID)) ?? {};
+  const restyles: [string, Record<string, unknown>][] = [
+    ...['#0179FF', '#E73534', '#02BBA9', '#FFB017', '#8B52B9', '#3B3F50'].map((color): [string, Record<string, unknown>] => [color, { fill: color }]),
+    ['textAlignLeft', { textAlign: 'left' }],
+    ['textAlignRight', { textAlign: 'right' }],
+    ['textAlignCenter', { textAlign: 'center' }],
+    ['fontWeightNormal', { fontWeight: 'normal' }],
+    ['bold', { fontWeight: 'bold' }],
+    ['fontStyleNormal', { fontStyle: 'normal' }],
+    ['italic', { fontStyle: 'italic' }],
+    ['font:increased', { fontSize: 40 }],
+    ['font:decreased', { fontSize: 36 }],
+  ];
+  for (const [index, [color, expected]] of restyles.entries()) {
+    const fromRoom = index % 2 === 1;
+    await taken(fromRoom ? { action: 'canvasAction', info: { canvasId: ROOM, obj: { action: 'text:color', color, textID } } } : { action: 'text:color', info: { color, textID } });
+    expect(await textProps(), color).toMatchObject(expected);
+  }
+  await taken({ action: 'addStyledText', info: null });
+  expect(await page.evaluate(() => (globalThis as unknown as BoardHooks).whiteboard.objectCount())).toBe(2);
+
   const [formula] = await sendAndWait({ action: 'addLatexFormula', info: { formula: '\\frac{a}{b}' } });
   expect(formula.info).toMatchObject({ action: 'object:added', object: { kind: 'formula', props: { text: '\\frac{a}{b}' } } });
 
