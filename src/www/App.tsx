@@ -50,7 +50,7 @@ export function App() {
 
   return (
     <div style={CONTAINER}>
-      <div ref={fieldHost} data-value={value} />
+      <div ref={fieldHost} />
       <div ref={keypadElement} style={KEYPAD} />
     </div>
   );
