@@ -43,6 +43,9 @@ export const configRules = {
   QUICK_CLASS_QUEUE_ACCOUNTS: plain('QUICK_CLASS_QUEUE_ACCOUNTS', '6096363f-b69d-45b3-aab1-b944f4d834ca,6134631d-8768-43e9-b5ee-b35b53d34bdd'),
   /** Where the web build is published: the base of the tutor links people share. */
   PUBLIC_SITE_URL: plain('PUBLIC_SITE_URL', 'http://localhost:8080'),
+  /** The app's pages in the two stores, which the update alert opens. */
+  APP_STORE_LISTING_URL: plain('APP_STORE_LISTING_URL', 'https://apps.apple.com/br/app/vorali/id0000000000'),
+  PLAY_STORE_LISTING_URL: plain('PLAY_STORE_LISTING_URL', 'https://play.google.com/store/apps/details?id=br.com.vorali'),
 } satisfies Record<string, KeyRule>;
 
 export type ConfigKey = keyof typeof configRules;

@@ -99,7 +99,7 @@ describe('TuteeHomeContent homework and practice tests', () => {
 describe('TuteeHomeContent for a visitor', () => {
   it('greets without a name, offers to find a tutor and asks the server nothing', async () => {
     await showHomeScreen(Home, { account: null });
-    expect(screen.getByText('Bem-vindo')).toBeTruthy();
+    expect(await screen.findByText('Bem-vindo')).toBeTruthy();
     expect(screen.getByText('Você ainda não tem professor')).toBeTruthy();
     expect(await requestsTo('/events')).toHaveLength(0);
   });

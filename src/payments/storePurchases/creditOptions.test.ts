@@ -12,7 +12,7 @@ const product = (productId: string, price: string): StoreProduct => ({ productId
 describe('credit options', () => {
   const bundles = [bundle('1un', 1), bundle('4un', 4), bundle('10un', 10), bundle('20un', 20)];
   const ids = bundles.map((entry) => entry.appleId);
-  // The store answers in its own order; options pair the i-th bundle with the i-th cheapest product.
+  // The store answers in its own order; each bundle is paired with its own product.
   const products = [product('10un', '350.00'), product('1un', '50.00'), product('20un', '1000.00'), product('4un', '160.00')];
 
   it('discount each bundle against single credits, halves rounded up, none where there is no saving', () => {
@@ -32,7 +32,24 @@ describe('credit options', () => {
   });
 
   it('offers no option the store did not price', () => {
-    expect(storePurchases.buildCreditOptions(ids, bundles, products.slice(0, 2), false).map((option) => option.id)).toEqual(['1un', '4un']);
+    expect(storePurchases.buildCreditOptions(ids, bundles, products.slice(0, 2), false).map((option) => [option.id, option.price])).toEqual([
+      ['1un', 'R$ 50,00'],
+      ['10un', 'R$ 350,00'],
+    ]);
+  });
+
+  it('shows each bundle of a list out of price order with its own product’s price, cheapest first', () => {
+    const outOfOrder = [bundle('10un', 10), bundle('1un', 1), bundle('4un', 4)];
+    expect(storePurchases.buildCreditOptions(['10un', '1un', '4un'], outOfOrder, products, false)).toEqual([
+      { id: '1un', label: '1 Créditos', price: 'R$ 50,00', discount: '' },
+      { id: '4un', label: '4 Créditos', price: 'R$ 160,00', discount: '20% Desconto' },
+      { id: '10un', label: '10 Créditos', price: 'R$ 350,00', discount: '30% Desconto' },
+    ]);
+  });
+
+  it('gives the worked example: cheapest 10.00, then 5 credits at 40.00 for 20%', () => {
+    const options = storePurchases.buildCreditOptions(['a', 'b'], [bundle('a', 1), bundle('b', 5)], [product('b', '40.00'), product('a', '10.00')], false);
+    expect(options.map((option) => option.discount)).toEqual(['', '20% Desconto']);
   });
 });
 

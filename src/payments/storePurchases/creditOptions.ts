@@ -8,24 +8,39 @@ const SUBSCRIBER_DISCOUNTS = ['10% Desconto', '36% Desconto', '49% Desconto'];
 
 const priceOf = (product: StoreProduct): number => Number.parseFloat(product.price);
 
-/** The saving of the i-th cheapest product against buying its credits at the cheapest product's price. */
-function discountText(position: number, sorted: readonly StoreProduct[], bundle: CreditBundle | undefined, subscriber: boolean): string {
+interface PricedBundle {
+  id: string;
+  bundle: CreditBundle | undefined;
+  product: StoreProduct;
+}
+
+/** The saving of a bundle against buying its credits at the cheapest option's price. */
+function discountText(position: number, sorted: readonly PricedBundle[], subscriber: boolean): string {
   if (subscriber) return SUBSCRIBER_DISCOUNTS[position] ?? '';
-  if (position === 0 || !bundle || !sorted[0]) return '';
-  const linear = priceOf(sorted[0]) * bundle.numCredits;
-  const percent = Math.floor(((linear - priceOf(sorted[position] as StoreProduct)) / linear) * 100 + 0.5);
+  const cheapest = sorted[0];
+  const { bundle, product } = sorted[position] as PricedBundle;
+  if (position === 0 || !bundle || !cheapest) return '';
+  const linear = priceOf(cheapest.product) * bundle.numCredits;
+  const percent = Math.floor(((linear - priceOf(product)) / linear) * 100 + 0.5);
   // A bundle no cheaper than single credits has no discount to show.
   return Number.isFinite(percent) && percent > 0 ? `${percent}% Desconto` : '';
 }
 
-/** Pairs the i-th product id and bundle with the i-th cheapest product the store priced. */
+/**
+ * One option per bundle whose product the store priced, paired by product id (the i-th id is the
+ * i-th bundle's), cheapest first: each option shows the price of the product it buys.
+ */
 export function buildCreditOptions(productIds: readonly string[], bundles: readonly CreditBundle[], products: readonly StoreProduct[], subscriber: boolean): CreditOption[] {
-  const sorted = [...products].sort((a, b) => priceOf(a) - priceOf(b));
-  return productIds.slice(0, sorted.length).map((id, position) => ({
+  const priced = productIds.flatMap((id, index): PricedBundle[] => {
+    const product = products.find((candidate) => candidate.productId === id);
+    return product ? [{ id, bundle: bundles[index], product }] : [];
+  });
+  const sorted = priced.sort((a, b) => priceOf(a.product) - priceOf(b.product));
+  return sorted.map(({ id, bundle, product }, position) => ({
     id,
-    label: bundles[position]?.label ?? '',
-    price: (sorted[position] as StoreProduct).localizedPrice,
-    discount: discountText(position, sorted, bundles[position], subscriber),
+    label: bundle?.label ?? '',
+    price: product.localizedPrice,
+    discount: discountText(position, sorted, subscriber),
   }));
 }
 

@@ -7,7 +7,7 @@ import { standInForEachTest } from '../../api/testing/standInForScreens';
 import { alertQueue } from '../../platform/alerts/alertQueue';
 import { analyticsServiceDriver } from '../../platform/analyticsService';
 import { store, storeDriver, type StoreOS, type StorePurchase, type StoreStep } from '../../platform/store';
-import { reportPurchase, REFUSED_RECEIPT_TEXT } from './purchaseReport';
+import { reportPurchase, REFUSED_RECEIPT_TEXT, UNREPORTABLE_PURCHASE_TEXT } from './purchaseReport';
 import { kindByLetter, type PurchaseKind } from './storeProducts';
 
 // Pedro starts without credits and without a plan.
@@ -139,14 +139,15 @@ describe('one transaction', { timeout: 20_000 }, () => {
     expect(await balance()).toBe(1);
   });
 
-  it.each<[string, StorePurchase]>([
-    ['without a receipt', { productId: '1un_credito_50reais_google', transactionId: 'transaction-without-token' }],
-    ['without a transaction', { productId: '1un_credito_50reais_google', purchaseToken: 'token-without-transaction' }],
-  ])('an update %s changes nothing', async (_case, purchase) => {
+  it.each<[string, StorePurchase, string | undefined]>([
+    ['without a receipt', { productId: '1un_credito_50reais_google', transactionId: 'transaction-without-token' }, undefined],
+    ['without a transaction', { productId: '1un_credito_50reais_google', purchaseToken: 'token-without-transaction' }, UNREPORTABLE_PURCHASE_TEXT],
+  ])('an Android update %s is neither sent nor finished', async (_case, purchase, told) => {
     storeDriver.setOS('android');
-    expect(await report(purchase)).toBe('ignored');
+    expect(await report(purchase)).toBe('incomplete');
     expect(await receiptRequests()).toEqual([]);
     expect(steps()).toEqual([]);
     expect(events()).toEqual([]);
+    expect(alertQueue.current()?.title).toBe(told);
   });
 });

@@ -6,8 +6,11 @@ import { isAcceptedAnswer } from '../acceptedAnswer';
 import { rememberAnswered, wasAnswered } from './answeredTransactions';
 import { storePlatform, type PurchaseKind } from './storeProducts';
 
-/** How the report of one purchase update ended. */
-export type ReportOutcome = 'ignored' | 'accepted' | 'refused' | 'unanswered' | 'failed';
+/**
+ * How the report of one purchase update ended. "incomplete": the update lacks what the server needs
+ * (a receipt, a transaction), so nothing was sent; "ignored": the transaction is being or was reported.
+ */
+export type ReportOutcome = 'ignored' | 'incomplete' | 'accepted' | 'refused' | 'unanswered' | 'failed';
 
 export interface ReportContext {
   userId: string;
@@ -20,6 +23,9 @@ export interface ReportContext {
 }
 
 export const REFUSED_RECEIPT_TEXT = 'Compra inválida. Entre em contato com o nosso suporte.';
+
+/** An Android purchase without a transaction cannot be reported; it stays unfinished and the student is told. */
+export const UNREPORTABLE_PURCHASE_TEXT = 'Não foi possível registrar sua compra. Entre em contato com o nosso suporte.';
 
 // Transactions being reported now: the store reports an unfinished one again on every connection.
 const reporting = new Set<string>();
@@ -67,7 +73,11 @@ export async function reportPurchase(purchase: StorePurchase, { userId, kindOf, 
   const receipt = receiptOf(purchase);
   const transaction = purchase.transactionId;
   // Without a receipt or a transaction there is nothing the server could check.
-  if (!receipt || !transaction || reporting.has(transaction)) return 'ignored';
+  if (!receipt || !transaction) {
+    if (receipt && store.os() === 'android') alerts.alert(UNREPORTABLE_PURCHASE_TEXT);
+    return 'incomplete';
+  }
+  if (reporting.has(transaction)) return 'ignored';
   reporting.add(transaction);
   const kind = kindOf(purchase.productId);
   try {

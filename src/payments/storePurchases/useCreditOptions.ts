@@ -15,8 +15,11 @@ export interface CreditOptionsState {
 
 const NO_CHOICE: BundleChoice = { bundles: [], productIds: [], subscriber: false };
 
-/** The bundles a buyer screen offers and their credit options, loaded again whenever the choice changes. */
-export function useCreditOptions(userId: string | undefined, buyer: BundleBuyer): CreditOptionsState {
+/**
+ * The bundles a buyer screen offers and their credit options, loaded again whenever the choice
+ * changes; a change of `rerun` chooses the bundles again.
+ */
+export function useCreditOptions(userId: string | undefined, buyer: BundleBuyer, rerun?: unknown): CreditOptionsState {
   const [choice, setChoice] = useState<BundleChoice>(NO_CHOICE);
   const [creditOptions, setCreditOptions] = useState<CreditOption[]>([]);
 
@@ -27,7 +30,7 @@ export function useCreditOptions(userId: string | undefined, buyer: BundleBuyer)
     return () => {
       shown = false;
     };
-  }, [userId, buyer]);
+  }, [userId, buyer, rerun]);
 
   useEffect(() => {
     let shown = true;

@@ -56,6 +56,11 @@ export function useStorePurchases(handlers: StorePurchaseHandlers): StorePurchas
       if (!userId || (sells && !sells(purchase.productId))) return;
       void reportPurchase(purchase, { userId, kindOf, keepRefusedUnfinished, onReporting: () => setRecording(true) }).then(async (outcome) => {
         if (outcome === 'ignored') return;
+        // Nothing could be reported: the purchase under way ends, and a later update with its receipt is still handled.
+        if (outcome === 'incomplete') {
+          setBusy(false);
+          return;
+        }
         try {
           if (ANSWERED.includes(outcome)) await latest.current.afterAnswer?.();
           if (outcome === 'accepted') await latest.current.afterSuccess?.(purchase, kindOf(purchase.productId));

@@ -23,6 +23,8 @@ export interface PushMessagingModule {
   onNotificationOpenedApp(listener: PushListener): () => void;
   /** The notification whose tap started the app, or null. */
   getInitialNotification(): Promise<PushMessage | null>;
+  /** Asks the user to allow notifications; the answer is not reported. */
+  requestPermission(): Promise<void>;
 }
 
 export interface LocalNotificationsModule {
@@ -32,6 +34,7 @@ export interface LocalNotificationsModule {
 const deviceToken = (): string => storedDeviceToken(localStorage);
 
 let socket: PushSocket | undefined;
+let permissionRequests = 0;
 
 // The stand-in server delivers pushes over a socket, opened once the app first listens.
 function listenToServer(): void {
@@ -56,6 +59,10 @@ export const pushMessaging: PushMessagingModule = {
   setBackgroundMessageHandler: listening(messageHub.setBackgroundMessageHandler),
   onNotificationOpenedApp: listening(messageHub.onNotificationOpenedApp),
   getInitialNotification: async () => messageHub.takeLaunchNotification(),
+  // The browser asks at the first notification it is to show; here the request is only counted.
+  requestPermission: async () => {
+    permissionRequests += 1;
+  },
 };
 
 export const localNotifications: LocalNotificationsModule = { post: postLocalNotification };
@@ -69,7 +76,9 @@ export const pushDriver = {
   /** The next question for the notification that started the app gets this one. */
   launchWith: (message: PushMessage): void => messageHub.setLaunchNotification(message),
   banners: (): readonly LocalNotification[] => bannerList.current(),
+  permissionRequests: (): number => permissionRequests,
   reset(): void {
+    permissionRequests = 0;
     messageHub.reset();
     bannerList.clear();
     socket?.close();

@@ -1,0 +1,36 @@
+import type { CreditOption } from '../payments/creditOption';
+import { BuyCreditsPopup } from '../payments/BuyCreditsPopup';
+import { CreditOptionsPopup } from '../payments/CreditOptionsPopup';
+import { VipPlanPopup } from '../payments/planOffers/VipPlanPopup';
+import { ReferralPopup } from '../payments/referral/ReferralPopup';
+import { SurveyInvitePopup } from './SurveyInvitePopup';
+
+/** The home's purchase and referral popups, one flag each. */
+export type HomePopupName = 'buyCredits' | 'creditOptions' | 'referral' | 'vipPlan';
+
+export interface HomePopupsProps {
+  opened: ReadonlySet<HomePopupName>;
+  close: (popup: HomePopupName) => void;
+  survey: { show: boolean; numQuestions: number; onSuccess: () => void; close: () => void };
+  /** Only while the referral icon shows; the popup needs the user. */
+  referralUserId: string | undefined;
+  refetch: () => void;
+  onBuyCredits: () => void;
+  onVipSuccess: () => void;
+  creditOptions: CreditOption[];
+  premium: boolean;
+  onPayOption: (option: CreditOption | undefined) => void;
+}
+
+/** The popups of the phone home, created with its content and hidden until their flag turns on. */
+export function HomePopups({ opened, close, survey, referralUserId, refetch, onBuyCredits, onVipSuccess, creditOptions, premium, onPayOption }: HomePopupsProps) {
+  return (
+    <>
+      <SurveyInvitePopup {...survey} />
+      <BuyCreditsPopup show={opened.has('buyCredits')} close={() => close('buyCredits')} refetch={refetch} onPay={onBuyCredits} />
+      {referralUserId && <ReferralPopup show={opened.has('referral')} close={() => close('referral')} userID={referralUserId} />}
+      <VipPlanPopup show={opened.has('vipPlan')} close={() => close('vipPlan')} onSuccess={onVipSuccess} />
+      <CreditOptionsPopup show={opened.has('creditOptions')} close={() => close('creditOptions')} creditOptions={creditOptions} premium={premium} onPay={onPayOption} />
+    </>
+  );
+}

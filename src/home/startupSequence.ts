@@ -1,0 +1,56 @@
+import { serverApi } from '../api/serverApi';
+import { getDeviceToken } from '../lib/notifications/pushNotifications';
+import { isIOS } from '../platform/device';
+import { NotificationsBridge } from '../platform/notificationsBridge';
+import { pushMessaging } from '../platform/push';
+import { isSwitchOn, remoteConfig } from '../platform/remoteConfig/remoteValues';
+import type { StoredUser } from '../state/types';
+
+const NOT_LOGGED = { name: 'Not logged', email: 'Not logged' };
+
+/** What one run of the start-up reads and changes of the home. */
+export interface StartupSteps {
+  user: StoredUser | null;
+  hasPreferredTutor: boolean;
+  /** The counselor-first track's switch, with the store's flag. */
+  setCounselorHome(on: boolean): void;
+  /** Empty until the balance was loaded once. */
+  creditBalance(): string;
+  setCreditBalance(amount: string): void;
+  startVersionCheck(): void;
+  setUnreadCount(count: number): void;
+  /** Whether the token upload was tried during this showing; asking marks it tried. */
+  tokenTried(): boolean;
+  setReferralIcon(on: boolean): void;
+}
+
+/**
+ * The home's start-up steps, in order; each server call waits for its answer before the next step,
+ * the prompts and remote values do not. A failure ends the run (the caller then stops loading).
+ */
+export async function runStartup(steps: StartupSteps): Promise<void> {
+  if (isIOS()) NotificationsBridge.requestIDFA();
+  void pushMessaging.requestPermission();
+  const { user } = steps;
+  if (!user) {
+    await serverApi.sendAnalyticsEvent('LoadedHome', NOT_LOGGED);
+    return;
+  }
+  remoteConfig('talkspaceOnboarding', (value) => {
+    if (isSwitchOn(value) && !steps.hasPreferredTutor) steps.setCounselorHome(true);
+  });
+  if (steps.hasPreferredTutor) steps.setCounselorHome(false);
+  await serverApi.sendAnalyticsEvent('LoadedHome', { name: user.name, email: user.email });
+  if (steps.creditBalance() === '') {
+    const { amount } = await serverApi.getUserCredit(user.id);
+    steps.setCreditBalance(String(amount));
+    steps.startVersionCheck();
+  }
+  const { count } = await serverApi.getStoredNotificationCount(user.id);
+  steps.setUnreadCount(count);
+  if (!steps.tokenTried()) {
+    const token = await getDeviceToken();
+    if (token) await serverApi.updateDeviceToken(user.id, token);
+  }
+  remoteConfig('showReferralHome', (value) => steps.setReferralIcon(isSwitchOn(value)));
+}
