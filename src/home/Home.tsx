@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { serverApi } from '../api/serverApi';
 import { analytics } from '../lib/analytics/analytics';
 import { useNotification, useReloadKey } from '../lib/notifications/pushNotifications';
 import type { ScreenProps } from '../navigation/screenProps';
@@ -13,7 +12,7 @@ import { HomeHeader } from './header/HomeHeader';
 import { HomePopups, type HomePopupName } from './HomePopups';
 import { HomeSkeleton } from './HomeSkeleton';
 import { useHomePurchases } from './purchases/useHomePurchases';
-import { runStartup, type StartupSteps } from './startupSequence';
+import { loadBalance, runStartup, type StartupSteps } from './startupSequence';
 import { checkSurvey, type SurveyOffer } from './surveyCheck';
 import { TuteeHomeContent } from './tutee/TuteeHomeContent';
 import { TutorHomeContent } from './tutor/TutorHomeContent';
@@ -50,7 +49,7 @@ export function Home({ history }: ScreenProps) {
   const refreshBalance = useCallback(async () => {
     if (!userId) return;
     try {
-      setCreditBalance(String((await serverApi.getUserCredit(userId)).amount));
+      setCreditBalance(await loadBalance(userId));
     } catch (error) {
       console.warn('credit balance not loaded', error);
     }

@@ -6,6 +6,13 @@ import { pushMessaging } from '../platform/push';
 import { isSwitchOn, remoteConfig } from '../platform/remoteConfig/remoteValues';
 import type { StoredUser } from '../state/types';
 
+/** The student's credit balance as text; an answer without a number of credits is a failure. */
+export async function loadBalance(userId: string): Promise<string> {
+  const { amount } = await serverApi.getUserCredit(userId);
+  if (typeof amount !== 'number') throw new Error('the credit summary has no amount');
+  return String(amount);
+}
+
 const NOT_LOGGED = { name: 'Not logged', email: 'Not logged' };
 
 /** What one run of the start-up reads and changes of the home. */
@@ -42,8 +49,7 @@ export async function runStartup(steps: StartupSteps): Promise<void> {
   if (steps.hasPreferredTutor) steps.setCounselorHome(false);
   await serverApi.sendAnalyticsEvent('LoadedHome', { name: user.name, email: user.email });
   if (steps.creditBalance() === '') {
-    const { amount } = await serverApi.getUserCredit(user.id);
-    steps.setCreditBalance(String(amount));
+    steps.setCreditBalance(await loadBalance(user.id));
     steps.startVersionCheck();
   }
   const { count } = await serverApi.getStoredNotificationCount(user.id);

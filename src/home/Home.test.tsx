@@ -1,0 +1,157 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import fixtureUsers from '../../server/fixtures/users.json';
+import { configureServerClient } from '../api/client';
+import { ACCOUNTS } from '../api/fixtureAccounts';
+import { getChannelName } from '../api/records/channels';
+import { standInForEachTest } from '../api/testing/standInForScreens';
+import { installDrawingStandIns } from '../packages/components/testing/drawingStandIns';
+import { alertQueue } from '../platform/alerts/alertQueue';
+import { appStateDriver } from '../platform/appState';
+import { remoteConfigDriver } from '../platform/remoteConfig';
+import { setSeenTalkspaceFirstMessages, setViewedSurvey } from '../state/actions';
+import { seedLessons, showHomeScreen, STUDENT } from './testing/showHomeScreen';
+
+installDrawingStandIns();
+const { Home } = await import('./Home');
+
+const standIn = standInForEachTest();
+const { pedro, secondCounselor } = ACCOUNTS;
+
+beforeEach(async () => {
+  configureServerClient({ apiUrl: standIn.base });
+  remoteConfigDriver.clear();
+  remoteConfigDriver.set('talkspaceOnboarding', '0');
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await seedLessons(standIn, []);
+});
+afterEach(() => {
+  for (let shown = alertQueue.current(); shown; shown = alertQueue.current()) alertQueue.press(shown, shown.buttons[0]!);
+});
+
+const requestPaths = async () => (await standIn.requests()).map((request) => request.path);
+const STARTUP_PATHS = ['/analytics/send', '/tickets/list/', '/notifications/new', '/user/token/update'];
+const startupPaths = async () => (await requestPaths()).map((path) => STARTUP_PATHS.find((start) => path.startsWith(start))).filter(Boolean);
+
+describe('Home start-up', () => {
+  it('shows the skeleton on a phone, then the header with the balance and unread count; the steps run in order', async () => {
+    await showHomeScreen(Home, { account: STUDENT, path: '/' });
+    expect(screen.getByTestId('HomeSkeleton')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('CreditBalance').textContent).toBe('5'));
+    expect(screen.queryByTestId('HomeSkeleton')).toBeNull();
+    expect(screen.getByTestId('UnreadBadge').textContent).toBe('2');
+    expect(await startupPaths()).toEqual(STARTUP_PATHS);
+    const [loaded] = (await standIn.requests()).filter((request) => request.path === '/analytics/send');
+    expect(loaded?.body).toEqual({ event: 'LoadedHome', info: JSON.stringify({ name: STUDENT.name, email: STUDENT.email }) });
+  });
+
+  it('stops at a failure: loading ends and no balance shows', async () => {
+    await standIn.faults({ share: 1, seed: 1, paths: [`/tickets/list/${STUDENT.id}`], kinds: ['error'] });
+    await showHomeScreen(Home, { account: STUDENT, path: '/' });
+    await screen.findByTestId('HomeHeader');
+    expect(screen.getByTestId('CreditBalance').textContent).toBe('');
+    expect(await startupPaths()).toEqual(['/analytics/send', '/tickets/list/']);
+  });
+
+  it('shows no skeleton in the wide layout, and a visitor a home without a name after "Not logged"', async () => {
+    await showHomeScreen(Home, { account: null, mobile: false });
+    expect(screen.queryByTestId('HomeSkeleton')).toBeNull();
+    await screen.findByTestId('HomeHeader');
+    const sent = (await standIn.requests()).filter((request) => request.path === '/analytics/send');
+    expect(sent.map((request) => request.body)).toEqual([{ event: 'LoadedHome', info: JSON.stringify({ name: 'Not logged', email: 'Not logged' }) }]);
+    expect(await startupPaths()).toEqual(['/analytics/send']);
+  });
+});
+
+describe('Home survey invitation', () => {
+  const guardianPedro = fixtureUsers.map((user) => (user.id === pedro.id ? { ...user, guardian: true } : user));
+  const QUESTIONS = JSON.stringify([{ id: 1 }, { id: 2 }, { id: 3 }]);
+  it.each([
+    ['a student who has not answered', pedro, false, QUESTIONS, 'São apenas 3 perguntas e leva'],
+    ['a student who answered (the server says)', STUDENT, false, QUESTIONS, null],
+    ['a student who declined before', pedro, true, QUESTIONS, null],
+    ['a student list that is not JSON', pedro, false, 'não é JSON', null],
+  ])('%s', async (_case, account, viewed, studentList, text) => {
+    remoteConfigDriver.set('showSurvey', '1');
+    remoteConfigDriver.set('studentSurveyQuestions', studentList);
+    await showHomeScreen(Home, { account, prepare: (store) => viewed && store.dispatch(setViewedSurvey()) });
+    await screen.findByTestId('HomeHeader');
+    await waitFor(async () => expect((await requestPaths()).some((path) => path.startsWith('/users/'))).toBe(true));
+    if (text) expect(await screen.findByText(new RegExp(text))).toBeTruthy();
+    else expect(screen.queryByTestId('SurveyInvitePopup')).toBeNull();
+  });
+
+  it('counts the guardian’s questions and opens the questionnaire as a guardian; declining keeps it away', async () => {
+    await standIn.seed('users', guardianPedro);
+    remoteConfigDriver.set('showSurvey', '1');
+    remoteConfigDriver.set('parentSurveyQuestions', JSON.stringify([{}, {}]));
+    remoteConfigDriver.set('studentSurveyQuestions', QUESTIONS);
+    const { store, history } = await showHomeScreen(Home, { account: pedro });
+    fireEvent.click(await screen.findByRole('button', { name: 'Responder e Ganhar Aula Grátis' }));
+    expect(screen.queryByText(/São apenas 2 perguntas/)).toBeNull();
+    expect(history.location.pathname).toBe('/forms');
+    expect(history.location.state).toEqual({ isGuardian: true });
+    expect(store.getState().userRed.viewedSurvey).toBe(true);
+  });
+});
+
+describe('CounselorHome', () => {
+  const counselorMessage = (seen: boolean) => ({
+    id: 'm1',
+    channel: getChannelName(pedro, secondCounselor),
+    from: secondCounselor.id,
+    to: pedro.id,
+    text: 'Olá!',
+    imageUrl: '',
+    timestamp: new Date().toISOString(),
+    seen,
+  });
+  const showCounselorFirst = (seenFirst: boolean) => {
+    remoteConfigDriver.set('talkspaceOnboarding', '1');
+    return showHomeScreen(Home, { account: pedro, prepare: (store) => seenFirst && store.dispatch(setSeenTalkspaceFirstMessages()) });
+  };
+  const relatedReads = async () => (await requestPaths()).filter((path) => path === '/chat/relatedUsers').length;
+
+  it('greets a counselor-first student with the counselor, and shows the dot until the conversation is opened', async () => {
+    await standIn.seed('chatMessages', []);
+    const { store, history } = await showCounselorFirst(false);
+    await screen.findByText(secondCounselor.name);
+    expect(screen.getByText('Bem-vindo')).toBeTruthy();
+    expect(screen.getByTestId('NewMessageDot')).toBeTruthy();
+    expect(screen.queryByTestId('HomeHeader')).toBeNull();
+    expect(store.getState().userRed.talkspaceOnboarding).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: 'Nova Mensagem' }));
+    expect(history.location.pathname).toBe('/messages');
+    expect(store.getState().userRed.seenTalkspaceFirstMessages).toBe(true);
+  });
+
+  it.each([
+    ['an unread message from the counselor turns the dot on', false, true],
+    ['every conversation read leaves the dot off', true, false],
+  ])('%s', async (_case, seen, dotted) => {
+    await standIn.seed('chatMessages', [counselorMessage(seen)]);
+    const { store } = await showCounselorFirst(true);
+    await screen.findByText(secondCounselor.name);
+    await waitFor(async () => expect(await relatedReads()).toBe(1));
+    await waitFor(() => expect(screen.queryAllByTestId('NewMessageDot')).toHaveLength(dotted ? 1 : 0));
+    expect(store.getState().userRed.unreadMessageCounselor).toBe(dotted);
+  });
+
+  it('checks again each time the page goes to the background and comes back', async () => {
+    await standIn.seed('chatMessages', [counselorMessage(true)]);
+    await showCounselorFirst(true);
+    await waitFor(async () => expect(await relatedReads()).toBe(1));
+    appStateDriver.setPageHidden(true);
+    await waitFor(async () => expect(await relatedReads()).toBe(2));
+    appStateDriver.setPageHidden(false);
+    await waitFor(async () => expect(await relatedReads()).toBe(3));
+  });
+
+  it('never shows for a student with a preferred tutor, whose flag is turned off', async () => {
+    remoteConfigDriver.set('talkspaceOnboarding', '1');
+    const { store } = await showHomeScreen(Home, { account: STUDENT, preferredTutor: { id: ACCOUNTS.carla.id, name: ACCOUNTS.carla.name } });
+    await screen.findByTestId('HomeHeader');
+    expect(screen.queryByTestId('CounselorHome')).toBeNull();
+    expect(store.getState().userRed.talkspaceOnboarding).toBe(false);
+  });
+});
