@@ -67,3 +67,21 @@ describe('useStorePurchases', { timeout: 20_000 }, () => {
     expect(storeDriver.listeners()).toBe(0);
   });
 });
+
+describe('useStorePurchases and updates it cannot report', { timeout: 20_000 }, () => {
+  it('an update without a receipt ends the purchase under way; the purchase’s own update is still handled', async () => {
+    const afterAnswer = vi.fn();
+    const { result } = routine({ afterAnswer });
+    let buying: Promise<void> | undefined;
+    act(() => {
+      buying = result.current.buy('4un_creditos_180reais_google', { alert: 'Cartão Inválido', kind: 'consumable' });
+      storeDriver.deliver({ productId: '4un_creditos_180reais_google', transactionId: 'without-token' });
+    });
+    await waitFor(() => expect(result.current.busy).toBe(false));
+    await act(() => buying as Promise<void>);
+    await waitFor(() => expect(afterAnswer).toHaveBeenCalledTimes(1));
+    expect((await serverApi.getUserCredit(pedro)).amount).toBe(4);
+    expect(result.current.busy).toBe(false);
+    expect(alertQueue.current()).toBeNull();
+  });
+});

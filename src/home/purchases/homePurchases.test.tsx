@@ -1,0 +1,149 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configureServerClient } from '../../api/client';
+import { ACCOUNTS } from '../../api/fixtureAccounts';
+import { serverApi } from '../../api/serverApi';
+import { standInForEachTest } from '../../api/testing/standInForScreens';
+import { installDrawingStandIns } from '../../packages/components/testing/drawingStandIns';
+import { REFUSED_RECEIPT_TEXT } from '../../payments/storePurchases';
+import { alertQueue } from '../../platform/alerts/alertQueue';
+import { analyticsServiceDriver } from '../../platform/analyticsService';
+import { openAddressDriver } from '../../platform/openAddress';
+import { remoteConfigDriver } from '../../platform/remoteConfig';
+import { storeDriver, type StoreOS } from '../../platform/store';
+import { seedLessons, showHomeScreen } from '../testing/showHomeScreen';
+
+installDrawingStandIns();
+const { Home } = await import('../Home');
+
+const standIn = standInForEachTest();
+const { pedro } = ACCOUNTS;
+const BUNDLES = [
+  { appleId: '1un_credito_50reais', androidId: '1un_credito_50reais_google', label: '1 aula', numCredits: 1 },
+  { appleId: '4un_creditos_180reais', androidId: '4un_creditos_180reais_google', label: '4 aulas', numCredits: 4 },
+];
+
+beforeEach(async () => {
+  configureServerClient({ apiUrl: standIn.base });
+  storeDriver.reset();
+  analyticsServiceDriver.clear();
+  remoteConfigDriver.clear();
+  remoteConfigDriver.set('talkspaceOnboarding', '0');
+  remoteConfigDriver.set('paymentType', '1');
+  remoteConfigDriver.set('subscriptionType', '0');
+  remoteConfigDriver.set('iapBundles', JSON.stringify(BUNDLES));
+  remoteConfigDriver.set('subscriptionBundles', JSON.stringify(BUNDLES.slice(1)));
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await seedLessons(standIn, []);
+});
+afterEach(() => {
+  for (let shown = alertQueue.current(); shown; shown = alertQueue.current()) alertQueue.press(shown, shown.buttons[0]!);
+});
+
+const balanceShown = () => screen.getByTestId('CreditBalance').textContent;
+const logged = () => analyticsServiceDriver.events().map((event) => event.name);
+const storedBalance = async () => (await serverApi.getUserCredit(pedro.id)).amount;
+
+async function showPedro(os: StoreOS, mobile = true) {
+  storeDriver.setOS(os);
+  const shown = await showHomeScreen(Home, { account: pedro, mobile });
+  await waitFor(() => expect(balanceShown()).toBe('0'));
+  return shown;
+}
+
+async function openCreditOptions() {
+  fireEvent.click(screen.getByTestId('CreditCounter'));
+  fireEvent.click(await screen.findByRole('button', { name: 'Comprar Créditos' }));
+}
+
+const bundleId = (os: StoreOS, index: number) => (os === 'ios' ? BUNDLES[index]!.appleId : BUNDLES[index]!.androidId);
+
+describe('Home store purchases', { timeout: 20_000 }, () => {
+  it.each<StoreOS>(['ios', 'android'])('%s: a bundle bought in the store is credited once the server accepted it', async (os) => {
+    await showPedro(os);
+    await openCreditOptions();
+    const option = await screen.findByTestId(`CreditOption-${bundleId(os, 1)}`);
+    expect(option.textContent).toBe('4 aulasR$ 180,0010% Desconto');
+    fireEvent.click(option);
+    fireEvent.click(screen.getByRole('button', { name: 'Realizar Pagamento' }));
+    await waitFor(() => expect(balanceShown()).toBe('4'));
+    await waitFor(() => expect(screen.queryByTestId('LoadingPopup')).toBeNull());
+    expect(storeDriver.unfinished()).toEqual([]);
+    expect(logged()).toEqual(expect.arrayContaining(['OrderPayment', 'IAPPurchaseSuccess']));
+  });
+
+  it.each<StoreOS>(['ios', 'android'])('%s: the weekly plan bought makes the student a subscriber with the special prices', async (os) => {
+    remoteConfigDriver.set('subscriptionType', '1');
+    await showPedro(os);
+    await openCreditOptions();
+    fireEvent.click(await screen.findByRole('button', { name: 'Ganhar Sessão Grátis e Assinar' }));
+    await waitFor(() => expect(logged()).toContain('SubscriptionPurchaseSuccess'));
+    await waitFor(() => expect(screen.queryByTestId('LoadingPopup')).toBeNull());
+    expect(storeDriver.unfinished()).toEqual([]);
+    await openCreditOptions();
+    expect(await screen.findByText('Preços especiais para você:')).toBeTruthy();
+    expect(within(await screen.findByTestId(`CreditOption-${bundleId(os, 1)}`)).getByText('10% Desconto')).toBeTruthy();
+  });
+
+  it.each<StoreOS>(['ios', 'android'])('%s: a receipt the server refuses is told and never counted', async (os) => {
+    await showPedro(os);
+    act(() => storeDriver.deliver({ productId: bundleId(os, 1), transactionId: `forged-${os}`, transactionReceipt: 'forged', purchaseToken: 'forged' }));
+    await waitFor(() => expect(alertQueue.current()?.title).toBe(REFUSED_RECEIPT_TEXT));
+    expect(logged()).not.toContain('IAPPurchaseSuccess');
+    expect(await storedBalance()).toBe(0);
+    expect(balanceShown()).toBe('0');
+  });
+
+  it('a receipt left unanswered stays unfinished for the next start, and the spinner goes', async () => {
+    await showPedro('android');
+    await standIn.faults({ share: 1, seed: 1, paths: ['/order/iap'], kinds: ['notJson'] });
+    await openCreditOptions();
+    fireEvent.click(await screen.findByTestId(`CreditOption-${bundleId('android', 0)}`));
+    fireEvent.click(screen.getByRole('button', { name: 'Realizar Pagamento' }));
+    await waitFor(() => expect(storeDriver.unfinished()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('LoadingPopup')).toBeNull());
+    expect(storeDriver.journal()).toEqual([]);
+    expect(alertQueue.current()).toBeNull();
+  });
+
+  it('one transaction delivered twice is reported once', async () => {
+    await showPedro('android');
+    await openCreditOptions();
+    fireEvent.click(await screen.findByTestId(`CreditOption-${bundleId('android', 0)}`));
+    fireEvent.click(screen.getByRole('button', { name: 'Realizar Pagamento' }));
+    // The store delivers it again, while it is reported or after.
+    const bought = await waitFor(() => {
+      const [unfinished] = storeDriver.unfinished();
+      expect(unfinished).toBeDefined();
+      return unfinished!;
+    });
+    act(() => storeDriver.deliver(bought));
+    await waitFor(() => expect(balanceShown()).toBe('1'));
+    const receipts = (await standIn.requests()).filter((request) => request.path === '/order/iap');
+    expect(receipts).toHaveLength(1);
+  });
+
+  it.each([
+    ['0', 'the WhatsApp chat with the request for credits'],
+    ['2', 'the card payment of the chosen option'],
+  ])('payment type %s opens %s', async (paymentType) => {
+    remoteConfigDriver.set('paymentType', paymentType);
+    const { history } = await showPedro('android');
+    await openCreditOptions();
+    if (paymentType === '0') {
+      expect(openAddressDriver.opened().at(-1)).toContain(`text=${encodeURIComponent(' Olá! Gostaria de comprar mais créditos para fazer mais aulas no Vorali!')}`);
+      return;
+    }
+    fireEvent.click(await screen.findByTestId(`CreditOption-${bundleId('android', 0)}`));
+    fireEvent.click(screen.getByRole('button', { name: 'Realizar Pagamento' }));
+    expect(history.location.pathname).toBe('/payment');
+    expect(history.location.state).toEqual({ price: { id: bundleId('android', 0), label: '1 aula', price: 'R$ 50,00', discount: '' } });
+    expect(storeDriver.unfinished()).toEqual([]);
+  });
+
+  it('the wide layout has no popups: the counter opens nothing', async () => {
+    await showPedro('android', false);
+    fireEvent.click(screen.getByTestId('CreditCounter'));
+    expect(screen.queryByRole('button', { name: 'Comprar Créditos' })).toBeNull();
+  });
+});
