@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { ServerApi } from '../src/api/serverApi.ts';
 import type { analyticsServiceDriver } from '../src/platform/analyticsService/index.ts';
+import type { appStateDriver } from '../src/platform/appState/index.web.ts';
 import type { appleSignInDriver } from '../src/platform/appleSignIn/index.ts';
 import type { clipboardDriver } from '../src/platform/clipboard/index.web.ts';
 import type { dynamicLinksDriver } from '../src/platform/dynamicLinks/index.ts';
@@ -12,6 +13,7 @@ import type { notificationsBridgeDriver } from '../src/platform/notificationsBri
 import type { openAddressDriver } from '../src/platform/openAddress/index.web.ts';
 import type { pushDriver } from '../src/platform/push/index.ts';
 import type { remoteConfigDriver } from '../src/platform/remoteConfig/index.ts';
+import type { storeDriver } from '../src/platform/store/index.ts';
 import type { sessionRecordingDriver } from '../src/platform/sessionRecording/index.ts';
 import type { shareSheetDriver } from '../src/platform/shareSheet/index.web.ts';
 import type { socialAppEventsDriver } from '../src/platform/socialAppEvents/index.ts';
@@ -23,6 +25,7 @@ import type { RootState } from '../src/state/createAppStore.ts';
 export interface PlatformTestHooks {
   analytics: typeof analyticsServiceDriver;
   appleSignIn: typeof appleSignInDriver;
+  appState?: typeof appStateDriver;
   clipboard?: typeof clipboardDriver;
   dynamicLinks: typeof dynamicLinksDriver;
   googleSignIn: typeof googleSignInDriver;
@@ -32,6 +35,7 @@ export interface PlatformTestHooks {
   notificationsBridge: typeof notificationsBridgeDriver;
   openAddress: typeof openAddressDriver;
   push: typeof pushDriver;
+  purchaseStore?: typeof storeDriver;
   remoteConfig: typeof remoteConfigDriver;
   sessionRecording: typeof sessionRecordingDriver;
   shareSheet?: typeof shareSheetDriver;

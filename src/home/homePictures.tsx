@@ -11,10 +11,9 @@ export const BandWaves = () => (
 
 /** The band's small picture near its top left corner. */
 export const BandSparkles = () => (
-  <Svg width={64} height={40} viewBox="0 0 64 40" fill="none">
-    <Circle cx={8} cy={8} r={4} fill={COLOR_TRUE_WHITE} opacity={0.5} />
-    <Circle cx={34} cy={22} r={3} fill={COLOR_TRUE_WHITE} opacity={0.35} />
-    <Circle cx={58} cy={6} r={2} fill={COLOR_TRUE_WHITE} opacity={0.5} />
+  <Svg width={160} height={120} viewBox="0 0 160 120" fill="none">
+    <Circle cx={120} cy={20} r={60} stroke={COLOR_TRUE_WHITE} strokeWidth={1.5} opacity={0.12} />
+    <Circle cx={120} cy={20} r={36} stroke={COLOR_TRUE_WHITE} strokeWidth={1.5} opacity={0.12} />
   </Svg>
 );
 

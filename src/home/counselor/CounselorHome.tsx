@@ -96,14 +96,18 @@ export function CounselorHome({ history }: { history: AppHistory }) {
             }}
             style={[sharedStyles.shape_card_default, styles.testCard]}
           >
-            <PracticeTestsPicture />
+            <View style={styles.picture}>
+              <PracticeTestsPicture />
+            </View>
             <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_20, styles.testTitle]}>Simulados</Text>
             <View style={styles.arrow}>
               <RowArrow />
             </View>
           </Pressable>
           <Pressable role="button" aria-label="Teste Vocacional" onPress={() => history.push('/vocationaltest')} style={[sharedStyles.shape_card_default, styles.testCard, styles.vocational]}>
-            <VocationalTestPicture />
+            <View style={styles.picture}>
+              <VocationalTestPicture />
+            </View>
             <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_20, styles.testTitle]}>Teste Vocacional</Text>
             <View style={styles.arrow}>
               <RowArrow />
@@ -130,5 +134,6 @@ const styles = StyleSheet.create({
   testCard: { backgroundColor: COLOR_PRIMARY, height: 96, overflow: 'hidden', justifyContent: 'center' },
   vocational: { marginTop: 16 },
   testTitle: { position: 'absolute', left: 20, color: COLOR_TRUE_WHITE },
+  picture: { position: 'absolute', right: 48, top: 0, bottom: 0, justifyContent: 'center' },
   arrow: { position: 'absolute', right: 16, width: 24, height: 24 },
 });
