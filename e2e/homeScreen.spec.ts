@@ -120,7 +120,9 @@ test('412 wide: the survey invitation counts the questions, leads to the form, a
   await standIn.setRemoteConfig(request, { showSurvey: '1', studentSurveyQuestions: JSON.stringify([{ id: 1 }, { id: 2 }, { id: 3 }]) });
   await openHome(page, pedro);
   await expect(page.getByText(/São apenas 3 perguntas e leva/)).toBeVisible();
+  // The sheet has come up when its button stands still at the bottom of the window.
   await expect(page.getByRole('button', { name: 'Agora não' })).toBeInViewport();
+  await expect.poll(() => page.getByTestId('SurveyInvitePopup').evaluate((sheet) => getComputedStyle(sheet.closest('[style*="opacity"]') ?? sheet).opacity)).toBe('1');
   await shot(page, testInfo, 'survey');
   await page.getByRole('button', { name: 'Responder e Ganhar Aula Grátis' }).click();
   await expect(page).toHaveURL(/\/forms$/);

@@ -35,7 +35,7 @@ export function SurveyInvitePopup({ show, numQuestions, onSuccess, close }: Surv
           <Text style={{ color: COLOR_SUCCESS }}>e ganhe uma aula grátis!</Text>
         </Text>
         <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_14, styles.text]}>{`São apenas ${numQuestions} perguntas e leva\n só alguns minutos!`}</Text>
-        <RoundedButton text="Responder e Ganhar Aula Grátis" colorScheme="sucess" onPress={onSuccess} styte={styles.button} />
+        <RoundedButton text="Responder e Ganhar Aula Grátis" colorScheme="sucess" onPress={onSuccess} styte={styles.button} textStyle={styles.buttonText} />
         <Pressable
           role="button"
           onPress={() => {
@@ -56,5 +56,6 @@ const styles = StyleSheet.create({
   title: { color: COLOR_TXT_DARK, textAlign: 'center', marginTop: 8 },
   text: { color: COLOR_TXT_NORMAL, textAlign: 'center', marginTop: 8 },
   button: { alignSelf: 'stretch', marginTop: 20 },
+  buttonText: { paddingHorizontal: 16 },
   later: { color: COLOR_TXT_NORMAL, textDecorationLine: 'underline', marginTop: 25 },
 });
