@@ -91,7 +91,8 @@ describe('Home store purchases', { timeout: 20_000 }, () => {
     await waitFor(() => expect(alertQueue.current()?.title).toBe(REFUSED_RECEIPT_TEXT));
     expect(logged()).not.toContain('IAPPurchaseSuccess');
     expect(await storedBalance()).toBe(0);
-    expect(balanceShown()).toBe('0');
+    // The counter shimmers until the balance is read again after the answer.
+    await waitFor(() => expect(balanceShown()).toBe('0'));
   });
 
   it('a receipt left unanswered stays unfinished for the next start, and the spinner goes', async () => {
