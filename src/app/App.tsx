@@ -5,9 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { unstable_HistoryRouter as HistoryRouter } from 'react-router';
 import { analytics } from '../lib/analytics/analytics';
 import { ToastHost } from '../packages/components/ToastHost';
-import { AlertHost } from '../platform/alerts';
+import { loadAlertHost } from '../platform/alerts/alertHostCode';
 import { PushBanner } from '../platform/push';
 import { persistor, store } from '../state/store';
+import { DrawnAfterFirstPaint } from './DrawnAfterFirstPaint';
 import { AppRouter } from './AppRouter';
 import { appHistory } from '../navigation/appHistory';
 import { useRecordingBreaks } from './sessionRecordingStart';
@@ -36,7 +37,8 @@ export function App() {
       </Provider>
       <ToastHost />
       <PushBanner />
-      <AlertHost />
+      {/* Alerts asked for before the host is drawn wait in their queue. */}
+      <DrawnAfterFirstPaint load={loadAlertHost} />
     </>
   );
 }
