@@ -14,6 +14,8 @@ import {
   readsChat,
   seesPicture,
   sendChat,
+  sheetShown,
+  snapshot,
 } from './classroomPages.ts';
 import { inHooks } from './platformHooks.ts';
 import { standIn } from './standIn.ts';
@@ -43,7 +45,7 @@ for (const [tutorWidth, studentWidth] of [
   [1280, 1280],
   [1280, 412],
 ]) {
-  test(`tutor at ${tutorWidth} and student at ${studentWidth} hold the lesson: video, chat, board, the warning, the end and the way out`, async ({ newWindow, request }, testInfo) => {
+  test(`tutor at ${tutorWidth} and student at ${studentWidth} hold the lesson: video, chat, board, the warning, the end and the way out`, async ({ newWindow, request }) => {
     test.setTimeout(90_000);
     const lesson = await lessonRecord(request, CLASSROOM_LESSONS.now);
     const larissa = await openDetails(await newWindow(), lesson, 'tutor', tutorWidth);
@@ -52,12 +54,12 @@ for (const [tutorWidth, studentWidth] of [
     await enterClass(livia);
     await seesPicture(larissa);
     await seesPicture(livia);
-    await larissa.screenshot({ path: testInfo.outputPath('tutor-in-class.png') });
-    await livia.screenshot({ path: testInfo.outputPath('student-in-class.png') });
+    await snapshot(larissa, 'tutor-in-class.png');
+    await snapshot(livia, 'student-in-class.png');
 
     await sendChat(livia, 'Professora, pode repetir?');
     await readsChat(larissa, 'Professora, pode repetir?');
-    await larissa.screenshot({ path: testInfo.outputPath('tutor-chat.png') });
+    await snapshot(larissa, 'tutor-chat.png');
     await closePanel(livia);
     await closePanel(larissa);
 
@@ -65,23 +67,22 @@ for (const [tutorWidth, studentWidth] of [
     await drawStroke(larissa);
     if (isPhone(livia)) {
       await expect(dotOf(livia, 'WhiteboardButton')).toBeVisible();
-      await seesPicture(livia);
-      await livia.screenshot({ path: testInfo.outputPath('student-board-dot.png') });
+      await snapshot(livia, 'student-board-dot.png');
       await livia.getByTestId('WhiteboardButton').click();
     }
     await expect.poll(() => objectsOn(livia)).toBe(1);
-    await livia.screenshot({ path: testInfo.outputPath('student-board.png') });
-    await larissa.screenshot({ path: testInfo.outputPath('tutor-board.png') });
+    await snapshot(livia, 'student-board.png');
+    await snapshot(larissa, 'tutor-board.png');
 
     const end = Date.parse(lesson.endDate);
     for (const page of [larissa, livia]) await page.clock.setSystemTime(end - 4 * MINUTE);
-    for (const page of [larissa, livia]) await expect(page.getByText('Essa aula será encerrada\nautomaticamente em')).toBeVisible();
-    await livia.screenshot({ path: testInfo.outputPath('student-ending.png') });
+    for (const page of [larissa, livia]) await sheetShown(page, page.getByText('Essa aula será encerrada\nautomaticamente em'));
+    await snapshot(livia, 'student-ending.png');
     for (const page of [larissa, livia]) await pressInSheet(page.getByText('Entendi'));
 
     for (const page of [larissa, livia]) await page.clock.setSystemTime(end + 10 * MINUTE + 1_000);
-    for (const page of [larissa, livia]) await expect(page.getByText('Sua aula foi encerrada')).toBeVisible();
-    await larissa.screenshot({ path: testInfo.outputPath('tutor-ended.png') });
+    for (const page of [larissa, livia]) await sheetShown(page, page.getByText('Sua aula foi encerrada'));
+    await snapshot(larissa, 'tutor-ended.png');
     // Redraws change nothing of what the server heard.
     await livia.setViewportSize({ width: studentWidth === 412 ? 1280 : 412, height: HEIGHT });
     await livia.setViewportSize({ width: studentWidth, height: HEIGHT });
@@ -106,9 +107,9 @@ test('"Sair da aula" leaves the same way; a student with a later lesson with the
   await enterClass(livia);
   for (const page of [larissa, livia]) {
     await page.getByTestId('ExitCallButton').click();
-    await expect(page.getByText('Tem certeza que você\nquer sair da aula?')).toBeVisible();
+    await sheetShown(page, page.getByText('Tem certeza que você\nquer sair da aula?'));
   }
-  await livia.screenshot({ path: test.info().outputPath('student-leave.png') });
+  await snapshot(livia, 'student-leave.png');
   await pressInSheet(livia.getByRole('button', { name: 'Sair da aula' }));
   await expect(livia).toHaveURL(/\/classroom\/end$/);
   await pressInSheet(larissa.getByRole('button', { name: 'Sair da aula' }));
@@ -121,7 +122,7 @@ test('a lesson entered more than ten minutes after its end is over about a secon
   const lesson = await lessonRecord(request, CLASSROOM_LESSONS.ended);
   await openDetails(page, lesson, 'student', 412);
   await page.getByText('Entrar na aula').click();
-  await expect(page.getByText('Sua aula foi encerrada')).toBeVisible();
-  await page.screenshot({ path: test.info().outputPath('ended-on-entry.png') });
+  await sheetShown(page, page.getByText('Sua aula foi encerrada'));
+  await snapshot(page, 'ended-on-entry.png');
   await expect.poll(() => reportTypes(request, lesson.id)).toEqual([1, 2]);
 });

@@ -1,5 +1,5 @@
 import type { Frame } from '@playwright/test';
-import { expect, type APIRequestContext, type Locator, type Page } from './fixtures.ts';
+import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures.ts';
 import config from './playwright.config.ts';
 import { storeRoot } from './standIn.ts';
 import { rootWithUser, type StoredAccount } from './storedRoot.ts';
@@ -41,10 +41,41 @@ export async function openDetails(page: Page, lesson: EventWithPeople, who: 'tut
   return page;
 }
 
-/** A sheet's button, once the sheet has slid up: a press while it moves would scroll the screen to reach it. */
+/** Whether a sheet is fully up: its veil opaque and the sheet at rest at the bottom. */
+const sheetUp = (page: Page): Promise<boolean> =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="BottomSheetVeil"]')].some((veil) => {
+      const sheet = veil.querySelector('[data-testid="BottomSheet"]');
+      return getComputedStyle(veil).opacity === '1' && sheet !== null && Math.abs(sheet.getBoundingClientRect().bottom - veil.getBoundingClientRect().bottom) < 1;
+    }),
+  );
+
+/** Waits for the sheet holding `text` to have slid up: a press while it moves would scroll the screen to reach it. */
+export async function sheetShown(page: Page, text: Locator): Promise<void> {
+  await expect(text).toBeInViewport({ ratio: 1 });
+  await expect.poll(() => sheetUp(page)).toBe(true);
+}
+
+/** A sheet's button, once the sheet has slid up. */
 export async function pressInSheet(button: Locator): Promise<void> {
-  await expect(button).toBeInViewport({ ratio: 1 });
+  await sheetShown(button.page(), button);
   await button.click();
+}
+
+/** Whether every video on the page has put a frame on screen since asked; a surface mounted anew shows black until then. */
+const framesShown = (page: Page): Promise<boolean> =>
+  page.evaluate(() =>
+    Promise.race([
+      Promise.all([...document.querySelectorAll('video')].map((video) => new Promise<void>((shown) => video.requestVideoFrameCallback(() => shown())))).then(() => true),
+      new Promise<boolean>((late) => setTimeout(() => late(false), 2_000)),
+    ]),
+  );
+
+/** A screenshot into the test's output once the videos show their pictures; the screen is never scrolled off its place. */
+export async function snapshot(page: Page, name: string): Promise<void> {
+  await expect.poll(() => framesShown(page)).toBe(true);
+  expect(await page.evaluate(() => scrollY + (document.querySelector('[data-testid="ClassroomScreen"]')?.scrollTop ?? 0))).toBe(0);
+  await page.screenshot({ path: test.info().outputPath(name) });
 }
 
 /** "Entrar na aula", then microphone and camera on. */

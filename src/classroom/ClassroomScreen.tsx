@@ -1,6 +1,6 @@
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, Text, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { CanvasConnection } from '../api/canvasConnection';
 import type { EventRecord, UserRecord } from '../api/records';
 import { serverApi } from '../api/serverApi';
@@ -31,6 +31,9 @@ import { VideoMode } from './video/videoMode';
 import { Whiteboard } from './whiteboard/Whiteboard';
 
 const WIDE_FROM = 900;
+// Hidden sheets wait below the bottom edge. A browser may still scroll a box whose overflow is only
+// hidden (the page moved up by a sheet's height as one came up); a clipped box cannot be scrolled.
+const clipped = Platform.select<ViewStyle>({ web: { overflow: 'clip' as ViewStyle['overflow'] }, default: { overflow: 'hidden' } });
 const SIDE_STRIP = 336;
 
 const BookingPanel = lazyComponent(() => import('../booking/BookingScreen').then((module) => module.BookingScreen));
@@ -269,8 +272,7 @@ function ClassVisit({ entry, event, selectedUser, history }: ClassVisitProps) {
 }
 
 const styles = StyleSheet.create({
-  // Hidden sheets wait below the bottom edge; clipped, they give the page nothing to scroll.
-  screen: { flex: 1, backgroundColor: COLOR_BG_DARK, overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: COLOR_BG_DARK, ...clipped },
   content: { flex: 1, overflow: 'hidden' },
   fill: { ...StyleSheet.absoluteFill },
   grow: { flex: 1 },

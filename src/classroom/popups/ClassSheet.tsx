@@ -46,6 +46,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: FONT_CERA_BOLD, fontSize: 20, color: COLOR_TXT_DARK, textAlign: 'center' },
   text: { fontFamily: FONT_CERA_REGULAR, fontSize: 16, color: COLOR_TXT_NORMAL, textAlign: 'center' },
   light: { color: COLOR_TRUE_WHITE },
-  button: { minWidth: 260 },
+  // The label has wide side padding of its own: room for "Retornar para a aula" on one line.
+  button: { minWidth: 340 },
   link: { fontFamily: FONT_CERA_MEDIUM, fontSize: 16, color: COLOR_TXT_NORMAL, textAlign: 'center', textDecorationLine: 'underline' },
 });
