@@ -4,18 +4,17 @@ import fixtureUsers from '../../server/fixtures/users.json';
 import { configureServerClient } from '../api/client';
 import { ACCOUNTS } from '../api/fixtureAccounts';
 import { getChannelName } from '../api/records/channels';
-import { standInForEachTest } from '../api/testing/standInForScreens';
 import { installDrawingStandIns } from '../packages/components/testing/drawingStandIns';
 import { alertQueue } from '../platform/alerts/alertQueue';
 import { appStateDriver } from '../platform/appState';
 import { remoteConfigDriver } from '../platform/remoteConfig';
 import { setSeenTalkspaceFirstMessages, setViewedSurvey } from '../state/actions';
-import { seedLessons, showHomeScreen, STUDENT } from './testing/showHomeScreen';
+import { seedLessons, showHomeScreen, STUDENT, homeStandIn } from './testing/showHomeScreen';
 
 installDrawingStandIns();
 const { Home } = await import('./Home');
 
-const standIn = standInForEachTest();
+const standIn = homeStandIn();
 const { pedro, secondCounselor } = ACCOUNTS;
 
 beforeEach(async () => {

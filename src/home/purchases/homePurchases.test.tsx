@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureServerClient } from '../../api/client';
 import { ACCOUNTS } from '../../api/fixtureAccounts';
 import { serverApi } from '../../api/serverApi';
-import { standInForEachTest } from '../../api/testing/standInForScreens';
 import { installDrawingStandIns } from '../../packages/components/testing/drawingStandIns';
 import { REFUSED_RECEIPT_TEXT } from '../../payments/storePurchases';
 import { alertQueue } from '../../platform/alerts/alertQueue';
@@ -11,12 +10,12 @@ import { analyticsServiceDriver } from '../../platform/analyticsService';
 import { openAddressDriver } from '../../platform/openAddress';
 import { remoteConfigDriver } from '../../platform/remoteConfig';
 import { storeDriver, type StoreOS } from '../../platform/store';
-import { seedLessons, showHomeScreen } from '../testing/showHomeScreen';
+import { seedLessons, showHomeScreen, homeStandIn } from '../testing/showHomeScreen';
 
 installDrawingStandIns();
 const { Home } = await import('../Home');
 
-const standIn = standInForEachTest();
+const standIn = homeStandIn();
 const { pedro } = ACCOUNTS;
 const BUNDLES = [
   { appleId: '1un_credito_50reais', androidId: '1un_credito_50reais_google', label: '1 aula', numCredits: 1 },

@@ -1,4 +1,5 @@
 import { configure, render } from '@testing-library/react';
+import { afterAll } from 'vitest';
 import { createMemoryHistory, type MemoryHistory } from 'history';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
@@ -6,9 +7,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { unstable_HistoryRouter as HistoryRouter, useLocation } from 'react-router';
 import { ACCOUNTS } from '../../api/fixtureAccounts';
 import type { PersonRef } from '../../api/records';
-import type { StandInProcess } from '../../api/testing/standInForScreens';
+import { standInForEachTest, type StandInProcess } from '../../api/testing/standInForScreens';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { AlertHost } from '../../platform/alerts';
+import { pushDriver } from '../../platform/push';
 import { loginSuccessful, setMobileLayout } from '../../state/actions';
 import type { AppStore } from '../../state/createAppStore';
 import { createRehydratedStore } from '../../state/testing';
@@ -82,4 +84,14 @@ export function lessonIn(minutes: number, tutorId: string, tuteeId: string, subj
 export async function seedLessons(standIn: StandInProcess, lessons: unknown[], keepHomework = false): Promise<void> {
   await standIn.seed('events', lessons);
   if (!keepHomework) await standIn.seed('homeworks', []);
+}
+
+/**
+ * The stand-in for every test of a home file. The home's push watch keeps a socket open to the
+ * stand-in; it is closed before the stand-in is, so the stand-in's shutdown does not wait on it.
+ */
+export function homeStandIn(): StandInProcess {
+  const standIn = standInForEachTest();
+  afterAll(() => pushDriver.reset());
+  return standIn;
 }

@@ -1,15 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureServerClient } from '../../api/client';
-import { standInForEachTest } from '../../api/testing/standInForScreens';
 import { installDrawingStandIns } from '../../packages/components/testing/drawingStandIns';
 import { remoteConfigDriver } from '../../platform/remoteConfig';
-import { lessonIn, seedLessons, showHomeScreen, STUDENT, TUTOR } from '../testing/showHomeScreen';
+import { lessonIn, seedLessons, showHomeScreen, STUDENT, TUTOR, homeStandIn } from '../testing/showHomeScreen';
 
 installDrawingStandIns();
 const { Home } = await import('../Home');
 
-const standIn = standInForEachTest();
+const standIn = homeStandIn();
 const carla = { id: TUTOR.id, name: TUTOR.name, imageURL: '' };
 
 beforeEach(() => {
