@@ -124,6 +124,10 @@ describe('convertToBrasiliaTime', () => {
       expect(new Date('2026-01-05T00:00:00Z').getHours()).toBe(9);
     });
 
+    it('writes the clock times in the zone the device is in now', () => {
+      expect([dateToHoursString('2026-01-05T00:05:00Z'), dateFormatHHhmm('2026-01-05T00:05:00Z')]).toEqual(['09:05', '09h05']);
+    });
+
     it.each([
       ['UTC text past midnight in UTC, still the day before in Brasília', '2026-01-05T02:30:00Z', [2026, 0, 4, 23, 30]],
       ['summer time of 2018 (UTC-2)', '2018-12-01T12:00:00Z', [2018, 11, 1, 10, 0]],
@@ -157,6 +161,11 @@ describe('date texts', () => {
   ])('clock of %s', (_case, date, hhmm, hours) => {
     expect(dateFormatHHhmm(date)).toBe(hhmm);
     expect(dateToHoursString(date)).toBe(hours);
+  });
+
+  it('refuses an invalid date, as formatting one does', () => {
+    expect(() => dateToHoursString('not a date')).toThrow(RangeError);
+    expect(() => dateFormatHHhmm(Number.NaN)).toThrow(RangeError);
   });
 
   it.each([

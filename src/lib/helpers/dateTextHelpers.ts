@@ -91,9 +91,19 @@ export function createISODatefromBrazilianFormat(text: string): string {
 
 // ---- Date and time texts (pt-BR, device's local zone) ----
 
+/**
+ * The local clock's two-digit hour (00 to 23) and minutes, read from the date's own fields, so a
+ * change of the device's zone shows at once. A formatter made per call did the same at the cost of
+ * building one for each text, which a long list of messages paid row by row. An invalid date throws,
+ * as formatting it does.
+ */
+function clockOf(date: DateInput): { hour: string; minute: string } {
+  const source = toDate(date);
+  if (Number.isNaN(source.getTime())) throw new RangeError('Invalid time value');
+  return { hour: formatPositiveInteger(source.getHours(), 2), minute: formatPositiveInteger(source.getMinutes(), 2) };
+}
+
 // Built per call so that a change of the device's zone shows at once, as it does in Date's own fields.
-const clock = (): Intl.DateTimeFormat =>
-  new Intl.DateTimeFormat(LOCALE, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
 const longDate = (): Intl.DateTimeFormat =>
   new Intl.DateTimeFormat(LOCALE, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' });
 const shortMonth = (): Intl.DateTimeFormat =>
@@ -104,7 +114,7 @@ const longParts = (date: DateInput): DateParts => partsOf(longDate(), toDate(dat
 
 /** "09h05". */
 export function dateFormatHHhmm(date: DateInput): string {
-  const { hour, minute } = partsOf(clock(), toDate(date));
+  const { hour, minute } = clockOf(date);
   return `${hour}h${minute}`;
 }
 
@@ -140,7 +150,8 @@ export function dateFormatDayMonthYear(date: DateInput): string {
 
 /** "09:05". */
 export function dateToHoursString(date: DateInput): string {
-  return clock().format(toDate(date));
+  const { hour, minute } = clockOf(date);
+  return `${hour}:${minute}`;
 }
 
 const relativeTime = madeOnce(() => new Intl.RelativeTimeFormat(LOCALE, { numeric: 'always' }));
