@@ -11,6 +11,8 @@ import { DEVELOPMENT_SIGNATURE } from '../server/signature.ts';
 // A tutor and a student in their fixture lesson, each in a window of their own.
 
 export const HEIGHT = 860;
+/** The wide layout's right-hand strip: the video over the chat. */
+const SIDE_COLUMN = 336;
 export const tutor: StoredAccount = { ...ACCOUNTS.larissa, gender: 'F' };
 export const student: StoredAccount = { ...ACCOUNTS.livia, gender: 'F' };
 export const AS_TUTOR = { tutorInfo: { id: tutor.id } };
@@ -148,12 +150,17 @@ export async function sendChat(page: Page, text: string): Promise<void> {
   await expect(panel.getByText(text)).toBeVisible();
 }
 
+/** The message in the chat: on a phone behind the chat button and its dot, on a wide window in the right-hand column. */
 export async function readsChat(page: Page, text: string): Promise<void> {
   if (isPhone(page)) {
     await expect(dotOf(page, 'ChatButton')).toBeVisible();
     await page.getByTestId('ChatButton').click();
   }
-  await expect(page.getByTestId('ClassroomChatPanel').getByText(text)).toBeVisible();
+  const panel = page.getByTestId('ClassroomChatPanel');
+  await expect(panel.getByText(text)).toBeVisible();
+  if (isPhone(page)) return;
+  const [box, width] = [await panel.boundingBox(), page.viewportSize()?.width ?? 0];
+  expect(box && { left: Math.round(box.x), right: Math.round(box.x + box.width) }).toEqual({ left: width - SIDE_COLUMN, right: width });
 }
 
 /** Back from an open panel on the phone layout: its own back button. */

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { ChatConnection } from '../../api/chatConnection';
 import { ChatView } from '../../packages/components/chat/ChatView';
-import { COLOR_MUTED, COLOR_TRUE_WHITE, COLOR_TXT_DARK, FONT_CERA_BOLD } from '../../theme';
+import { COLOR_MUTED, COLOR_PRIMARY, COLOR_TRUE_WHITE, COLOR_TXT_DARK, FONT_CERA_BOLD } from '../../theme';
 import { ChatPicture } from '../video/videoPictures';
 
 export interface ClassroomChatPanelProps {
@@ -19,7 +19,7 @@ export function ClassroomChatPanel({ mobile, chatConnection, closeChat }: Classr
       <View style={styles.bar}>
         {!mobile && (
           <>
-            <ChatPicture size={32} />
+            <ChatPicture size={32} fill={COLOR_PRIMARY} />
             <Text style={styles.title}>Chat</Text>
           </>
         )}

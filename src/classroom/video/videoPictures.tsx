@@ -114,9 +114,10 @@ export function WhiteboardPicture({ size }: PictureProps) {
   );
 }
 
-export function ChatPicture({ size }: PictureProps) {
+/** The chat button's face; `fill` puts it on a light background, as in the chat panel's bar. */
+export function ChatPicture({ size, fill }: PictureProps & { fill?: string }) {
   return (
-    <ButtonFace size={size} testID="ChatPicture">
+    <ButtonFace size={size} testID="ChatPicture" fill={fill}>
       <Path d="M4 4h16a2 2 0 012 2v10a2 2 0 01-2 2H9l-5 4v-4a2 2 0 01-2-2V6a2 2 0 012-2z" {...stroke(COLOR_TRUE_WHITE)} />
       <Path d="M7 9h10M7 13h6" {...stroke(COLOR_TRUE_WHITE)} />
     </ButtonFace>
