@@ -1,6 +1,6 @@
-import { expect, test, type Page } from './fixtures.ts';
+import { expect, test } from './fixtures.ts';
 import { ACCOUNTS } from '../src/api/fixtureAccounts.ts';
-import { tutorRecord, pedroAccount, DAYS_IN_MONTH, brasilia, CLOCK, MONTH_NAME, hours, range, seed, busy, seedCalendars, openBooking, calendar, hourButtons, selectableDays, chooseSlot, inApp, lessonsOf, creditsOf, sheetsSettled, tap, typeInto } from './bookingRoad.ts';
+import { tutorRecord, pedroAccount, DAYS_IN_MONTH, brasilia, CLOCK, MONTH_NAME, hours, range, seed, busy, seedCalendars, openBooking, calendar, hourButtons, selectableDays, chooseSlot, inApp, lessonsOf, creditsOf, sheetsSettled, tap, typeInto, chooseTwoWeeks } from './bookingRoad.ts';
 import { standIn, storeRoot } from './standIn.ts';
 import { rootWithUser, student } from './storedRoot.ts';
 
@@ -66,15 +66,6 @@ test.describe('"Agendar" opens the confirmation that fits', () => {
     await expect(page).toHaveURL(/\/SubscriptionConfirmationPage$/);
   });
 });
-
-async function chooseTwoWeeks(page: Page): Promise<void> {
-  await page.getByRole('checkbox').click();
-  await sheetsSettled(page);
-  await tap(page.getByTestId('ClassCountPopup').getByRole('button', { name: '2 aulas' }));
-  await expect(page.getByTestId('ClassCountPopup')).toBeHidden();
-  await expect(page.getByRole('button', { name: '2 aulas' })).toBeVisible();
-  await sheetsSettled(page);
-}
 
 test('the confirmation and the done view at 1280 wide', async ({ page }, testInfo) => {
   await page.setViewportSize({ width: 1280, height: 900 });

@@ -7,7 +7,8 @@ import { hooksReady, inHooks } from './platformHooks.ts';
 import { storeRoot } from './standIn.ts';
 import { rootWithUser, student, type StoredAccount } from './storedRoot.ts';
 
-const fixture = <T>(name: string): T => JSON.parse(readFileSync(new URL(`../server/fixtures/${name}.json`, import.meta.url), 'utf8')) as T;
+/** A fixture collection of the stand-in, as it starts. */
+export const fixture = <T>(name: string): T => JSON.parse(readFileSync(new URL(`../server/fixtures/${name}.json`, import.meta.url), 'utf8')) as T;
 const users = fixture<{ id: string; name: string; email: string; imageURL?: string }[]>('users');
 const tutorRows = fixture<{ userId: string; tutorInfo: Record<string, unknown> & { hourPrice?: string; currencyCode?: string } }[]>('tutors');
 
@@ -130,3 +131,17 @@ export async function typeInto(target: Locator, text: string): Promise<void> {
   await target.page().keyboard.type(text);
 }
 
+
+/** Ticks the weekly box and picks two lessons, once the check of the second week has offered them. */
+export async function chooseTwoWeeks(page: Page): Promise<void> {
+  await page.getByRole('checkbox').click();
+  const two = page.getByTestId('ClassCountPopup').getByRole('button', { name: '2 aulas' });
+  // The sheet waits below the window: until it has risen, the settled sheets are the ones still down.
+  await expect(two).toBeInViewport({ ratio: 1 });
+  await sheetsSettled(page);
+  await expect(two).toBeEnabled();
+  await tap(two);
+  await expect(page.getByTestId('ClassCountPopup')).toBeHidden();
+  await expect(page.getByRole('button', { name: '2 aulas' })).toBeVisible();
+  await sheetsSettled(page);
+}

@@ -15,8 +15,9 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 beforeEach(() => standIn.reset());
 
-const control = (path: string, body: unknown) =>
-  fetch(`${standIn.base}/__test__/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+// The answer is read, so that its connection is free again when the server closes.
+const control = async (path: string, body: unknown) =>
+  (await fetch(`${standIn.base}/__test__/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })).arrayBuffer();
 
 type Outcome = 'ok' | 'error' | 'notJson' | 'noAnswer';
 
@@ -71,6 +72,45 @@ describe('the fault switch of the tests', () => {
     expect(await run()).toEqual(first);
     await standIn.reset();
     expect(await save('after-reset')).toBe('ok');
+  });
+});
+
+describe('the fault switch, route by route', () => {
+  const outcomesOf = async (paths: string[]) => {
+    const outcomes: Record<string, string[]> = {};
+    for (const path of paths) {
+      const response = await fetch(`${standIn.base}${path}`, { headers: { signature: TEST_SIGNATURE }, signal: AbortSignal.timeout(500) }).catch(() => null);
+      await response?.arrayBuffer();
+      (outcomes[path.replace(/[0-9a-f-]{36}/, ':id')] ??= []).push(String(response?.status ?? 'noAnswer'));
+    }
+    return outcomes;
+  };
+
+  it('fails each route the same way whatever the other routes called in between, ids aside', async () => {
+    const first = `/tickets/list/${ANA}`;
+    const second = `/tickets/list/${CARLA}`;
+    await control('faults', { share: 0.5, seed: 11, kinds: ['error'] });
+    const alone = await outcomesOf([first, first, first, first, first, first]);
+    await control('faults', { share: 0.5, seed: 11, kinds: ['error'] });
+    const mixed = await outcomesOf(['/subjects', first, '/subjects', second, first, '/subjects', second, first, first]);
+    expect(mixed[first.replace(ANA, ':id')]).toEqual(alone[first.replace(ANA, ':id')]);
+    expect(new Set(alone[first.replace(ANA, ':id')])).toEqual(new Set(['200', '500']));
+  });
+
+  it('reaches the card gateway', async () => {
+    await control('faults', { share: 1, seed: 1, kinds: ['error'], paths: ['/gateway/v1/tokens/card'] });
+    const response = await fetch(`${standIn.base}/gateway/v1/tokens/card`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"card_number":"4111111111111111"}' });
+    expect([response.status, await response.json()]).toEqual([500, { error: 'the server failed' }]);
+  });
+
+  it('counts the requests it holds unanswered until their clients give up', async () => {
+    await control('faults', { share: 1, seed: 1, kinds: ['noAnswer'], paths: ['/getnet/oauth'] });
+    const asking = () => fetch(`${standIn.base}/getnet/oauth`, { headers: { signature: TEST_SIGNATURE }, signal: AbortSignal.timeout(800) });
+    const token = asking();
+    const heldCount = async () => ((await (await fetch(`${standIn.base}/__test__/faults`)).json()) as { held: number }).held;
+    await expect.poll(heldCount).toBe(1);
+    await expect(token).rejects.toThrow();
+    await expect.poll(heldCount).toBe(0);
   });
 });
 

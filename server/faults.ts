@@ -24,11 +24,17 @@ export interface FaultSettings {
   kinds?: FaultKind[];
 }
 
+/** An API request (its method and path, without the query) or a message sent through the relay. */
+export type FaultTarget = { method?: string; path: string } | 'relay';
+
 export interface FaultSwitch {
   set(settings: FaultSettings): void;
   clear(): void;
   /** The fault of the next answer of this target, if it is to fail. */
-  next(target: { path: string } | 'relay'): Fault | undefined;
+  next(target: FaultTarget): Fault | undefined;
+  /** How many requests are held unanswered right now, waiting for their client to give up. */
+  held(): number;
+  hold<T>(waiting: Promise<T>): Promise<T>;
 }
 
 // A small seeded generator, so that a test run fails in the same places every time.
@@ -42,13 +48,26 @@ function seededRandom(seed: number): () => number {
   };
 }
 
+function textHash(text: string): number {
+  let hash = 2166136261;
+  for (let index = 0; index < text.length; index += 1) hash = Math.imul(hash ^ text.charCodeAt(index), 16777619);
+  return hash >>> 0;
+}
+
+// Ids differ from run to run (new accounts, new lessons); their routes must fail alike.
+const ID_SEGMENT = /^(?=.*\d)[0-9a-f-]{16,}$/i;
+const routeKey = (target: FaultTarget): string =>
+  target === 'relay' ? 'relay' : `${target.method ?? 'GET'} ${target.path.split('/').map((segment) => (ID_SEGMENT.test(segment) ? ':id' : segment)).join('/')}`;
+
 export function createFaultSwitch(): FaultSwitch {
   let settings: FaultSettings | undefined;
-  let random = Math.random;
+  // One seeded stream per route, so that the order in which the routes are called does not move the faults.
+  const streams = new Map<string, () => number>();
+  let holding = 0;
   return {
     set(next) {
       settings = next.share > 0 ? next : undefined;
-      random = seededRandom(next.seed);
+      streams.clear();
     },
     clear() {
       settings = undefined;
@@ -56,9 +75,22 @@ export function createFaultSwitch(): FaultSwitch {
     next(target) {
       if (!settings) return undefined;
       const chosen = target === 'relay' ? settings.relay === true : !settings.paths || settings.paths.includes(target.path);
-      if (!chosen || random() >= settings.share) return undefined;
+      if (!chosen) return undefined;
+      const key = routeKey(target);
+      let random = streams.get(key);
+      if (!random) streams.set(key, (random = seededRandom(settings.seed ^ textHash(key))));
+      if (random() >= settings.share) return undefined;
       const kinds = settings.kinds?.length ? settings.kinds : FAULT_KINDS;
       return { kind: kinds[Math.floor(random() * kinds.length)], afterHandling: random() < 0.5 };
+    },
+    held: () => holding,
+    async hold(waiting) {
+      holding += 1;
+      try {
+        return await waiting;
+      } finally {
+        holding -= 1;
+      }
     },
   };
 }
@@ -73,11 +105,11 @@ const clientGaveUp = (request: FastifyRequest): Promise<void> =>
     else request.raw.socket.once('close', () => resolve());
   });
 
-function failNow(kind: FaultKind, request: FastifyRequest, reply: FastifyReply): FastifyReply | Promise<void> {
+function failNow(kind: FaultKind, request: FastifyRequest, reply: FastifyReply, faults: FaultSwitch): FastifyReply | Promise<void> {
   if (kind === 'error') return reply.code(500).send({ error: 'the server failed' });
   if (kind === 'notJson') return reply.code(200).type('text/html').send(NOT_JSON);
   reply.hijack();
-  return clientGaveUp(request).then(() => void reply.raw.destroy());
+  return faults.hold(clientGaveUp(request)).then(() => void reply.raw.destroy());
 }
 
 /**
@@ -89,10 +121,10 @@ export function registerFaults(fastify: FastifyInstance, faults: FaultSwitch): v
   fastify.addHook('onRequest', async (request, reply) => {
     const path = urlPath(request.url);
     if (path.startsWith(CONTROL_PREFIX) || request.method === 'OPTIONS') return;
-    const fault = faults.next({ path });
+    const fault = faults.next({ method: request.method, path });
     if (!fault) return;
     if (fault.afterHandling) struckAfter.set(request, fault.kind);
-    else await failNow(fault.kind, request, reply);
+    else await failNow(fault.kind, request, reply, faults);
   });
   fastify.addHook('onSend', async (request, reply, payload) => {
     const kind = struckAfter.get(request);
@@ -106,7 +138,7 @@ export function registerFaults(fastify: FastifyInstance, faults: FaultSwitch): v
       reply.code(200).type('text/html');
       return NOT_JSON;
     }
-    await clientGaveUp(request);
+    await faults.hold(clientGaveUp(request));
     return payload;
   });
 }

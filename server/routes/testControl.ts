@@ -54,10 +54,13 @@ export const testControlRoutes: StandInRouteModule = (fastify, context) => {
     context.faults.clear();
     return OK;
   });
+  fastify.get('/__test__/faults', async () => ({ held: context.faults.held() }));
   fastify.post<{ Body: FaultSettings }>('/__test__/faults', { schema: { body: faultSchema } }, async (request) => {
     context.faults.set(request.body);
     return OK;
   });
+  // What a walk compares its screens with at the end.
+  fastify.get<{ Params: { name: string } }>('/__test__/collection/:name', async (request) => state.collection(request.params.name));
   fastify.post<{ Body: SeedBody }>('/__test__/seed', { schema: { body: seedSchema }, bodyLimit: SEED_BODY_LIMIT }, async (request) => {
     state.seed(request.body.collection, request.body.records);
     return OK;

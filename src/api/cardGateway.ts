@@ -1,4 +1,4 @@
-import { bodyReply, serverClientSettings, serverRequest, type HeaderRecord, type HttpMethod } from './client';
+import { bodyReply, serverClientSettings, timedFetch, serverRequest, type HeaderRecord, type HttpMethod } from './client';
 import type { CardTokenAnswer, CreditPayment, CreditPaymentAnswer, GatewayAccess, VaultCard, VaultCardRequest, VaultCardStored } from './records';
 
 const bearer = (accessToken: string): HeaderRecord => ({ Authorization: `Bearer ${accessToken}` });
@@ -6,7 +6,7 @@ const bearer = (accessToken: string): HeaderRecord => ({ Authorization: `Bearer 
 /** A call to the card gateway: no signature and no user header, the bearer token instead. Body reply. */
 function gatewayCall<T>(method: HttpMethod, path: string, accessToken: string, body?: object): Promise<T> {
   const headers = { Accept: 'application/json', ...(body ? { 'Content-Type': 'application/json' } : {}), ...bearer(accessToken) };
-  return bodyReply<T>(fetch(serverClientSettings().gatewayUrl + path, { method, headers, body: body && JSON.stringify(body) }));
+  return bodyReply<T>(timedFetch(serverClientSettings().gatewayUrl + path, { method, headers, body: body && JSON.stringify(body) }));
 }
 
 /** The bearer token for the gateway, issued by the app's server. */

@@ -1,4 +1,4 @@
-import { bodyReply, serverClientSettings } from './client';
+import { bodyReply, serverClientSettings, timedFetch } from './client';
 
 /** A charge of the outside charge service, sent as given. */
 export type ChargeRecord = Record<string, unknown>;
@@ -7,7 +7,7 @@ export type ChargeRecord = Record<string, unknown>;
 export function paymentCharge(charge: ChargeRecord): Promise<unknown> {
   const { chargeUrl, chargeToken } = serverClientSettings();
   const headers = { 'Content-Type': 'application/json', Authorization: chargeToken, 'x-api-version': '1.0' };
-  return bodyReply<unknown>(fetch(chargeUrl, { method: 'POST', headers, body: JSON.stringify(charge) }));
+  return bodyReply<unknown>(timedFetch(chargeUrl, { method: 'POST', headers, body: JSON.stringify(charge) }));
 }
 
 export const paymentChargeApi = { paymentCharge };

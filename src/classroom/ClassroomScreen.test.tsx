@@ -120,7 +120,7 @@ describe('the exit', () => {
   it('waits for a failed look-up: says so, keeps the popup, and leaves when pressed again', async () => {
     const { history } = await enter('student');
     answerCamera();
-    await fetch(`${standIn.base}/__test__/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ share: 1, seed: 1, paths: ['/events'] }) });
+    await fetch(`${standIn.base}/__test__/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ share: 1, seed: 1, paths: ['/events'], kinds: ['error'] }) });
     await leaveThroughPopup();
     await waitFor(() => expect(alertQueue.current()?.title).toBe(EXIT_LOOKUP_FAILED));
     expect(history.location.pathname).toBe('/classroom');

@@ -23,4 +23,5 @@ export {
   type OutcomeLines,
   type Reply,
 } from './results';
-export { apiUrl, configureServerClient, serverClientSettings, type ServerClientSettings } from './settings';
+export { apiUrl, configureServerClient, DEFAULT_REQUEST_TIMEOUT_MS, serverClientSettings, type ServerClientSettings } from './settings';
+export { RequestTimeoutError, timedFetch } from './timedFetch';

@@ -1,6 +1,7 @@
 import { commonHeaders, type HeaderRecord } from './headers';
 import { strictQuery, type StrictQuery } from './query';
 import { apiUrl } from './settings';
+import { timedFetch } from './timedFetch';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -14,7 +15,7 @@ export interface ServerRequestOptions {
 
 /** A server call built by hand: the method, a path under the API address, the common headers. */
 export function serverRequest(method: HttpMethod, path: string, { headers, body, signal }: ServerRequestOptions = {}): Promise<Response> {
-  return fetch(apiUrl(path), {
+  return timedFetch(apiUrl(path), {
     method,
     headers: { ...commonHeaders(), ...headers },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -44,7 +45,7 @@ export interface StrictRequestOptions {
 
 /** The second route: the strict query rule, and every non-2xx answer rejects with an `HttpStatusError`. */
 export async function strictRequest(url: string, { method = 'GET', query, headers, body, signal }: StrictRequestOptions = {}): Promise<Response> {
-  const response = await fetch(url + strictQuery(query), { method, headers, body, signal });
+  const response = await timedFetch(url + strictQuery(query), { method, headers, body, signal });
   if (!response.ok) throw new HttpStatusError(response);
   return response;
 }

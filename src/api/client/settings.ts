@@ -15,7 +15,12 @@ export interface ServerClientSettings {
   /** The outside charge service's address and its authorization token. */
   chargeUrl: string;
   chargeToken: string;
+  /** How long a call waits for the answer's headers before it gives up and rejects, in ms. */
+  requestTimeoutMs: number;
 }
+
+/** Long enough for a slow phone network, short enough that no screen waits for good. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
 let current: ServerClientSettings | undefined;
 
@@ -27,6 +32,7 @@ const fromAppConfig = (): ServerClientSettings => ({
   gatewaySellerId: appConfig.GETNET_SELLER_ID,
   chargeUrl: appConfig.PAYMENT_CHARGE_URL,
   chargeToken: appConfig.PAYMENT_CHARGE_TOKEN,
+  requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS,
 });
 
 /** Read from the configuration on first use, then kept. */

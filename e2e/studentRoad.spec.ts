@@ -1,0 +1,234 @@
+import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
+import { CLOCK, MONTH_NAME, brasilia, calendar, chooseTwoWeeks, fixture, hourButtons, seed, sheetsSettled, tap } from './bookingRoad.ts';
+import { inHooks } from './platformHooks.ts';
+import { pickInChooser } from './signInChooser.ts';
+import { standIn } from './standIn.ts';
+import { createStudent, type Student } from './studentRoad.ts';
+
+const JULIANA = '727e0306-3363-40b3-9bc8-a33b3b299a36';
+const BUNDLE = { id: '4un_creditos_180reais_google', label: '4 Créditos', price: 'R$ 180,00' };
+const BUNDLES = [
+  { appleId: '1un_credito_50reais', androidId: '1un_credito_50reais_google', label: '1 Crédito', numCredits: 1 },
+  { appleId: '4un_creditos_180reais', androidId: BUNDLE.id, label: BUNDLE.label, numCredits: 4 },
+];
+
+test.beforeEach(async ({ request }) => {
+  await standIn.reset(request);
+  const comment = (id: string, rating: number, text: string) => ({ id, tutorID: JULIANA, tuteeID: '312c2de5-4342-4eaf-a4c9-d01c7c40ec1b', rating, comment: text, createdAt: '2026-12-10T18:00:00.000Z' });
+  await seed(request, 'ratings', [
+    ...fixture<unknown[]>('ratings'),
+    comment('c1000000-0000-4000-8000-0000000000a1', 5, 'A Juliana me preparou para o TOEFL em dois meses.'),
+    comment('c1000000-0000-4000-8000-0000000000a2', 4, 'Aulas de conversação muito boas.'),
+  ]);
+  await standIn.setRemoteConfig(request, {
+    showLottieOnTutorSearch: '0',
+    freeCreditOnSearch: '0',
+    firstClassFree: '0',
+    priceShow: '3',
+    pricePackageShow: '0',
+    paymentType: '2',
+    iapBundles: JSON.stringify(BUNDLES),
+  });
+});
+
+interface Walk {
+  page: Page;
+  width: number;
+  student: Student;
+  shot(name: string): Promise<void>;
+  /** The ids of the cards the payment listed. */
+  listedCards: string[];
+}
+
+const phone = (walk: Walk) => walk.width < 900;
+const greeting = `Olá Juliana, agendei duas sessões com você nos dias 10 de ${MONTH_NAME} às 15h00 e 17 de ${MONTH_NAME} às 15h00, horário de Brasília. Até mais!`;
+const rescheduled = /^Sua aula foi reagendada para .*, 16h00-17h00\. O motivo do reagendamento é: Tenho prova$/;
+
+async function findTutor({ page, student, shot }: Walk): Promise<void> {
+  await student.press(() => page.goto('/landing/tutors').then(() => undefined), page.getByTestId('RecommendedTutorCard'));
+  await page.getByTestId('FilterSearchBar').first().click();
+  await page.getByRole('button', { name: /^Matéria/ }).click();
+  await page.getByRole('option', { name: 'Inglês' }).click();
+  await page.getByRole('button', { name: /^Nível/ }).click();
+  await page.getByRole('option', { name: 'Ensino Médio' }).click();
+  await shot('filter');
+  await student.press(() => page.getByRole('button', { name: 'Buscar Professores' }).click(), page.getByTestId('RecommendedTutorCard').getByText('Juliana R.'));
+  await expect(page.getByTestId('FilterSearchBar').first()).toHaveText('Inglês - Ensino Médio');
+  await shot('search');
+}
+
+async function readProfileAndFavour({ page, student, shot }: Walk): Promise<void> {
+  await page.getByTestId('RecommendedTutorCard').getByText('Juliana R.').click();
+  await expect(page).toHaveURL(/\/TutorProfile$/);
+  await student.see(page.getByText('Comentários (2)'));
+  await shot('profile');
+  await page.getByText('Comentários (2)').click();
+  await expect(page).toHaveURL(/\/TutorCommentsList$/);
+  await student.see(page.getByText('Aulas de conversação muito boas.'));
+  await expect(page.getByTestId('RatingCommentRow')).toHaveCount(2);
+  await shot('comments');
+  await page.goBack();
+  await expect(page).toHaveURL(/\/TutorProfile$/);
+  await student.press(async () => {
+    await page.getByLabel('Adicionar aos favoritos').click();
+    await expect(page.getByTestId('AuthPopup')).toBeVisible();
+    await pickInChooser(page, 'GoogleSignInButton', /Lucas Almeida/);
+  }, page.getByLabel('Remover dos favoritos'));
+  await shot('favourite');
+}
+
+async function bookTwoWeeks({ page, student, shot }: Walk): Promise<void> {
+  await student.press(() => page.getByRole('button', { name: /^(Agendar aula|Horários Disponíveis)$/ }).click(), hourButtons(page).first());
+  await shot('booking');
+  await calendar(page).getByRole('button', { name: 'Dia 10', exact: true }).click();
+  await student.see(hourButtons(page).getByText('15h00', { exact: true }));
+  await hourButtons(page).getByText('15h00', { exact: true }).click();
+  await page.getByRole('button', { name: 'Agendar', exact: true }).click();
+  await expect(page).toHaveURL(/\/ConfirmationPage$/);
+  await chooseTwoWeeks(page);
+}
+
+/** Short of credits at the confirmation: a card added at "/payment/card/add", the bundle paid, back to the confirmation. */
+async function buyCredits(walk: Walk): Promise<void> {
+  const { page, student, shot } = walk;
+  await expect(page.getByText('0 Créditos')).toBeVisible();
+  await shot('short');
+  await page.getByRole('button', { name: 'Comprar Créditos' }).click();
+  if (phone(walk)) {
+    const bundle = page.getByRole('radio', { name: /^4 Créditos/ });
+    await expect(bundle).toBeVisible();
+    await sheetsSettled(page);
+    await tap(bundle);
+    await expect(bundle).toBeChecked();
+    await shot('options');
+    await tap(page.getByRole('button', { name: 'Realizar Pagamento' }));
+  } else {
+    // The wide confirmation offers no purchase; the walk opens the payment as the phone's choice does.
+    await expect(page.getByText('Selecione uma opção:')).toHaveCount(0);
+    await page.evaluate((price) => {
+      window.history.pushState({ usr: { price }, key: 'payment', idx: window.history.length }, '', '/payment');
+      window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+    }, BUNDLE);
+  }
+  await student.see(page.getByRole('link', { name: 'Adicionar Novo Cartão' }));
+  await page.getByRole('link', { name: 'Adicionar Novo Cartão' }).click();
+  await expect(page).toHaveURL(/\/payment\/card\/add$/);
+  await page.getByLabel('Número do cartão').pressSequentially('4242424242424242');
+  await page.getByLabel('Nome do titular').fill('Lucas Almeida');
+  await page.getByLabel('Mês de validade').fill('09');
+  await page.getByLabel('Ano de validade').fill('31');
+  await page.getByLabel('CCV').fill('123');
+  await shot('card');
+  await student.press(() => page.getByRole('button', { name: 'Adicionar Cartão' }).click(), page.getByText('**** **** **** 4242'));
+  await expect(page).toHaveURL(/\/payment$/);
+  await page.getByText('**** **** **** 4242').click();
+  walk.listedCards = await page.locator('[data-testid^="SavedCard-"]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')?.replace('SavedCard-', '') ?? ''));
+  await shot('payment');
+  await student.press(() => page.getByRole('button', { name: 'Pagar R$ 180,00' }).click(), page.getByText('Créditos adicionados com sucesso'));
+  await shot('paid');
+  await page.getByRole('button', { name: 'Ir para Agendamento' }).click();
+  await expect(page).toHaveURL(/\/ConfirmationPage$/);
+}
+
+async function finishBooking(walk: Walk): Promise<void> {
+  const { page, student, shot } = walk;
+  await student.see(page.getByText('4 Créditos').first());
+  await chooseTwoWeeks(page);
+  await expect(page.getByRole('button', { name: 'Confirmar Agendamento' })).toBeVisible();
+  await student.press(() => page.getByRole('button', { name: 'Confirmar Agendamento' }).click(), page.getByText('Sessão Agendada'));
+  await shot('done');
+  await page.getByRole('button', { name: 'Finalizar' }).click();
+  await expect(page).toHaveURL(new RegExp(`/messages/${JULIANA}$`));
+  // Only the phone's conversation sends the greeting on the student's behalf.
+  if (phone(walk)) await student.see(page.getByTestId('ChatMessages').getByText(greeting));
+  else await expect(page.getByTestId('ChatMessages')).toBeVisible();
+  await shot('chat');
+}
+
+async function findLessons(walk: Walk): Promise<void> {
+  const { page, student, shot } = walk;
+  const day = (date: number) => page.getByTestId(`CalendarDayCell-${CLOCK.getMonth() + 1}-${date}`);
+  await page.getByRole('tab', { name: 'Minhas aulas' }).click();
+  await expect(page).toHaveURL(/\/events$/);
+  await student.see(page.getByTestId('DayEventsList').getByText('Juliana Rocha'));
+  await expect(page.getByTestId('DayEventsList').getByText('15:00')).toBeVisible();
+  await shot('events');
+  await day(17).click();
+  await student.see(page.getByTestId('DayEventsList').getByText('Juliana Rocha'));
+  await page.getByTestId('DayEventsList').getByRole('button', { name: /Juliana Rocha/ }).click();
+  await expect(page).toHaveURL(/\/eventinfo$/);
+  await expect(page.getByText('Entrar na aula')).toBeVisible();
+  await expect(page.getByTestId('EventInfoScreen')).toContainText(new Intl.DateTimeFormat('pt-BR', { timeZone: 'America/Sao_Paulo', dateStyle: 'short' }).format(brasilia(17, 15)));
+  await shot('eventinfo');
+}
+
+async function rescheduleSecond({ page, student, shot }: Walk): Promise<void> {
+  await page.getByText('Remarcar aula').click();
+  await page.getByText('Sim, quero remarcar').click();
+  await student.see(hourButtons(page).first());
+  await calendar(page).getByRole('button', { name: 'Dia 18', exact: true }).click();
+  await student.see(hourButtons(page).getByText('16h00', { exact: true }));
+  await hourButtons(page).getByText('16h00', { exact: true }).click();
+  await page.getByRole('button', { name: 'Agendar', exact: true }).click();
+  await expect(page.getByText('Confirme seu reagendamento')).toBeVisible();
+  await page.getByPlaceholder('Deixe seu motivo...').fill('Tenho prova');
+  await student.press(() => page.getByRole('button', { name: 'Confirmar reagendamento' }).click(), page.getByTestId('ChatMessages').getByText(rescheduled));
+  await shot('rescheduled');
+}
+
+interface Records {
+  events: { tuteeId: string; tutorId: string; startDate: string }[];
+  tickets: { userId: string; source: string; spentAt?: string; tutorId?: string }[];
+  chatMessages: { from: string; text: string }[];
+  vaultCards: { card_id: string; customer_id: string }[];
+  gatewayPayments: { customer_id: string; status: string; amount: string }[];
+}
+
+async function records(request: APIRequestContext): Promise<Records> {
+  const read = async (name: string) => (await request.get(`/__test__/collection/${name}`)).json();
+  const [events, tickets, chatMessages, vaultCards, gatewayPayments] = await Promise.all(['events', 'tickets', 'chatMessages', 'vaultCards', 'gatewayPayments'].map(read));
+  return { events, tickets, chatMessages, vaultCards, gatewayPayments };
+}
+
+/** What the stand-in holds agrees with what the screens showed. */
+async function recordsAgree(walk: Walk, request: APIRequestContext): Promise<void> {
+  const { page } = walk;
+  const userId = await inHooks(page, (hooks) => hooks.store.getState().userRed.user?.id ?? '');
+  const held = await records(request);
+  // Every lesson shown is booked once; the moved one stands at its new hour only.
+  const lessons = held.events.filter((event) => event.tuteeId === userId).map((event) => `${event.tutorId} ${new Date(event.startDate).toISOString()}`);
+  const second = phone(walk) ? brasilia(18, 16) : brasilia(17, 15);
+  expect(lessons.sort()).toEqual([`${JULIANA} ${brasilia(10, 15).toISOString()}`, `${JULIANA} ${second.toISOString()}`].sort());
+  // One bundle paid, credited once, and its four credits spent on the two lessons.
+  expect(held.gatewayPayments.filter((payment) => payment.customer_id === userId && payment.status === 'APPROVED').map((payment) => payment.amount)).toEqual(['18000']);
+  const credits = held.tickets.filter((ticket) => ticket.userId === userId);
+  expect(credits.map((ticket) => [ticket.source, ticket.tutorId, Boolean(ticket.spentAt)])).toEqual(Array(4).fill([BUNDLE.id, JULIANA, true]));
+  // Every message shown as sent is stored once.
+  const sent = held.chatMessages.filter((message) => message.from === userId).map((message) => message.text);
+  expect(sent.filter((text) => text === greeting)).toHaveLength(phone(walk) ? 1 : 0);
+  expect(sent.filter((text) => rescheduled.test(text))).toHaveLength(phone(walk) ? 1 : 0);
+  // No card is listed that the gateway does not hold.
+  const vaulted = held.vaultCards.filter((card) => card.customer_id === userId).map((card) => card.card_id);
+  expect(walk.listedCards.length).toBeGreaterThan(0);
+  expect(vaulted).toEqual(expect.arrayContaining(walk.listedCards));
+}
+
+for (const width of [412, 1280] as const) {
+  test(`at ${width} wide, a new student goes from the tutor search to two lessons paid with a new card, and moves one`, async ({ page, request }, testInfo) => {
+    test.setTimeout(120_000);
+    await page.setViewportSize({ width, height: 860 });
+    await page.clock.install({ time: CLOCK });
+    const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}-${width}.png`) }).then(() => undefined);
+    const walk: Walk = { page, width, student: createStudent(page, request, null), shot, listedCards: [] };
+    await findTutor(walk);
+    await readProfileAndFavour(walk);
+    await bookTwoWeeks(walk);
+    await buyCredits(walk);
+    await finishBooking(walk);
+    await findLessons(walk);
+    if (phone(walk)) await rescheduleSecond(walk);
+    else await expect(page.getByText('Remarcar aula')).toHaveCount(0);
+    await recordsAgree(walk, request);
+  });
+}
+

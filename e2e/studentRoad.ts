@@ -1,0 +1,91 @@
+// The student's road in one walk: a person who presses, reads what the screen says, and presses again
+// after a Portuguese error when the walk runs with the stand-in failing.
+import { expect, type APIRequestContext, type Locator, type Page } from './fixtures.ts';
+
+/** What a faulty walk met: the texts of the failures the student saw, and how often the student pressed again. */
+export interface Tally {
+  errors: string[];
+  retries: number;
+}
+
+/** Longer than the server client's time limit, so that a call the stand-in holds is given up. */
+const GIVE_UP_MS = 31_000;
+const MOST_RETRIES = 12;
+const LOOK_MS = 200;
+// Past this, a screen that neither shows its outcome nor tells of a failure is a screen left spinning.
+const PATIENCE_MS = 20_000;
+
+type Seen = { kind: 'done' } | { kind: 'alert' | 'retry' | 'toast'; text: string; control?: Locator };
+
+export interface Student {
+  /** Does `act`, then waits for `done`; after a told failure, presses again as a person would. */
+  press(act: () => Promise<void>, done: Locator): Promise<void>;
+  /** Waits for `done`, pressing a screen's own "Tentar novamente" when it offers one. */
+  see(done: Locator): Promise<void>;
+  tally: Tally;
+}
+
+async function heldByStandIn(request: APIRequestContext): Promise<number> {
+  return ((await (await request.get('/__test__/faults')).json()) as { held: number }).held;
+}
+
+async function firstSeen(page: Page, done: Locator): Promise<Seen | undefined> {
+  if (await done.first().isVisible()) return { kind: 'done' };
+  const dialog = page.getByRole('alertdialog').first();
+  if (await dialog.isVisible()) return { kind: 'alert', text: (await dialog.innerText()).trim(), control: dialog.getByRole('button').last() };
+  const retry = page.getByRole('button', { name: /^Tentar novamente$/i }).or(page.getByRole('link', { name: /^Tentar novamente$/i })).first();
+  if (await retry.isVisible()) return { kind: 'retry', text: (await page.getByRole('alert').or(page.getByTestId('PaymentFailure')).first().innerText().catch(() => '')).trim(), control: retry };
+  const toast = page.getByTestId('Toast').first();
+  if (await toast.isVisible()) return { kind: 'toast', text: (await toast.innerText()).trim() };
+  return undefined;
+}
+
+/**
+ * The person of the walk. Without a tally any failure fails the walk; with one, each failure told in
+ * Portuguese is counted and pressed through, and a call the stand-in holds is waited out on the page's clock.
+ */
+export function createStudent(page: Page, request: APIRequestContext, tally: Tally | null): Student {
+  const counts: Tally = tally ?? { errors: [], retries: 0 };
+
+  const outcome = async (done: Locator): Promise<Seen> => {
+    const deadline = Date.now() + PATIENCE_MS;
+    for (;;) {
+      const seen = await firstSeen(page, done);
+      if (seen) return seen;
+      if (tally && (await heldByStandIn(request)) > 0) await page.clock.runFor(GIVE_UP_MS);
+      else if (Date.now() > deadline) throw new Error(`the screen at ${page.url()} neither showed its outcome nor told of a failure`);
+      else await page.waitForTimeout(LOOK_MS);
+    }
+  };
+
+  const told = async (seen: Exclude<Seen, { kind: 'done' }>) => {
+    if (!tally || counts.retries >= MOST_RETRIES) throw new Error(`the walk met "${seen.text}" at ${page.url()}`);
+    expect(seen.text, 'a failure the student can read').toMatch(/[a-zà-ú]{3}/i);
+    counts.errors.push(seen.text);
+    counts.retries += 1;
+    if (seen.control) await seen.control.click();
+    // A toast goes by itself; the next press waits until it has.
+    if (seen.kind === 'toast') await expect(page.getByTestId('Toast')).toHaveCount(0, { timeout: 15_000 });
+  };
+
+  const see = async (done: Locator): Promise<void> => {
+    for (;;) {
+      const seen = await outcome(done);
+      if (seen.kind === 'done') return;
+      await told(seen);
+      if (seen.kind !== 'retry') throw new Error(`"${seen.text}" came while the student only waited, at ${page.url()}`);
+    }
+  };
+
+  const press = async (act: () => Promise<void>, done: Locator): Promise<void> => {
+    await act();
+    for (;;) {
+      const seen = await outcome(done);
+      if (seen.kind === 'done') return;
+      await told(seen);
+      if (seen.kind !== 'retry') await act();
+    }
+  };
+
+  return { press, see, tally: counts };
+}
