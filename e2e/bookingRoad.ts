@@ -132,15 +132,19 @@ export async function typeInto(target: Locator, text: string): Promise<void> {
 }
 
 
+/** Taps a control of a sheet that is rising: it waits below the window, so it is tapped once risen and still. */
+export async function tapOnSheet(target: Locator): Promise<void> {
+  await expect(target).toBeInViewport({ ratio: 1 });
+  await sheetsSettled(target.page());
+  await tap(target);
+}
+
 /** Ticks the weekly box and picks two lessons, once the check of the second week has offered them. */
 export async function chooseTwoWeeks(page: Page): Promise<void> {
   await page.getByRole('checkbox').click();
   const two = page.getByTestId('ClassCountPopup').getByRole('button', { name: '2 aulas' });
-  // The sheet waits below the window: until it has risen, the settled sheets are the ones still down.
-  await expect(two).toBeInViewport({ ratio: 1 });
-  await sheetsSettled(page);
   await expect(two).toBeEnabled();
-  await tap(two);
+  await tapOnSheet(two);
   await expect(page.getByTestId('ClassCountPopup')).toBeHidden();
   await expect(page.getByRole('button', { name: '2 aulas' })).toBeVisible();
   await sheetsSettled(page);

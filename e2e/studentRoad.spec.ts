@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
-import { CLOCK, MONTH_NAME, brasilia, calendar, chooseTwoWeeks, fixture, hourButtons, seed, sheetsSettled, tap } from './bookingRoad.ts';
+import { CLOCK, MONTH_NAME, brasilia, calendar, chooseTwoWeeks, fixture, hourButtons, seed, tapOnSheet } from './bookingRoad.ts';
 import { inHooks } from './platformHooks.ts';
 import { pickInChooser } from './signInChooser.ts';
 import { standIn } from './standIn.ts';
@@ -96,12 +96,10 @@ async function buyCredits(walk: Walk): Promise<void> {
   await page.getByRole('button', { name: 'Comprar Créditos' }).click();
   if (phone(walk)) {
     const bundle = page.getByRole('radio', { name: /^4 Créditos/ });
-    await expect(bundle).toBeVisible();
-    await sheetsSettled(page);
-    await tap(bundle);
+    await tapOnSheet(bundle);
     await expect(bundle).toBeChecked();
     await shot('options');
-    await tap(page.getByRole('button', { name: 'Realizar Pagamento' }));
+    await tapOnSheet(page.getByRole('button', { name: 'Realizar Pagamento' }));
   } else {
     // The wide confirmation offers no purchase; the walk opens the payment as the phone's choice does.
     await expect(page.getByText('Selecione uma opção:')).toHaveCount(0);
