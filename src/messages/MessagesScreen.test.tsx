@@ -149,6 +149,9 @@ describe('MessagesScreen contacts', () => {
     await waitFor(() => expect(console.warn).toHaveBeenCalledWith('Error: Could not fetch users - Not logged in'));
     expect(contactNames()).toEqual([]);
     expect(screen.getByText('Meus Tutores')).toBeTruthy();
+    // A retry could never load a visitor's contacts: the list's own empty state instead of a failure.
+    expect(await screen.findByTestId('ChatUserListEmpty')).toBeTruthy();
+    expect(screen.queryByText(CONTACTS_FAILED)).toBeNull();
   });
 });
 

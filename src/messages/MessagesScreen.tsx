@@ -71,7 +71,14 @@ export function MessagesScreen({ history, location, match }: ScreenProps) {
       },
       (error: unknown) => {
         console.warn(`Error: Could not fetch users - ${errorText(error)}`);
-        if (alive.current) setContactsState('failed');
+        if (!alive.current) return;
+        if (user) {
+          setContactsState('failed');
+          return;
+        }
+        // A visitor has no contacts to load: an empty list, which shows its own empty state, rather than a retry that cannot succeed.
+        setContacts([]);
+        setContactsState('shown');
       },
     );
   };
