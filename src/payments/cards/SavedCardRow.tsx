@@ -69,15 +69,19 @@ export function SavedCardRow({ card, chosen, open, onPress, onOpenChange, onTras
     () => offset.interpolate({ inputRange: [-OPEN_OFFSET, -OPEN_OFFSET / 2, 0], outputRange: [1, 0, 0], extrapolate: 'clamp' }),
     [offset],
   );
+  // At rest the red panel stays hidden: its edge would show through the row's rounded border.
+  const trashShown = useMemo(() => offset.interpolate({ inputRange: [-1, 0], outputRange: [1, 0], extrapolate: 'clamp' }), [offset]);
   const brand = listedBrand(card.cardBrand);
 
   return (
     <View testID={`SavedCard-${card.cardId}`} style={styles.frame}>
-      <Pressable role="button" aria-label="Remover cartão" onPress={onTrash} style={styles.trash}>
-        <Animated.View style={{ transform: [{ scale: trashScale }] }}>
-          <TrashPicture />
-        </Animated.View>
-      </Pressable>
+      <Animated.View style={[styles.trash, { opacity: trashShown }]}>
+        <Pressable role="button" aria-label="Remover cartão" onPress={onTrash} style={styles.trashButton}>
+          <Animated.View style={{ transform: [{ scale: trashScale }] }}>
+            <TrashPicture />
+          </Animated.View>
+        </Pressable>
+      </Animated.View>
       <Animated.View {...swipe.panHandlers} style={[styles.row, chosen && styles.chosen, { transform: [{ translateX: offset }] }]}>
         <Pressable testID="SavedCardBody" role="button" aria-pressed={chosen} onPress={onPress} style={styles.body}>
           {brand ? <CardBrandPicture brand={brand.brand} /> : null}
@@ -108,11 +112,8 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     width: TRASH_WIDTH,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 10,
-    backgroundColor: COLOR_DANGER,
   },
+  trashButton: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 10, backgroundColor: COLOR_DANGER },
   row: {
     flex: 1,
     flexDirection: 'row',
