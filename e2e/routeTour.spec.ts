@@ -138,6 +138,9 @@ async function settled(page: Page, stop: Stop): Promise<void> {
 const overflowOf = (page: Page) =>
   page.evaluate(() => Math.max(document.documentElement.scrollWidth, document.body.scrollWidth) - window.innerWidth);
 
+/** What a screen shows only when a value went missing on the way, or text nobody translated. */
+const LEAKED_TEXT = /\b(undefined|null|NaN|Invalid Date|\[object Object\]|Loading|Error|Cancel|Submit|Send|Close|Search|Next|Back)\b/;
+
 const fileName = (path: string) => path.replace(/^\//, '').replace(/[^A-Za-z0-9]+/g, '_') || 'root';
 
 test.beforeEach(async ({ request }) => {
@@ -159,6 +162,7 @@ for (const width of [412, 1280]) {
           await settled(page, stop);
           await page.screenshot({ path: testInfo.outputPath(`${kind}-${width}-${fileName(stop.path)}.png`) });
           await expect(page.getByTestId('ScreenFailed')).toHaveCount(0);
+          expect.soft((await page.locator('body').innerText()).match(LEAKED_TEXT)?.[0], `${stop.path} shows a stray text`).toBeUndefined();
           if (stop.path !== '/login') await expect(page).not.toHaveURL(/\/login$/);
           expect.soft(await overflowOf(page), `${stop.path} reaches past the window's right edge`).toBeLessThanOrEqual(0);
           await page.context().close();
