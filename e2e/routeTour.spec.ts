@@ -141,6 +141,18 @@ const overflowOf = (page: Page) =>
 /** What a screen shows only when a value went missing on the way, or text nobody translated. */
 const LEAKED_TEXT = /\b(undefined|null|NaN|Invalid Date|\[object Object\]|Loading|Error|Cancel|Submit|Send|Close|Search|Next|Back)\b/;
 
+/** Texts squeezed into a sliver: a collapsed column or list draws its words a few pixels wide. */
+const squeezedTexts = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('body *')]
+      .filter((element) => element.childElementCount === 0 && (element.textContent ?? '').trim().length > 1)
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        return box.height > 0 && box.width > 0 && box.width < 8 && getComputedStyle(element).visibility !== 'hidden';
+      })
+      .map((element) => (element.textContent ?? '').trim()),
+  );
+
 const fileName = (path: string) => path.replace(/^\//, '').replace(/[^A-Za-z0-9]+/g, '_') || 'root';
 
 test.beforeEach(async ({ request }) => {
@@ -162,6 +174,7 @@ for (const width of [412, 1280]) {
           await settled(page, stop);
           await page.screenshot({ path: testInfo.outputPath(`${kind}-${width}-${fileName(stop.path)}.png`) });
           await expect(page.getByTestId('ScreenFailed')).toHaveCount(0);
+          expect.soft(await squeezedTexts(page), `${stop.path} squeezes texts into a sliver`).toEqual([]);
           expect.soft((await page.locator('body').innerText()).match(LEAKED_TEXT)?.[0], `${stop.path} shows a stray text`).toBeUndefined();
           if (stop.path !== '/login') await expect(page).not.toHaveURL(/\/login$/);
           expect.soft(await overflowOf(page), `${stop.path} reaches past the window's right edge`).toBeLessThanOrEqual(0);
