@@ -1,5 +1,5 @@
 import type { TestInfo } from '@playwright/test';
-import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
+import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures.ts';
 import { inHooks } from './platformHooks.ts';
 import { standIn, storeRoot } from './standIn.ts';
 import { rootWithUser, student, tutor, type StoredAccount } from './storedRoot.ts';
@@ -32,6 +32,33 @@ async function openAs(page: Page, account: StoredAccount | null, width: number, 
   if (account) await storeRoot(page, rootWithUser(account, userRed));
   return page;
 }
+
+type Box = { x: number; y: number; width: number; height: number };
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${locator.toString()} is not drawn`);
+  return box;
+}
+const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** The band's faint rings, each as its whole circle, against every greeting text. */
+async function ringsOverGreeting(page: Page, greeting: string[]): Promise<string[]> {
+  const rings = await page.getByTestId('BandSparkles').locator('circle').evaluateAll((circles) => circles.map((circle) => circle.getBoundingClientRect().toJSON() as Box));
+  expect(rings.length).toBeGreaterThan(0);
+  const crossed: string[] = [];
+  for (const text of greeting) {
+    const box = await boxOf(page.getByText(text, { exact: true }));
+    if (rings.some((ring) => overlaps(ring, box))) crossed.push(text);
+  }
+  return crossed;
+}
+
+const BANDS = [
+  { path: '/home', who: 'a visitor', account: null, userRed: {}, greeting: ['Bem-vindo'] },
+  { path: '/', who: 'a student', account: student, userRed: {}, greeting: ['Bem-vindo', 'Ana S.'] },
+  { path: '/', who: 'a tutor', account: tutor, userRed: TUTOR_INFO, greeting: ['Bem-vindo, Carla Mendes'] },
+  { path: '/settings', who: 'a student', account: student, userRed: {}, greeting: ['Bem-vindo', 'Ana S.'] },
+];
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
@@ -113,6 +140,17 @@ for (const width of WIDTHS) {
       expect(await inHooks(page, (hooks) => hooks.store.getState().userRed.user)).toBeNull();
     });
 
+    for (const band of BANDS) {
+      test(`the band's rings at "${band.path}" for ${band.who} stay clear of the greeting`, async ({ page, request }, testInfo) => {
+        await seed(request, 'events', [lessonIn(60)]);
+        await openAs(page, band.account, width, band.userRed);
+        await page.goto(band.path);
+        await expect(page.getByText(band.greeting[band.greeting.length - 1], { exact: true })).toBeVisible();
+        await shot(page, testInfo, 'band');
+        expect(await ringsOverGreeting(page, band.greeting)).toEqual([]);
+      });
+    }
+
     test('homework sent by the tutor reaches the student’s home, and the answers the tutor’s', async ({ newWindow, request }, testInfo) => {
       test.setTimeout(90_000);
       await seed(request, 'events', []);
@@ -163,3 +201,20 @@ for (const width of WIDTHS) {
     });
   });
 }
+
+test('1280 wide: the tutor’s class, review and catalogue cards share one row inside the margins', async ({ page, request }, testInfo) => {
+  await seed(request, 'events', [lessonIn(60)]);
+  await openAs(page, tutor, 1280, TUTOR_INFO);
+  await page.goto('/');
+  const buttons = ['Enviar Mensagem', 'Revisar', 'Submeter'].map((name) => page.getByRole('button', { name, exact: true }));
+  await expect(buttons[2]).toBeVisible();
+  await shot(page, testInfo, 'tutor-wide-row');
+  const [session, review, catalog] = await Promise.all(buttons.map(boxOf));
+  expect([review.y, catalog.y]).toEqual([session.y, session.y]);
+  expect(session.x).toBeLessThan(review.x);
+  expect(review.x).toBeLessThan(catalog.x);
+  // The last card ends at the greeting's right margin, not beyond.
+  const greeting = await boxOf(page.getByText('Bem-vindo, Carla Mendes', { exact: true }));
+  const catalogCard = await boxOf(buttons[2].locator('..'));
+  expect(Math.round(catalogCard.x + catalogCard.width)).toBeLessThanOrEqual(Math.round(greeting.x + greeting.width));
+});

@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { BandSparkles, BandWaves } from './homePictures';
 
 const BAND_BLUE = '#0179ff';
+// Below the greeting, so the rings never cross "Bem-vindo" or the name at any width.
+const UNDER_GREETING = { cx: 40, cy: 84, r: 34 };
 
 /** The blue band behind the top of a home page, with its two pictures. */
 export function HomeBand() {
@@ -9,7 +11,7 @@ export function HomeBand() {
     <View style={styles.band} pointerEvents="none">
       <BandWaves />
       <View style={styles.sparkles}>
-        <BandSparkles />
+        <BandSparkles {...UNDER_GREETING} />
       </View>
     </View>
   );

@@ -12,6 +12,8 @@ import { BandSparkles } from './homePictures';
 import { WelcomeRow } from './WelcomeRow';
 
 const CARD_PAYMENT = 2;
+// Right of "Bem-vindo" and the short name, clear of both.
+const BESIDE_NAME = { cx: 124, cy: 42, r: 30 };
 
 interface Entry {
   name: string;
@@ -55,7 +57,7 @@ export function Settings({ history }: ScreenProps) {
         </View>
         <View style={styles.band}>
           <View style={styles.bandPicture} pointerEvents="none">
-            <BandSparkles />
+            <BandSparkles {...BESIDE_NAME} />
           </View>
           <UserImage imageURL={user?.imageURL} style={styles.photo} testID="SettingsPhoto" />
           <WelcomeRow name={user?.name} />

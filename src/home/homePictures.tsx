@@ -9,11 +9,18 @@ export const BandWaves = () => (
   </Svg>
 );
 
-/** The band's small picture near its top left corner. */
-export const BandSparkles = () => (
-  <Svg width={160} height={120} viewBox="0 0 160 120" fill="none">
-    <Circle cx={120} cy={20} r={60} stroke={COLOR_TRUE_WHITE} strokeWidth={1.5} opacity={0.12} />
-    <Circle cx={120} cy={20} r={36} stroke={COLOR_TRUE_WHITE} strokeWidth={1.5} opacity={0.12} />
+/** Where a band's rings sit inside their picture; each band places them clear of its greeting. */
+export interface SparklesPlacement {
+  cx: number;
+  cy: number;
+  r: number;
+}
+
+/** The band's small picture: two faint rings. */
+export const BandSparkles = ({ cx, cy, r }: SparklesPlacement) => (
+  <Svg testID="BandSparkles" width={160} height={120} viewBox="0 0 160 120" fill="none">
+    <Circle cx={cx} cy={cy} r={r} stroke={COLOR_TRUE_WHITE} strokeWidth={1.5} opacity={0.12} />
+    <Circle cx={cx} cy={cy} r={r * 0.6} stroke={COLOR_TRUE_WHITE} strokeWidth={1.5} opacity={0.12} />
   </Svg>
 );
 

@@ -14,6 +14,9 @@ import { BandSparkles } from '../homePictures';
 import type { HomeBodyProps } from '../homeBodyProps';
 import { useNextTutorEvent } from './useNextTutorEvent';
 
+// In the gap between the greeting and the cards, so a long name never runs into the rings.
+const UNDER_GREETING = { cx: 120, cy: 64, r: 30 };
+
 const QuickClassQueuePanel = lazyComponent(() => import('../../classroom/quickclass/QuickClassQueuePanel').then((module) => module.QuickClassQueuePanel));
 
 /** The tutor's body of the home: the next class, the answers to correct and the exercise catalogue. */
@@ -23,6 +26,8 @@ export function TutorHomeContent({ mobile, history }: HomeBodyProps) {
   const pendingCorrection = useAppSelector((state) => state.homeworkRed.pendingCorrection);
   const event = useNextTutorEvent(user?.id);
   const cardStyle = mobile ? 'regular' : 'primary';
+  const classStyle = mobile ? undefined : styles.wideClass;
+  const countStyle = mobile ? styles.half : styles.wideCount;
 
   const openClass = (lesson: EventWithPeople) => {
     dispatch(selectEvent(lesson));
@@ -32,7 +37,7 @@ export function TutorHomeContent({ mobile, history }: HomeBodyProps) {
 
   const classCard = () => {
     if (event && isOngoing(event.startDate)) {
-      return <OngoingClassCard mobile={mobile} size="large" user={event.tutee} date={event.startDate} subject={tutorClassLine(event, 'ongoing')} onPress={() => openClass(event)} />;
+      return <OngoingClassCard mobile={mobile} size="large" user={event.tutee} date={event.startDate} subject={tutorClassLine(event, 'ongoing')} onPress={() => openClass(event)} style={classStyle} />;
     }
     if (event) {
       return (
@@ -44,22 +49,23 @@ export function TutorHomeContent({ mobile, history }: HomeBodyProps) {
           date={event.startDate}
           subject={tutorClassLine(event, 'upcoming')}
           onPress={() => history.push('/messages')}
+          style={classStyle}
         />
       );
     }
-    return <TodayClassesCard mobile={mobile} size="large" cardStyle={cardStyle} eventsOfToday={0} onPress={() => history.push('/events')} />;
+    return <TodayClassesCard mobile={mobile} size="large" cardStyle={cardStyle} eventsOfToday={0} onPress={() => history.push('/events')} style={classStyle} />;
   };
 
   const review = (
-    <ReviewAnswersCard mobile={mobile} cardStyle={cardStyle} numberToReviewExercises={pendingCorrection} onPress={() => history.push('/exercises')} style={mobile && styles.half} />
+    <ReviewAnswersCard mobile={mobile} cardStyle={cardStyle} numberToReviewExercises={pendingCorrection} onPress={() => history.push('/exercises')} style={countStyle} />
   );
-  const catalog = <ExerciseCatalogCard mobile={mobile} cardStyle={cardStyle} onPress={() => history.push('/homeworkassignment')} style={mobile && styles.half} />;
+  const catalog = <ExerciseCatalogCard mobile={mobile} cardStyle={cardStyle} onPress={() => history.push('/homeworkassignment')} style={countStyle} />;
 
   return (
     <ScrollView testID="TutorHomeContent" style={styles.scroll}>
       <View style={styles.band} pointerEvents="none">
         <View style={styles.bandPicture}>
-          <BandSparkles />
+          <BandSparkles {...UNDER_GREETING} />
         </View>
       </View>
       <View style={[styles.content, mobile ? styles.phoneMargins : styles.wideMargins]}>
@@ -102,4 +108,9 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   queue: { height: 300, borderRadius: 16, backgroundColor: COLOR_TRUE_WHITE, overflow: 'hidden', marginBottom: 15 },
   wideCards: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, flexWrap: 'wrap', paddingBottom: 24 },
+  // The three cards keep one row while 80 % of the window holds their narrowest useful widths
+  // (the count cards' button and margins, the class card's photo and date), and reach their full
+  // 570 and 280 once it holds those; only narrower windows wrap.
+  wideClass: { flexBasis: 440, flexGrow: 2, maxWidth: 570 },
+  wideCount: { flexBasis: 264, flexGrow: 1, maxWidth: 280 },
 });
