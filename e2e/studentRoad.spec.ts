@@ -3,7 +3,7 @@ import { CLOCK, MONTH_NAME, brasilia, calendar, chooseTwoWeeks, fixture, hourBut
 import { inHooks } from './platformHooks.ts';
 import { pickInChooser } from './signInChooser.ts';
 import { standIn } from './standIn.ts';
-import { createStudent, type Student } from './studentRoad.ts';
+import { createStudent, type Student, type Tally } from './studentRoad.ts';
 
 const JULIANA = '727e0306-3363-40b3-9bc8-a33b3b299a36';
 const BUNDLE = { id: '4un_creditos_180reais_google', label: '4 Créditos', price: 'R$ 180,00' };
@@ -41,6 +41,8 @@ interface Walk {
 }
 
 const phone = (walk: Walk) => walk.width < 900;
+/** A fifth of every API path's answers and of the relay's fail, the same way on every run. */
+const FAULTS = { share: 0.2, seed: 22, relay: true };
 const greeting = `Olá Juliana, agendei duas sessões com você nos dias 10 de ${MONTH_NAME} às 15h00 e 17 de ${MONTH_NAME} às 15h00, horário de Brasília. Até mais!`;
 const rescheduled = /^Sua aula foi reagendada para .*, 16h00-17h00\. O motivo do reagendamento é: Tenho prova$/;
 
@@ -109,20 +111,27 @@ async function buyCredits(walk: Walk): Promise<void> {
     }, BUNDLE);
   }
   await student.see(page.getByRole('link', { name: 'Adicionar Novo Cartão' }));
-  await page.getByRole('link', { name: 'Adicionar Novo Cartão' }).click();
-  await expect(page).toHaveURL(/\/payment\/card\/add$/);
-  await page.getByLabel('Número do cartão').pressSequentially('4242424242424242');
-  await page.getByLabel('Nome do titular').fill('Lucas Almeida');
-  await page.getByLabel('Mês de validade').fill('09');
-  await page.getByLabel('Ano de validade').fill('31');
-  await page.getByLabel('CCV').fill('123');
-  await shot('card');
-  await student.press(() => page.getByRole('button', { name: 'Adicionar Cartão' }).click(), page.getByText('**** **** **** 4242'));
+  // Sent back to the payment when the server gives no gateway token, the student opens the form again.
+  const enterCard = async () => {
+    if (new URL(page.url()).pathname === '/payment') await page.getByRole('link', { name: 'Adicionar Novo Cartão' }).click();
+    await expect(page).toHaveURL(/\/payment\/card\/add$/);
+    if ((await page.getByLabel('Número do cartão').inputValue()) === '') {
+      await page.getByLabel('Número do cartão').pressSequentially('4242424242424242');
+      await page.getByLabel('Nome do titular').fill('Lucas Almeida');
+      await page.getByLabel('Mês de validade').fill('09');
+      await page.getByLabel('Ano de validade').fill('31');
+      await page.getByLabel('CCV').fill('123');
+      await shot('card');
+    }
+    await page.getByRole('button', { name: 'Adicionar Cartão' }).click();
+  };
+  await student.press(enterCard, page.getByText('**** **** **** 4242'));
   await expect(page).toHaveURL(/\/payment$/);
   await page.getByText('**** **** **** 4242').click();
   walk.listedCards = await page.locator('[data-testid^="SavedCard-"]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')?.replace('SavedCard-', '') ?? ''));
   await shot('payment');
-  await student.press(() => page.getByRole('button', { name: 'Pagar R$ 180,00' }).click(), page.getByText('Créditos adicionados com sucesso'));
+  const pay = page.getByRole('button', { name: 'Pagar R$ 180,00' });
+  await student.press(async () => (await expect(pay).toBeEnabled(), pay.click()), page.getByText('Créditos adicionados com sucesso'), true);
   await shot('paid');
   await page.getByRole('button', { name: 'Ir para Agendamento' }).click();
   await expect(page).toHaveURL(/\/ConfirmationPage$/);
@@ -211,22 +220,40 @@ async function recordsAgree(walk: Walk, request: APIRequestContext): Promise<voi
   expect(vaulted).toEqual(expect.arrayContaining(walk.listedCards));
 }
 
+async function walkTheRoad(walk: Walk, request: APIRequestContext): Promise<void> {
+  await walk.page.setViewportSize({ width: walk.width, height: 860 });
+  await walk.page.clock.install({ time: CLOCK });
+  await findTutor(walk);
+  await readProfileAndFavour(walk);
+  await bookTwoWeeks(walk);
+  await buyCredits(walk);
+  await finishBooking(walk);
+  await findLessons(walk);
+  // The wide lesson details offer no move, by design.
+  if (phone(walk)) await rescheduleSecond(walk);
+  else await expect(walk.page.getByText('Remarcar aula')).toHaveCount(0);
+  await recordsAgree(walk, request);
+}
+
 for (const width of [412, 1280] as const) {
   test(`at ${width} wide, a new student goes from the tutor search to two lessons paid with a new card, and moves one`, async ({ page, request }, testInfo) => {
     test.setTimeout(120_000);
-    await page.setViewportSize({ width, height: 860 });
-    await page.clock.install({ time: CLOCK });
     const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}-${width}.png`) }).then(() => undefined);
-    const walk: Walk = { page, width, student: createStudent(page, request, null), shot, listedCards: [] };
-    await findTutor(walk);
-    await readProfileAndFavour(walk);
-    await bookTwoWeeks(walk);
-    await buyCredits(walk);
-    await finishBooking(walk);
-    await findLessons(walk);
-    if (phone(walk)) await rescheduleSecond(walk);
-    else await expect(page.getByText('Remarcar aula')).toHaveCount(0);
-    await recordsAgree(walk, request);
+    await walkTheRoad({ page, width, student: createStudent(page, request, null), shot, listedCards: [] }, request);
+  });
+
+  // Not yet through: at 412 the walk pays again and again after "Tentar Novamente" on "/payment" (see the notes of this walk).
+  test.fixme(`at ${width} wide, the same road with a fifth of the server's answers failing: what the screens show as done is done once`, async ({ page, request }, testInfo) => {
+    test.setTimeout(300_000);
+    const tally: Tally = { errors: [], retries: 0 };
+    const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}-${width}.png`) }).then(() => undefined);
+    await request.post('/__test__/faults', { data: FAULTS });
+    try {
+      await walkTheRoad({ page, width, student: createStudent(page, request, tally), shot, listedCards: [] }, request);
+    } finally {
+      await request.post('/__test__/faults', { data: { share: 0, seed: 0 } });
+      await testInfo.attach('tally', { body: JSON.stringify(tally, null, 2), contentType: 'application/json' });
+      console.log(`faulty walk at ${width}: ${tally.errors.length} errors seen, ${tally.retries} retries\n${tally.errors.join('\n')}`);
+    }
   });
 }
-

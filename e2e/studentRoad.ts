@@ -11,22 +11,25 @@ export interface Tally {
 /** Longer than the server client's time limit, so that a call the stand-in holds is given up. */
 const GIVE_UP_MS = 31_000;
 const MOST_RETRIES = 12;
+const MOST_WAITS = 3;
+const CLOCK_STEP_MS = 1000;
 const LOOK_MS = 200;
 // Past this, a screen that neither shows its outcome nor tells of a failure is a screen left spinning.
 const PATIENCE_MS = 20_000;
 
-type Seen = { kind: 'done' } | { kind: 'alert' | 'retry' | 'toast'; text: string; control?: Locator };
+type Seen = { kind: 'done' } | { kind: 'alert' | 'retry' | 'told'; text: string; control?: Locator };
+
 
 export interface Student {
-  /** Does `act`, then waits for `done`; after a told failure, presses again as a person would. */
-  press(act: () => Promise<void>, done: Locator): Promise<void>;
+  /** Does `act`, then waits for `done`; after a told failure, presses again as a person would (`againAfterRetry`: also after a failure view's own retry, which only brings the form back). */
+  press(act: () => Promise<void>, done: Locator, againAfterRetry?: boolean): Promise<void>;
   /** Waits for `done`, pressing a screen's own "Tentar novamente" when it offers one. */
   see(done: Locator): Promise<void>;
   tally: Tally;
 }
 
-async function heldByStandIn(request: APIRequestContext): Promise<number> {
-  return ((await (await request.get('/__test__/faults')).json()) as { held: number }).held;
+async function heldByStandIn(request: APIRequestContext): Promise<string[]> {
+  return ((await (await request.get('/__test__/faults')).json()) as { held: string[] }).held;
 }
 
 async function firstSeen(page: Page, done: Locator): Promise<Seen | undefined> {
@@ -34,9 +37,19 @@ async function firstSeen(page: Page, done: Locator): Promise<Seen | undefined> {
   const dialog = page.getByRole('alertdialog').first();
   if (await dialog.isVisible()) return { kind: 'alert', text: (await dialog.innerText()).trim(), control: dialog.getByRole('button').last() };
   const retry = page.getByRole('button', { name: /^Tentar novamente$/i }).or(page.getByRole('link', { name: /^Tentar novamente$/i })).first();
-  if (await retry.isVisible()) return { kind: 'retry', text: (await page.getByRole('alert').or(page.getByTestId('PaymentFailure')).first().innerText().catch(() => '')).trim(), control: retry };
-  const toast = page.getByTestId('Toast').first();
-  if (await toast.isVisible()) return { kind: 'toast', text: (await toast.innerText()).trim() };
+  // The failure's words stand beside its retry.
+  if (await retry.isVisible()) return { kind: 'retry', text: (await retry.locator('xpath=../..').innerText({ timeout: 1000 })).split(/\n|Tentar novamente/i)[0].trim(), control: retry };
+  // A toast, a popup that goes by itself, a line in the screen: sheets waiting below the window do not count.
+  const told = await page.evaluate(() =>
+    [...document.querySelectorAll('[role="alert"]')]
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        return element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && box.bottom > 0 && box.top < window.innerHeight && box.width > 0;
+      })
+      .map((element) => (element as HTMLElement).innerText.trim())
+      .find((text) => text !== ''),
+  );
+  if (told) return { kind: 'told', text: told };
   return undefined;
 }
 
@@ -49,11 +62,17 @@ export function createStudent(page: Page, request: APIRequestContext, tally: Tal
 
   const outcome = async (done: Locator): Promise<Seen> => {
     const deadline = Date.now() + PATIENCE_MS;
+    let waitedOut = 0;
     for (;;) {
       const seen = await firstSeen(page, done);
       if (seen) return seen;
-      if (tally && (await heldByStandIn(request)) > 0) await page.clock.runFor(GIVE_UP_MS);
-      else if (Date.now() > deadline) throw new Error(`the screen at ${page.url()} neither showed its outcome nor told of a failure`);
+      const held = tally ? await heldByStandIn(request) : [];
+      if (held.length > 0 && waitedOut >= MOST_WAITS * GIVE_UP_MS) throw new Error(`the page never gave up on ${held.join(', ')}`);
+      if (held.length > 0) {
+        // A second at a time, so that what the screen says meanwhile (a popup of 4 s) is read.
+        waitedOut += CLOCK_STEP_MS;
+        await page.clock.runFor(CLOCK_STEP_MS);
+      } else if (Date.now() > deadline) throw new Error(`the screen at ${page.url()} neither showed its outcome nor told of a failure`);
       else await page.waitForTimeout(LOOK_MS);
     }
   };
@@ -61,11 +80,11 @@ export function createStudent(page: Page, request: APIRequestContext, tally: Tal
   const told = async (seen: Exclude<Seen, { kind: 'done' }>) => {
     if (!tally || counts.retries >= MOST_RETRIES) throw new Error(`the walk met "${seen.text}" at ${page.url()}`);
     expect(seen.text, 'a failure the student can read').toMatch(/[a-zà-ú]{3}/i);
-    counts.errors.push(seen.text);
+    counts.errors.push(`${new URL(page.url()).pathname}: ${seen.text.replace(/\s+/g, ' ')}`);
     counts.retries += 1;
     if (seen.control) await seen.control.click();
-    // A toast goes by itself; the next press waits until it has.
-    if (seen.kind === 'toast') await expect(page.getByTestId('Toast')).toHaveCount(0, { timeout: 15_000 });
+    // What goes by itself is let go before the next press.
+    if (seen.kind === 'told') await expect.poll(async () => (await firstSeen(page, page.locator('#nothing')))?.kind, { timeout: 15_000 }).not.toBe('told');
   };
 
   const see = async (done: Locator): Promise<void> => {
@@ -77,13 +96,13 @@ export function createStudent(page: Page, request: APIRequestContext, tally: Tal
     }
   };
 
-  const press = async (act: () => Promise<void>, done: Locator): Promise<void> => {
+  const press = async (act: () => Promise<void>, done: Locator, againAfterRetry = false): Promise<void> => {
     await act();
     for (;;) {
       const seen = await outcome(done);
       if (seen.kind === 'done') return;
       await told(seen);
-      if (seen.kind !== 'retry') await act();
+      if (seen.kind !== 'retry' || againAfterRetry) await act();
     }
   };
 

@@ -59,6 +59,17 @@ describe('the fault switch of the tests', () => {
     expect((await fetch(`${standIn.base}/subjects`, { headers: { signature: TEST_SIGNATURE } })).status).toBe(200);
   });
 
+  it('leaves the native kits the stand-in plays alone unless they are named', async () => {
+    await control('faults', { share: 1, seed: 7, kinds: ['error'] });
+    const version = await fetch(`${standIn.base}/platform/version`);
+    expect(version.status).toBe(200);
+    await version.arrayBuffer();
+    await control('faults', { share: 1, seed: 7, kinds: ['error'], paths: ['/platform/version'] });
+    const struck = await fetch(`${standIn.base}/platform/version`);
+    expect(struck.status).toBe(500);
+    await struck.arrayBuffer();
+  });
+
   it('fails the same answers for the same seed, a share of them, until reset', async () => {
     const run = async () => {
       await control('faults', { share: 0.5, seed: 3 });
@@ -107,10 +118,10 @@ describe('the fault switch, route by route', () => {
     await control('faults', { share: 1, seed: 1, kinds: ['noAnswer'], paths: ['/getnet/oauth'] });
     const asking = () => fetch(`${standIn.base}/getnet/oauth`, { headers: { signature: TEST_SIGNATURE }, signal: AbortSignal.timeout(800) });
     const token = asking();
-    const heldCount = async () => ((await (await fetch(`${standIn.base}/__test__/faults`)).json()) as { held: number }).held;
-    await expect.poll(heldCount).toBe(1);
+    const held = async () => ((await (await fetch(`${standIn.base}/__test__/faults`)).json()) as { held: string[] }).held;
+    await expect.poll(held).toEqual(['/getnet/oauth']);
     await expect(token).rejects.toThrow();
-    await expect.poll(heldCount).toBe(0);
+    await expect.poll(held).toEqual([]);
   });
 });
 

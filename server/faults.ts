@@ -16,7 +16,7 @@ export interface FaultSettings {
   share: number;
   /** Makes the same run fail the same way. */
   seed: number;
-  /** The API paths that fail; every API path when absent. */
+  /** The paths that fail; when absent, every API path (the native kits the stand-in plays, under "/platform/", are no API). */
   paths?: string[];
   /** The messaging relay fails too. */
   relay?: boolean;
@@ -32,9 +32,9 @@ export interface FaultSwitch {
   clear(): void;
   /** The fault of the next answer of this target, if it is to fail. */
   next(target: FaultTarget): Fault | undefined;
-  /** How many requests are held unanswered right now, waiting for their client to give up. */
-  held(): number;
-  hold<T>(waiting: Promise<T>): Promise<T>;
+  /** The requests held unanswered right now, waiting for their clients to give up. */
+  held(): string[];
+  hold<T>(path: string, waiting: Promise<T>): Promise<T>;
 }
 
 // A small seeded generator, so that a test run fails in the same places every time.
@@ -54,6 +54,8 @@ function textHash(text: string): number {
   return hash >>> 0;
 }
 
+const NATIVE_KITS_PREFIX = '/platform/';
+
 // Ids differ from run to run (new accounts, new lessons); their routes must fail alike.
 const ID_SEGMENT = /^(?=.*\d)[0-9a-f-]{16,}$/i;
 const routeKey = (target: FaultTarget): string =>
@@ -63,7 +65,7 @@ export function createFaultSwitch(): FaultSwitch {
   let settings: FaultSettings | undefined;
   // One seeded stream per route, so that the order in which the routes are called does not move the faults.
   const streams = new Map<string, () => number>();
-  let holding = 0;
+  const holding: string[] = [];
   return {
     set(next) {
       settings = next.share > 0 ? next : undefined;
@@ -74,7 +76,7 @@ export function createFaultSwitch(): FaultSwitch {
     },
     next(target) {
       if (!settings) return undefined;
-      const chosen = target === 'relay' ? settings.relay === true : !settings.paths || settings.paths.includes(target.path);
+      const chosen = target === 'relay' ? settings.relay === true : settings.paths ? settings.paths.includes(target.path) : !target.path.startsWith(NATIVE_KITS_PREFIX);
       if (!chosen) return undefined;
       const key = routeKey(target);
       let random = streams.get(key);
@@ -83,13 +85,13 @@ export function createFaultSwitch(): FaultSwitch {
       const kinds = settings.kinds?.length ? settings.kinds : FAULT_KINDS;
       return { kind: kinds[Math.floor(random() * kinds.length)], afterHandling: random() < 0.5 };
     },
-    held: () => holding,
-    async hold(waiting) {
-      holding += 1;
+    held: () => [...holding],
+    async hold(path, waiting) {
+      holding.push(path);
       try {
         return await waiting;
       } finally {
-        holding -= 1;
+        holding.splice(holding.indexOf(path), 1);
       }
     },
   };
@@ -109,7 +111,7 @@ function failNow(kind: FaultKind, request: FastifyRequest, reply: FastifyReply, 
   if (kind === 'error') return reply.code(500).send({ error: 'the server failed' });
   if (kind === 'notJson') return reply.code(200).type('text/html').send(NOT_JSON);
   reply.hijack();
-  return faults.hold(clientGaveUp(request)).then(() => void reply.raw.destroy());
+  return faults.hold(urlPath(request.url), clientGaveUp(request)).then(() => void reply.raw.destroy());
 }
 
 /**
@@ -138,7 +140,7 @@ export function registerFaults(fastify: FastifyInstance, faults: FaultSwitch): v
       reply.code(200).type('text/html');
       return NOT_JSON;
     }
-    await faults.hold(clientGaveUp(request));
+    await faults.hold(urlPath(request.url), clientGaveUp(request));
     return payload;
   });
 }

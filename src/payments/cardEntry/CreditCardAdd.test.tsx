@@ -6,7 +6,7 @@ import { serverApi } from '../../api/serverApi';
 import { standInForEachTest } from '../../api/testing/standInForScreens';
 import { analyticsServiceDriver } from '../../platform/analyticsService';
 import { renderScreen, SCREEN_FLOW } from '../testing/renderScreen';
-import { NUMBER_REFUSED_TEXT } from './addCard';
+import { NOT_SAVED_TEXT, NUMBER_REFUSED_TEXT } from './addCard';
 import { CreditCardAdd } from './CreditCardAdd';
 
 const { pedro } = ACCOUNTS;
@@ -76,11 +76,26 @@ describe('CreditCardAdd', SCREEN_FLOW, () => {
     expect(await serverApi.getCreditCards(pedro.id)).toEqual([]);
   });
 
+  it('a gateway token that gets no answer is told, and the form stays for another try', async () => {
+    const { history } = await renderScreen(CreditCardAdd, '/payment/card/add', pedro);
+    fill();
+    configureServerClient({ apiUrl: 'http://127.0.0.1:9' });
+    press();
+    expect(await screen.findByText(NOT_SAVED_TEXT)).toBeTruthy();
+    expect(history.location.pathname).toBe('/payment/card/add');
+    expect(field('Número do cartão').value).toBe('5200 8282 8282 8210');
+    configureServerClient({ apiUrl: standIn.base });
+    press();
+    await waitFor(() => expect(history.location.pathname).toBe('/home'));
+    expect(await serverApi.getCreditCards(pedro.id)).toHaveLength(1);
+  });
+
   it('without a gateway token shows "Entre em contato com o suporte." for 4 seconds, then goes back', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
     const { history } = await renderScreen(CreditCardAdd, '/payment/card/add', pedro);
     fill();
-    configureServerClient({ apiUrl: 'http://127.0.0.1:9' });
+    // The server answers, without a token.
+    await fetch(`${standIn.base}/__test__/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ share: 1, seed: 1, kinds: ['error'], paths: ['/getnet/oauth'] }) });
     press();
     expect(await screen.findByText('Entre em contato com o suporte.')).toBeTruthy();
     expect(screen.getByText('Não foi possível adicionar seu cartão.')).toBeTruthy();

@@ -4,7 +4,7 @@ import { detectCardBrand } from './cardBrand';
 import type { CardForm } from './cardFormChecks';
 import { cardDigits, lastFourDigits } from './cardNumberMask';
 
-/** How adding a card ended; every failure but the missing gateway token leaves the form for another try. */
+/** How adding a card ended; every failure but a gateway token the server refused leaves the form for another try. */
 export type AddCardOutcome = { kind: 'saved' } | { kind: 'noGatewayToken' } | { kind: 'failed'; message: string };
 
 export const SUPPORT_TEXT = 'Entre em contato com o suporte.';
@@ -14,12 +14,13 @@ export const NOT_SAVED_TEXT = 'Não conseguimos salvar seu cartão agora. Tente 
 
 const failed = (message: string): AddCardOutcome => ({ kind: 'failed', message });
 
-async function gatewayToken(): Promise<string | undefined> {
+/** The token; undefined when the server answered without one; the failure itself when no answer came. */
+async function gatewayToken(): Promise<string | undefined | Error> {
   try {
     return (await serverApi.oAuthGetNet()).access_token || undefined;
   } catch (error) {
     console.warn('gateway token not issued', error);
-    return undefined;
+    return error instanceof Error ? error : new Error(String(error));
   }
 }
 
@@ -29,6 +30,8 @@ async function gatewayToken(): Promise<string | undefined> {
  */
 export async function addCard(form: CardForm, userId: string): Promise<AddCardOutcome> {
   const token = await gatewayToken();
+  // A call that got no answer is tried again from the form: leaving would lose the card typed.
+  if (token instanceof Error) return failed(NOT_SAVED_TEXT);
   if (!token) return { kind: 'noGatewayToken' };
   try {
     const { number_token: numberToken } = await serverApi.cardTokenization(cardDigits(form.number), token);
