@@ -21,6 +21,7 @@ export interface StandInProcess {
 }
 
 const SIGNATURE = 'screen-test-signature';
+const CLOSE_GRACE_MS = 3_000;
 const SERVER_ENTRY = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../../server/main.ts');
 
 function addressOf(child: ChildProcess): Promise<string> {
@@ -67,7 +68,12 @@ export async function startStandInForScreens(): Promise<StandInProcess> {
     close: () =>
       new Promise((resolve) => {
         process.off('exit', stop);
-        child.once('exit', () => resolve());
+        // A socket the test left open keeps the server's orderly close waiting; its state is throwaway.
+        const force = setTimeout(() => child.kill('SIGKILL'), CLOSE_GRACE_MS);
+        child.once('exit', () => {
+          clearTimeout(force);
+          resolve();
+        });
         stop();
       }),
   };
