@@ -14,6 +14,8 @@ const MOST_RETRIES = 12;
 const MOST_WAITS = 3;
 const CLOCK_STEP_MS = 1000;
 const LOOK_MS = 200;
+// What was read may have gone the moment after: the next look tells.
+const QUICK_MS = 2000;
 // Past this, a screen that neither shows its outcome nor tells of a failure is a screen left spinning.
 const PATIENCE_MS = 20_000;
 
@@ -35,10 +37,14 @@ async function heldByStandIn(request: APIRequestContext): Promise<string[]> {
 async function firstSeen(page: Page, done: Locator): Promise<Seen | undefined> {
   if (await done.first().isVisible()) return { kind: 'done' };
   const dialog = page.getByRole('alertdialog').first();
-  if (await dialog.isVisible()) return { kind: 'alert', text: (await dialog.innerText()).trim(), control: dialog.getByRole('button').last() };
+  if (await dialog.isVisible()) return { kind: 'alert', text: (await dialog.innerText({ timeout: QUICK_MS }).catch(() => '')).trim(), control: dialog.getByRole('button').last() };
   const retry = page.getByRole('button', { name: /^Tentar novamente$/i }).or(page.getByRole('link', { name: /^Tentar novamente$/i })).first();
   // The failure's words stand beside its retry.
-  if (await retry.isVisible()) return { kind: 'retry', text: (await retry.locator('xpath=../..').innerText({ timeout: 1000 })).split(/\n|Tentar novamente/i)[0].trim(), control: retry };
+  if (await retry.isVisible()) {
+    const failure = page.getByTestId('PaymentFailure');
+    const words = (await failure.isVisible()) ? failure : retry.locator('xpath=../..');
+    return { kind: 'retry', text: (await words.innerText({ timeout: QUICK_MS }).catch(() => '')).replace(/Tentar novamente/i, '').trim(), control: retry };
+  }
   // A toast, a popup that goes by itself, a line in the screen: sheets waiting below the window do not count.
   const told = await page.evaluate(() =>
     [...document.querySelectorAll('[role="alert"]')]
@@ -82,7 +88,7 @@ export function createStudent(page: Page, request: APIRequestContext, tally: Tal
     expect(seen.text, 'a failure the student can read').toMatch(/[a-zà-ú]{3}/i);
     counts.errors.push(`${new URL(page.url()).pathname}: ${seen.text.replace(/\s+/g, ' ')}`);
     counts.retries += 1;
-    if (seen.control) await seen.control.click();
+    if (seen.control) await seen.control.click({ timeout: QUICK_MS }).catch(() => undefined);
     // What goes by itself is let go before the next press.
     if (seen.kind === 'told') await expect.poll(async () => (await firstSeen(page, page.locator('#nothing')))?.kind, { timeout: 15_000 }).not.toBe('told');
   };

@@ -22,6 +22,8 @@ export interface FaultSettings {
   relay?: boolean;
   /** The ways answers fail; all three when absent. */
   kinds?: FaultKind[];
+  /** Strike only before the request is handled, or only after; either when absent. */
+  when?: 'before' | 'after';
 }
 
 /** An API request (its method and path, without the query) or a message sent through the relay. */
@@ -83,7 +85,9 @@ export function createFaultSwitch(): FaultSwitch {
       if (!random) streams.set(key, (random = seededRandom(settings.seed ^ textHash(key))));
       if (random() >= settings.share) return undefined;
       const kinds = settings.kinds?.length ? settings.kinds : FAULT_KINDS;
-      return { kind: kinds[Math.floor(random() * kinds.length)], afterHandling: random() < 0.5 };
+      const kind = kinds[Math.floor(random() * kinds.length)];
+      const after = random() < 0.5;
+      return { kind, afterHandling: settings.when ? settings.when === 'after' : after };
     },
     held: () => [...holding],
     async hold(path, waiting) {

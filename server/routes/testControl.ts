@@ -30,6 +30,7 @@ const faultSchema = {
     paths: { type: 'array', items: { type: 'string', minLength: 1 } },
     relay: { type: 'boolean' },
     kinds: { type: 'array', items: { enum: FAULT_KINDS } },
+    when: { enum: ['before', 'after'] },
   },
   additionalProperties: false,
 };

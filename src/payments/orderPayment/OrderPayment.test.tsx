@@ -89,6 +89,20 @@ describe('OrderPayment', SCREEN_FLOW, () => {
     expect((await standIn.requests()).filter((request) => request.path === '/order/new')).toHaveLength(2);
   });
 
+  it('an order the server recorded whose answer was lost is credited all the same, once', async () => {
+    const before = await balance();
+    await fetch(`${standIn.base}/__test__/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ share: 1, seed: 1, kinds: ['error'], when: 'after', paths: ['/order/new'] }),
+    });
+    await openPayment();
+    await payWithVisa();
+    expect(screen.getByText('Créditos adicionados com sucesso')).toBeTruthy();
+    expect(await balance()).toBe(before + 4);
+    expect(await gatewayPayments()).toHaveLength(1);
+  });
+
   it('the back arrow logs "OrderPaymentBack" before leaving', async () => {
     const { history } = await openPayment();
     fireEvent.click(screen.getAllByRole('button')[0] as HTMLElement);

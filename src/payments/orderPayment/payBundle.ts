@@ -39,13 +39,17 @@ async function orNothing<T>(call: () => Promise<T>): Promise<T | undefined> {
 /** Records the order of an approved payment and has the server credit the bundle; each step once accepted is not asked again. */
 export async function creditPaidBundle(paid: PaidBundle): Promise<PaymentOutcome> {
   let current = paid;
+  let orderTold = true;
   if (!current.orderRecorded) {
     const order = await orNothing(() => serverApi.generateOrder(current.customerId, current.bundleId, current.paymentId, current.orderId));
-    if (!isAcceptedAnswer(order)) return { kind: 'notCredited', paid: current };
-    current = { ...current, orderRecorded: true };
+    if (isAcceptedAnswer(order)) current = { ...current, orderRecorded: true };
+    else orderTold = false;
   }
+  // An order recorded whose answer was lost is refused when sent again: the credit is asked for all the
+  // same, since the server credits a bundle only for a recorded order, once.
   const credit = await orNothing(() => serverApi.redeemTicket(current.bundleId, current.userId));
-  return isAcceptedAnswer(credit) ? { kind: 'credited' } : { kind: 'notCredited', paid: current };
+  if (isAcceptedAnswer(credit)) return { kind: 'credited' };
+  return { kind: 'notCredited', paid: orderTold ? current : paid };
 }
 
 /**
