@@ -108,6 +108,8 @@ export function createStudent(page: Page, request: APIRequestContext, tally: Tal
       const seen = await outcome(done);
       if (seen.kind === 'done') return;
       await told(seen);
+      // A failure told on the way to an outcome reached all the same (a lesson of two refused) needs no press.
+      if (await done.first().isVisible()) return;
       if (seen.kind !== 'retry' || againAfterRetry) await act();
     }
   };
