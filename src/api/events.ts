@@ -1,6 +1,6 @@
 import { mergeBusyIntervals } from './busyIntervals';
 import { bodyReply, fireAndForget, getJson, postFields, serverRequest, userHeader } from './client';
-import { acceptedBody, acceptedResponse } from './client/acceptance';
+import { acceptedBody, acceptedResponse, WriteRefusedError } from './client/acceptance';
 import { pathWithMarkedQuery } from './client/markedQuery';
 import { isoDateText } from './isoDateText';
 import { pathSegment } from './pathSegment';
@@ -38,6 +38,9 @@ const EVENT_FILTER_PARAMS = ['tuteeId', 'tutorId', 'periodStart', 'periodEnd', '
  * Books a lesson. Resolves once the server accepted it; a refusal (a taken or past slot, any non-2xx
  * answer) rejects with a `WriteRefusedError`, so no caller shows a refused booking as booked.
  */
+/** The server refused a booking or a move because the hour is taken or past (a conflict), not because it failed. */
+export const slotTaken = (error: unknown): boolean => error instanceof WriteRefusedError && error.status === 409;
+
 export async function bookTutor(
   tuteeId: string,
   tutorId: string,

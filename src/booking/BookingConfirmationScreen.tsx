@@ -27,6 +27,7 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { selectIsMobile, selectSignedInUser } from '../state/selectors';
 import { COLOR_TRUE_WHITE, sharedStyles } from '../theme';
 import { CLASS_MINUTES } from './availableHours';
+import { BOOKING_FAILED_TITLE, BOOKING_UNANSWERED_TEXT, bookingFailureText, SLOT_TAKEN_TEXT } from './bookingFailure';
 import { readBookingRouteState } from './bookingRouteState';
 import { ClassCountPopup } from './confirmation/ClassCountPopup';
 import { creditBalance } from './confirmation/creditBalance';
@@ -53,8 +54,10 @@ const SHORTEST_REASON = 5;
 const BUY_CREDITS_TEXT = ' Olá! Gostaria de comprar mais créditos para fazer mais aulas no Vorali!';
 const CARD_REFUSED = { alert: 'Cartão Inválido', kind: 'consumable' } as const;
 
-const refusedText = (refused: number): string =>
-  refused === 1 ? 'Uma das aulas não pôde ser agendada: o horário não está mais livre.' : `${refused} aulas não puderam ser agendadas: os horários não estão mais livres.`;
+function refusedText({ refused, allTaken }: BookingOutcome): string {
+  if (allTaken) return refused === 1 ? 'Uma das aulas não pôde ser agendada: o horário não está mais livre.' : `${refused} aulas não puderam ser agendadas: os horários não estão mais livres.`;
+  return refused === 1 ? 'Uma das aulas não pôde ser agendada agora. Tente agendá-la de novo.' : `${refused} aulas não puderam ser agendadas agora. Tente agendá-las de novo.`;
+}
 
 /** The ordinary confirmation: one to four weekly lessons paid with credits, or the move of a lesson. */
 export function BookingConfirmationScreen({ history: routedHistory, location, subject: classSubject, subjectLevel: classLevel, onBack, onBookingFinished }: BookingConfirmationScreenProps) {
@@ -132,7 +135,7 @@ export function BookingConfirmationScreen({ history: routedHistory, location, su
     analytics.sendClassScheduled();
     const outcome = await bookLessons({ tuteeId: user.id, tutorId: tutor.id, start, count: lessons.count, subject, subjectLevel, source: onBookingFinished ? null : route.source });
     if (outcome.accepted.length === 0) {
-      alerts.alert('Não foi possível agendar', 'O horário escolhido não está mais livre. Volte e escolha outro horário.');
+      alerts.alert(BOOKING_FAILED_TITLE, outcome.allTaken ? SLOT_TAKEN_TEXT : BOOKING_UNANSWERED_TEXT);
       return;
     }
     serverApi.chooseTutor(user.id, tutor.email).then(
@@ -148,7 +151,7 @@ export function BookingConfirmationScreen({ history: routedHistory, location, su
         alerts.alert('Créditos não descontados', 'Sua aula foi agendada, mas não conseguimos descontar seus créditos. Fale com o nosso suporte.');
       }
     }
-    if (outcome.refused > 0) alerts.alert('Agendamento incompleto', refusedText(outcome.refused));
+    if (outcome.refused > 0) alerts.alert('Agendamento incompleto', refusedText(outcome));
     setDone(outcome);
   };
 
@@ -161,7 +164,7 @@ export function BookingConfirmationScreen({ history: routedHistory, location, su
       await serverApi.rescheduleEvent(student, tutor.id, route.eventID, start, end, reason);
     } catch (error) {
       console.log('rescheduleEvent refused', error);
-      alerts.alert('Não foi possível reagendar', 'O horário escolhido não está mais livre. Volte e escolha outro horário.');
+      alerts.alert('Não foi possível reagendar', bookingFailureText(error));
       return;
     }
     if (student === user.id) {

@@ -1,5 +1,6 @@
 import { addMinutes } from 'date-fns';
 import type { BookingSource } from '../../api/records';
+import { slotTaken } from '../../api/events';
 import { serverApi } from '../../api/serverApi';
 import { addDays } from '../../lib/helpers/dateTextHelpers';
 import { CLASS_MINUTES } from '../availableHours';
@@ -19,6 +20,8 @@ export interface BookingOutcome {
   accepted: Date[];
   /** How many the server refused or never answered. */
   refused: number;
+  /** Every lesson not booked was refused for its hour (none failed for another reason). */
+  allTaken: boolean;
 }
 
 /** Lesson k starts k − 1 weeks after the first, at the same clock time; every lesson is a whole lesson long. */
@@ -36,5 +39,6 @@ export async function bookLessons({ tuteeId, tutorId, start, count, subject, sub
   answers.forEach((answer, index) => {
     if (answer.status === 'rejected') console.log(`booking of lesson ${index + 1} refused`, answer.reason);
   });
-  return { accepted: starts.filter((_, index) => answers[index].status === 'fulfilled'), refused: answers.filter((answer) => answer.status === 'rejected').length };
+  const reasons = answers.flatMap((answer) => (answer.status === 'rejected' ? [answer.reason] : []));
+  return { accepted: starts.filter((_, index) => answers[index].status === 'fulfilled'), refused: reasons.length, allTaken: reasons.every(slotTaken) };
 }

@@ -16,6 +16,7 @@ import { bookingInfo, loginSuccessful, selectTutor } from '../../state/actions';
 import { createRehydratedStore } from '../../state/testing';
 import { FirstClassFreeConfirmationScreen } from '../FirstClassFreeConfirmationScreen';
 import { FreeSessionConfirmationScreen } from '../FreeSessionConfirmationScreen';
+import { BOOKING_UNANSWERED_TEXT, SLOT_TAKEN_TEXT } from '../bookingFailure';
 
 const standIn = standInForEachTest();
 const { ana, pedro, rafael } = ACCOUNTS;
@@ -78,13 +79,17 @@ describe('FreeSessionConfirmationScreen', { timeout: 20_000 }, () => {
     expect(events()).toEqual(expect.arrayContaining(['ClassScheduled', 'ScheduleFirstSessionFree']));
   });
 
-  it('a slot the server refuses is told, opens nothing and can be tried again', async () => {
-    await standIn.seed('busy', [{ userId: rafael.id, startDate: START.toISOString(), endDate: new Date(START.getTime() + 60 * MINUTE).toISOString() }]);
+  it.each([
+    ['a slot taken meanwhile', SLOT_TAKEN_TEXT, () => standIn.seed('busy', [{ userId: rafael.id, startDate: START.toISOString(), endDate: new Date(START.getTime() + 60 * MINUTE).toISOString() }])],
+    ['a server that fails', BOOKING_UNANSWERED_TEXT, () => standIn.faults({ share: 1, seed: 1, paths: ['/event'], kinds: ['error'] })],
+  ])('%s is told as such, opens nothing and can be tried again', async (_case, text, refuse) => {
+    await refuse();
     const { history } = await show(FreeSessionConfirmationScreen, '/FreeSessionConfirmationPage', { endMinutes: 15 });
     const button = screen.getByRole('button', { name: /minutos grátis$/ });
     fireEvent.click(button);
     fireEvent.click(button);
-    await waitFor(() => expect(alertQueue.current()?.title).toBe('Não foi possível agendar'), SERVER_ANSWER);
+    await waitFor(() => expect(alertQueue.current()?.message).toBe(text), SERVER_ANSWER);
+    expect(alertQueue.current()?.title).toBe('Não foi possível agendar');
     expect(history.location.pathname).toBe('/FreeSessionConfirmationPage');
     expect(await bookings()).toHaveLength(1);
     await waitFor(() => expect(button.getAttribute('aria-disabled')).not.toBe('true'));

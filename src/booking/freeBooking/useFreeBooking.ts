@@ -6,6 +6,7 @@ import { isSwitchOn, remoteConfig } from '../../platform/remoteConfig/remoteValu
 import type { AppHistory } from '../../navigation/screenProps';
 import { setTuteeInfo } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
+import { BOOKING_FAILED_TITLE, bookingFailureText } from '../bookingFailure';
 import { useGuardianCheck } from '../guardian/guardianCheck';
 
 /** One free booking: who books whom, when, and what the chat is told once it stands. */
@@ -29,9 +30,6 @@ export interface FreeBookingControl {
   confirm(): void;
   popups: ReactNode;
 }
-
-const REFUSED_TITLE = 'Não foi possível agendar';
-const REFUSED_TEXT = 'O horário escolhido não está mais livre. Volte e escolha outro horário.';
 
 /**
  * The booking chain of the free confirmations: book, make the tutor the preferred one, then open
@@ -60,7 +58,7 @@ export function useFreeBooking(userId: string | undefined, history: AppHistory, 
         await serverApi.bookTutor(tuteeId, tutor.id, start, end, subject, subjectLevel, source);
       } catch (error) {
         console.log('bookTutor refused', error);
-        alerts.alert(REFUSED_TITLE, REFUSED_TEXT);
+        alerts.alert(BOOKING_FAILED_TITLE, bookingFailureText(error));
         return;
       }
       try {

@@ -1,6 +1,7 @@
 import type { BookingSource, TuteeInfo } from '../../api/records';
 import { serverApi } from '../../api/serverApi';
 import { alerts } from '../../platform/alerts';
+import { BOOKING_FAILED_TITLE, bookingFailureText } from '../bookingFailure';
 
 /** The lesson a plan's purchase books, and whether the plan pays it with one of its tickets. */
 export interface PlanBooking {
@@ -14,8 +15,7 @@ export interface PlanBooking {
   spendsTicket: boolean;
 }
 
-export const BOOKING_AFTER_PURCHASE_FAILED =
-  'Sua compra foi concluída, mas não foi possível agendar a aula: o horário não está mais livre. Volte e escolha outro horário.';
+export const BOOKING_AFTER_PURCHASE_FAILED = 'Sua compra foi concluída, mas não foi possível agendar a aula.';
 
 async function spendOneTicket({ tuteeId, tutor }: PlanBooking): Promise<void> {
   try {
@@ -36,7 +36,7 @@ export async function bookAfterPurchase(booking: PlanBooking, onTuteeInfo: (info
     await serverApi.bookTutor(tuteeId, tutor.id, start, end, subject, subjectLevel, source);
   } catch (error) {
     console.log('bookTutor refused', error);
-    alerts.alert('Não foi possível agendar', BOOKING_AFTER_PURCHASE_FAILED);
+    alerts.alert(BOOKING_FAILED_TITLE, `${BOOKING_AFTER_PURCHASE_FAILED} ${bookingFailureText(error)}`);
     return false;
   }
   if (booking.spendsTicket) void spendOneTicket(booking);

@@ -15,6 +15,7 @@ import { bookingInfo, loginSuccessful, selectTutor } from '../../state/actions';
 import { createRehydratedStore } from '../../state/testing';
 import { MentorshipSubscriptionScreen } from '../MentorshipSubscriptionScreen';
 import { SubscriptionConfirmationScreen } from '../SubscriptionConfirmationScreen';
+import { SLOT_TAKEN_TEXT } from '../bookingFailure';
 import { BOOKING_AFTER_PURCHASE_FAILED } from './planBooking';
 
 const standIn = standInForEachTest();
@@ -165,7 +166,7 @@ describe('plan confirmations', { timeout: 30_000 }, () => {
     const before = (await serverApi.getUserCredit(pedro.id)).amount;
     const { stop } = await show(SALES[0], 'android');
     await buy(SALES[0]);
-    await waitFor(() => expect(alertQueue.current()?.message).toBe(BOOKING_AFTER_PURCHASE_FAILED), SERVER_ANSWER);
+    await waitFor(() => expect(alertQueue.current()?.message).toBe(`${BOOKING_AFTER_PURCHASE_FAILED} ${SLOT_TAKEN_TEXT}`), SERVER_ANSWER);
     expect(await paths()).not.toContain('/ticket/apply');
     // The plan's lesson ticket is the student's still.
     expect((await serverApi.getUserCredit(pedro.id)).amount).toBe(before + 1);
