@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import { registerFonts } from '../theme';
+import { registerFonts } from '../platform/fonts';
 import { exposeForTests } from '../platform/testHooks';
 import { store } from '../state/store';
 import { App } from './App';

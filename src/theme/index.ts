@@ -2,4 +2,3 @@ export * from './colors';
 export * from './fontFamilies';
 export { sharedStyles } from './sharedStyles';
 export { SpcStyle } from './SpcStyle';
-export { registerFonts } from '../platform/fonts';

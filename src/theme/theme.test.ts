@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { COLOR_MUTED, COLOR_WHITE, SpcStyle, registerFonts, sharedStyles } from '.';
+import { registerFonts } from '../platform/fonts';
+import { COLOR_MUTED, COLOR_WHITE, SpcStyle, sharedStyles } from '.';
 
 type SharedClass = keyof typeof sharedStyles;
 

@@ -8,15 +8,10 @@ import { setTuteeInfo } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
 import { BOOKING_FAILED_TITLE, bookingFailureText } from '../bookingFailure';
 import { useGuardianCheck } from '../guardian/guardianCheck';
+import { bookLesson, type LessonToBook } from '../lessonToBook';
 
 /** One free booking: who books whom, when, and what the chat is told once it stands. */
-export interface FreeBooking {
-  tuteeId: string;
-  tutor: { id: string; email: string };
-  start: Date;
-  end: Date;
-  subject: string;
-  subjectLevel: string;
+export interface FreeBooking extends LessonToBook {
   source: BookingSource;
   greeting: string;
   /** The screen's own analytics as the booking starts. */
@@ -53,9 +48,9 @@ export function useFreeBooking(userId: string | undefined, history: AppHistory, 
     setBusy(true);
     chosen.logStart();
     try {
-      const { tuteeId, tutor, start, end, subject, subjectLevel, source } = chosen;
+      const { tuteeId, tutor } = chosen;
       try {
-        await serverApi.bookTutor(tuteeId, tutor.id, start, end, subject, subjectLevel, source);
+        await bookLesson(chosen);
       } catch (error) {
         console.log('bookTutor refused', error);
         alerts.alert(BOOKING_FAILED_TITLE, bookingFailureText(error));

@@ -1,17 +1,11 @@
-import type { BookingSource, TuteeInfo } from '../../api/records';
+import type { TuteeInfo } from '../../api/records';
 import { serverApi } from '../../api/serverApi';
 import { alerts } from '../../platform/alerts';
 import { BOOKING_FAILED_TITLE, bookingFailureText } from '../bookingFailure';
+import { bookLesson, type LessonToBook } from '../lessonToBook';
 
 /** The lesson a plan's purchase books, and whether the plan pays it with one of its tickets. */
-export interface PlanBooking {
-  tuteeId: string;
-  tutor: { id: string; email: string };
-  start: Date;
-  end: Date;
-  subject: string;
-  subjectLevel: string;
-  source: BookingSource | null;
+export interface PlanBooking extends LessonToBook {
   spendsTicket: boolean;
 }
 
@@ -31,9 +25,9 @@ async function spendOneTicket({ tuteeId, tutor }: PlanBooking): Promise<void> {
  * ticket; a refused one is told, and the bought ticket stays the student's. Resolves to whether it stands.
  */
 export async function bookAfterPurchase(booking: PlanBooking, onTuteeInfo: (info: TuteeInfo) => void): Promise<boolean> {
-  const { tuteeId, tutor, start, end, subject, subjectLevel, source } = booking;
+  const { tuteeId, tutor } = booking;
   try {
-    await serverApi.bookTutor(tuteeId, tutor.id, start, end, subject, subjectLevel, source);
+    await bookLesson(booking);
   } catch (error) {
     console.log('bookTutor refused', error);
     alerts.alert(BOOKING_FAILED_TITLE, `${BOOKING_AFTER_PURCHASE_FAILED} ${bookingFailureText(error)}`);

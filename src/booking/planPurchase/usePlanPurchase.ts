@@ -4,7 +4,8 @@ import { store } from '../../platform/store';
 import { storePurchases, useStorePurchases, type PurchaseKind } from '../../payments/storePurchases';
 import { setTuteeInfo } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
-import { bookAfterPurchase, type PlanBooking } from './planBooking';
+import type { LessonToBook } from '../lessonToBook';
+import { bookAfterPurchase } from './planBooking';
 
 /** A product a plan screen sells, in this platform's store form. */
 export interface PlanProduct {
@@ -30,7 +31,7 @@ export interface PlanPurchase {
  * told it is finished, and only then is the lesson booked. Updates are matched to the screen's
  * products by their exact ids, and a purchase reported twice books once.
  */
-export function usePlanPurchase(userId: string | undefined, products: readonly PlanProduct[], lesson: () => Omit<PlanBooking, 'spendsTicket'> | null): PlanPurchase {
+export function usePlanPurchase(userId: string | undefined, products: readonly PlanProduct[], lesson: () => LessonToBook | null): PlanPurchase {
   const dispatch = useAppDispatch();
   const [booked, setBooked] = useState(false);
   const [booking, setBooking] = useState(false);

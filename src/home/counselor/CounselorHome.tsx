@@ -8,9 +8,10 @@ import { setCounselor, setSeenTalkspaceFirstMessages } from '../../state/actions
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { COLOR_BG_LIGHT, COLOR_MUTED, COLOR_PRIMARY, COLOR_TRUE_WHITE, COLOR_TXT_DARK, COLOR_TXT_LIGHT, sharedStyles } from '../../theme';
 import { HomeBand } from '../HomeBand';
-import { PremiumPicture, RowArrow } from '../homePictures';
+import { RowArrow } from '../homePictures';
+import { PremiumButton } from '../PremiumButton';
 import { SettingsIcon, VoraliLogo } from '../header/headerPictures';
-import { PREMIUM_PAYWALL_PATH, usePremiumOffer } from '../premiumOffer';
+import { usePremiumOffer } from '../premiumOffer';
 import { WelcomeRow } from '../WelcomeRow';
 import { CounselorBadge, NewMessageDot, PracticeTestsPicture, VocationalTestPicture } from './counselorPictures';
 import { useNewMessageDot } from './useUnreadCounselorCheck';
@@ -55,18 +56,7 @@ export function CounselorHome({ history }: { history: AppHistory }) {
         <HomeBand />
         <View style={styles.page}>
           <WelcomeRow name={user?.name}>
-            {premium && (
-              <Pressable
-                role="button"
-                aria-label="Estudante Premium"
-                onPress={() => {
-                  analytics.sendPremiumHome();
-                  history.push(PREMIUM_PAYWALL_PATH);
-                }}
-              >
-                <PremiumPicture />
-              </Pressable>
-            )}
+            {premium && <PremiumButton history={history} />}
           </WelcomeRow>
           {counselor && (
             <View testID="CounselorCard" style={[sharedStyles.shape_card_default, styles.counselorCard]}>

@@ -13,8 +13,9 @@ import { NoTutorCard } from '../cards/NoTutorCard';
 import { isOngoing, studentClassLine } from '../classLines';
 import { HomeBand } from '../HomeBand';
 import type { HomeBodyProps } from '../homeBodyProps';
-import { CareerPicture, PremiumPicture } from '../homePictures';
-import { PREMIUM_PAYWALL_PATH, usePremiumOffer, useRemoteSwitch } from '../premiumOffer';
+import { CareerPicture } from '../homePictures';
+import { PremiumButton } from '../PremiumButton';
+import { usePremiumOffer, useRemoteSwitch } from '../premiumOffer';
 import { WelcomeRow } from '../WelcomeRow';
 import { HomeworkRow, PracticeTestRow } from './StudentRows';
 import { useTuteeHomeData } from './useTuteeHomeData';
@@ -100,16 +101,7 @@ export function TuteeHomeContent({ mobile, history }: HomeBodyProps) {
       <CareerPicture />
     </Pressable>
   ) : premium ? (
-    <Pressable
-      role="button"
-      aria-label="Estudante Premium"
-      onPress={() => {
-        analytics.sendPremiumHome();
-        history.push(PREMIUM_PAYWALL_PATH);
-      }}
-    >
-      <PremiumPicture />
-    </Pressable>
+    <PremiumButton history={history} />
   ) : null;
 
   const card = classCard();

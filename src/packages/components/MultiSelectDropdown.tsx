@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLOR_LIGHT_ICON, COLOR_MUTED, COLOR_PRIMARY, COLOR_PRIMARY_LIGHT, COLOR_TRUE_WHITE, COLOR_TXT_DARK, COLOR_TXT_LIGHT, sharedStyles } from '../../theme';
+import { dropdownMenuStyles } from './dropdownMenuStyles';
 
 export interface DropdownOption<T> {
   value: T;
@@ -48,8 +49,8 @@ export function MultiSelectDropdown<T>({ name, options, selected, onChange, plac
         <Text style={[sharedStyles.font_size_14, { color: COLOR_LIGHT_ICON }]}>{open ? '▲' : '▼'}</Text>
       </TouchableOpacity>
       {open && (
-        <View role="menu" style={styles.menu}>
-          <ScrollView style={styles.menuScroll}>
+        <View role="menu" style={dropdownMenuStyles.menu}>
+          <ScrollView style={dropdownMenuStyles.menuScroll}>
             {offered.length === 0 ? (
               <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_14, styles.item, styles.placeholder]}>{emptyText}</Text>
             ) : (
@@ -83,18 +84,5 @@ const styles = StyleSheet.create({
   chip: { flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: COLOR_PRIMARY_LIGHT, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
   remove: { color: COLOR_PRIMARY, paddingHorizontal: 2 },
   placeholder: { color: COLOR_TXT_LIGHT },
-  menu: {
-    position: 'absolute',
-    top: '100%',
-    left: 0,
-    right: 0,
-    marginTop: 4,
-    borderWidth: 1,
-    borderColor: COLOR_MUTED,
-    borderRadius: 8,
-    backgroundColor: COLOR_TRUE_WHITE,
-    ...sharedStyles.card_shadow,
-  },
-  menuScroll: { maxHeight: 220 },
   item: { paddingHorizontal: 12, paddingVertical: 10 },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLOR_MUTED, COLOR_PRIMARY, COLOR_TRUE_WHITE, COLOR_TXT_DARK, COLOR_TXT_LIGHT, sharedStyles } from '../../theme';
+import { dropdownMenuStyles } from './dropdownMenuStyles';
 
 export interface OptionPickerProps {
   name: string;
@@ -22,8 +23,8 @@ export function OptionPicker({ name, options, value, onChange, placeholder, styl
         <Text aria-hidden style={[sharedStyles.font_size_12, { color: COLOR_PRIMARY }]}>▼</Text>
       </TouchableOpacity>
       {open && (
-        <View role="menu" style={styles.menu}>
-          <ScrollView style={styles.menuScroll}>
+        <View role="menu" style={dropdownMenuStyles.menu}>
+          <ScrollView style={dropdownMenuStyles.menuScroll}>
             {options.map((option) => (
               <TouchableOpacity
                 key={option}
@@ -61,18 +62,5 @@ const styles = StyleSheet.create({
     gap: 8,
     backgroundColor: COLOR_TRUE_WHITE,
   },
-  menu: {
-    position: 'absolute',
-    top: '100%',
-    left: 0,
-    right: 0,
-    marginTop: 4,
-    borderWidth: 1,
-    borderColor: COLOR_MUTED,
-    borderRadius: 8,
-    backgroundColor: COLOR_TRUE_WHITE,
-    ...sharedStyles.card_shadow,
-  },
-  menuScroll: { maxHeight: 220 },
   item: { paddingHorizontal: 12, paddingVertical: 8 },
 });
