@@ -74,6 +74,7 @@ export function MentorshipSubscriptionScreen({ history }: ScreenProps) {
       <RoundedButton
         text="Confirmar Mentoria Grátis e Assinar"
         colorScheme="sucess"
+        textStyle={planStyles.buttonText}
         disabled={purchase.busy}
         onPress={() => purchase.purchase(planChosen ? products.plan : products.single)}
       />

@@ -73,7 +73,7 @@ export function SubscriptionConfirmationScreen({ history, location }: ScreenProp
         <BenefitLine lead="10% de desconto em todo o app " rest="para marcar mais aulas ou mentorias" />
       </View>
       <AfterTrialLines first="Após o periodo grátis, R$39,90/semana." />
-      <RoundedButton text="Confirmar Sessão Grátis e Assinar" colorScheme="sucess" disabled={purchase.busy} onPress={() => purchase.purchase(plan)} />
+      <RoundedButton text="Confirmar Sessão Grátis e Assinar" colorScheme="sucess" textStyle={planStyles.buttonText} disabled={purchase.busy} onPress={() => purchase.purchase(plan)} />
       <Text role="button" onPress={bookPaidLesson} style={[sharedStyles.font_cera_medium, sharedStyles.font_size_16, sharedStyles.color_txt_primary, planStyles.link]}>
         Agendar sessão paga
       </Text>

@@ -103,6 +103,8 @@ export const planStyles = StyleSheet.create({
   card: { borderRadius: 12, padding: 16, marginBottom: 12 },
   struck: { textDecorationLine: 'line-through' },
   link: { textAlign: 'center', textDecorationLine: 'underline', marginVertical: 8 },
+  // The long labels keep to one line on a phone.
+  buttonText: { paddingHorizontal: 16 },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });
 
