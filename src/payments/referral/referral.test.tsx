@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ACCOUNTS } from '../../api/fixtureAccounts';
 import { standInForEachTest } from '../../api/testing/standInForScreens';
@@ -32,6 +32,8 @@ const events = () => analyticsServiceDriver.events();
 async function openScreen(user: typeof ana | typeof pedro = ana) {
   const shown = await renderScreen(ReferralScreen, '/classroom/endreferral', user);
   await waitFor(() => expect(shownCode()).not.toBe(''));
+  // The button's press handling takes the new code in an effect, after the code is drawn.
+  await act(() => Promise.resolve());
   return shown;
 }
 
