@@ -7,7 +7,7 @@ import { RoundedButton } from '../../packages/components/RoundedButton';
 import { sharedStyles } from '../../theme';
 import { useFocusWhenOpen } from './focusWhenOpen';
 import { ConsentSentence } from './ConsentSentence';
-import { maskPhone, phoneDigits, PHONE_FIELD_LENGTH, PHONE_SHORTEST_FORM } from './phoneMask';
+import { formatBrazilianPhone, phoneDigits, PHONE_FIELD_LENGTH, PHONE_SHORTEST_FORM } from '../../lib/helpers/phoneMask';
 
 export interface GuardianWhatsappPopupProps {
   show: boolean;
@@ -41,7 +41,7 @@ export function GuardianWhatsappPopup({ show, close, onSuccess }: GuardianWhatsa
           </Text>
           <TextInput
             value={text}
-            onChangeText={(typed) => setText(maskPhone(typed))}
+            onChangeText={(typed) => setText(formatBrazilianPhone(typed))}
             keyboardType="numeric"
             inputMode="numeric"
             maxLength={PHONE_FIELD_LENGTH}

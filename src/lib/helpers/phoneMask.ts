@@ -4,7 +4,7 @@ export const PHONE_FIELD_LENGTH = 15;
 export const PHONE_SHORTEST_FORM = 14;
 
 /** The Brazilian phone form of the text's digits; with none, two, or twelve and more the text stays as typed. */
-export function maskPhone(text: string): string {
+export function formatBrazilianPhone(text: string): string {
   const digits = text.replace(/\D/g, '');
   const n = digits.length;
   const area = `(${digits.slice(0, 2)}) `;

@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { formatBrazilianPhone, phoneDigits, PHONE_FIELD_LENGTH, PHONE_SHORTEST_FORM } from './phoneMask';
+
+/** Types the digits one after the other, the mask applied after each. */
+const typed = (digits: string) => [...digits].reduce((text, digit) => formatBrazilianPhone(text + digit), '');
+
+describe('formatBrazilianPhone', () => {
+  it.each([
+    ['1', '(1'],
+    ['11', '(11'],
+    ['119', '(11) 9'],
+    ['119123', '(11) 9123'],
+    ['1191234', '(11) 9123-4'],
+    ['1191234567', '(11) 9123-4567'],
+    ['11912345678', '(11) 91234-5678'],
+  ])('typing %s shows %s', (digits, shown) => {
+    expect(typed(digits)).toBe(shown);
+  });
+
+  it('keeps the text as typed with exactly two digits, as when the third is erased', () => {
+    expect(formatBrazilianPhone('(11) ')).toBe('(11) ');
+    expect(formatBrazilianPhone('')).toBe('');
+  });
+
+  it.each([
+    ['eleven pasted digits', '11912345678', '(11) 91234-5678'],
+    ['the seventh digit erased takes the hyphen with it', '(11) 9123-', '(11) 9123'],
+    ['an eleventh digit erased moves the hyphen back', '(11) 91234-567', '(11) 9123-4567'],
+    ['twelve digits stay as typed', '(11) 91234-56789', '(11) 91234-56789'],
+    ['letters and signs are dropped', 'tel 11-9 1', '(11) 91'],
+  ])('%s', (_case, text, shown) => {
+    expect(formatBrazilianPhone(text)).toBe(shown);
+  });
+
+  it('fills the field with the full mask, so a twelfth digit cannot be typed', () => {
+    expect(typed('11912345678')).toHaveLength(PHONE_FIELD_LENGTH);
+  });
+
+  it('passes the eleven digits alone, and ten digits already reach the shortest form', () => {
+    expect(phoneDigits(typed('11912345678'))).toBe('11912345678');
+    expect(typed('1191234567')).toHaveLength(PHONE_SHORTEST_FORM);
+    expect(typed('119123456').length).toBeLessThan(PHONE_SHORTEST_FORM);
+  });
+});
