@@ -32,16 +32,3 @@ export function usePremiumOffer(history: AppHistory): boolean {
   }, [dispatch, history]);
   return shown;
 }
-
-/** A switch read once when the body is shown. */
-export function useRemoteSwitch(key: string): boolean {
-  const [on, setOn] = useState(false);
-  useEffect(() => {
-    let alive = true;
-    remoteConfig(key, (value) => alive && setOn(isSwitchOn(value)));
-    return () => {
-      alive = false;
-    };
-  }, [key]);
-  return on;
-}

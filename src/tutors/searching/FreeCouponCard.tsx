@@ -56,7 +56,7 @@ export function FreeCouponCard({ buttonText, onConfirm, buttonColorScheme, butto
 }
 
 const styles = StyleSheet.create({
-  card: { alignItems: 'center', justifyContent: 'space-between', gap: 20, paddingBottom: 24, paddingHorizontal: 16 },
+  card: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-between', gap: 20, paddingBottom: 24, paddingHorizontal: 16 },
   titleArea: { paddingTop: 100, alignItems: 'center' },
   decoration: { position: 'absolute', top: 56 },
   centred: { textAlign: 'center' },
