@@ -7,7 +7,7 @@ import { filledText, objectOf, text } from '../schemas.ts';
 import type { StandInState } from '../state.ts';
 import { actingUser } from './actingUser.ts';
 
-/** The latest vocational test of an account. */
+/** A vocational test an account posted; a retake adds another and the earlier ones stay. */
 export interface StoredVocationalTest extends VocationalTest {
   userId: string;
   createdAt: string;
@@ -24,11 +24,12 @@ const integers = (count: number, minimum: number, maximum: number) => ({
   maxItems: count,
   items: { type: 'integer', minimum, maximum },
 });
-const careerResult = objectOf({ id: { type: 'integer' }, name: text, percentage: { type: 'number', minimum: 0, maximum: 1 } });
+// A full match may score a hair above 1: the percentages are not clamped.
+const careerResult = objectOf({ id: { type: 'integer', minimum: 0, maximum: 15 }, name: text, percentage: { type: 'number', minimum: 0 } });
 const vocationalTestSchema = objectOf({
   result: { type: 'array', minItems: 4, maxItems: 4, items: careerResult },
   activities: integers(9, 0, 5),
-  interests: integers(30, 0, 1),
+  interests: integers(26, 0, 1),
   abilities: integers(18, 0, 1),
 });
 const studyPlanSchema = objectOf({
@@ -40,6 +41,8 @@ const studyPlanSchema = objectOf({
   age: filledText,
   studyPlanName: filledText,
 });
+
+const VOCATIONAL_TESTS = 'vocationalTests';
 
 /** Keeps one record per account: the new one replaces the old. */
 function keepLatest<T extends { userId: string }>(state: StandInState, name: string, record: T): void {
@@ -53,7 +56,7 @@ export const careerRoutes: StandInRouteModule = (fastify, { state }) => {
   fastify.post<{ Body: VocationalTest }>('/vocationalTest', { schema: { body: vocationalTestSchema } }, async (request, reply) => {
     const user = actingUser(state, request, reply);
     if (!user) return reply;
-    keepLatest<StoredVocationalTest>(state, 'vocationalTests', { ...request.body, userId: user.id, createdAt: new Date().toISOString() });
+    state.collection<StoredVocationalTest>(VOCATIONAL_TESTS).push({ ...request.body, userId: user.id, createdAt: new Date().toISOString() });
     return { ok: true };
   });
 
@@ -62,4 +65,11 @@ export const careerRoutes: StandInRouteModule = (fastify, { state }) => {
     keepLatest<StoredStudyPlan>(state, 'studyPlans', { ...request.body, createdAt: new Date().toISOString() });
     return { ok: true };
   });
+};
+
+/** GET "/__test__/vocational-tests" {userId}: the tests the account posted, oldest first. Test mode only. */
+export const vocationalTestControls: StandInRouteModule = (fastify, { state }) => {
+  fastify.get<{ Querystring: { userId?: string } }>('/__test__/vocational-tests', async (request) =>
+    state.collection<StoredVocationalTest>(VOCATIONAL_TESTS).filter((test) => test.userId === request.query.userId),
+  );
 };

@@ -3,6 +3,7 @@ import { FAULT_KINDS, type FaultSettings } from '../faults.ts';
 import type { StandInRouteModule } from '../routeModule.ts';
 import type { RemoteConfigValue, VersionInfo } from '../state.ts';
 import { gatewayTestControls } from './gateway.ts';
+import { vocationalTestControls } from './career.ts';
 import { guardianCodeTestControls } from './personalInfo.ts';
 import { pushTestControls } from './push.ts';
 
@@ -82,4 +83,5 @@ export const testControlRoutes: StandInRouteModule = (fastify, context) => {
   gatewayTestControls(fastify, context);
   guardianCodeTestControls(fastify, context);
   ratingTestControls(fastify, context);
+  vocationalTestControls(fastify, context);
 };

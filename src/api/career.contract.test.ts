@@ -14,7 +14,7 @@ const RESULT: CareerResult[] = [
   { id: 9, name: 'Design', percentage: 0.1 },
 ];
 const ACTIVITIES = [5, 4, 3, 2, 1, 0, 1, 2, 3];
-const INTERESTS = Array.from({ length: 30 }, (_, index) => index % 2);
+const INTERESTS = Array.from({ length: 26 }, (_, index) => index % 2);
 const ABILITIES = Array.from({ length: 18 }, (_, index) => (index < 9 ? 1 : 0));
 const PLAN = ['Passar no vestibular', 'Em 1 ano', '2 horas por dia', 'Escola pública', '17 anos', 'Plano Engenharia'] as const;
 

@@ -32,7 +32,7 @@ export interface CareerResult {
   /** The career's index. */
   id: number;
   name: string;
-  /** 0 to 1. */
+  /** 0 for no match, about 1 for a full match (unrounded, unclamped). */
   percentage: number;
 }
 
@@ -40,7 +40,7 @@ export interface VocationalTest {
   result: CareerResult[];
   /** Nine integers 0 to 5. */
   activities: number[];
-  /** Thirty integers 0 or 1. */
+  /** Twenty-six integers 0 or 1. */
   interests: number[];
   /** Eighteen integers 0 or 1. */
   abilities: number[];
