@@ -1,0 +1,153 @@
+import { Fragment, useEffect, useState, type ReactElement } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import { useBackButton } from '../../../navigation/backButton';
+import { fadeTransition, slideTransition, type PageStackTimings } from './pageTransitions';
+import { slideDistance } from './slideDistance';
+
+export type { PageStackTimings } from './pageTransitions';
+
+/** A change of the stack: the pages before, the pages after (the last one is shown). */
+export type StackChange = (pages: readonly ReactElement[]) => readonly ReactElement[];
+
+export interface PageStackOptions {
+  timings: PageStackTimings;
+  /** Takes the device's back button while the host is shown (`backPress`). */
+  handlesBack: boolean;
+}
+
+export interface PageStack {
+  /** True from the start of a transition until its last animation has ended. */
+  isTransitioning(): boolean;
+  /** How many pages the stack holds. */
+  depth(): number;
+  /** Runs one transition, applying `change` in its middle; `fade` chooses the fade over the slide. */
+  executeWithTransition(change: StackChange, backwards: boolean, fade?: boolean): void;
+  pushComponent(page: ReactElement, fade?: boolean): void;
+  popComponent(fade?: boolean): void;
+  /** As `popComponent`, but does nothing during a transition: the pages' back controls use this one. */
+  safelyPopComponent(fade?: boolean): void;
+  /** Puts these pages in place at once, dropping a running transition. */
+  replaceStack(pages: readonly ReactElement[]): void;
+  /** The device-back handler: pops with a slide and answers true while there is more than one page. */
+  backPress(): boolean;
+  /** Wraps a host's move so that it does nothing during a transition. */
+  whenIdle<A extends unknown[]>(move: (...args: A) => void): (...args: A) => void;
+  /** The top page in its animated frame; nothing while the stack is empty. */
+  getCurrentComponent(): ReactElement | null;
+}
+
+interface Entry {
+  page: ReactElement;
+  key: number;
+}
+
+/**
+ * A host's stack of pages, one shown at a time, changed with a fade or a slide. The object is the
+ * same on every render, so callbacks bound into pages when they were pushed keep working; the first
+ * pages are built with it.
+ */
+export function usePageStack(firstPages: (stack: PageStack) => readonly ReactElement[], options: PageStackOptions): PageStack {
+  const [stack] = useState(() => createPageStack(options.timings));
+  const [entries, setEntries] = useState(() => stack.start(firstPages(stack)));
+  stack.connect(setEntries);
+  useEffect(() => stack.showing(), [stack]);
+  useBackButton(stack.backPress, options.handlesBack);
+  stack.render(entries);
+  return stack;
+}
+
+function createPageStack(timings: PageStackTimings) {
+  const opacity = new Animated.Value(1);
+  const offset = new Animated.Value(0);
+  let current: readonly Entry[] = [];
+  let drawn: readonly Entry[] = [];
+  let nextKey = 0;
+  let transitioning = false;
+  let generation = 0;
+  let shown = false;
+  let setEntries: (entries: readonly Entry[]) => void = () => undefined;
+
+  const apply = (change: StackChange) => {
+    const before = new Map(current.map((entry) => [entry.page, entry.key]));
+    current = change(current.map((entry) => entry.page)).map((page) => ({ page, key: before.get(page) ?? nextKey++ }));
+    if (shown) setEntries(current);
+  };
+
+  const stack = {
+    isTransitioning: () => transitioning,
+    depth: () => current.length,
+    executeWithTransition(change: StackChange, backwards: boolean, fade = false) {
+      transitioning = true;
+      const mine = ++generation;
+      const stillCurrent = () => mine === generation && shown;
+      const changeNow = () => apply(change);
+      const running = fade || !timings.slide
+        ? fadeTransition(opacity, timings, changeNow, stillCurrent)
+        : slideTransition(offset, timings.slide, slideDistance(), backwards, changeNow, stillCurrent);
+      void running.then(() => {
+        if (mine === generation) transitioning = false;
+      });
+    },
+    pushComponent(page: ReactElement, fade?: boolean) {
+      stack.executeWithTransition((pages) => [...pages, page], false, fade);
+    },
+    popComponent(fade?: boolean) {
+      stack.executeWithTransition((pages) => pages.slice(0, -1), true, fade);
+    },
+    safelyPopComponent(fade?: boolean) {
+      if (!transitioning) stack.popComponent(fade);
+    },
+    replaceStack(pages: readonly ReactElement[]) {
+      generation++;
+      transitioning = false;
+      opacity.stopAnimation();
+      offset.stopAnimation();
+      opacity.setValue(1);
+      offset.setValue(0);
+      apply(() => pages);
+    },
+    backPress(): boolean {
+      if (current.length < 2) return false;
+      stack.safelyPopComponent(false);
+      return true;
+    },
+    whenIdle<A extends unknown[]>(move: (...args: A) => void) {
+      return (...args: A) => {
+        if (!transitioning) move(...args);
+      };
+    },
+    getCurrentComponent(): ReactElement | null {
+      const top = drawn[drawn.length - 1];
+      if (!top) return null;
+      return (
+        <Animated.View testID="PageStackPage" style={[styles.page, { opacity, transform: [{ translateX: offset }] }]}>
+          <Fragment key={top.key}>{top.page}</Fragment>
+        </Animated.View>
+      );
+    },
+    connect(set: (entries: readonly Entry[]) => void) {
+      setEntries = set;
+    },
+    /** What the last render holds: the pages are drawn from the state, not from the pending list. */
+    render(entries: readonly Entry[]) {
+      drawn = entries;
+    },
+    start(pages: readonly ReactElement[]): readonly Entry[] {
+      apply(() => pages);
+      return current;
+    },
+    /** From the host's mount to its leaving; a left host's transitions stop where they are. */
+    showing() {
+      shown = true;
+      return () => {
+        shown = false;
+        generation++;
+      };
+    },
+  };
+  return stack;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, width: '100%', height: '100%' },
+});
