@@ -1,7 +1,8 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ShimmerPlaceholder } from '../packages/components/ShimmerPlaceholder';
 import { COLOR_PRIMARY } from '../theme';
-import { SettingsIcon, VoraliLogo } from './header/headerPictures';
+import { SettingsIcon } from './header/headerPictures';
+import { VoraliLogo } from '../packages/components/assets/VoraliLogo';
 import { HomeBand } from './HomeBand';
 
 const PAGE_MARGIN = 24;

@@ -10,7 +10,8 @@ import { COLOR_BG_LIGHT, COLOR_MUTED, COLOR_PRIMARY, COLOR_TRUE_WHITE, COLOR_TXT
 import { HomeBand } from '../HomeBand';
 import { RowArrow } from '../homePictures';
 import { PremiumButton } from '../PremiumButton';
-import { SettingsIcon, VoraliLogo } from '../header/headerPictures';
+import { SettingsIcon } from '../header/headerPictures';
+import { VoraliLogo } from '../../packages/components/assets/VoraliLogo';
 import { usePremiumOffer } from '../premiumOffer';
 import { WelcomeRow } from '../WelcomeRow';
 import { CounselorBadge, NewMessageDot, PracticeTestsPicture, VocationalTestPicture } from './counselorPictures';

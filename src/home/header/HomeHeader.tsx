@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ShimmerPlaceholder } from '../../packages/components/ShimmerPlaceholder';
 import { COLOR_DANGER, COLOR_TRUE_WHITE, sharedStyles } from '../../theme';
-import { BellIcon, CreditIcon, ReferralIcon, SettingsIcon, VoraliLogo } from './headerPictures';
+import { BellIcon, CreditIcon, ReferralIcon, SettingsIcon } from './headerPictures';
+import { VoraliLogo } from '../../packages/components/assets/VoraliLogo';
 
 export interface HomeHeaderProps {
   isTutor: boolean;

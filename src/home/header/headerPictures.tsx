@@ -1,17 +1,9 @@
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { COLOR_TRUE_WHITE } from '../../theme';
 
 export const SettingsIcon = () => (
   <Svg testID="SettingsIcon" width={28} height={28} viewBox="0 0 28 28" fill="none">
     <Path d="M5 8h18M5 14h18M5 20h18" stroke={COLOR_TRUE_WHITE} strokeWidth={2.5} strokeLinecap="round" />
-  </Svg>
-);
-
-export const VoraliLogo = () => (
-  <Svg testID="VoraliLogo" width={88} height={24} viewBox="0 0 88 24">
-    <SvgText x={44} y={19} fill={COLOR_TRUE_WHITE} fontSize={20} fontWeight="bold" textAnchor="middle">
-      vorali
-    </SvgText>
   </Svg>
 );
 
