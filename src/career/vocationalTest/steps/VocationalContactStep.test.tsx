@@ -1,0 +1,102 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ACCOUNTS } from '../../../api/fixtureAccounts';
+import { serverApi } from '../../../api/serverApi';
+import { standInForEachTest } from '../../../api/testing/standInForScreens';
+import { recordToasts } from '../../../api/testing/toastsForTests';
+import { loginSuccessful } from '../../../state/actions';
+import { createRehydratedStore } from '../../../state/testing';
+import type { LoginUser } from '../../../state/types';
+import { PERSONAL_INFO_NOT_SAVED } from '../writeNotice';
+import { VocationalContactStep, type ContactValues } from './VocationalContactStep';
+
+const { ana } = ACCOUNTS;
+standInForEachTest();
+let shownToasts = recordToasts();
+
+beforeEach(() => {
+  shownToasts = recordToasts();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+async function showContact(user: LoginUser = ana, initial: ContactValues = { phoneNumber: '', birthdayYear: '' }) {
+  const { store } = await createRehydratedStore();
+  store.dispatch(loginSuccessful(user));
+  const calls = { onBack: vi.fn(), onNext: vi.fn(), onSubmit: vi.fn() };
+  render(
+    <Provider store={store}>
+      <VocationalContactStep getInitialValues={() => initial} {...calls} />
+    </Provider>,
+  );
+  return calls;
+}
+
+const field = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement;
+const type = (name: string, text: string) => fireEvent.change(field(name), { target: { value: text } });
+const advance = () => screen.getByRole('button', { name: 'Avançar' });
+const advanceEnabled = () => advance().getAttribute('aria-disabled') !== 'true';
+
+describe('VocationalContactStep', () => {
+  it('shows the signed-in name and e-mail, read-only', async () => {
+    await showContact();
+    expect(field('Nome').value).toBe(ana.name);
+    expect(field('Email').value).toBe(ana.email);
+    expect(field('Nome').readOnly).toBe(true);
+    expect(field('Telefone').readOnly).toBe(false);
+  });
+
+  it('masks the phone as it is typed, up to the full number', async () => {
+    await showContact();
+    type('Telefone', '1');
+    expect(field('Telefone').value).toBe('(1');
+    type('Telefone', '21987654321');
+    expect(field('Telefone').value).toBe('(21) 98765-4321');
+    expect(field('Telefone').maxLength).toBe(15);
+  });
+
+  it.each([
+    ['9 digits', '219876543', '2008', false],
+    ['10 digits', '2198765432', '2008', true],
+    ['11 digits', '21987654321', '2008', true],
+    ['a birth year of 3 characters', '21987654321', '200', false],
+  ])('"Avançar" with %s: enabled %s', async (_case, phone, year, enabled) => {
+    await showContact();
+    type('Telefone', phone);
+    type('Ano de Nascimento', year);
+    expect(advanceEnabled()).toBe(enabled);
+  });
+
+  it('starts from the values given before', async () => {
+    await showContact(ana, { phoneNumber: '(21) 98765-4321', birthdayYear: '2007' });
+    expect(field('Telefone').value).toBe('(21) 98765-4321');
+    expect(field('Ano de Nascimento').value).toBe('2007');
+    expect(advanceEnabled()).toBe(true);
+  });
+
+  it('stores the masked phone and the year as typed, hands them back and goes on without waiting', async () => {
+    const { onSubmit, onNext } = await showContact();
+    type('Telefone', '21987654321');
+    type('Ano de Nascimento', '2008');
+    fireEvent.click(advance());
+    expect(onSubmit).toHaveBeenCalledWith({ birthdayYear: '2008', phoneNumber: '(21) 98765-4321' });
+    expect(onNext).toHaveBeenCalledTimes(1);
+    await waitFor(async () => expect(await serverApi.getUserPersonalInfo(ana.id)).toMatchObject({ phone: '(21) 98765-4321', birthdayYear: '2008' }));
+    expect(shownToasts()).toEqual([]);
+  });
+
+  it('goes on when the server does not take the record, and says so', async () => {
+    const { onNext } = await showContact({ ...ana, id: 'no-such-account' });
+    type('Telefone', '21987654321');
+    type('Ano de Nascimento', '2008');
+    fireEvent.click(advance());
+    expect(onNext).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(shownToasts().map((toast) => toast.title)).toEqual([PERSONAL_INFO_NOT_SAVED.split('\n\n')[0]]));
+  });
+
+  it('the back arrow calls onBack', async () => {
+    const { onBack } = await showContact();
+    fireEvent.click(screen.getByRole('button', { name: 'Voltar' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+});
