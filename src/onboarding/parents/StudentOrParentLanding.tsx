@@ -1,0 +1,142 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { analytics } from '../../lib/analytics/analytics';
+import type { AppHistory } from '../../navigation/screenProps';
+import { LinearGradient } from '../../packages/components/LinearGradient';
+import reviewsOnboarding from '../../packages/components/assets/reviewsOnboarding.png';
+import { SvgIcon } from '../../packages/components/SvgIcon';
+import { SurveyInvitePopup } from '../../home/SurveyInvitePopup';
+import { VoraliLogo } from '../../home/header/headerPictures';
+import { AuthPopup } from '../../signIn/AuthPopup';
+import { COLOR_MUTED, COLOR_PRIMARY, COLOR_TRUE_WHITE, COLOR_TXT_DARK, COLOR_TXT_NORMAL, sharedStyles } from '../../theme';
+import { useLandingSwitches } from './landingSwitches';
+import { StarPicture } from './parentsPictures';
+import { TESTIMONIALS, type Testimonial } from './testimonials';
+
+export interface StudentOrParentLandingProps {
+  onContinueStudent(): void;
+  onContinueParents(): void;
+  history: AppHistory;
+}
+
+type Side = 'guardian' | 'student';
+
+/** The sign-in sheet opens a moment after the press, as the button's feedback ends. */
+const SIGN_IN_DELAY_MS = 300;
+
+function TestimonialCard({ name, review }: Testimonial) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.stars}>
+        {[0, 1, 2, 3, 4].map((star) => (
+          <SvgIcon key={star} source={<StarPicture />} style={styles.star} />
+        ))}
+      </View>
+      <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_18, styles.dark]}>{name}</Text>
+      <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_12, styles.review]}>{review}</Text>
+    </View>
+  );
+}
+
+function SideButton({ text, onPress }: { text: string; onPress(): void }) {
+  return (
+    <Pressable role="button" onPress={onPress} style={styles.sideButton}>
+      <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_16, styles.sideText]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/** The first page of the parents' onboarding: testimonials, then the choice of side. */
+export function StudentOrParentLanding({ onContinueStudent, onContinueParents, history }: StudentOrParentLandingProps) {
+  const switches = useLandingSwitches();
+  const [signInShown, setSignInShown] = useState(false);
+  const [surveyShown, setSurveyShown] = useState(false);
+  const [side, setSide] = useState<Side>('guardian');
+  const [surveyQuestions, setSurveyQuestions] = useState(0);
+  const signInTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  useEffect(() => () => clearTimeout(signInTimer.current), []);
+
+  const openSignInSoon = () => {
+    analytics.sendOnboardingLogin();
+    signInTimer.current = setTimeout(() => setSignInShown(true), SIGN_IN_DELAY_MS);
+  };
+
+  const continueOn = (chosen: Side) => (chosen === 'guardian' ? onContinueParents() : onContinueStudent());
+
+  const choose = (chosen: Side) => {
+    analytics.sendParentsOnboardingContinue();
+    const questions = chosen === 'guardian' ? switches.guardianQuestions : switches.studentQuestions;
+    // A survey whose questions did not come (yet) cannot be offered: the flow goes on without it.
+    if (!switches.surveyOffered || questions === undefined) {
+      continueOn(chosen);
+      return;
+    }
+    setSide(chosen);
+    setSurveyQuestions(questions);
+    setSurveyShown(true);
+  };
+
+  const pressStudent = () => (switches.counselorChat ? openSignInSoon() : choose('student'));
+
+  const acceptSurvey = () => {
+    setSurveyShown(false);
+    history.push('/forms', { isGuardian: side === 'guardian', onboarding: true });
+  };
+
+  const openHome = () => history.push('/');
+
+  return (
+    <View testID="StudentOrParentLanding" style={styles.page}>
+      <LinearGradient colors={[COLOR_PRIMARY, '#8AE3FF']} style={styles.header}>
+        <View style={styles.topRow}>
+          <SvgIcon source={<VoraliLogo />} />
+          {switches.loginShown && (
+            <Pressable role="button" onPress={openSignInSoon} style={styles.login}>
+              <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_14, styles.white]}>Login</Text>
+            </Pressable>
+          )}
+        </View>
+        <Image source={{ uri: reviewsOnboarding }} style={styles.picture} resizeMode="contain" />
+        <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_24, styles.white, styles.title]}>{'Quem usou, gostou!\n'}</Text>
+      </LinearGradient>
+      <FlatList
+        horizontal
+        data={TESTIMONIALS}
+        keyExtractor={(testimonial) => String(testimonial.id)}
+        renderItem={({ item }) => <TestimonialCard {...item} />}
+        showsHorizontalScrollIndicator={false}
+        onScroll={() => analytics.sendParentsOnboardingScrolled()}
+        scrollEventThrottle={300}
+        contentContainerStyle={styles.testimonials}
+        style={styles.list}
+      />
+      <View style={styles.sides}>
+        <SideButton text="Sou Estudante" onPress={pressStudent} />
+        <SideButton text={'Sou Responsável\npelo Estudante'} onPress={() => choose('guardian')} />
+      </View>
+      <AuthPopup show={signInShown} close={() => setSignInShown(false)} isLogin={false} isExerciseOnboarding={false} onLoginSuccess={openHome} onSignUpSuccess={openHome} />
+      <SurveyInvitePopup show={surveyShown} numQuestions={surveyQuestions} onSuccess={acceptSurvey} close={() => continueOn(side)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLOR_TRUE_WHITE },
+  header: { alignItems: 'center', paddingTop: 16, borderBottomLeftRadius: 24, borderBottomRightRadius: 24 },
+  topRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'center', alignItems: 'center', minHeight: 36 },
+  login: { position: 'absolute', right: 16, borderWidth: 1, borderColor: COLOR_TRUE_WHITE, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
+  white: { color: COLOR_TRUE_WHITE },
+  dark: { color: COLOR_TXT_DARK },
+  picture: { width: 280, height: 212, marginTop: 8 },
+  title: { textAlign: 'center', marginTop: 8, marginBottom: -24 },
+  list: { flexGrow: 0, marginTop: 16 },
+  testimonials: { paddingHorizontal: 16 },
+  card: { width: 266, height: 140, borderRadius: 10, borderWidth: 1, borderColor: COLOR_MUTED, backgroundColor: COLOR_TRUE_WHITE, padding: 14, marginRight: 8 },
+  stars: { flexDirection: 'row', marginBottom: 6 },
+  star: { marginRight: 2 },
+  review: { color: COLOR_TXT_NORMAL, marginTop: 4 },
+  sides: { flexDirection: 'row', justifyContent: 'center', marginVertical: 24 },
+  sideButton: { width: 155, height: 88, borderRadius: 10, backgroundColor: COLOR_PRIMARY, alignItems: 'center', justifyContent: 'center', marginHorizontal: 6 },
+  sideText: { color: COLOR_TRUE_WHITE, textAlign: 'center' },
+});
