@@ -7,7 +7,8 @@ import { UserImage } from '../../packages/components/UserImage';
 import { ChevronPicture } from '../../packages/components/assets/headerPictures';
 import { COLOR_PRIMARY, COLOR_TRUE_WHITE, COLOR_TXT_DARK, COLOR_TXT_NORMAL, sharedStyles } from '../../theme';
 import { counselorRatingLine, firstNameOf, necessityPhrase } from './counselorCard';
-import { CounselorTalkPicture, StarPicture } from './parentsPictures';
+import { StarIcon } from '../firstScreens/landingPictures';
+import { CounselorTalkPicture } from './parentsPictures';
 
 export interface CounselorMatchCardProps {
   tutor: TutorRecord | null | undefined;
@@ -35,7 +36,7 @@ export function CounselorMatchCard({ tutor, necessity, studentName, onContinue, 
         <UserImage testID="CounselorPhoto" imageURL={tutor?.imageURL} style={styles.photo} />
         <Text style={[bold, sharedStyles.font_size_20, styles.dark, styles.centred]}>{tutor?.name ?? ''}</Text>
         <View style={styles.ratingRow}>
-          <SvgIcon source={<StarPicture />} />
+          <SvgIcon source={<StarIcon />} />
           <Text testID="CounselorRating" style={[sharedStyles.font_cera_regular, sharedStyles.font_size_14, styles.normal, styles.ratingText]}>
             {counselorRatingLine(tutor?.rating)}
           </Text>

@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   cardChosen: { backgroundColor: COLOR_PRIMARY_LIGHT, borderColor: COLOR_PRIMARY },
   cardOther: { backgroundColor: COLOR_TRUE_WHITE, borderColor: COLOR_MUTED },
   cardText: { color: COLOR_TXT_DARK, textAlign: 'center' },
-  other: { alignSelf: 'stretch', maxWidth: 366, width: '100%', marginTop: 16 },
+  other: { maxWidth: 366, width: '100%', marginTop: 16 },
   otherLabel: { color: COLOR_TXT_DARK },
   freeText: { color: COLOR_TXT_DARK, borderWidth: 1, borderRadius: 6, height: 44, paddingHorizontal: 12, marginTop: 8 },
 });

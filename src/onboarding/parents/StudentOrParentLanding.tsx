@@ -1,16 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { analytics } from '../../lib/analytics/analytics';
 import type { AppHistory } from '../../navigation/screenProps';
 import { LinearGradient } from '../../packages/components/LinearGradient';
-import reviewsOnboarding from '../../packages/components/assets/reviewsOnboarding.png';
 import { SvgIcon } from '../../packages/components/SvgIcon';
 import { SurveyInvitePopup } from '../../home/SurveyInvitePopup';
-import { VoraliLogo } from '../../home/header/headerPictures';
 import { AuthPopup } from '../../signIn/AuthPopup';
 import { COLOR_MUTED, COLOR_PRIMARY, COLOR_TRUE_WHITE, COLOR_TXT_DARK, COLOR_TXT_NORMAL, sharedStyles } from '../../theme';
-import { useLandingSwitches } from './landingSwitches';
-import { StarPicture } from './parentsPictures';
+import { useRemoteSwitch } from '../../platform/remoteConfig/useRemoteSwitch';
+import { LandingLogo, StarIcon } from '../firstScreens/landingPictures';
+import { LoginButton } from '../firstScreens/LoginButton';
+import { useLoginPopup } from '../firstScreens/useLoginPopup';
+import { ReviewsPicture } from './parentsPictures';
+import { useSurveyOffer } from './surveyOffer';
 import { TESTIMONIALS, type Testimonial } from './testimonials';
 
 export interface StudentOrParentLandingProps {
@@ -29,7 +31,7 @@ function TestimonialCard({ name, review }: Testimonial) {
     <View style={styles.card}>
       <View style={styles.stars}>
         {[0, 1, 2, 3, 4].map((star) => (
-          <SvgIcon key={star} source={<StarPicture />} style={styles.star} />
+          <SvgIcon key={star} source={<StarIcon />} style={styles.star} />
         ))}
       </View>
       <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_18, styles.dark]}>{name}</Text>
@@ -48,27 +50,20 @@ function SideButton({ text, onPress }: { text: string; onPress(): void }) {
 
 /** The first page of the parents' onboarding: testimonials, then the choice of side. */
 export function StudentOrParentLanding({ onContinueStudent, onContinueParents, history }: StudentOrParentLandingProps) {
-  const switches = useLandingSwitches();
-  const [signInShown, setSignInShown] = useState(false);
+  const loginShown = useRemoteSwitch('enableLogin');
+  const counselorChat = useRemoteSwitch('talkspaceOnboarding');
+  const survey = useSurveyOffer();
+  const login = useLoginPopup(SIGN_IN_DELAY_MS);
   const [surveyShown, setSurveyShown] = useState(false);
   const [side, setSide] = useState<Side>('guardian');
   const [surveyQuestions, setSurveyQuestions] = useState(0);
-  const signInTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-
-  useEffect(() => () => clearTimeout(signInTimer.current), []);
-
-  const openSignInSoon = () => {
-    analytics.sendOnboardingLogin();
-    signInTimer.current = setTimeout(() => setSignInShown(true), SIGN_IN_DELAY_MS);
-  };
-
   const continueOn = (chosen: Side) => (chosen === 'guardian' ? onContinueParents() : onContinueStudent());
 
   const choose = (chosen: Side) => {
     analytics.sendParentsOnboardingContinue();
-    const questions = chosen === 'guardian' ? switches.guardianQuestions : switches.studentQuestions;
+    const questions = chosen === 'guardian' ? survey.guardian : survey.student;
     // A survey whose questions did not come (yet) cannot be offered: the flow goes on without it.
-    if (!switches.surveyOffered || questions === undefined) {
+    if (!survey.offered || questions === undefined) {
       continueOn(chosen);
       return;
     }
@@ -77,7 +72,7 @@ export function StudentOrParentLanding({ onContinueStudent, onContinueParents, h
     setSurveyShown(true);
   };
 
-  const pressStudent = () => (switches.counselorChat ? openSignInSoon() : choose('student'));
+  const pressStudent = () => (counselorChat ? login.openLogin() : choose('student'));
 
   const acceptSurvey = () => {
     setSurveyShown(false);
@@ -90,14 +85,10 @@ export function StudentOrParentLanding({ onContinueStudent, onContinueParents, h
     <View testID="StudentOrParentLanding" style={styles.page}>
       <LinearGradient colors={[COLOR_PRIMARY, '#8AE3FF']} style={styles.header}>
         <View style={styles.topRow}>
-          <SvgIcon source={<VoraliLogo />} />
-          {switches.loginShown && (
-            <Pressable role="button" onPress={openSignInSoon} style={styles.login}>
-              <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_14, styles.white]}>Login</Text>
-            </Pressable>
-          )}
+          <SvgIcon source={<LandingLogo color={COLOR_TRUE_WHITE} />} />
+          {loginShown && <LoginButton look="white" onPress={login.openLogin} style={styles.login} />}
         </View>
-        <Image source={{ uri: reviewsOnboarding }} style={styles.picture} resizeMode="contain" />
+        <SvgIcon source={<ReviewsPicture />} style={styles.picture} />
         <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_24, styles.white, styles.title]}>{'Quem usou, gostou!\n'}</Text>
       </LinearGradient>
       <FlatList
@@ -108,6 +99,7 @@ export function StudentOrParentLanding({ onContinueStudent, onContinueParents, h
         showsHorizontalScrollIndicator={false}
         onScroll={() => analytics.sendParentsOnboardingScrolled()}
         scrollEventThrottle={300}
+        testID="TestimonialList"
         contentContainerStyle={styles.testimonials}
         style={styles.list}
       />
@@ -115,7 +107,7 @@ export function StudentOrParentLanding({ onContinueStudent, onContinueParents, h
         <SideButton text="Sou Estudante" onPress={pressStudent} />
         <SideButton text={'Sou Responsável\npelo Estudante'} onPress={() => choose('guardian')} />
       </View>
-      <AuthPopup show={signInShown} close={() => setSignInShown(false)} isLogin={false} isExerciseOnboarding={false} onLoginSuccess={openHome} onSignUpSuccess={openHome} />
+      <AuthPopup show={login.showLogin} close={login.closeLogin} isLogin={false} isExerciseOnboarding={false} onLoginSuccess={openHome} onSignUpSuccess={openHome} />
       <SurveyInvitePopup show={surveyShown} numQuestions={surveyQuestions} onSuccess={acceptSurvey} close={() => continueOn(side)} />
     </View>
   );
@@ -125,10 +117,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR_TRUE_WHITE },
   header: { alignItems: 'center', paddingTop: 16, borderBottomLeftRadius: 24, borderBottomRightRadius: 24 },
   topRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'center', alignItems: 'center', minHeight: 36 },
-  login: { position: 'absolute', right: 16, borderWidth: 1, borderColor: COLOR_TRUE_WHITE, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
+  login: { position: 'absolute', right: 16 },
   white: { color: COLOR_TRUE_WHITE },
   dark: { color: COLOR_TXT_DARK },
-  picture: { width: 280, height: 212, marginTop: 8 },
+  picture: { marginTop: 8 },
   title: { textAlign: 'center', marginTop: 8, marginBottom: -24 },
   list: { flexGrow: 0, marginTop: 16 },
   testimonials: { paddingHorizontal: 16 },

@@ -2,15 +2,6 @@ import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { COLOR_PRIMARY, COLOR_PRIMARY_LIGHT, COLOR_SUCCESS, COLOR_TRUE_WHITE } from '../../theme';
 
-const STAR_GOLD = '#FFC83D';
-const STAR_PATH = 'M12 2l2.9 6.3 6.9.8-5.1 4.7 1.4 6.8L12 17.2l-6.1 3.4 1.4-6.8L2.2 9.1l6.9-.8z';
-
-export const StarPicture = ({ size = 16 }: { size?: number }) => (
-  <Svg testID="StarPicture" width={size} height={size} viewBox="0 0 24 24">
-    <Path d={STAR_PATH} fill={STAR_GOLD} />
-  </Svg>
-);
-
 const SLIDE_SIZE = 180;
 
 /** A light disc behind each slide's drawing, so the four read as one set. */
@@ -73,5 +64,22 @@ export const CounselorTalkPicture = () => (
     <Circle cx={40} cy={30} r={4} fill={COLOR_PRIMARY} />
     <Circle cx={56} cy={30} r={4} fill={COLOR_PRIMARY} />
     <Path d="M74 20h12a8 8 0 018 8v20a8 8 0 01-8 8h-4v10l-10-10" stroke={COLOR_TRUE_WHITE} strokeWidth={3} strokeLinejoin="round" />
+  </Svg>
+);
+
+/** The landing's picture: a phone with a lesson on it and stars of praise around. */
+export const ReviewsPicture = () => (
+  <Svg testID="ReviewsPicture" width={280} height={212} viewBox="0 0 280 212" fill="none">
+    <Circle cx={140} cy={112} r={96} fill={COLOR_TRUE_WHITE} opacity={0.18} />
+    <Rect x={96} y={24} width={88} height={170} rx={16} fill={COLOR_TRUE_WHITE} />
+    <Rect x={104} y={40} width={72} height={60} rx={8} fill={COLOR_PRIMARY_LIGHT} />
+    <Circle cx={140} cy={62} r={12} fill={COLOR_PRIMARY} />
+    <Path d="M120 96c4-14 36-14 40 0" fill={COLOR_PRIMARY} />
+    <Rect x={108} y={112} width={64} height={10} rx={5} fill={COLOR_PRIMARY_LIGHT} />
+    <Rect x={108} y={130} width={48} height={10} rx={5} fill={COLOR_PRIMARY_LIGHT} />
+    <Rect x={108} y={160} width={64} height={20} rx={10} fill={COLOR_SUCCESS} />
+    <Path d="M44 70l5 10.6 11.6 1.4-8.6 8 2.3 11.4L44 95.8l-10.3 5.6L36 90l-8.6-8 11.6-1.4z" fill="#FFC53D" />
+    <Path d="M232 44l4 8.5 9.3 1.1-6.9 6.4 1.8 9.2-8.2-4.6-8.2 4.6 1.8-9.2-6.9-6.4 9.3-1.1z" fill="#FFC53D" />
+    <Path d="M226 132l3.4 7.2 7.9.9-5.8 5.4 1.5 7.8-7-3.9-7 3.9 1.5-7.8-5.8-5.4 7.9-.9z" fill="#FFC53D" />
   </Svg>
 );
