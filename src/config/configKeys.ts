@@ -26,6 +26,9 @@ export const configRules = {
   SECOND_COUNSELOR_ID: plain('SECOND_COUNSELOR_ID'),
   FREE_TUTOR_ID: plain('FREE_TUTOR_ID'),
   EXERCISE_TUTOR_ID: plain('EXERCISE_TUTOR_ID'),
+  /** The tutor the exercise onboarding presents: the main counselor's first name and picture. */
+  MATCH_TUTOR_FIRST_NAME: plain('MATCH_TUTOR_FIRST_NAME', 'Helena'),
+  MATCH_TUTOR_PICTURE_URL: plain('MATCH_TUTOR_PICTURE_URL'),
   ONBOARDING_COUNSELOR_EMAIL: plain('ONBOARDING_COUNSELOR_EMAIL'),
   REALTIME_APP_ID: plain('REALTIME_APP_ID'),
   PAYMENT_CHARGE_URL: plain('PAYMENT_CHARGE_URL'),

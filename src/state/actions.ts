@@ -2,6 +2,7 @@ import { createAction } from '@reduxjs/toolkit';
 import type { Counselor, EventRecord, Homework, LoginUser, Subject, SubjectLevel, SubjectTest, TuteeInfo, TutorRecord, UserRecord } from '../api/records';
 import type {
   CardRef,
+  ExerciseComment,
   ExercisePhoto,
   HomeworkRecord,
   LessonInfo,
@@ -19,7 +20,7 @@ export interface FilterChoices {
 
 export interface ExerciseData {
   photo?: ExercisePhoto | null;
-  comment?: string | null;
+  comment?: ExerciseComment | null;
 }
 
 // A choice left out is stored as empty.

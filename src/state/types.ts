@@ -80,6 +80,9 @@ export interface SignUpUser {
 /** The picture of an exercise the student asked help with, as the uploader left it. */
 export type ExercisePhoto = unknown;
 
+/** The student's comment on that picture; the upload keeps an empty list when nothing was typed. */
+export type ExerciseComment = string | readonly [];
+
 export interface CardRef {
   id: string;
   lastDigits: string;
@@ -140,7 +143,7 @@ export interface SearchFilterRedState {
   subject: Subject | null;
   level: SubjectLevel | null;
   photo: ExercisePhoto | null;
-  comment: string | null;
+  comment: ExerciseComment | null;
 }
 
 export interface SignupRedState {
