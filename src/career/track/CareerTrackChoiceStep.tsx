@@ -3,8 +3,9 @@ import { analytics } from '../../lib/analytics/analytics';
 import type { AppHistory } from '../../navigation/screenProps';
 import { RoundedButton } from '../../packages/components/RoundedButton';
 import { COLOR_MUTED, sharedStyles } from '../../theme';
-import { CareerGuidanceLook } from '../look/CareerGuidanceLook';
-import { CareerChoiceIllustration, CloseCross } from '../look/careerPictures';
+import { CareerBackground } from '../careerLook/CareerBackground';
+import { CareerChoiceIllustration, CloseCross } from './trackPictures';
+import { trackPageStyles } from './trackPageStyles';
 
 export interface CareerTrackChoiceStepProps {
   history: AppHistory;
@@ -19,31 +20,33 @@ export function CareerTrackChoiceStep({ history, onContinueStudyPlan, onContinue
     history.push('/home');
   };
   return (
-    <CareerGuidanceLook testID="CareerTrackChoiceStep" arcTop="50%">
-      <Pressable role="button" aria-label="Fechar" onPress={close} hitSlop={12} style={styles.close}>
-        <CloseCross />
-      </Pressable>
-      <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.illustration}>
-          <CareerChoiceIllustration />
-        </View>
-        <View style={styles.lower}>
-          <Text role="heading" style={[sharedStyles.font_cera_bold, sharedStyles.font_size_22, sharedStyles.color_txt_dark, styles.centred]}>
-            Já sabe qual carreira seguir?
-          </Text>
-          <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_16, sharedStyles.color_txt_normal, styles.centred, styles.text]}>
-            {'O Vorali te ajuda em todos os passos,\n desde a escolha até a conquista!'}
-          </Text>
-          <RoundedButton text="Sim! Criar plano de estudos" colorScheme="white" onPress={onContinueStudyPlan} styte={styles.button} textStyle={styles.buttonText} />
-          <View style={styles.divider}>
-            <View style={styles.line} />
-            <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_14, sharedStyles.color_txt_light]}>OU</Text>
-            <View style={styles.line} />
+    <CareerBackground testID="CareerTrackChoiceStep" arch="white" archTop="50%">
+      <View style={trackPageStyles.column}>
+        <Pressable role="button" aria-label="Fechar" onPress={close} hitSlop={12} style={styles.close}>
+          <CloseCross />
+        </Pressable>
+        <ScrollView contentContainerStyle={styles.body}>
+          <View style={styles.illustration}>
+            <CareerChoiceIllustration />
           </View>
-          <RoundedButton text="Ainda não! Fazer teste vocacional" colorScheme="primary" onPress={onContinueVocationalTest} styte={styles.button} textStyle={styles.buttonText} />
-        </View>
-      </ScrollView>
-    </CareerGuidanceLook>
+          <View style={styles.lower}>
+            <Text role="heading" style={[sharedStyles.font_cera_bold, sharedStyles.font_size_22, sharedStyles.color_txt_dark, styles.centred]}>
+              Já sabe qual carreira seguir?
+            </Text>
+            <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_16, sharedStyles.color_txt_normal, styles.centred, styles.text]}>
+              {'O Vorali te ajuda em todos os passos,\n desde a escolha até a conquista!'}
+            </Text>
+            <RoundedButton text="Sim! Criar plano de estudos" colorScheme="white" onPress={onContinueStudyPlan} styte={styles.button} textStyle={styles.buttonText} />
+            <View style={styles.divider}>
+              <View style={styles.line} />
+              <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_14, sharedStyles.color_txt_light]}>OU</Text>
+              <View style={styles.line} />
+            </View>
+            <RoundedButton text="Ainda não! Fazer teste vocacional" colorScheme="primary" onPress={onContinueVocationalTest} styte={styles.button} textStyle={styles.buttonText} />
+          </View>
+        </ScrollView>
+      </View>
+    </CareerBackground>
   );
 }
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { StudyPlanIllustration } from '../look/careerPictures';
+import { StudyPlanIllustration } from './trackPictures';
 import { CareerTrackIntroStep } from './CareerTrackIntroStep';
 
 describe('CareerTrackIntroStep', () => {

@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RoundedButton } from '../../packages/components/RoundedButton';
 import { SvgIcon } from '../../packages/components/SvgIcon';
 import { sharedStyles } from '../../theme';
-import { CareerGuidanceLook } from '../look/CareerGuidanceLook';
+import { CareerBackground } from '../careerLook/CareerBackground';
+import { trackPageStyles } from './trackPageStyles';
 
 export interface CareerTrackIntroStepProps {
   headerText: string;
@@ -17,21 +18,23 @@ export interface CareerTrackIntroStepProps {
 /** What comes next on the career track, with a button to start it. */
 export function CareerTrackIntroStep({ headerText, subHeaderText, image, buttonText, onContinue, onCancel }: CareerTrackIntroStepProps) {
   return (
-    <CareerGuidanceLook testID="CareerTrackIntroStep">
-      <ScrollView contentContainerStyle={styles.body}>
-        <SvgIcon source={image} style={styles.image} />
-        <Text role="heading" style={[sharedStyles.font_cera_bold, sharedStyles.font_size_22, sharedStyles.color_txt_white, styles.centred]}>
-          {headerText}
-        </Text>
-        <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_16, sharedStyles.color_txt_primary_light, styles.centred, styles.subHeader]}>
-          {subHeaderText}
-        </Text>
-        <RoundedButton text={buttonText} colorScheme="danger_white" onPress={onContinue} styte={styles.button} textStyle={[sharedStyles.font_cera_bold, styles.buttonText]} />
-        <Text role="link" onPress={onCancel} style={[sharedStyles.font_cera_medium, sharedStyles.font_size_16, sharedStyles.color_txt_white, styles.cancel]}>
-          Cancelar
-        </Text>
-      </ScrollView>
-    </CareerGuidanceLook>
+    <CareerBackground testID="CareerTrackIntroStep">
+      <View style={trackPageStyles.column}>
+        <ScrollView contentContainerStyle={styles.body}>
+          <SvgIcon source={image} style={styles.image} />
+          <Text role="heading" style={[sharedStyles.font_cera_bold, sharedStyles.font_size_22, sharedStyles.color_txt_white, styles.centred]}>
+            {headerText}
+          </Text>
+          <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_16, sharedStyles.color_txt_primary_light, styles.centred, styles.subHeader]}>
+            {subHeaderText}
+          </Text>
+          <RoundedButton text={buttonText} colorScheme="danger_white" onPress={onContinue} styte={styles.button} textStyle={[sharedStyles.font_cera_bold, styles.buttonText]} />
+          <Text role="link" onPress={onCancel} style={[sharedStyles.font_cera_medium, sharedStyles.font_size_16, sharedStyles.color_txt_white, styles.cancel]}>
+            Cancelar
+          </Text>
+        </ScrollView>
+      </View>
+    </CareerBackground>
   );
 }
 

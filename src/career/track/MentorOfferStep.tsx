@@ -9,8 +9,9 @@ import { RoundedButton } from '../../packages/components/RoundedButton';
 import { UserImage } from '../../packages/components/UserImage';
 import { isIOS } from '../../platform/device';
 import { COLOR_PRIMARY_LIGHT, COLOR_TRUE_WHITE, sharedStyles } from '../../theme';
-import { CareerGuidanceLook } from '../look/CareerGuidanceLook';
-import { RatingStar } from '../look/careerPictures';
+import { CareerBackground } from '../careerLook/CareerBackground';
+import { RatingStar } from './trackPictures';
+import { trackPageStyles } from './trackPageStyles';
 import { ratingLine } from './ratingLine';
 
 export interface MentorOfferStepProps {
@@ -28,39 +29,41 @@ const OFFER_GRADIENT = [COLOR_PRIMARY_LIGHT, COLOR_TRUE_WHITE] as const;
 /** The counselor with a 15-minute free mentoring offer. */
 export function MentorOfferStep({ tutor, onContinue, onBack, history }: MentorOfferStepProps) {
   return (
-    <CareerGuidanceLook testID="MentorOfferStep" arcTop={ARC_TOP}>
-      <View style={[styles.back, { top: isIOS() ? 80 : 40 }]}>
-        <NavigationButton size={24} onPress={onBack} />
-      </View>
-      <ScrollView contentContainerStyle={styles.body}>
-        <UserImage testID="MentorPhoto" imageURL={tutor?.imageURL} style={styles.photo} />
-        <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_20, sharedStyles.color_txt_dark, styles.centred, styles.name]}>
-          {userShortName(tutor?.name)}
-        </Text>
-        <View testID="MentorRating" style={styles.rating}>
-          <RatingStar />
-          <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_16, sharedStyles.color_txt_light]}>{ratingLine(tutor?.rating)}</Text>
+    <CareerBackground testID="MentorOfferStep" arch="white" archTop={ARC_TOP}>
+      <View style={trackPageStyles.column}>
+        <View style={[styles.back, { top: isIOS() ? 80 : 40 }]}>
+          <NavigationButton size={24} onPress={onBack} />
         </View>
-        <Text role="heading" style={[sharedStyles.font_cera_bold, sharedStyles.font_size_22, sharedStyles.color_txt_dark, styles.centred, styles.title]}>
-          Converse com um mentor para finalizar seu plano
-        </Text>
-        <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_16, sharedStyles.color_txt_normal, styles.centred]}>
-          Ele irá te acompanhar até a sua conquista
-        </Text>
-        <LinearGradient testID="MentorOffer" colors={OFFER_GRADIENT} style={styles.offer}>
-          <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_14, sharedStyles.color_txt_normal]}>Essa oferta grátis irá expirar em</Text>
-          <CountdownTimer
-            initialTime={OFFER_SECONDS}
-            showMinutes
-            textStyle={[sharedStyles.font_cera_bold, sharedStyles.font_size_18, sharedStyles.color_txt_dark, styles.centred]}
-          />
-        </LinearGradient>
-        <RoundedButton text="Agendar mentoria grátis" colorScheme="primary" onPress={onContinue} styte={styles.wide} textStyle={styles.buttonText} />
-        <Text role="link" onPress={() => history.push('/')} style={[sharedStyles.font_cera_medium, sharedStyles.font_size_16, sharedStyles.color_txt_normal, styles.later]}>
-          Deixar para depois
-        </Text>
-      </ScrollView>
-    </CareerGuidanceLook>
+        <ScrollView contentContainerStyle={styles.body}>
+          <UserImage testID="MentorPhoto" imageURL={tutor?.imageURL} style={styles.photo} />
+          <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_20, sharedStyles.color_txt_dark, styles.centred, styles.name]}>
+            {userShortName(tutor?.name)}
+          </Text>
+          <View testID="MentorRating" style={styles.rating}>
+            <RatingStar />
+            <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_16, sharedStyles.color_txt_light]}>{ratingLine(tutor?.rating)}</Text>
+          </View>
+          <Text role="heading" style={[sharedStyles.font_cera_bold, sharedStyles.font_size_22, sharedStyles.color_txt_dark, styles.centred, styles.title]}>
+            Converse com um mentor para finalizar seu plano
+          </Text>
+          <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_16, sharedStyles.color_txt_normal, styles.centred]}>
+            Ele irá te acompanhar até a sua conquista
+          </Text>
+          <LinearGradient testID="MentorOffer" colors={OFFER_GRADIENT} style={styles.offer}>
+            <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_14, sharedStyles.color_txt_normal]}>Essa oferta grátis irá expirar em</Text>
+            <CountdownTimer
+              initialTime={OFFER_SECONDS}
+              showMinutes
+              textStyle={[sharedStyles.font_cera_bold, sharedStyles.font_size_18, sharedStyles.color_txt_dark, styles.centred]}
+            />
+          </LinearGradient>
+          <RoundedButton text="Agendar mentoria grátis" colorScheme="primary" onPress={onContinue} styte={styles.wide} textStyle={styles.buttonText} />
+          <Text role="link" onPress={() => history.push('/')} style={[sharedStyles.font_cera_medium, sharedStyles.font_size_16, sharedStyles.color_txt_normal, styles.later]}>
+            Deixar para depois
+          </Text>
+        </ScrollView>
+      </View>
+    </CareerBackground>
   );
 }
 

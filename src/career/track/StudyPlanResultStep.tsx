@@ -3,8 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RoundedButton } from '../../packages/components/RoundedButton';
 import { SvgIcon } from '../../packages/components/SvgIcon';
 import { COLOR_PRIMARY, sharedStyles } from '../../theme';
-import { CareerGuidanceLook } from '../look/CareerGuidanceLook';
-import { DailyStudyIcon, PeriodChart, ResultDecoration } from '../look/careerPictures';
+import { CareerBackground } from '../careerLook/CareerBackground';
+import { DailyStudyIcon, PeriodChart, ResultDecoration } from './trackPictures';
+import { trackPageStyles } from './trackPageStyles';
 import { periodAxisLabels } from './periodAxis';
 import { UNKNOWN_DEADLINE_ID } from './studyPlanQuestions';
 import type { StudyPlanOption } from './studyPlanOption';
@@ -30,37 +31,39 @@ export function StudyPlanResultStep({ headerText, graphText, investment, time, o
   const [labels] = useState(() => periodAxisLabels(time.id, new Date()));
   const axis = time.id === UNKNOWN_DEADLINE_ID ? UNKNOWN_DEADLINE_AXIS : DATED_AXIS;
   return (
-    <CareerGuidanceLook testID="StudyPlanResultStep" arcTop={ARC_TOP}>
-      <ScrollView contentContainerStyle={styles.body}>
-        <SvgIcon source={<ResultDecoration />} style={styles.decoration} />
-        <Text role="heading" style={[sharedStyles.font_cera_bold, sharedStyles.font_size_22, sharedStyles.color_txt_dark, styles.centred]}>
-          {headerText}
-        </Text>
-        <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_16, sharedStyles.color_txt_light, styles.centred, styles.explanation]}>
-          {'Com as suas informações, esse é o período\nestimado para alcançar seu objetivo'}
-        </Text>
-        <View style={[styles.axis, { paddingLeft: axis.room }]}>
-          <View testID="PeriodAxis" style={[styles.labels, { marginLeft: axis.rowShift }]}>
-            {labels.map((label) => (
-              <Text key={label} style={[sharedStyles.font_cera_medium, sharedStyles.font_size_14, styles.label]}>
-                {label}
-              </Text>
-            ))}
-          </View>
-          <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_14, sharedStyles.color_txt_dark, styles.chartLabel, { marginLeft: axis.rowShift - axis.labelBefore }]}>
-            {graphText}
+    <CareerBackground testID="StudyPlanResultStep" arch="white" archTop={ARC_TOP}>
+      <View style={trackPageStyles.column}>
+        <ScrollView contentContainerStyle={styles.body}>
+          <SvgIcon source={<ResultDecoration />} style={styles.decoration} />
+          <Text role="heading" style={[sharedStyles.font_cera_bold, sharedStyles.font_size_22, sharedStyles.color_txt_dark, styles.centred]}>
+            {headerText}
           </Text>
-          <PeriodChart />
-        </View>
-        {investment !== undefined && (
-          <View testID="DailyStudyRow" style={styles.dailyStudy}>
-            <DailyStudyIcon />
-            <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_16, sharedStyles.color_txt_dark]}>{investment}</Text>
+          <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_16, sharedStyles.color_txt_light, styles.centred, styles.explanation]}>
+            {'Com as suas informações, esse é o período\nestimado para alcançar seu objetivo'}
+          </Text>
+          <View style={[styles.axis, { paddingLeft: axis.room }]}>
+            <View testID="PeriodAxis" style={[styles.labels, { marginLeft: axis.rowShift }]}>
+              {labels.map((label) => (
+                <Text key={label} style={[sharedStyles.font_cera_medium, sharedStyles.font_size_14, styles.label]}>
+                  {label}
+                </Text>
+              ))}
+            </View>
+            <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_14, sharedStyles.color_txt_dark, styles.chartLabel, { marginLeft: axis.rowShift - axis.labelBefore }]}>
+              {graphText}
+            </Text>
+            <PeriodChart />
           </View>
-        )}
-        <RoundedButton text="Criar meu plano" colorScheme="primary" onPress={onContinue} styte={styles.button} textStyle={styles.buttonText} />
-      </ScrollView>
-    </CareerGuidanceLook>
+          {investment !== undefined && (
+            <View testID="DailyStudyRow" style={styles.dailyStudy}>
+              <DailyStudyIcon />
+              <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_16, sharedStyles.color_txt_dark]}>{investment}</Text>
+            </View>
+          )}
+          <RoundedButton text="Criar meu plano" colorScheme="primary" onPress={onContinue} styte={styles.button} textStyle={styles.buttonText} />
+        </ScrollView>
+      </View>
+    </CareerBackground>
   );
 }
 
