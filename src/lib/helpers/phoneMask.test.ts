@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatBrazilianPhone, phoneDigits, PHONE_FIELD_LENGTH, PHONE_SHORTEST_FORM } from './phoneMask';
+import { formatBrazilianPhone, isCompletePhone, phoneDigits, PHONE_FIELD_LENGTH, PHONE_SHORTEST_FORM } from './phoneMask';
 
 /** Types the digits one after the other, the mask applied after each. */
 const typed = (digits: string) => [...digits].reduce((text, digit) => formatBrazilianPhone(text + digit), '');
@@ -40,5 +40,17 @@ describe('formatBrazilianPhone', () => {
     expect(phoneDigits(typed('11912345678'))).toBe('11912345678');
     expect(typed('1191234567')).toHaveLength(PHONE_SHORTEST_FORM);
     expect(typed('119123456').length).toBeLessThan(PHONE_SHORTEST_FORM);
+  });
+});
+
+describe('isCompletePhone', () => {
+  it.each([
+    ['nine digits', typed('119123456'), false],
+    ['ten digits', typed('1191234567'), true],
+    ['eleven digits', typed('11912345678'), true],
+    ['fourteen letters, which the mask keeps as typed', 'abcdefghijklmn', false],
+    ['fourteen pasted digits', '12345678901234', false],
+  ])('%s: %s', (_case, text, complete) => {
+    expect(isCompletePhone(text)).toBe(complete);
   });
 });

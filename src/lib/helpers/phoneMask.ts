@@ -17,3 +17,9 @@ export function formatBrazilianPhone(text: string): string {
 
 /** The number as the server takes it: the field's text without its form. */
 export const phoneDigits = (text: string): string => text.replace(/[()\- ]/g, '');
+
+/**
+ * A number in its full form, of 10 or 11 digits. The mask leaves other texts as typed, so the length
+ * alone would also pass fourteen letters or a pasted run of twelve and more digits.
+ */
+export const isCompletePhone = (text: string): boolean => text.length >= PHONE_SHORTEST_FORM && /^\d{10,11}$/.test(phoneDigits(text));

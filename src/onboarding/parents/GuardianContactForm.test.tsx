@@ -34,7 +34,6 @@ describe('GuardianContactForm', () => {
     ['', '11987654321', false, []],
     // The mask leaves a text without digits as typed: fourteen letters are no number.
     ['Marta', 'abcdefghijklmn', false, ['Digite o WhatsApp com DDD: 10 ou 11 dígitos.']],
-    ['Marta', '12345678901234', false, ['Digite o WhatsApp com DDD: 10 ou 11 dígitos.']],
   ])('name %j and typed %j: enabled %s, hints %j', (name, typed, enabled, shownHints) => {
     type('GuardianNameField', name);
     type('GuardianPhoneField', typed);

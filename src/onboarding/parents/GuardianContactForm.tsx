@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type ScrollView } from 'react-native';
 import { analytics } from '../../lib/analytics/analytics';
-import { formatBrazilianPhone, PHONE_FIELD_LENGTH } from '../../lib/helpers/phoneMask';
+import { formatBrazilianPhone, isCompletePhone, PHONE_FIELD_LENGTH } from '../../lib/helpers/phoneMask';
 import { COLOR_TXT_DARK, COLOR_TXT_LIGHT, sharedStyles } from '../../theme';
 import { FieldHint } from './FieldHint';
-import { guardianNameHint, isWhatsappComplete, whatsappHint } from './guardianContact';
+import { guardianNameHint, whatsappHint } from './guardianContact';
 import { ParentsPageFrame } from './ParentsPageFrame';
 import { questionStyles } from './questionStyles';
 
@@ -25,7 +25,7 @@ export function GuardianContactForm({ onContinue, onBack }: GuardianContactFormP
   useEffect(() => analytics.sendParentsOnboardingPersonalInformations(), []);
 
   const scrollDown = () => scrollRef.current?.scrollTo({ y: FIELD_SCROLL_OFFSET, animated: true });
-  const complete = name !== '' && isWhatsappComplete(phone);
+  const complete = name !== '' && isCompletePhone(phone);
 
   const submit = () => {
     analytics.sendParentsOnboardingPersonalInformationsFilled(name, phone);
