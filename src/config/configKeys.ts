@@ -44,6 +44,8 @@ export const configRules = {
   QUICK_CLASS_EVENT_ID: plain('QUICK_CLASS_EVENT_ID', 'c1a55e00-9b3d-4c6e-8a1f-2d7b9e4c6a10'),
   /** The counselor accounts whose home shows the quick-class queue, separated by commas. */
   QUICK_CLASS_QUEUE_ACCOUNTS: plain('QUICK_CLASS_QUEUE_ACCOUNTS', '6096363f-b69d-45b3-aab1-b944f4d834ca,6134631d-8768-43e9-b5ee-b35b53d34bdd'),
+  /** The base of the app's short dynamic links (the vocational test's share link adds its own path). */
+  SHORT_LINK_URL: plain('SHORT_LINK_URL', 'http://localhost:8080'),
   /** Where the web build is published: the base of the tutor links people share. */
   PUBLIC_SITE_URL: plain('PUBLIC_SITE_URL', 'http://localhost:8080'),
   /** The app's pages in the two stores, which the update alert opens. */

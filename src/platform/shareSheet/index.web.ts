@@ -10,14 +10,24 @@ type Answer = ShareResult['action'] | Error;
 const shared: ShareContent[] = [];
 const answers: Answer[] = [];
 
+const SHARED_FILE_NAME = 'vorali';
+
 export const COPIED_INVITATION_TEXT = 'Convite copiado! Cole a mensagem para enviar aos seus amigos.';
 
 const isDismissal = (error: unknown) => error instanceof Error && error.name === 'AbortError';
 
-async function browserShare({ title, message }: ShareContent): Promise<ShareResult> {
+/** The shared file as the browser's share sheet takes it; a browser that cannot share files sends the text alone. */
+async function sharedFiles(url: string | undefined): Promise<{ files?: File[] }> {
+  if (url === undefined) return {};
+  const blob = await (await fetch(url)).blob();
+  const files = [new File([blob], `${SHARED_FILE_NAME}.${blob.type === 'image/png' ? 'png' : 'bin'}`, { type: blob.type })];
+  return navigator.canShare?.({ files }) ? { files } : {};
+}
+
+async function browserShare({ title, message, url }: ShareContent): Promise<ShareResult> {
   if (typeof navigator.share === 'function') {
     try {
-      await navigator.share({ title, text: message });
+      await navigator.share({ title, text: message, ...(await sharedFiles(url)) });
       return { action: 'sharedAction' };
     } catch (error) {
       if (isDismissal(error)) return { action: 'dismissedAction' };

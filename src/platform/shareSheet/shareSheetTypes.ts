@@ -1,6 +1,8 @@
 export interface ShareContent {
   title: string;
   message: string;
+  /** One file shared with the message: its address or a data URI. */
+  url?: string;
 }
 
 /** What the sheet reports: the content was shared, or the sheet closed without sharing. */
