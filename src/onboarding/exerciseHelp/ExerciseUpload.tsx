@@ -1,5 +1,5 @@
 import type { History } from 'history';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { serverApi } from '../../api/serverApi';
@@ -7,13 +7,12 @@ import { appConfig } from '../../config/appConfig';
 import { analytics } from '../../lib/analytics/analytics';
 import { NavigationButton } from '../../packages/components/NavigationButton';
 import { ImageUploader, type UploadedImageFile } from '../../packages/components/imageUploader';
-import { AuthPopup } from '../../signIn/AuthPopup';
 import { setExerciseData } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
 import type { ExerciseComment } from '../../state/types';
 import { COLOR_MUTED, COLOR_TRUE_WHITE, COLOR_TXT_DARK, sharedStyles, SpcStyle } from '../../theme';
-import { openExerciseChat } from './exerciseChat';
 import { exerciseComment, hasComment } from './exerciseComment';
+import { ExerciseSignUp, useSignUpPopup } from './ExerciseSignUp';
 
 export interface ExerciseUploadProps {
   onBack(): void;
@@ -27,7 +26,6 @@ export interface ExerciseUploadProps {
 }
 
 const UPLOADER_DESCRIPTION = 'Selecione uma foto para\nenviar aos nossos Tutores';
-const POPUP_DELAY_MS = 300;
 const COMMENT_SCROLL_Y = 750;
 
 /** The photo of the exercise and a comment, handed to the tutor match or, after sign-up, to the exercise tutor's chat. */
@@ -36,10 +34,8 @@ export function ExerciseUpload({ onBack, history, isLowFriction = false, headerT
   const [imageUploaderVisible, setImageUploaderVisible] = useState(true);
   const [photo, setPhoto] = useState('');
   const [message, setMessage] = useState<ExerciseComment>([]);
-  const [showLogin, setShowLogin] = useState(false);
+  const signUp = useSignUpPopup();
   const scroll = useRef<ScrollView>(null);
-  const popupTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(popupTimer.current), []);
 
   const textInput = hasComment(message);
   const pictureShown = !imageUploaderVisible;
@@ -61,11 +57,8 @@ export function ExerciseUpload({ onBack, history, isLowFriction = false, headerT
       onContinue?.();
       return;
     }
-    clearTimeout(popupTimer.current);
-    popupTimer.current = setTimeout(() => setShowLogin(true), POPUP_DELAY_MS);
+    signUp.openSoon();
   };
-
-  const signedIn = () => openExerciseChat(history, appConfig.EXERCISE_TUTOR_ID, photo, message);
 
   return (
     <SafeAreaView testID="ExerciseUpload" style={styles.screen}>
@@ -107,7 +100,14 @@ export function ExerciseUpload({ onBack, history, isLowFriction = false, headerT
         </TouchableOpacity>
       </View>
       {!isLowFriction && (
-        <AuthPopup show={showLogin} close={() => setShowLogin(false)} isLogin={false} isExerciseOnboarding onLoginSuccess={signedIn} onSignUpSuccess={signedIn} />
+        <ExerciseSignUp
+          show={signUp.showLogin}
+          close={signUp.close}
+          history={history}
+          partnerId={appConfig.EXERCISE_TUTOR_ID}
+          photo={photo}
+          comment={message}
+        />
       )}
     </SafeAreaView>
   );
