@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { CareerResult } from '../../../api/records';
-import { NavigationButton } from '../../../packages/components/NavigationButton';
 import { RoundedButton } from '../../../packages/components/RoundedButton';
 import { SvgIcon } from '../../../packages/components/SvgIcon';
 import { COLOR_PRIMARY, COLOR_TRUE_WHITE, COLOR_TXT_DARK, sharedStyles } from '../../../theme';
+import { BackArrow } from '../steps/BackArrow';
 import { careerMatches } from './careerMatches';
 import { MatchList } from './MatchList';
 import { PercentageBar } from './PercentageBar';
@@ -28,7 +28,9 @@ export function CareerDetailedResult({ career, activities, interests, abilities,
   return (
     <View testID="CareerDetailedResult" style={styles.page}>
       <View style={styles.topBar}>
-        <NavigationButton colorStyle="dark" onPress={onBack} style={styles.back} />
+        <View style={styles.back}>
+          <BackArrow onPress={onBack} />
+        </View>
         <Text role="heading" style={[sharedStyles.font_cera_bold, sharedStyles.font_size_18, styles.dark]}>
           Resultado Detalhado
         </Text>

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { BottomSheetPopup } from '../../../packages/components/BottomSheetPopup';
 import { RoundedButton } from '../../../packages/components/RoundedButton';
 import { COLOR_DANGER, COLOR_TRUE_WHITE, sharedStyles } from '../../../theme';
+import { UnderlinedLink } from '../steps/UnderlinedLink';
 
 interface RetakeConfirmationProps {
   show: boolean;
@@ -21,9 +22,7 @@ export function RetakeConfirmation({ show, close, onRetake }: RetakeConfirmation
           {'Ao refazer o teste, o resultado\natual será substituído pelo novo.'}
         </Text>
         <RoundedButton text="Cancelar" colorScheme="danger_white" onPress={close} styte={styles.button} />
-        <TouchableOpacity role="link" onPress={onRetake}>
-          <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_16, styles.white, styles.link]}>Refazer o teste</Text>
-        </TouchableOpacity>
+        <UnderlinedLink text="Refazer o teste" onPress={() => onRetake?.()} />
       </View>
     </BottomSheetPopup>
   );
@@ -33,5 +32,4 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', gap: 16, paddingHorizontal: 24, paddingTop: 8, paddingBottom: 32 },
   white: { color: COLOR_TRUE_WHITE, textAlign: 'center' },
   button: { alignSelf: 'stretch', maxWidth: 400, width: '100%' },
-  link: { textDecorationLine: 'underline', paddingVertical: 8 },
 });

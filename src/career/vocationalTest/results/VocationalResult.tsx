@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import type { CareerResult } from '../../../api/records';
 import { analytics } from '../../../lib/analytics/analytics';
 import type { AppHistory } from '../../../navigation/screenProps';
-import { VoraliLogo } from '../../../packages/components/assets/VoraliLogo';
 import { NavigationButton } from '../../../packages/components/NavigationButton';
 import { RoundedButton } from '../../../packages/components/RoundedButton';
 import { SvgIcon } from '../../../packages/components/SvgIcon';
 import { COLOR_TRUE_WHITE, sharedStyles } from '../../../theme';
-import { CareerGradient } from '../../careerLook/CareerGradient';
+import { CareerBackground } from '../../careerLook/CareerBackground';
+import { UnderlinedLink } from '../steps/UnderlinedLink';
 import { ResultCareerList } from './ResultCareerList';
 import { RetakeConfirmation } from './RetakeConfirmation';
 import { SharePicture } from './resultPictures';
@@ -48,50 +48,43 @@ export function VocationalResult(props: VocationalResultProps) {
   };
 
   return (
-    <CareerGradient testID="VocationalResult" style={styles.page}>
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.column}>
-          <View style={styles.topRow}>
-            {onBack && <NavigationButton onPress={onBack} style={styles.back} />}
-            <VoraliLogo />
-            {!followUp && (
-              <Pressable role="button" aria-label="Compartilhar" onPress={() => void shareTestResult()} style={styles.share}>
-                <SvgIcon source={<SharePicture color={COLOR_TRUE_WHITE} />} />
-              </Pressable>
-            )}
-          </View>
-          <Text role="heading" style={[sharedStyles.font_cera_bold, sharedStyles.font_size_28, styles.white]}>
-            {headerText}
-          </Text>
-          <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_18, styles.white, styles.subHeader]}>{subHeaderText}</Text>
-          {followUp ? (
-            <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_20, styles.white, styles.mainText]}>{mainText}</Text>
-          ) : (
-            <ResultCareerList results={results} onSelect={props.onContinueDetailedResult} />
-          )}
-          <RoundedButton text={buttonText} colorScheme="white" onPress={onContinue} styte={[styles.button, followUp && styles.belowText]} textStyle={styles.label} />
-          <TouchableOpacity role="link" onPress={pressUnderline}>
-            <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_16, styles.white, styles.link]}>{underlineText}</Text>
-          </TouchableOpacity>
-        </View>
+    <CareerBackground testID="VocationalResult">
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
+        <Text role="heading" style={[sharedStyles.font_cera_bold, sharedStyles.font_size_28, styles.white]}>
+          {headerText}
+        </Text>
+        <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_18, styles.white, styles.subHeader]}>{subHeaderText}</Text>
+        {followUp ? (
+          <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_20, styles.white, styles.mainText]}>{mainText}</Text>
+        ) : (
+          <ResultCareerList results={results} onSelect={props.onContinueDetailedResult} />
+        )}
+        <RoundedButton text={buttonText} colorScheme="white" onPress={onContinue} styte={[styles.button, followUp && styles.belowText]} textStyle={styles.label} />
+        <UnderlinedLink text={underlineText} onPress={pressUnderline} />
       </ScrollView>
+      {onBack && <NavigationButton onPress={onBack} style={styles.back} />}
+      {!followUp && (
+        <Pressable role="button" aria-label="Compartilhar" onPress={() => void shareTestResult()} style={styles.share}>
+          <SvgIcon source={<SharePicture color={COLOR_TRUE_WHITE} />} />
+        </Pressable>
+      )}
       {!followUp && <RetakeConfirmation show={retakeOpen} close={() => setRetakeOpen(false)} onRetake={props.onRetake} />}
-    </CareerGradient>
+    </CareerBackground>
   );
 }
 
+// Level with the logo that the background draws at the top.
+const TOP_ROW = 12;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, overflow: 'hidden' },
-  scroll: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 24, paddingBottom: 32 },
-  column: { width: '100%', maxWidth: 480, alignItems: 'center' },
-  topRow: { alignSelf: 'stretch', height: 64, alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
-  back: { position: 'absolute', left: -8 },
-  share: { position: 'absolute', right: 0, padding: 8 },
+  scroll: { flex: 1, alignSelf: 'stretch' },
+  column: { flexGrow: 1, width: '100%', maxWidth: 480, alignSelf: 'center', alignItems: 'center', paddingHorizontal: 24, paddingTop: 32, paddingBottom: 32 },
+  back: { position: 'absolute', top: TOP_ROW, left: 8 },
+  share: { position: 'absolute', top: TOP_ROW, right: 16, padding: 8 },
   white: { color: COLOR_TRUE_WHITE, textAlign: 'center' },
   subHeader: { marginTop: 12 },
   mainText: { marginTop: 48 },
   button: { alignSelf: 'stretch', marginHorizontal: 0 },
   belowText: { marginTop: 100 },
   label: { paddingHorizontal: 16 },
-  link: { textDecorationLine: 'underline', paddingVertical: 12 },
 });

@@ -130,11 +130,11 @@ describe('finishing the test', () => {
 
   it('a refused post still returns the result, is logged and tells the student it was not kept', async () => {
     const toasts = recordToasts();
-    const log = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const results = finishVocationalTest(UNKNOWN_USER, ALL_ZERO, activityAverages(ALL_ZERO.activities), interestAverages(ALL_ZERO.interests));
     expect(results).toHaveLength(4);
     await vi.waitFor(() => expect(toasts()).toEqual([expect.objectContaining({ kind: 'danger', title: RESULT_NOT_SAVED })]));
-    expect(log).toHaveBeenCalledWith('postVocationalTest error:', expect.anything());
+    expect(log).toHaveBeenCalledWith('write failed', expect.anything());
     expect(stored()).toEqual([]);
   });
 });
