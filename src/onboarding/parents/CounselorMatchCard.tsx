@@ -84,6 +84,6 @@ const styles = StyleSheet.create({
   ratingText: { marginLeft: 6 },
   heading: { marginTop: 24 },
   paragraph: { marginTop: 16, maxWidth: 480 },
-  button: { width: '85%', marginTop: 32 },
+  button: { width: '85%', maxWidth: 560, marginTop: 32 },
   buttonText: { ...sharedStyles.font_size_16, paddingHorizontal: 16 },
 });

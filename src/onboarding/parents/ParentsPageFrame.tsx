@@ -39,7 +39,7 @@ export function ParentsPageFrame({ onBack, progress, buttonLabel, buttonDisabled
         </Pressable>
       </ScrollView>
       <View style={[styles.bar, sharedStyles.shadow_soft_bottom]}>
-        <RoundedButton text={buttonLabel} colorScheme="primary" disabled={buttonDisabled} onPress={onButtonPress} textStyle={styles.buttonText} />
+        <RoundedButton text={buttonLabel} colorScheme="primary" disabled={buttonDisabled} onPress={onButtonPress} styte={styles.button} textStyle={styles.buttonText} />
       </View>
       </KeyboardAvoidingView>
       {overlay}
@@ -55,6 +55,7 @@ const styles = StyleSheet.create({
   progressTrack: { height: 4, backgroundColor: COLOR_MUTED },
   progressFill: { height: 4, backgroundColor: COLOR_PRIMARY },
   content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 24, paddingBottom: 24 },
-  bar: { backgroundColor: COLOR_TRUE_WHITE, paddingHorizontal: 16, paddingVertical: 8 },
+  bar: { backgroundColor: COLOR_TRUE_WHITE, paddingHorizontal: 16, paddingVertical: 8, alignItems: 'center' },
+  button: { alignSelf: 'stretch', width: '100%', maxWidth: 560, marginHorizontal: 'auto' },
   buttonText: { ...sharedStyles.font_size_16, paddingHorizontal: 16 },
 });

@@ -23,6 +23,9 @@ export interface StudentOrParentLandingProps {
 
 type Side = 'guardian' | 'student';
 
+/** Darker at the foot, where the white title stands. */
+const LANDING_GRADIENT = [COLOR_PRIMARY, '#005EC8'] as const;
+
 /** The sign-in sheet opens a moment after the press, as the button's feedback ends. */
 const SIGN_IN_DELAY_MS = 300;
 
@@ -83,7 +86,7 @@ export function StudentOrParentLanding({ onContinueStudent, onContinueParents, h
 
   return (
     <View testID="StudentOrParentLanding" style={styles.page}>
-      <LinearGradient colors={[COLOR_PRIMARY, '#8AE3FF']} style={styles.header}>
+      <LinearGradient colors={LANDING_GRADIENT} style={styles.header}>
         <View style={styles.topRow}>
           <SvgIcon source={<LandingLogo color={COLOR_TRUE_WHITE} />} />
           {loginShown && <LoginButton look="white" onPress={login.openLogin} style={styles.login} />}
@@ -121,7 +124,8 @@ const styles = StyleSheet.create({
   white: { color: COLOR_TRUE_WHITE },
   dark: { color: COLOR_TXT_DARK },
   picture: { marginTop: 8 },
-  title: { textAlign: 'center', marginTop: 8, marginBottom: -24 },
+  // The title's closing line break leaves a blank line under it, as the foot of the header.
+  title: { textAlign: 'center', marginTop: 8 },
   list: { flexGrow: 0, marginTop: 16 },
   testimonials: { paddingHorizontal: 16 },
   card: { width: 266, height: 140, borderRadius: 10, borderWidth: 1, borderColor: COLOR_MUTED, backgroundColor: COLOR_TRUE_WHITE, padding: 14, marginRight: 8 },
