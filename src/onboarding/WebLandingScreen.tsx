@@ -1,3 +1,19 @@
-import { placeholderScreen } from '../navigation/placeholderScreen';
+import { StyleSheet, View } from 'react-native';
+import { packagedPageURL } from '../platform/webView/packagedPage';
+import { WebView } from '../platform/webView';
 
-export const WebLandingScreen = placeholderScreen('WebLandingScreen');
+export const LANDING_PAGE = 'landing/index.html';
+
+/** The web build's landing: the page packaged with the app, only shown; what it posts is ignored. */
+export function WebLandingScreen() {
+  const handleMessage = () => undefined;
+  return (
+    <View testID="WebLandingScreen" style={styles.page}>
+      <WebView url={packagedPageURL(LANDING_PAGE)} onMessage={handleMessage} scrollEnabled={false} style={styles.page} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, width: '100%', height: '100%' },
+});

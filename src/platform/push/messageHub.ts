@@ -31,6 +31,8 @@ export const messageHub = {
     launchNotification = null;
     return launch;
   },
+  /** The notification whose tap started the app, left for whoever takes it. */
+  peekLaunchNotification: (): PushMessage | null => launchNotification,
   setLaunchNotification(message: PushMessage | null): void {
     launchNotification = message;
   },

@@ -11,7 +11,7 @@ const FRAME_STYLE: CSSProperties = { border: 0, width: '100%', height: '100%', d
  * The browser's web view: a frame, and window messages both ways. The app posts only to the page's
  * own origin and listens only to its own frame, so no other window can speak for the page.
  */
-export function WebView({ url, onMessage, onLoad, style, ref }: WebViewProps) {
+export function WebView({ url, onMessage, onLoad, style, scrollEnabled = true, ref }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const origin = pageOrigin(url);
   const handlers = useRef({ onMessage, onLoad });
@@ -36,7 +36,16 @@ export function WebView({ url, onMessage, onLoad, style, ref }: WebViewProps) {
 
   return (
     <View style={style}>
-      {origin ? <iframe ref={frame} src={url} title="web-view" style={FRAME_STYLE} onLoad={() => handlers.current.onLoad?.()} /> : null}
+      {origin ? (
+        <iframe
+          ref={frame}
+          src={url}
+          title="web-view"
+          scrolling={scrollEnabled ? undefined : 'no'}
+          style={FRAME_STYLE}
+          onLoad={() => handlers.current.onLoad?.()}
+        />
+      ) : null}
     </View>
   );
 }

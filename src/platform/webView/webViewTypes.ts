@@ -23,6 +23,8 @@ export interface WebViewProps {
   /** After every completed load of the page, the first one and any reload. */
   onLoad?(): void;
   style?: StyleProp<ViewStyle>;
+  /** False: the page does not scroll inside the view. */
+  scrollEnabled?: boolean;
   ref?: Ref<WebViewHandle>;
 }
 

@@ -1,0 +1,21 @@
+import type { Subject } from '../../api/records';
+import type { LevelChooserEntry } from '../choosers/chooserEntries';
+import type { AreaChoice } from '../reviews/choices';
+
+/** The container's moves from page to page; each does nothing while a transition runs. */
+export interface OnboardingMoves {
+  finishOnboarding(showFooter: boolean): void;
+  continueHome(): void;
+  loginPressed(): void;
+  continueBenefits(): void;
+  continueSubject(subject: Subject, showFooter: boolean): void;
+  continueLevel(level: LevelChooserEntry, showFooter: boolean): void;
+  onContinueTutorMatch(): void;
+  continueVocationalOrientation(subject: Subject): void;
+  continueSubBenefits(): void;
+  continueSubSubject(area: Subject, showFooter: boolean): void;
+  continueSubLevel(choice: Subject | readonly AreaChoice[], showFooter: boolean): void;
+}
+
+/** Moves built in parts: each part may call any move, looked up when it runs. */
+export type MovesPart<Names extends keyof OnboardingMoves> = Pick<OnboardingMoves, Names>;
