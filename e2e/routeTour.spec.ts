@@ -50,6 +50,7 @@ const BUNDLE = { id: '4un_creditos_180reais', label: '4 Créditos', price: 'R$ 1
 
 const tour: Record<Kind, Stop[]> = {
   visitor: [
+    { path: '/landing/subjects', shows: 'Como podemos te ajudar?' },
     { path: '/landing/tutors', shows: 'Professor Recomendado' },
     { path: '/login', shows: 'Faça seu login' },
     { path: '/canvastest', shows: 'Entre na sua conta para abrir a lousa.' },

@@ -1,0 +1,144 @@
+import { expect, test, type Page } from './fixtures.ts';
+import { inPage, standIn } from './standIn.ts';
+
+const WIDTHS = [412, 1280] as const;
+
+test.beforeEach(async ({ request }) => {
+  await standIn.reset(request);
+});
+
+async function openSubjects(page: Page, width: number, state?: Record<string, unknown>): Promise<void> {
+  await page.setViewportSize({ width, height: 860 });
+  await page.goto('/landing/subjects');
+  if (state) {
+    // The route state of a move inside the app: pushed onto the history the app listens to.
+    await page.evaluate((routeState) => {
+      window.history.replaceState({ usr: routeState, key: 'landing', idx: 0 }, '', '/landing/subjects');
+    }, state);
+    await page.reload();
+  }
+  await expect(page.getByRole('heading', { name: 'Como podemos te ajudar?' })).toBeVisible();
+}
+
+/** Waits for the shown page to have settled: the next tap is then taken. */
+async function settled(page: Page): Promise<void> {
+  await expect(page.getByTestId('PageStackPage')).toHaveCSS('opacity', '1');
+  await expect
+    .poll(() => page.getByTestId('PageStackPage').evaluate((frame) => getComputedStyle(frame).transform))
+    .toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+}
+
+async function tapRow(page: Page, name: string): Promise<void> {
+  await settled(page);
+  await page.getByRole('button', { name, exact: true }).click();
+}
+
+async function tapLevel(page: Page, name: string): Promise<void> {
+  await settled(page);
+  await page.getByRole('checkbox', { name }).click();
+}
+
+const searchFilter = async (page: Page) => (await inPage.state(page)).searchFilterRed as { subject: Record<string, unknown> | null; level: Record<string, unknown> | null };
+const eventsNamed = async (page: Page, name: string) => (await inPage.events(page)).filter((event) => event.name === name).map((event) => event.params);
+
+for (const width of WIDTHS) {
+  test.describe(`at ${width}`, () => {
+    test('a language and its level end on the tutor list with the default level of that rank', async ({ page }) => {
+      await openSubjects(page, width);
+      await page.screenshot({ path: test.info().outputPath('help-areas.png') });
+      await tapRow(page, 'Línguas');
+      await expect(page.getByRole('heading', { name: 'Qual língua?' })).toBeVisible();
+      await tapRow(page, 'Inglês');
+      await expect(page.getByText('Qual o nível de dificuldade?')).toBeVisible();
+      await page.screenshot({ path: test.info().outputPath('language-levels.png') });
+      await tapLevel(page, 'Avançado');
+      await expect(page).toHaveURL(/\/landing\/tutors$/);
+      const filter = await searchFilter(page);
+      expect(filter.subject?.name).toBe('Inglês');
+      expect(filter.level?.name).toBe('Pré-Vestibular');
+      expect(await eventsNamed(page, 'SubOnboardingAreaChosen')).toEqual([{ area: 'Línguas' }]);
+      expect(await eventsNamed(page, 'SubOnboardingSubjectChosen')).toEqual([{ subject: 'Inglês' }]);
+      expect(await eventsNamed(page, 'OnboardingLevelChosen')).toEqual([{ level: 'Pré-Vestibular' }]);
+    });
+
+    test('the essay areas send the essay help area as the subject, with the chosen names joined by a comma', async ({ page }) => {
+      await openSubjects(page, width);
+      await tapRow(page, 'Redação');
+      await settled(page);
+      await page.getByRole('checkbox', { name: 'Gramática' }).click();
+      await page.getByRole('checkbox', { name: 'Redação do ENEM' }).click();
+      await page.screenshot({ path: test.info().outputPath('essay-areas.png') });
+      await page.getByRole('button', { name: 'Próximo' }).click();
+      await tapLevel(page, 'Ensino Médio');
+      await expect(page).toHaveURL(/\/landing\/tutors$/);
+      expect((await searchFilter(page)).subject?.name).toBe('Redação');
+      expect(await eventsNamed(page, 'SubOnboardingSpecificAreasChosen')).toEqual([{ areas: 'Gramática,Redação do ENEM' }]);
+    });
+
+    test('the vocational help area offers the kinds of guidance; a mentoring choice ends with it as area and level', async ({ page }) => {
+      await openSubjects(page, width);
+      await tapRow(page, 'Orientação/Teste Vocacional');
+      await expect(page.getByText('Qual tipo de orientação')).toBeVisible();
+      await page.screenshot({ path: test.info().outputPath('kinds-of-guidance.png') });
+      await tapRow(page, 'Mentoria de Carreira');
+      await expect(page).toHaveURL(/\/landing\/tutors$/);
+      const filter = await searchFilter(page);
+      expect(filter.subject).toMatchObject({ name: 'Orientação/Teste Vocacional', area: 'Mentoria de Carreira' });
+      expect(filter.level?.name).toBe('Mentoria de Carreira');
+    });
+
+    test('with the guidance options off the vocational area leads to its areas and the school levels', async ({ page, request }) => {
+      await standIn.setRemoteConfig(request, { showVocationalOptionsOnboarding: '0' });
+      await openSubjects(page, width);
+      await tapRow(page, 'Orientação/Teste Vocacional');
+      await settled(page);
+      await page.getByRole('checkbox', { name: 'Planejamento de Vida' }).click();
+      await page.getByRole('button', { name: 'Próximo' }).click();
+      await expect(page.getByText('Qual seu nível escolar?')).toBeVisible();
+      await tapLevel(page, 'Não estou estudando');
+      await expect(page).toHaveURL(/\/landing\/tutors$/);
+      const filter = await searchFilter(page);
+      expect(filter.subject).toMatchObject({ name: 'Orientação/Teste Vocacional' });
+      expect(filter.level?.name).toBe('Não estou estudando');
+    });
+
+    test('back controls walk the stack back, and the root chooser shows none', async ({ page }) => {
+      await openSubjects(page, width);
+      await expect(page.getByRole('button', { name: 'Cancelar' })).toBeHidden();
+      await tapRow(page, 'Matérias da Escola');
+      await expect(page.getByRole('heading', { name: 'Qual a matéria?' })).toBeVisible();
+      await tapRow(page, 'Física');
+      await expect(page.getByText('Qual o nível de dificuldade?')).toBeVisible();
+      await settled(page);
+      await page.getByRole('button', { name: 'Voltar' }).click();
+      await expect(page.getByRole('heading', { name: 'Qual a matéria?' })).toBeVisible();
+      await settled(page);
+      await page.getByRole('button', { name: 'Voltar' }).click();
+      await expect(page.getByRole('heading', { name: 'Como podemos te ajudar?' })).toBeVisible();
+      await settled(page);
+      await page.screenshot({ path: test.info().outputPath('back-to-root.png') });
+      expect(new URL(page.url()).pathname).toBe('/landing/subjects');
+    });
+  });
+}
+
+test('from the tab bar the flow keeps the tab bar and hands its flag to the tutor list', async ({ page }) => {
+  await openSubjects(page, 412, { showFooter: true });
+  await expect(page.getByTestId('FooterTabBar')).toBeVisible();
+  await tapRow(page, 'Matérias da Escola');
+  await tapRow(page, 'Matemática');
+  await expect(page.getByTestId('FooterTabBar')).toBeVisible();
+  await tapLevel(page, 'Ensino Fundamental');
+  await expect(page).toHaveURL(/\/landing\/tutors$/);
+  expect(await page.evaluate(() => (window.history.state as { usr?: unknown }).usr)).toEqual({ showFooter: true });
+});
+
+test('the web build shows the packaged landing page at "/landing"', async ({ page }) => {
+  for (const width of WIDTHS) {
+    await page.setViewportSize({ width, height: 860 });
+    await page.goto('/landing');
+    const landing = page.frameLocator('iframe[title="web-view"]');
+    await expect(landing.getByRole('heading', { name: 'Aulas particulares online com professores incríveis' })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath(`web-landing-${width}.png`) });
+  }
+});
