@@ -1,12 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import type { AppHistory } from '../../navigation/screenProps';
-import { SvgIcon } from '../../packages/components/SvgIcon';
 import { isIOS } from '../../platform/device';
-import { COLOR_PRIMARY, COLOR_TRUE_WHITE, sharedStyles } from '../../theme';
+import { COLOR_TRUE_WHITE, sharedStyles } from '../../theme';
 import { FreeCouponCard } from '../../tutors/searching/FreeCouponCard';
 import { LandingAuthPopup } from './LandingAuthPopup';
-import { LandingLogo } from './landingPictures';
-import { LoginButton } from './LoginButton';
+import { LandingTopBar } from './LandingTopBar';
 import { useLoginPopup } from './useLoginPopup';
 
 export interface FreeClassLandingProps {
@@ -19,11 +17,7 @@ export function FreeClassLanding({ onContinue, history }: FreeClassLandingProps)
   const login = useLoginPopup(0);
   return (
     <View testID="FreeClassLanding" style={[sharedStyles.screen_default, styles.screen]}>
-      <View style={[styles.header, { marginTop: isIOS() ? 50 : 20 }]}>
-        <View style={styles.spacer} />
-        <SvgIcon source={<LandingLogo color={COLOR_PRIMARY} />} />
-        <LoginButton look="primary" onPress={login.openLogin} />
-      </View>
+      <LandingTopBar look="primary" onLogin={login.openLogin} style={{ marginTop: isIOS() ? 50 : 20 }} />
       <View style={styles.card}>
         <FreeCouponCard
           buttonText="Quero ganhar aula grátis!"
@@ -40,8 +34,6 @@ export function FreeClassLanding({ onContinue, history }: FreeClassLandingProps)
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: COLOR_TRUE_WHITE },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
-  spacer: { width: 100 },
   card: { flex: 1 },
   // The card keeps 24 below its content, so the button sits 60 above the card's bottom.
   button: { alignSelf: 'center', marginBottom: 36 },

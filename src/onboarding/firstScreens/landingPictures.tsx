@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 import { COLOR_TRUE_WHITE } from '../../theme';
 
 /** The app's mark and name, drawn at the top of every landing. */
@@ -30,15 +30,6 @@ export function StarIcon() {
   return (
     <Svg testID="StarIcon" width={16} height={16} viewBox="0 0 24 24">
       <Path d="M12 2.5l2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.4l-5.9 3.1 1.2-6.5-4.8-4.6 6.6-.9z" fill="#FFC53D" />
-    </Svg>
-  );
-}
-
-/** A dot that sits behind the landings' pictures. */
-export function GlowDot({ size, color }: { size: number; color: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 10 10">
-      <Circle cx={5} cy={5} r={5} fill={color} />
     </Svg>
   );
 }

@@ -1,24 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { searchAnimationData as webDocument } from './searchAnimationData';
 import { searchAnimationDocument } from './searchAnimationDocument';
+import { documentParts } from '../../../lib/animation/documentParts';
 
 // The document as the phones read it: picture files in the animation's folder.
 const searchAnimationData = searchAnimationDocument((file) => ({ u: 'images/', p: file, e: 0 }));
 
-interface Layer {
-  nm: string;
-  ty: number;
-  refId: string;
-  ip: number;
-  op: number;
-  w?: number;
-  h?: number;
-  ks: { s: { k: number[] } };
-}
-
 describe('searchAnimationData', () => {
-  const { assets, layers } = searchAnimationData as { assets: { id: string; w?: number; h?: number; p?: string; layers?: Layer[] }[]; layers: Layer[] };
-  const scene = assets.find((asset) => asset.layers)?.layers ?? [];
+  const { pictures, layers, scene } = documentParts(searchAnimationData);
 
   it('plays 1741 frames at 60 a second on a 375 canvas holding the scene scaled to 61%', () => {
     expect(searchAnimationData).toMatchObject({ v: '5.5.8', fr: 60, ip: 0, op: 1741, w: 375, h: 375, markers: [{ tm: 212 }] });
@@ -37,7 +26,6 @@ describe('searchAnimationData', () => {
   });
 
   it('names six pictures of their sizes, drawn by search, bullet, 01, 02, 03 and base', () => {
-    const pictures = assets.filter((asset) => !asset.layers);
     expect(pictures.map((asset) => [asset.p, asset.w, asset.h])).toEqual(
       [300, 18, 556, 706, 856, 853].map((size, index) => [`img_${index}.png`, size, size]),
     );
@@ -46,9 +34,9 @@ describe('searchAnimationData', () => {
   });
 
   it('carries on the web build each picture’s bundled address in its place', () => {
-    const pictures = (webDocument.assets as { p?: string; e?: number; layers?: unknown }[]).filter((asset) => !asset.layers);
-    expect(pictures).toHaveLength(6);
-    expect(pictures.every((asset) => asset.e === 1 && typeof asset.p === 'string' && asset.p.length > 0)).toBe(true);
+    const webPictures = documentParts(webDocument).pictures;
+    expect(webPictures).toHaveLength(6);
+    expect(webPictures.every((asset) => asset.e === 1 && typeof asset.p === 'string' && asset.p.length > 0)).toBe(true);
     expect({ ...webDocument, assets: [] }).toEqual({ ...searchAnimationData, assets: [] });
   });
 });

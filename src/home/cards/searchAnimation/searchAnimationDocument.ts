@@ -1,11 +1,9 @@
 import type { AnimationData } from '../../../platform/animation';
+import { moving, pictureLayer, sceneDocument, still, type LayerTiming, type PictureAddress } from '../../../lib/animation/animationDocument';
 
 // The search scene: a magnifier circling over three rings on a soft base, with dots that light up in turn.
-const FRAME_RATE = 60;
 const LAST_FRAME = 1741;
-const CANVAS = 375;
 const SCENE = { w: 750, h: 1334 };
-const SCENE_SCALE = 61;
 const BULLETS = 19;
 const BULLET_FRAMES = 119;
 const FIRST_BULLET = 30;
@@ -24,33 +22,10 @@ export const SEARCH_PICTURES = [
 export type PictureName = (typeof SEARCH_PICTURES)[number]['name'];
 
 const CENTRE = [SCENE.w / 2, SCENE.h / 2, 0];
-const EASE = { i: { x: [0.667], y: [1] }, o: { x: [0.333], y: [0] } };
 
-const still = (k: number | number[]) => ({ a: 0, k });
-const moving = (frames: [number, number[]][]) => ({ a: 1, k: frames.map(([t, s]) => ({ t, s, ...EASE })) });
-
-interface LayerTiming {
-  ip: number;
-  op: number;
-}
-
-function pictureLayer(index: number, name: PictureName, timing: LayerTiming, transform: Record<string, unknown>) {
+function searchLayer(name: PictureName, timing: LayerTiming, transform: Record<string, unknown>) {
   const picture = SEARCH_PICTURES.findIndex((entry) => entry.name === name);
-  const half = SEARCH_PICTURES[picture].size / 2;
-  return {
-    ddd: 0,
-    ind: index,
-    ty: 2,
-    nm: `${name}.png`,
-    refId: `image_${picture}`,
-    sr: 1,
-    ks: { o: still(100), r: still(0), p: still(CENTRE), a: still([half, half, 0]), s: still([100, 100, 100]), ...transform },
-    ao: 0,
-    ip: timing.ip,
-    op: timing.op,
-    st: timing.ip,
-    bm: 0,
-  };
+  return pictureLayer({ name, picture, size: SEARCH_PICTURES[picture].size, position: CENTRE, timing, transform });
 }
 
 const WHOLE: LayerTiming = { ip: 0, op: LAST_FRAME };
@@ -72,7 +47,7 @@ function bulletLayer(k: number) {
   const start = FIRST_BULLET + k * BULLET_STEP;
   const angle = k * 2.4;
   const distance = 120 + (k % 5) * 50;
-  return pictureLayer(2 + k, 'bullet', { ip: start, op: start + BULLET_FRAMES }, {
+  return searchLayer('bullet', { ip: start, op: start + BULLET_FRAMES }, {
     p: still([CENTRE[0] + distance * Math.cos(angle), CENTRE[1] + distance * Math.sin(angle), 0]),
     o: moving([[start, [0]], [start + 20, [100]], [start + BULLET_FRAMES - 20, [100]], [start + BULLET_FRAMES, [0]]]),
     s: moving([[start, [0, 0, 100]], [start + 20, [160, 160, 100]], [start + 40, [100, 100, 100]]]),
@@ -85,46 +60,28 @@ const breathing = (low: number) => ({
 });
 
 /** The document in the published JSON animation form; `pictureAddress` says where each picture file is found. */
-export function searchAnimationDocument(pictureAddress: (file: string) => { u: string; p: string; e: 0 | 1 }): AnimationData {
+export function searchAnimationDocument(pictureAddress: PictureAddress): AnimationData {
   const layers = [
-    pictureLayer(1, 'search', WHOLE, { p: moving(searchPath()) }),
+    searchLayer('search', WHOLE, { p: moving(searchPath()) }),
     ...Array.from({ length: BULLETS }, (_, k) => bulletLayer(k)),
-    pictureLayer(2 + BULLETS, '01', WHOLE, ringTurn(360)),
-    pictureLayer(3 + BULLETS, '02', WHOLE, ringTurn(-360)),
-    pictureLayer(4 + BULLETS, '03', WHOLE, ringTurn(180)),
-    pictureLayer(5 + BULLETS, 'base', WHOLE, breathing(92)),
+    searchLayer('01', WHOLE, ringTurn(360)),
+    searchLayer('02', WHOLE, ringTurn(-360)),
+    searchLayer('03', WHOLE, ringTurn(180)),
+    searchLayer('base', WHOLE, breathing(92)),
   ];
-  return {
-    v: '5.5.8',
-    fr: FRAME_RATE,
-    ip: 0,
-    op: LAST_FRAME,
-    w: CANVAS,
-    h: CANVAS,
-    nm: 'search',
-    ddd: 0,
-    assets: [
-      ...SEARCH_PICTURES.map(({ size }, index) => ({ id: `image_${index}`, w: size, h: size, ...pictureAddress(`img_${index}.png`) })),
-      { id: 'comp_0', layers },
-    ],
-    layers: [
-      {
-        ddd: 0,
-        ind: 1,
-        ty: 0,
-        nm: 'scene',
-        refId: 'comp_0',
-        sr: 1,
-        ks: { o: still(100), r: still(0), p: still([CANVAS / 2, CANVAS / 2, 0]), a: still(CENTRE), s: still([SCENE_SCALE, SCENE_SCALE, 100]) },
-        ao: 0,
-        w: SCENE.w,
-        h: SCENE.h,
-        ip: 0,
-        op: LAST_FRAME,
-        st: 0,
-        bm: 0,
-      },
-    ],
-    markers: [{ tm: 212, cm: 'loop', dr: 0 }],
-  };
+  return sceneDocument(
+    {
+      version: '5.5.8',
+      name: 'search',
+      frameRate: 60,
+      lastFrame: LAST_FRAME,
+      canvas: 375,
+      scene: SCENE,
+      sceneScale: 61,
+      pictureSizes: SEARCH_PICTURES.map((entry) => entry.size),
+      layers,
+      markers: [{ tm: 212, cm: 'loop', dr: 0 }],
+    },
+    pictureAddress,
+  );
 }
