@@ -8,7 +8,6 @@ import { SignUpScreen } from '../onboarding/SignUpScreen';
 import { SurveyEndScreen } from '../onboarding/SurveyEndScreen';
 import { SurveyFormScreen } from '../onboarding/SurveyFormScreen';
 import { VocationalTestScreen } from '../career/VocationalTestScreen';
-import { CareerTrackOnboardingScreen } from '../career/CareerTrackOnboardingScreen';
 import { earlyScreenCode } from './earlyScreenCode';
 import { testPageRows } from './testPages';
 
@@ -62,6 +61,7 @@ const FirstClassFreeConfirmationScreen = lazyScreen(() => import('../booking/Fir
 const SubscriptionConfirmationScreen = lazyScreen(() => import('../booking/SubscriptionConfirmationScreen').then((module) => module.SubscriptionConfirmationScreen));
 const MentorshipSubscriptionScreen = lazyScreen(() => import('../booking/MentorshipSubscriptionScreen').then((module) => module.MentorshipSubscriptionScreen));
 const BookingConfirmationScreen = lazyScreen(() => import('../booking/BookingConfirmationScreen').then((module) => module.BookingConfirmationScreen));
+const CareerTrackOnboardingScreen = lazyScreen(() => import('../career/track/CareerTrackOnboardingScreen').then((module) => module.CareerTrackOnboardingScreen));
 const TutorMatchScreen = lazyScreen(() => earlyScreenCode.tutorSearch().then((module) => module.TutorMatchScreen));
 
 /**

@@ -1,0 +1,193 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { createMemoryHistory, type MemoryHistory } from 'history';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ACCOUNTS } from '../../api/fixtureAccounts';
+import { standInForEachTest } from '../../api/testing/standInForScreens';
+import { recordToasts } from '../../api/testing/toastsForTests';
+import { analyticsServiceDriver } from '../../platform/analyticsService';
+import { loginSuccessful } from '../../state/actions';
+import type { AppStore } from '../../state/createAppStore';
+import { createRehydratedStore } from '../../state/testing';
+import { CareerTrackOnboardingScreen, COUNSELOR_NOT_LOADED } from './CareerTrackOnboardingScreen';
+import { PLAN_NOT_SAVED } from './studyPlanSaving';
+
+const standIn = standInForEachTest();
+const { ana, mainCounselor, secondCounselor } = ACCOUNTS;
+const SERVER_ANSWER = { timeout: 5_000 };
+const COUNSELOR_NAMES = /^(Helena M\.|Thiago B\.)$/;
+/** What `answerStudyPlan` sends. */
+const PLAN = {
+  userId: ana.id,
+  mainGoal: 'Estudar fora do país',
+  goalDeadline: 'Ainda não sei',
+  timeInvestment: 'Ainda não sei',
+  schoolType: 'Escola Pública',
+  age: '17',
+  studyPlanName: 'Medicina USP',
+};
+const REFUSE_PLANS = { share: 1, seed: 1, paths: ['/userStudyPlan'], kinds: ['error' as const], when: 'before' as const };
+
+beforeEach(() => {
+  analyticsServiceDriver.clear();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+async function showTrack(): Promise<{ store: AppStore; history: MemoryHistory }> {
+  const { store } = await createRehydratedStore();
+  store.dispatch(loginSuccessful(ana));
+  const history = createMemoryHistory({ initialEntries: ['/', '/voralifutureonboarding'], initialIndex: 1 });
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <CareerTrackOnboardingScreen history={history} location={history.location} match={{ params: {} }} />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return { store, history };
+}
+
+/** Pages change a moment after the press. */
+const press = (element: HTMLElement) => act(async () => void fireEvent.click(element));
+const pressButton = (name: string) => press(screen.getByRole('button', { name }));
+const type = (label: string, text: string) => fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+const choose = async (option: string) => {
+  await press(screen.getByRole('radio', { name: option }));
+  await pressButton('Avançar');
+};
+const requestsTo = async (path: string) => (await standIn.requests()).filter((request) => request.path === path);
+const storedPlans = async () => (await fetch(`${standIn.base}/__test__/collection/studyPlans`)).json() as Promise<Record<string, unknown>[]>;
+const eventNames = () => analyticsServiceDriver.events().map((event) => event.name);
+
+/** From the first page to the result, typing "Outros" and not knowing the deadline nor the daily time. */
+async function answerStudyPlan() {
+  await pressButton('Sim! Criar plano de estudos');
+  await pressButton('Começar');
+  type('Nome do plano de estudos', 'Medicina USP');
+  await pressButton('Avançar');
+  await press(screen.getByRole('radio', { name: 'Outros' }));
+  type('Qual objetivo', 'Estudar fora do país');
+  await pressButton('Avançar');
+  await choose('Ainda não sei');
+  await choose('Ainda não sei');
+  await choose('Escola Pública');
+  type('Idade', '017');
+  await pressButton('Próximo');
+}
+
+describe('CareerTrackOnboardingScreen', () => {
+  it('builds the study plan, stores it once with the answers as shown, and offers the counselor for booking', async () => {
+    const { store, history } = await showTrack();
+    await answerStudyPlan();
+    expect(screen.getByRole('heading', { name: 'Alcance seu objetivo daqui a pouco' })).toBeTruthy();
+    expect(screen.getByText('Seu objetivo')).toBeTruthy();
+    expect(screen.queryByTestId('DailyStudyRow')).toBeNull();
+    await waitFor(async () => expect(await storedPlans()).toHaveLength(1), SERVER_ANSWER);
+    expect((await storedPlans())[0]).toMatchObject(PLAN);
+    await waitFor(() => expect([mainCounselor.id, secondCounselor.id]).toContain(store.getState().selRed.selectedTutor?.id), SERVER_ANSWER);
+
+    await pressButton('Criar meu plano');
+    await waitFor(() => expect(screen.getByText(COUNSELOR_NAMES)).toBeTruthy(), SERVER_ANSWER);
+    expect(screen.getByText('15 minutos e 00 segundos')).toBeTruthy();
+    await pressButton('Agendar mentoria grátis');
+    expect(history.location).toMatchObject({ pathname: '/booking', state: { vfOnboarding: true, source: 'vorali_future' } });
+    expect(await requestsTo('/userStudyPlan')).toHaveLength(1);
+    expect(eventNames()).toEqual([
+      'VFOnboarding',
+      'VFStudyPlan',
+      'VFStartStudyPlan',
+      'VFStudyPlanName',
+      'VFContinueGoals',
+      'VFStudyTime',
+      'VFAvailableTime',
+      'VFSchoolingType',
+      'VFAge',
+      'VFCreatePlan',
+    ]);
+  });
+
+  it('records the visit with the time alone, each time the screen is shown', async () => {
+    await showTrack();
+    await waitFor(async () => expect(await requestsTo('/userPersonalInfo')).toHaveLength(1), SERVER_ANSWER);
+    const [visit] = await requestsTo('/userPersonalInfo');
+    expect(visit.method).toBe('PUT');
+    expect(Object.keys(visit.body as object).sort()).toEqual(['accessedVoraliFutureFirstTime', 'userId']);
+    expect(Number.isNaN(Date.parse((visit.body as { accessedVoraliFutureFirstTime: string }).accessedVoraliFutureFirstTime))).toBe(false);
+    await showTrack();
+    await waitFor(async () => expect(await requestsTo('/userPersonalInfo')).toHaveLength(2), SERVER_ANSWER);
+  });
+
+  it('tells a refused plan, keeps the answers and sends them again from "Criar meu plano"', async () => {
+    const toasts = recordToasts();
+    await showTrack();
+    await standIn.faults(REFUSE_PLANS);
+    await answerStudyPlan();
+    await waitFor(() => expect(toasts().map((toast) => `${toast.title}\n\n${toast.message}`)).toEqual([PLAN_NOT_SAVED]), SERVER_ANSWER);
+    expect(await storedPlans()).toEqual([]);
+
+    await pressButton('Criar meu plano');
+    await waitFor(() => expect(toasts()).toHaveLength(2), SERVER_ANSWER);
+    expect(screen.getByTestId('StudyPlanResultStep')).toBeTruthy();
+
+    await standIn.faults({ ...REFUSE_PLANS, share: 0 });
+    await pressButton('Criar meu plano');
+    await waitFor(() => expect(screen.getByTestId('MentorOfferStep')).toBeTruthy(), SERVER_ANSWER);
+    const sent = (await requestsTo('/userStudyPlan')).map((request) => request.body);
+    expect(sent).toHaveLength(3);
+    expect(sent[2]).toEqual(PLAN);
+    expect(await storedPlans()).toHaveLength(1);
+  });
+
+  it('without a counselor the offer asks for one again before booking, and says so when none comes', async () => {
+    const toasts = recordToasts();
+    await standIn.faults({ share: 1, seed: 1, paths: [`/tutors/${mainCounselor.id}`, `/tutors/${secondCounselor.id}`], kinds: ['error'], when: 'before' });
+    const { history } = await showTrack();
+    await answerStudyPlan();
+    await pressButton('Criar meu plano');
+    await waitFor(() => expect(screen.getByTestId('MentorOfferStep')).toBeTruthy(), SERVER_ANSWER);
+    expect(screen.queryByText(COUNSELOR_NAMES)).toBeNull();
+    await pressButton('Agendar mentoria grátis');
+    await waitFor(() => expect(toasts().map((toast) => `${toast.title}\n\n${toast.message}`)).toEqual([COUNSELOR_NOT_LOADED]), SERVER_ANSWER);
+    expect(history.location.pathname).toBe('/voralifutureonboarding');
+
+    await standIn.faults({ share: 0, seed: 1 });
+    await pressButton('Agendar mentoria grátis');
+    await waitFor(() => expect(history.location.pathname).toBe('/booking'), SERVER_ANSWER);
+  });
+
+  it('leads to the vocational test, and the intros\' "Cancelar" goes back to the choice', async () => {
+    const { history } = await showTrack();
+    await pressButton('Ainda não! Fazer teste vocacional');
+    expect(screen.getByRole('heading', { name: /^Descubra qual carreira\s+combina com você$/ })).toBeTruthy();
+    await press(screen.getByText('Cancelar'));
+    await pressButton('Sim! Criar plano de estudos');
+    await press(screen.getByText('Cancelar'));
+    await pressButton('Ainda não! Fazer teste vocacional');
+    await pressButton('Fazer Teste Vocacional');
+    expect(history.location.pathname).toBe('/vocationaltest');
+    expect(history.location.state).toBeNull();
+    expect(eventNames()).toEqual(['VFOnboarding', 'VFStartVocationalTest', 'VFStudyPlan', 'VFStartVocationalTest']);
+  });
+
+  it('the back arrows walk back, and an answer given again replaces the earlier one', async () => {
+    await showTrack();
+    await pressButton('Sim! Criar plano de estudos');
+    await pressButton('Começar');
+    type('Nome do plano de estudos', 'Plano A');
+    await pressButton('Avançar');
+    await pressButton('Voltar');
+    expect((screen.getByLabelText('Nome do plano de estudos') as HTMLInputElement).value).toBe('');
+    type('Nome do plano de estudos', 'Plano B');
+    await pressButton('Avançar');
+    await choose('Passar no vestibular');
+    await choose('Entre 6 e 12 meses');
+    await choose('Entre 1h e 3h');
+    await choose('Escola Particular');
+    type('Idade', '16');
+    await pressButton('Próximo');
+    expect(screen.getByRole('heading', { name: /^Alcance sua aprovação em / })).toBeTruthy();
+    expect(screen.getByText('Estudando entre 1h e 3h por dia')).toBeTruthy();
+    await waitFor(async () => expect(await storedPlans()).toMatchObject([{ studyPlanName: 'Plano B', mainGoal: 'Passar no vestibular', age: '16' }]), SERVER_ANSWER);
+  });
+});
