@@ -125,7 +125,7 @@ function CommentLines({ heading, line }: { heading: string; line: string }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_TRUE_WHITE },
   fill: { flex: 1 },
-  header: { height: 56, justifyContent: 'center', paddingHorizontal: 12 },
+  header: { height: 56, justifyContent: 'center', paddingHorizontal: 12, width: '100%', maxWidth: 600, alignSelf: 'center' },
   // A wide window keeps a phone's column in the middle.
   content: { paddingHorizontal: 24, paddingBottom: 32, width: '100%', maxWidth: 600, alignSelf: 'center' },
   subHeader: { marginTop: 4, marginBottom: 24 },
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   photo: { width: 300, height: 300, borderRadius: 12, alignSelf: 'center' },
   commentLines: { marginTop: 24 },
   comment: { height: 136, textAlignVertical: 'top', borderWidth: 1, marginTop: 12 },
-  bottomBar: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLOR_MUTED, backgroundColor: COLOR_TRUE_WHITE, alignItems: 'center' },
-  send: { width: '100%', maxWidth: 552, marginVertical: 16, marginHorizontal: 24, alignSelf: 'center' },
+  bottomBar: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLOR_MUTED, backgroundColor: COLOR_TRUE_WHITE, paddingHorizontal: 24 },
+  send: { width: '100%', maxWidth: 552, margin: 0, marginVertical: 16, alignSelf: 'center' },
   sendLabel: { paddingVertical: 16, textAlign: 'center' },
 });

@@ -27,7 +27,6 @@ const GOLD = '#FFC93D';
 // On a wide window the card keeps a phone's column, and its placements follow that column.
 const COLUMN_MAX_WIDTH = 600;
 const PICTURE = { width: 133, height: 142 };
-const BAR_WIDTH = 220;
 
 /** The end of the low-friction exercise flow: a short search, then a tutor ready to help, reached after sign-up. */
 export function TutorMatchExercise({ history, photo, comment, subject, subjectLevel }: TutorMatchExerciseProps) {
@@ -41,6 +40,8 @@ export function TutorMatchExercise({ history, photo, comment, subject, subjectLe
 
   const width = Math.min(windowSize.width, COLUMN_MAX_WIDTH);
   const place = tutorCardPlacement(width, windowSize.height, appleDevice());
+  // The bars end as far from the right as the labels start from the left.
+  const barWidth = Math.max(width, 375) - 2 * place.labelsLeft;
 
   return (
     <SafeAreaView testID="TutorMatchCard" style={styles.screen}>
@@ -74,9 +75,9 @@ export function TutorMatchExercise({ history, photo, comment, subject, subjectLe
             <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_12, sharedStyles.color_txt_dark]}>
               {`${subject?.name ?? ''} ${subjectLevel?.name ?? ''}`}
             </Text>
-            <SvgIcon source={<SkillBarPicture width={BAR_WIDTH} share={0.92} />} style={styles.bar} />
+            <SvgIcon source={<SkillBarPicture width={barWidth} share={0.92} />} style={styles.bar} />
             <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_12, sharedStyles.color_txt_dark]}>Didática</Text>
-            <SvgIcon source={<SkillBarPicture width={BAR_WIDTH} share={0.97} />} style={styles.bar} />
+            <SvgIcon source={<SkillBarPicture width={barWidth} share={0.97} />} style={styles.bar} />
           </View>
           {photo ? <Image testID="StudentExercisePhoto" source={{ uri: photo }} style={styles.photo} resizeMode="cover" /> : null}
         </ScrollView>
@@ -117,5 +118,5 @@ const styles = StyleSheet.create({
   bars: { marginTop: 20, gap: 4 },
   bar: { marginBottom: 8 },
   photo: { width: 150, height: 150, borderRadius: 6, alignSelf: 'center', marginTop: 12, marginBottom: 16 },
-  solve: { marginHorizontal: 24, marginBottom: 40, marginTop: 12, paddingVertical: 14 },
+  solve: { marginHorizontal: 24, marginBottom: 40, marginTop: 12 },
 });

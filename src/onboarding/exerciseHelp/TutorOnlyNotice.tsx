@@ -36,7 +36,7 @@ export function TutorOnlyNotice({ onBack }: TutorOnlyNoticeProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_TRUE_WHITE },
-  header: { height: 56, justifyContent: 'center', paddingHorizontal: 12 },
+  header: { height: 56, justifyContent: 'center', paddingHorizontal: 12, width: '100%', maxWidth: 600, alignSelf: 'center' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, paddingBottom: 56 },
   picture: { marginBottom: 32 },
   centred: { textAlign: 'center' },

@@ -6,8 +6,8 @@ const GOLD = '#FFC93D';
 /** The soft waves behind the canned tutor's card. */
 export const CardWavesPicture = ({ width }: { width: number }) => (
   <Svg testID="CardWavesPicture" width={width} height={332} viewBox="0 0 375 332" preserveAspectRatio="none">
-    <Path d="M0 60C80 10 150 10 210 50s130 50 165 10v272H0z" fill={COLOR_TRUE_WHITE} opacity={0.55} />
-    <Path d="M0 140c70-40 140-30 200 0s120 40 175 0v192H0z" fill={COLOR_TRUE_WHITE} opacity={0.5} />
+    <Path d="M-10 90C70 30 150 30 210 70s130 60 175 10" stroke={COLOR_TRUE_WHITE} strokeWidth={46} fill="none" opacity={0.55} />
+    <Path d="M-10 220c70-50 140-40 210 0s130 50 185 0" stroke={COLOR_TRUE_WHITE} strokeWidth={34} fill="none" opacity={0.45} />
   </Svg>
 );
 
