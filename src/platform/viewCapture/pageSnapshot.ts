@@ -11,24 +11,54 @@ function styleRules(): string {
   }).join('\n');
 }
 
+const CSS_URL = /url\((['"]?)([^'")]+)\1\)/g;
+
+function dataUri(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error('not read'));
+    reader.readAsDataURL(blob);
+  });
+}
+
+/** The style text with the files it points to (the fonts) inlined: a picture loads nothing from outside. */
+async function withInlinedFiles(css: string): Promise<string> {
+  const addresses = [...new Set(Array.from(css.matchAll(CSS_URL), (found) => found[2]!))].filter((address) => !address.startsWith('data:'));
+  const inlined = new Map<string, string>();
+  await Promise.all(
+    addresses.map(async (address) => {
+      try {
+        inlined.set(address, await dataUri(await (await fetch(new URL(address, document.baseURI))).blob()));
+      } catch {
+        // A file that cannot be read leaves the picture drawn without it.
+      }
+    }),
+  );
+  return css.replace(CSS_URL, (whole, _quote: string, address: string) => {
+    const inline = inlined.get(address);
+    return inline === undefined ? whole : `url("${inline}")`;
+  });
+}
+
 /** The page as markup, without its scripts and with its style rules inlined once (rules added by script have no text in the page). */
-function pageMarkup(): string {
+async function pageMarkup(): Promise<string> {
   const root = document.documentElement.cloneNode(true) as HTMLElement;
   for (const element of Array.from(root.querySelectorAll('script, style, link'))) element.remove();
   const style = document.createElementNS(XHTML, 'style');
-  style.textContent = styleRules();
+  style.textContent = await withInlinedFiles(styleRules());
   root.prepend(style);
   return new XMLSerializer().serializeToString(root);
 }
 
 /** The window's view of the page as an SVG picture: the markup inside a foreign object the window's size. */
-function pagePicture(width: number, height: number): string {
+async function pagePicture(width: number, height: number): Promise<string> {
   const shift = `transform: translate(${-window.scrollX}px, ${-window.scrollY}px); width: 100%; height: 100%`;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
     `<foreignObject x="0" y="0" width="100%" height="100%">` +
     `<div xmlns="${XHTML}" style="width: ${width}px; height: ${height}px; overflow: hidden">` +
-    `<div style="${shift}">${pageMarkup()}</div>` +
+    `<div style="${shift}">${await pageMarkup()}</div>` +
     `</div></foreignObject></svg>`
   );
 }
@@ -46,7 +76,7 @@ function loadImage(source: string): Promise<HTMLImageElement> {
 export async function pageSnapshot(): Promise<string> {
   const width = window.innerWidth;
   const height = window.innerHeight;
-  const image = await loadImage(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(pagePicture(width, height))}`);
+  const image = await loadImage(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(await pagePicture(width, height))}`);
   const scale = window.devicePixelRatio || 1;
   const canvas = document.createElement('canvas');
   canvas.width = Math.round(width * scale);

@@ -58,19 +58,20 @@ export function CareerDetailedResult({ career, activities, interests, abilities,
   );
 }
 
-const column = { width: '100%', maxWidth: 560, alignSelf: 'center' } as const;
+// The summary and the lists share one centred column.
+const column = { width: '100%', maxWidth: 560, alignSelf: 'center', paddingHorizontal: 24 } as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR_TRUE_WHITE },
   topBar: { height: 56, alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', left: 8 },
   dark: { color: COLOR_TXT_DARK },
-  summary: { ...column, gap: 16, paddingHorizontal: 24, paddingVertical: 16 },
+  summary: { ...column, gap: 16, paddingVertical: 16 },
   career: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   icon: { width: 32, height: 32 },
   name: { flex: 1 },
   divider: { height: 1, backgroundColor: COLOR_TRUE_WHITE, shadowOffset: { width: 0, height: 4 } },
-  scroll: { paddingHorizontal: 24, paddingVertical: 24 },
+  scroll: { paddingVertical: 24 },
   column: { ...column, gap: 20 },
   button: { alignSelf: 'stretch', marginHorizontal: 0 },
   label: { paddingHorizontal: 16 },
