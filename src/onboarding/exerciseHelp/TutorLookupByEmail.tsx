@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { TutorAnswer } from '../../api/records';
 import { NavigationButton } from '../../packages/components/NavigationButton';
@@ -39,7 +39,8 @@ export function TutorLookupByEmail({ onContinue, onBack }: TutorLookupByEmailPro
 
   return (
     <SafeAreaView testID="TutorLookupByEmail" style={styles.screen}>
-      <Pressable accessible={false} onPress={() => Keyboard.dismiss()} style={styles.fill}>
+      {/* A tap that no control takes puts the keyboard away. */}
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.fill}>
         <View style={styles.column}>
           <View style={styles.header}>
             <NavigationButton colorStyle="dark" onPress={onBack} />
@@ -67,14 +68,14 @@ export function TutorLookupByEmail({ onContinue, onBack }: TutorLookupByEmailPro
           )}
           <ContinueButton text="Conectar com o professor" isValidInfo={isValidEmail} onClick={() => void findTutor()} />
         </View>
-      </Pressable>
+      </ScrollView>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_TRUE_WHITE },
-  fill: { flex: 1 },
+  fill: { flexGrow: 1 },
   column: { flex: 1, width: '100%', maxWidth: 600, alignSelf: 'center', paddingHorizontal: 16 },
   header: { height: 56, justifyContent: 'center' },
   title: { width: undefined, marginBottom: 32 },
