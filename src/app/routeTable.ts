@@ -7,7 +7,6 @@ import type { AppHistory, ScreenProps } from '../navigation/screenProps';
 import { SignUpScreen } from '../onboarding/SignUpScreen';
 import { SurveyEndScreen } from '../onboarding/SurveyEndScreen';
 import { SurveyFormScreen } from '../onboarding/SurveyFormScreen';
-import { VocationalTestScreen } from '../career/VocationalTestScreen';
 import { earlyScreenCode } from './earlyScreenCode';
 import { testPageRows } from './testPages';
 
@@ -56,6 +55,7 @@ const ScheduleEditScreen = lazyScreen(() => import('../booking/schedule/Schedule
 const ScheduleHoursScreen = lazyScreen(() => import('../booking/schedule/ScheduleHoursScreen').then((module) => module.ScheduleHoursScreen));
 const BookingScreen = lazyScreen(() => import('../booking/BookingScreen').then((module) => module.BookingScreen));
 const BookingDoneScreen = lazyScreen(() => import('../booking/BookingDoneScreen').then((module) => module.BookingDoneScreen));
+const VocationalTestScreen = lazyScreen(() => import('../career/vocationalTest/VocationalTestScreen').then((module) => module.VocationalTestScreen));
 const FreeSessionConfirmationScreen = lazyScreen(() => import('../booking/FreeSessionConfirmationScreen').then((module) => module.FreeSessionConfirmationScreen));
 const FirstClassFreeConfirmationScreen = lazyScreen(() => import('../booking/FirstClassFreeConfirmationScreen').then((module) => module.FirstClassFreeConfirmationScreen));
 const SubscriptionConfirmationScreen = lazyScreen(() => import('../booking/SubscriptionConfirmationScreen').then((module) => module.SubscriptionConfirmationScreen));

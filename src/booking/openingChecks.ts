@@ -3,6 +3,7 @@ import { serverApi } from '../api/serverApi';
 import { analytics } from '../lib/analytics/analytics';
 import { isSwitchOn, remoteConfig, remoteInteger } from '../platform/remoteConfig/remoteValues';
 import type { BookingOffers } from './confirmationChoice';
+import { getsFirstFreeClass } from './firstFreeClass';
 import { storePurchases } from '../payments/storePurchases';
 
 export interface OpeningChecks extends BookingOffers {
@@ -11,14 +12,6 @@ export interface OpeningChecks extends BookingOffers {
 }
 
 const NONE: OpeningChecks = { nextDatesMode: false, mentoringOffered: false, weeklyPlanOffered: false, subscriber: false, firstFreeClass: false };
-
-/** A student with no credit who never had a lesson gets the first class free. */
-async function getsFirstFreeClass(userId: string): Promise<boolean> {
-  const credit = await serverApi.getUserCredit(userId);
-  if (credit.amount !== 0) return false;
-  const events = await serverApi.getEvents({ tuteeId: userId, limit: 1 });
-  return events.length === 0;
-}
 
 /**
  * The checks the booking screen runs once when it opens. Each answer sets one flag as it arrives; a
