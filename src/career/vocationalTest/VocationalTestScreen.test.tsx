@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createMemoryHistory } from 'history';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
@@ -359,6 +359,10 @@ describe('after the result', () => {
     await pressText(TOP_FOUR[2]);
     await shows('CareerDetailedResult');
     expect(loggedNames()).toContain('DetailedResultVT');
+    // The detail reads the topic flags as interests, not the statement answers.
+    const matched = (title: string) => within(screen.getByTestId(`MatchList-${title}`)).queryAllByTestId('MatchedRow').map((row) => row.textContent);
+    expect(matched('Interesses')).toEqual(['Resolução Problemas']);
+    expect(matched('Habilidades')).toEqual(['Comunicação', 'Empatia com Pessoas', 'Planejamento e Organização']);
     await pressText('Agendar uma sessão com mentor');
     expect(history.location.pathname).toBe('/landing/tutors');
   });
@@ -367,6 +371,7 @@ describe('after the result', () => {
     await startAsAna();
     await takeTheTest();
     await pressText('Refazer Teste');
+    await pressText('Refazer o teste');
     await screen.findByText('Parte 1 de 3');
     expect(loggedNames()).toContain('RetakeVT');
     await pressText('Vamos lá!');

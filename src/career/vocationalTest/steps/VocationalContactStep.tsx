@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { serverApi } from '../../../api/serverApi';
-import { formatBrazilianPhone, PHONE_FIELD_LENGTH, PHONE_SHORTEST_FORM } from '../../../lib/helpers/phoneMask';
+import { formatBrazilianPhone, isCompletePhone, PHONE_FIELD_LENGTH } from '../../../lib/helpers/phoneMask';
 import { CustomTextInput } from '../../../packages/components/CustomTextInput';
 import { RoundedButton } from '../../../packages/components/RoundedButton';
 import { selectSignedInUser, useAppSelector } from '../../../state';
@@ -33,7 +33,7 @@ export function VocationalContactStep({ onBack, onNext, getInitialValues, onSubm
   const [initial] = useState(getInitialValues);
   const [phoneNumber, setPhoneNumber] = useState(initial.phoneNumber);
   const [birthdayYear, setBirthdayYear] = useState(initial.birthdayYear);
-  const complete = birthdayYear.length === YEAR_LENGTH && phoneNumber.length >= PHONE_SHORTEST_FORM;
+  const complete = birthdayYear.length === YEAR_LENGTH && isCompletePhone(phoneNumber);
 
   const advance = () => {
     if (user) noticeFailedWrite(serverApi.createUserPersonalInfo(user.id, phoneNumber, birthdayYear), PERSONAL_INFO_NOT_SAVED);
