@@ -64,6 +64,7 @@ const tour: Record<Kind, Stop[]> = {
     { path: '/notifications', shows: 'Notificações' },
     { path: '/settings', shows: 'Configurações' },
     { path: '/voralifuturepaywall', shows: 'Quero ser Premium' },
+    { path: '/vocationaltest', shows: 'Não existe resposta certa ou errada!' },
   ],
   student: [
     { path: '/', shows: 'Responder Lições' },
@@ -91,6 +92,7 @@ const tour: Record<Kind, Stop[]> = {
     { path: '/SubscriptionConfirmationPage', shows: 'Confirmar Sessão Grátis e Assinar', selRed: withTutor },
     { path: '/voralifuture/confirmationpage', shows: 'Confirmar Mentoria Grátis e Assinar', selRed: withTutor },
     { path: '/notifications', shows: 'enviou uma nova lição.' },
+    { path: '/vocationaltest', shows: 'Não existe resposta certa ou errada!' },
     { path: '/settings', shows: 'Configurações' },
     { path: '/subjecttests', shows: 'Química' },
     { path: '/subjecttests/start', shows: 'Começar teste', selRed: { selectedSubjectTest: subjectTest } },
