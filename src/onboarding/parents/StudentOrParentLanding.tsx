@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { analytics } from '../../lib/analytics/analytics';
 import type { AppHistory } from '../../navigation/screenProps';
 import { LinearGradient } from '../../packages/components/LinearGradient';
+import reviewsOnboarding from '../../packages/components/assets/reviewsOnboarding.png';
 import { SvgIcon } from '../../packages/components/SvgIcon';
 import { SurveyInvitePopup } from '../../home/SurveyInvitePopup';
 import { AuthPopup } from '../../signIn/AuthPopup';
@@ -11,7 +12,6 @@ import { useRemoteSwitch } from '../../platform/remoteConfig/useRemoteSwitch';
 import { LandingLogo, StarIcon } from '../firstScreens/landingPictures';
 import { LoginButton } from '../firstScreens/LoginButton';
 import { useLoginPopup } from '../firstScreens/useLoginPopup';
-import { ReviewsPicture } from './parentsPictures';
 import { useSurveyOffer } from './surveyOffer';
 import { TESTIMONIALS, type Testimonial } from './testimonials';
 
@@ -91,7 +91,7 @@ export function StudentOrParentLanding({ onContinueStudent, onContinueParents, h
           <SvgIcon source={<LandingLogo color={COLOR_TRUE_WHITE} />} />
           {loginShown && <LoginButton look="white" onPress={login.openLogin} style={styles.login} />}
         </View>
-        <SvgIcon source={<ReviewsPicture />} style={styles.picture} />
+        <Image source={{ uri: reviewsOnboarding }} style={styles.picture} resizeMode="contain" aria-hidden />
         <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_24, styles.white, styles.title]}>{'Quem usou, gostou!\n'}</Text>
       </LinearGradient>
       <FlatList
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
   login: { position: 'absolute', right: 16 },
   white: { color: COLOR_TRUE_WHITE },
   dark: { color: COLOR_TXT_DARK },
-  picture: { marginTop: 8 },
+  picture: { width: 280, height: 212, marginTop: 8 },
   // The title's closing line break leaves a blank line under it, as the foot of the header.
   title: { textAlign: 'center', marginTop: 8 },
   list: { flexGrow: 0, marginTop: 16 },

@@ -66,20 +66,3 @@ export const CounselorTalkPicture = () => (
     <Path d="M74 20h12a8 8 0 018 8v20a8 8 0 01-8 8h-4v10l-10-10" stroke={COLOR_TRUE_WHITE} strokeWidth={3} strokeLinejoin="round" />
   </Svg>
 );
-
-/** The landing's picture: a phone with a lesson on it and stars of praise around. */
-export const ReviewsPicture = () => (
-  <Svg testID="ReviewsPicture" width={280} height={212} viewBox="0 0 280 212" fill="none">
-    <Circle cx={140} cy={112} r={96} fill={COLOR_TRUE_WHITE} opacity={0.18} />
-    <Rect x={96} y={24} width={88} height={170} rx={16} fill={COLOR_TRUE_WHITE} />
-    <Rect x={104} y={40} width={72} height={60} rx={8} fill={COLOR_PRIMARY_LIGHT} />
-    <Circle cx={140} cy={62} r={12} fill={COLOR_PRIMARY} />
-    <Path d="M120 96c4-14 36-14 40 0" fill={COLOR_PRIMARY} />
-    <Rect x={108} y={112} width={64} height={10} rx={5} fill={COLOR_PRIMARY_LIGHT} />
-    <Rect x={108} y={130} width={48} height={10} rx={5} fill={COLOR_PRIMARY_LIGHT} />
-    <Rect x={108} y={160} width={64} height={20} rx={10} fill={COLOR_SUCCESS} />
-    <Path d="M44 70l5 10.6 11.6 1.4-8.6 8 2.3 11.4L44 95.8l-10.3 5.6L36 90l-8.6-8 11.6-1.4z" fill="#FFC53D" />
-    <Path d="M232 44l4 8.5 9.3 1.1-6.9 6.4 1.8 9.2-8.2-4.6-8.2 4.6 1.8-9.2-6.9-6.4 9.3-1.1z" fill="#FFC53D" />
-    <Path d="M226 132l3.4 7.2 7.9.9-5.8 5.4 1.5 7.8-7-3.9-7 3.9 1.5-7.8-5.8-5.4 7.9-.9z" fill="#FFC53D" />
-  </Svg>
-);
