@@ -1,9 +1,12 @@
 import type { ReactElement } from 'react';
 import { analytics } from '../../lib/analytics/analytics';
+import { ExerciseLanding } from '../exerciseHelp/ExerciseLanding';
 import { FreeClassLanding } from '../firstScreens/FreeClassLanding';
+import { PARENTS_SLIDES } from '../parents/parentsSlides';
 import { helpAreaChooser } from './helpAreaFlow';
 import type { LandingContext } from './landingContext';
 import type { OnboardingMoves } from './onboardingMoves';
+import { parentsSlide } from './parentsFlow';
 
 /** Route state keys the container reads at "/landing/subjects". */
 export interface LandingRouteState {
@@ -21,13 +24,18 @@ export const startPage = (context: LandingContext, moves: OnboardingMoves): Reac
 
 /** "/landing/subjects": the route state chooses the flow. */
 export function firstPageAtSubjects(context: LandingContext, moves: OnboardingMoves): ReactElement {
-  routeFlags(context.location.state);
+  const flags = routeFlags(context.location.state);
+  // Those two flows began on another screen: their first back control goes back to it.
+  const leave = () => context.history.back();
+  if (flags.isGuardian === true) return parentsSlide(PARENTS_SLIDES.intro, moves.continueParentsIntro, leave);
   return helpAreaChooser(context, moves, true);
 }
 
 /** "/landing": the flow of remote configuration's `onboardingType`. */
 export function firstPageOfType(type: number, context: LandingContext, moves: OnboardingMoves): ReactElement {
   switch (type) {
+    case 1:
+      return <ExerciseLanding onContinue={() => moves.continueBenefits2(false)} onContinueProf={moves.continueBenefits} onLogin={moves.loginPressed} />;
     case 8:
       return <FreeClassLanding onContinue={moves.continueSubBenefits} history={context.history} />;
     default:

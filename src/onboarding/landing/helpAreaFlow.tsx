@@ -36,6 +36,7 @@ export function helpAreaChooser(context: LandingContext, moves: OnboardingMoves,
       headerText="Como podemos te ajudar?"
       removeBackButton={asRoot}
       onContinue={onArea}
+      onHasTeacher={moves.continueTutor}
       onBack={() => context.stack.safelyPopComponent(true)}
     />
   );

@@ -1,4 +1,4 @@
-import type { Subject, SubjectLevel, TutorRecord } from '../../api/records';
+import type { Subject, SubjectLevel, TutorAnswer } from '../../api/records';
 import type { FilterChoices } from '../../state/actions';
 import type { LevelChooserEntry } from '../choosers/chooserEntries';
 import type { AreaChoice } from '../reviews/choices';
@@ -14,7 +14,7 @@ export interface OnboardingChoices {
   desiredSubject: Subject | readonly AreaChoice[] | null;
   desiredLevel: LevelChooserEntry | NamedLevel | null;
   desiredArea: Subject | null;
-  desiredTutor: TutorRecord | null;
+  desiredTutor: TutorAnswer | null;
   student: { name: string; age: number };
   guardian: { name: string; necessity: string; phone: string };
 }

@@ -77,12 +77,3 @@ export const reviewsEnglishLevels: readonly Choice[] = numbered(['Básico', 'Int
 export const reviewsKindsOfGuidance: readonly Choice[] = numbered([KIND_PSYCHOLOGIST, KIND_TEST, KIND_MENTORING, 'Não sei']);
 
 export const reviewsSchoolSubjects: readonly Choice[] = numbered(['Biologia', 'Física', 'Geografia', 'História', 'Português e Redação', 'Química']);
-
-export const needs: readonly AreaChoice[] = lettered([
-  'Melhorar as notas na escola',
-  'Passar no vestibular',
-  'Ajuda com a lição de casa',
-  'Orientação Vocacional',
-  'Planejamento de Estudos',
-  'Outros',
-]);

@@ -1,4 +1,4 @@
-import type { Subject } from '../../api/records';
+import type { Subject, TutorAnswer } from '../../api/records';
 import type { LevelChooserEntry } from '../choosers/chooserEntries';
 import type { AreaChoice } from '../reviews/choices';
 
@@ -15,6 +15,19 @@ export interface OnboardingMoves {
   continueSubBenefits(): void;
   continueSubSubject(area: Subject, showFooter: boolean): void;
   continueSubLevel(choice: Subject | readonly AreaChoice[], showFooter: boolean): void;
+  continueBenefits2(lowFriction: boolean): void;
+  continueTutor(): void;
+  continueProfile(tutor: TutorAnswer): void;
+  beTeacherPressed(): void;
+  continueParents(): void;
+  continueParentsIntro(): void;
+  continueParentsStudentName(): void;
+  continueParentsCareerIntro(): void;
+  continueParentsStudentAge(): void;
+  continueParentsClassesIntro(): void;
+  continueParentsNecessity(): void;
+  continueParentsInformation(): void;
+  continueParentsBeforeTutorMatch(): void;
 }
 
 /** Moves built in parts: each part may call any move, looked up when it runs. */

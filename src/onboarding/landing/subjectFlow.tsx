@@ -23,7 +23,7 @@ export function vocationalEntry(context: LandingContext, moves: OnboardingMoves,
 export function subjectFlow(
   context: LandingContext,
   moves: OnboardingMoves,
-): MovesPart<'continueBenefits' | 'continueSubject' | 'continueLevel' | 'onContinueTutorMatch' | 'continueVocationalOrientation'> {
+): MovesPart<'continueBenefits' | 'continueSubject' | 'continueLevel' | 'continueVocationalOrientation'> {
   const { stack, choices } = context;
   return {
     continueBenefits: stack.whenIdle(() => {
@@ -31,7 +31,13 @@ export function subjectFlow(
         subject.name === VOCATIONAL_SUBJECT_NAME ? vocationalEntry(context, moves, subject, moves.continueSubject) : subject,
       );
       stack.pushComponent(
-        <SubjectChooser subjects={subjects} headerText="O que você quer aprender?" onContinue={moves.continueSubject} onBack={() => stack.safelyPopComponent(true)} />,
+        <SubjectChooser
+          subjects={subjects}
+          headerText="O que você quer aprender?"
+          onContinue={moves.continueSubject}
+          onHasTeacher={moves.continueTutor}
+          onBack={() => stack.safelyPopComponent(true)}
+        />,
         true,
       );
     }),
@@ -56,7 +62,6 @@ export function subjectFlow(
       if (context.onboardingType() === EXERCISE_MATCH_TYPE) moves.onContinueTutorMatch();
       else moves.finishOnboarding(showFooter);
     }),
-    onContinueTutorMatch: stack.whenIdle(() => undefined),
     continueVocationalOrientation: stack.whenIdle((subject) => {
       const kinds = kindsOfGuidance().map((kind): SubjectChooserEntry =>
         kind.name === KIND_TEST ? { ...kind, onContinue: () => undefined } : kind,

@@ -1,0 +1,171 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { MemoryHistory } from 'history';
+import { Platform } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { standInForEachTest } from '../api/testing/standInForScreens';
+import { analyticsServiceDriver } from '../platform/analyticsService';
+import { backButtonDriver, backButtonRegistry } from '../platform/backButton/backButtonRegistry';
+import { pushDriver } from '../platform/push';
+import { NEVER_ANSWERS, remoteConfigDriver } from '../platform/remoteConfig';
+import { LandingScreen } from './LandingScreen';
+import { renderPage, type ShownPage } from './testing/renderPage';
+
+standInForEachTest();
+
+beforeEach(() => {
+  analyticsServiceDriver.clear();
+  remoteConfigDriver.clear();
+  remoteConfigDriver.set('latestVersion', '');
+});
+afterEach(() => remoteConfigDriver.clear());
+
+/** The screen as the route shows it; page changes land a moment after the tap that makes them. */
+async function showLanding(path: string, state?: unknown): Promise<ShownPage> {
+  const shown = await renderPage((history: MemoryHistory) => <LandingScreen history={history} location={history.location} match={{ params: {} }} />, path, state);
+  await settle();
+  return shown;
+}
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+const tap = async (name: string | RegExp) => {
+  await act(async () => void fireEvent.click(screen.getByRole('button', { name })));
+  await settle();
+};
+const tick = async (name: string) => {
+  await act(async () => void fireEvent.click(screen.getByRole('checkbox', { name })));
+  await settle();
+};
+const heading = (text: string) => screen.queryByText(text);
+const logged = (name: string) => analyticsServiceDriver.events().filter((event) => event.name === name).map((event) => event.params);
+
+describe('the first page at "/landing"', () => {
+  it.each([
+    ['1', 'ExerciseLanding'],
+    ['8', 'FreeClassLanding'],
+    ['abc', 'FreeClassLanding'],
+    ['', 'FreeClassLanding'],
+    ['12', 'FreeClassLanding'],
+  ])('onboardingType %j shows %s', async (type, page) => {
+    remoteConfigDriver.set('onboardingType', type);
+    await showLanding('/landing');
+    expect(screen.getByTestId(page)).toBeTruthy();
+  });
+
+  it('keeps the free-class landing, leading to the help areas, while remote configuration does not answer', async () => {
+    remoteConfigDriver.set('onboardingType', NEVER_ANSWERS);
+    await showLanding('/landing');
+    await tap('Quero ganhar aula grátis!');
+    expect(heading('Como podemos te ajudar?')).not.toBeNull();
+    expect(logged('OnboardingContinued')).toEqual([]);
+  });
+
+  it('the default row logs the continue before the help areas', async () => {
+    remoteConfigDriver.set('onboardingType', '0');
+    await showLanding('/landing');
+    await tap('Quero ganhar aula grátis!');
+    expect(logged('OnboardingContinued')).toEqual([null]);
+    expect(heading('Como podemos te ajudar?')).not.toBeNull();
+  });
+});
+
+describe('the subject flow of type 1', () => {
+  it('goes from all subjects to a level and on to the tutor list with both choices', async () => {
+    remoteConfigDriver.set('onboardingType', '1');
+    const { history, store } = await showLanding('/landing');
+    await act(async () => void fireEvent.click(screen.getByRole('link', { name: 'Procurar Professores' })));
+    await settle();
+    expect(heading('O que você quer aprender?')).not.toBeNull();
+    await tap(/Matemática/);
+    await tick('Ensino Médio');
+    expect(history.location.pathname).toBe('/landing/tutors');
+    expect(history.location.state).toEqual({ showFooter: false });
+    expect(store.getState().searchFilterRed).toMatchObject({ subject: { name: 'Matemática' }, level: { name: 'Ensino Médio' } });
+    expect(logged('OnboardingSubjectChosen')).toEqual([{ subject: 'Matemática' }]);
+    expect(logged('OnboardingLevelChosen')).toEqual([{ level: 'Ensino Médio' }]);
+  });
+
+  it('sends the photo page with its exercise texts from the main button', async () => {
+    remoteConfigDriver.set('onboardingType', '1');
+    await showLanding('/landing');
+    await tap('Enviar Exercício');
+    expect(screen.getByTestId('ExerciseUpload')).toBeTruthy();
+    expect(heading('Por favor,')).not.toBeNull();
+    expect(logged('Send_ExerciseOnboarding')).toEqual([null]);
+  });
+});
+
+describe('at "/landing/subjects"', () => {
+  it('starts the parents flow on its first slide when the route state says so, before the reviews flow', async () => {
+    const { history } = await showLanding('/landing/subjects', { isGuardian: true, fromStudentSurvey: true });
+    expect(heading('Você sabia?')).not.toBeNull();
+    expect(logged('ParentsOnboardingIntro')).toEqual([]);
+    await tap('Quero isso!');
+    await act(async () => void fireEvent.change(screen.getByLabelText('Primeiro nome do(a) estudante'), { target: { value: 'Lia' } }));
+    await tap('Avançar');
+    expect(logged('ParentsOnboardingCareerIntro')).toEqual([null]);
+    expect(history.location.pathname).toBe('/landing/subjects');
+  });
+
+  it('keeps onboardingType 0: the level ends the flow and logs the ordinary level event', async () => {
+    remoteConfigDriver.set('onboardingType', '5');
+    const { history } = await showLanding('/landing/subjects');
+    await tap(/Matérias da Escola/);
+    await tap(/Química/);
+    await tick('Pré-Vestibular');
+    expect(history.location.pathname).toBe('/landing/tutors');
+    expect(logged('OnboardingLevelChosen')).toEqual([{ level: 'Pré-Vestibular' }]);
+    expect(logged('SubOnboardingLevelChosen')).toEqual([]);
+  });
+
+  it('logs the help area on every tap, also one a running change drops', async () => {
+    const { history } = await showLanding('/landing/subjects');
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: /Línguas/ }));
+      fireEvent.click(screen.getByRole('button', { name: /Línguas/ }));
+    });
+    await settle();
+    expect(logged('SubOnboardingAreaChosen')).toEqual([{ area: 'Línguas' }, { area: 'Línguas' }]);
+    expect(heading('Qual língua?')).not.toBeNull();
+    expect(history.location.pathname).toBe('/landing/subjects');
+  });
+});
+
+describe('set-up', () => {
+  it('creates the notification channel without asking for permission', async () => {
+    await showLanding('/landing/subjects');
+    expect(pushDriver.localKit.channels()).toEqual([{ channelId: 'vorali_channel_fcm', channelName: 'Vorali Channel FCM', importance: 4 }]);
+    expect(pushDriver.localKit.permissionAsks()).toBe(0);
+  });
+});
+
+describe('device back on a phone', () => {
+  const appBack = { taken: 0 };
+  let appListener: { remove(): void } | undefined;
+  beforeEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+    appBack.taken = 0;
+    appListener = backButtonRegistry.add(() => {
+      appBack.taken += 1;
+      return true;
+    });
+  });
+  afterEach(() => {
+    appListener?.remove();
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+  });
+  const pressBack = async () => {
+    await act(async () => void backButtonDriver.press());
+    await settle();
+  };
+
+  it('leaves the only page to the app, and pops a second page back to the first', async () => {
+    await showLanding('/landing/subjects');
+    await pressBack();
+    expect(appBack.taken).toBe(1);
+    await tap(/Redação/);
+    expect(screen.getByTestId('AreasChooser')).toBeTruthy();
+    await pressBack();
+    expect(appBack.taken).toBe(1);
+    expect(heading('Como podemos te ajudar?')).not.toBeNull();
+  });
+});
