@@ -5,17 +5,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppStore } from '../../state/store';
 import { createRehydratedStore } from '../../state/testing';
+import { essayAreas } from '../landing/onboardingLists';
 import { AreasChooser } from './AreasChooser';
 import type { AreaChoice } from './choices';
 
-const ESSAY_AREAS: AreaChoice[] = [
-  { id: '0', name: 'Escrita de textos' },
-  { id: '1', name: 'Gramática' },
-  { id: '2', name: 'Interpretação de Imagens' },
-  { id: '3', name: 'Interpretação de Textos' },
-  { id: '4', name: 'Redação do ENEM' },
-  { id: '5', name: 'Temas de Redações e Atualidades' },
-];
+const ESSAY_AREAS = [...essayAreas];
 
 let store: AppStore;
 const onContinue = vi.fn();
