@@ -40,7 +40,13 @@ interface Stop {
   state?: Record<string, unknown>;
   /** The screen fades in: the screenshot waits for it to be opaque. */
   entering?: true;
+  /** Remote-configuration values the screen reads. */
+  remoteConfig?: Record<string, string>;
+  /** The screen's first page slides in: the screenshot waits for it to stand in place. */
+  sliding?: true;
 }
+
+const SURVEY = JSON.stringify([{ templateID: 7, question: 'Como você prefere estudar?', areas: [{ id: 0, name: 'Sozinho' }, { id: 1, name: 'Com um professor' }] }]);
 
 const withTutor = { selectedTutor: tutorRecord(tutor.id), lessonInfo };
 const withFreeSession = { selectedTutor: tutorRecord(ACCOUNTS.rafael.id), lessonInfo: { ...lessonInfo, selectedTutor: tutorRecord(ACCOUNTS.rafael.id) } };
@@ -65,6 +71,8 @@ const tour: Record<Kind, Stop[]> = {
     { path: '/settings', shows: 'Configurações' },
     { path: '/voralifuturepaywall', shows: 'Quero ser Premium' },
     { path: '/vocationaltest', shows: 'Não existe resposta certa ou errada!' },
+    { path: '/forms', shows: 'Como você prefere estudar?', remoteConfig: { studentSurveyQuestions: SURVEY }, sliding: true },
+    { path: '/endform', shows: 'Agendar aula grátis', state: { onboarding: true } },
   ],
   student: [
     { path: '/', shows: 'Responder Lições' },
@@ -136,6 +144,7 @@ async function settled(page: Page, stop: Stop): Promise<void> {
   await expect(mark.first()).toBeVisible({ timeout: 10_000 });
   await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 10_000 });
   if (stop.entering) await expect.poll(() => mark.first().evaluate(shownOpacity)).toBe(1);
+  if (stop.sliding) await expect(mark.first()).toBeInViewport({ ratio: 1 });
 }
 
 const overflowOf = (page: Page) =>
@@ -164,11 +173,12 @@ test.beforeEach(async ({ request }) => {
 
 for (const width of [412, 1280]) {
   for (const kind of Object.keys(tour) as Kind[]) {
-    test(`every route a ${kind} may open shows its screen at ${width} wide`, async ({ newWindow }, testInfo) => {
+    test(`every route a ${kind} may open shows its screen at ${width} wide`, async ({ newWindow, request }, testInfo) => {
       test.setTimeout(tour[kind].length * 8_000);
       const account = accountOf[kind];
       for (const stop of tour[kind]) {
         await test.step(stop.path, async () => {
+          if (stop.remoteConfig) await standIn.setRemoteConfig(request, stop.remoteConfig);
           const page = await newWindow();
           await page.setViewportSize({ width, height: 900 });
           if (account || stop.selRed) await storeRoot(page, rootWithUser(account, stop.userRed, stop.selRed));

@@ -5,8 +5,6 @@ import type { StoredUser } from '../state/types';
 import { lazyComponent, lazyScreen } from '../navigation/lazyScreen';
 import type { AppHistory, ScreenProps } from '../navigation/screenProps';
 import { SignUpScreen } from '../onboarding/SignUpScreen';
-import { SurveyEndScreen } from '../onboarding/SurveyEndScreen';
-import { SurveyFormScreen } from '../onboarding/SurveyFormScreen';
 import { earlyScreenCode } from './earlyScreenCode';
 import { testPageRows } from './testPages';
 
@@ -62,6 +60,8 @@ const SubscriptionConfirmationScreen = lazyScreen(() => import('../booking/Subsc
 const MentorshipSubscriptionScreen = lazyScreen(() => import('../booking/MentorshipSubscriptionScreen').then((module) => module.MentorshipSubscriptionScreen));
 const BookingConfirmationScreen = lazyScreen(() => import('../booking/BookingConfirmationScreen').then((module) => module.BookingConfirmationScreen));
 const CareerTrackOnboardingScreen = lazyScreen(() => import('../career/track/CareerTrackOnboardingScreen').then((module) => module.CareerTrackOnboardingScreen));
+const SurveyFormScreen = lazyScreen(() => import('../onboarding/survey/SurveyFormScreen').then((module) => module.SurveyFormScreen));
+const SurveyEndScreen = lazyScreen(() => import('../onboarding/survey/SurveyEndScreen').then((module) => module.SurveyEndScreen));
 const TutorMatchScreen = lazyScreen(() => earlyScreenCode.tutorSearch().then((module) => module.TutorMatchScreen));
 
 /**

@@ -1,11 +1,9 @@
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { analytics } from '../../lib/analytics/analytics';
-import { CountdownTimer } from '../../packages/components/CountdownTimer';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { RoundedButton, type RoundedButtonColorScheme } from '../../packages/components/RoundedButton';
-import { alerts } from '../../platform/alerts';
-import { Clipboard } from '../../platform/clipboard';
-import { COLOR_MUTED, sharedStyles } from '../../theme';
-import { CopyPicture, CouponDecorationPicture, TicketPicture } from '../pictures/couponPictures';
+import { sharedStyles } from '../../theme';
+import { CouponDecorationPicture } from '../pictures/couponPictures';
+import { CouponTicket } from './CouponTicket';
+import { FreeCouponCountdown } from './FreeCouponCountdown';
 
 export interface FreeCouponCardProps {
   buttonText: string;
@@ -13,16 +11,6 @@ export interface FreeCouponCardProps {
   buttonColorScheme?: RoundedButtonColorScheme;
   buttonStyle?: StyleProp<ViewStyle>;
   buttonTextStyle?: StyleProp<TextStyle>;
-}
-
-/** The welcome coupon's word. */
-export const FREE_COUPON = 'bemvindo';
-const OFFER_SECONDS = 900;
-
-function copyCoupon(): void {
-  analytics.sendCopiedFreeCoupon();
-  Clipboard.setString(FREE_COUPON);
-  alerts.alert('Cupom copiado com sucesso!');
 }
 
 /** The free-class offer: the coupon word to copy, a 15-minute countdown and the owner's button. */
@@ -39,17 +27,8 @@ export function FreeCouponCard({ buttonText, onConfirm, buttonColorScheme, butto
         <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_16, sharedStyles.color_txt_light, styles.centred]}>Use o cupom nos próximos 15 minutos,</Text>
         <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_16, sharedStyles.color_txt_dark, styles.centred]}>{'e ganhe 100% de desconto\nna primeira aula.'}</Text>
       </View>
-      <TouchableOpacity role="button" aria-label="Copiar cupom" onPress={copyCoupon} style={styles.ticket}>
-        <View style={StyleSheet.absoluteFill}>
-          <TicketPicture width={260} height={72} />
-        </View>
-        <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_22, sharedStyles.color_txt_primary]}>{FREE_COUPON}</Text>
-        {/* A view of its own, so that it is drawn over the ticket like the word. */}
-        <View>
-          <CopyPicture />
-        </View>
-      </TouchableOpacity>
-      <CountdownTimer initialTime={OFFER_SECONDS} showRestantes style={styles.countdown} />
+      <CouponTicket />
+      <FreeCouponCountdown />
       <RoundedButton text={buttonText} colorScheme={buttonColorScheme} onPress={onConfirm} textStyle={[buttonTextStyle, styles.buttonText]} styte={buttonStyle} />
     </View>
   );
@@ -60,7 +39,5 @@ const styles = StyleSheet.create({
   titleArea: { paddingTop: 100, alignItems: 'center' },
   decoration: { position: 'absolute', top: 56 },
   centred: { textAlign: 'center' },
-  ticket: { width: 260, height: 72, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
-  countdown: { borderWidth: 1, borderColor: COLOR_MUTED, borderRadius: 12, paddingHorizontal: 16, paddingVertical: 10 },
   buttonText: { fontSize: 18 },
 });

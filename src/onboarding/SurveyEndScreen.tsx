@@ -1,3 +1,0 @@
-import { placeholderScreen } from '../navigation/placeholderScreen';
-
-export const SurveyEndScreen = placeholderScreen('SurveyEndScreen');
