@@ -5,7 +5,10 @@ import type { CareerResult, UserStudyPlan } from './records';
 /** The vocational test's result and answers. */
 export function postVocationalTest(userId: string, result: CareerResult[], activities: number[], interests: number[], abilities: number[]): Promise<unknown> {
   const body = { result, activities, interests, abilities };
-  return okStatusReply<unknown>(serverRequest('POST', '/vocationalTest', { headers: userHeader(userId), body }), textFailure);
+  return okStatusReply<unknown>(serverRequest('POST', '/vocationalTest', { headers: userHeader(userId), body }), textFailure).catch((error: unknown) => {
+    console.warn('postVocationalTest error:', error);
+    throw error;
+  });
 }
 
 /** Stores the study plan; a refusal rejects with a `WriteRefusedError`. */
