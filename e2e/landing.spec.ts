@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures.ts';
+import { settled } from './pageStack.ts';
 import { inPage, standIn } from './standIn.ts';
 
 const WIDTHS = [412, 1280] as const;
@@ -18,14 +19,6 @@ async function openSubjects(page: Page, width: number, state?: Record<string, un
     await page.reload();
   }
   await expect(page.getByRole('heading', { name: 'Como podemos te ajudar?' })).toBeVisible();
-}
-
-/** Waits for the shown page to have settled: the next tap is then taken. */
-async function settled(page: Page): Promise<void> {
-  await expect(page.getByTestId('PageStackPage')).toHaveCSS('opacity', '1');
-  await expect
-    .poll(() => page.getByTestId('PageStackPage').evaluate((frame) => getComputedStyle(frame).transform))
-    .toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
 }
 
 async function tapRow(page: Page, name: string): Promise<void> {

@@ -1,0 +1,203 @@
+import { expect, test, type Locator, type Page } from './fixtures.ts';
+import { settled } from './pageStack.ts';
+import { inHooks } from './platformHooks.ts';
+import { inPage, standIn, storeRoot } from './standIn.ts';
+import { rootWithUser, type StoredAccount } from './storedRoot.ts';
+import { ACCOUNTS } from '../src/api/fixtureAccounts.ts';
+
+const WIDTHS = [412, 1280] as const;
+/** A student without a personal record: the test asks for the contact details first. */
+const newcomer: StoredAccount = { ...ACCOUNTS.beatriz, gender: 'F', birthday: '2008-02-20' };
+
+const STATEMENTS = [
+  ['Gosto de acompanhar notícias e tendências de coisas que me interessam', 5],
+  ['Gosto de analisar e entender tópicos/coisas que me interessam', 4],
+  ['Gosto de criar, desenhar ou projetar', 0],
+  ['Gosto de estudar, pesquisar e me aprofundar em tópicos que me interessam', 3],
+  ['Gosto de fazer cálculos e análises matemáticas', 1],
+  ['Gosto de gerenciar ou cuidar de pessoas/animais', 2],
+  ['Gosto de me comunicar, conversar e/ou ensinar outras pessoas', 5],
+  ['Gosto de praticar atividades físicas', 0],
+  ['Gosto de resolver problemas e pensar em diversas soluções', 4],
+] as const;
+/** Each choice page by its first item, with the items chosen on it. */
+const TOPIC_PAGES = [
+  ['Arte e Beleza no Geral', ['Biologia', 'Corpo Humano/Animal']],
+  ['Economia e Política', []],
+  ['Física', ['Física', 'Matemática']],
+  ['Mundo Corporativo', ['Química']],
+  ['Resolução Problemas', ['Resolução Problemas', 'Tecnologia']],
+] as const;
+const ABILITY_PAGES = [
+  ['Análise e Interpretação de Fatos', ['Cálculo', 'Comunicação']],
+  ['Desenho', ['Empatia com Pessoas']],
+  ['Persuasão e Negociação', ['Planejamento e Organização', 'Trabalho em Equipe']],
+] as const;
+const TOP_FOUR = ['Medicina e áreas da saúde', 'Administração e Contabilidade', 'Pedagogia e Licenciatura', 'Publicidade, Marketing e Comunicação'];
+
+test.beforeEach(async ({ request }) => {
+  await standIn.reset(request);
+  await standIn.setRemoteConfig(request, { firstClassFree: '0' });
+});
+
+/** Opens the test from the home, as its card does. */
+async function openTest(page: Page, width: number, account: StoredAccount): Promise<void> {
+  await page.setViewportSize({ width, height: 860 });
+  await storeRoot(page, rootWithUser(account));
+  await page.goto('/home');
+  await page.evaluate(() => {
+    window.history.pushState({ usr: undefined, key: 'test', idx: 1 }, '', '/vocationaltest');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(page.getByText('Não existe resposta certa ou errada!')).toBeVisible();
+}
+
+/** Taps once the page has settled, so the tap is not dropped as one made during a page change. */
+async function tap(page: Page, target: Locator): Promise<void> {
+  await settled(page);
+  await target.click();
+}
+
+const option = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const shot = (page: Page, name: string, width: number) => page.screenshot({ path: test.info().outputPath(`${name}-${width}.png`) });
+
+async function fillContact(page: Page): Promise<void> {
+  await expect(page.getByText('complete seu cadastro')).toBeVisible();
+  await settled(page);
+  await page.getByRole('textbox', { name: 'Telefone' }).pressSequentially('21987654321');
+  await page.getByRole('textbox', { name: 'Ano de Nascimento' }).fill('2008');
+  await expect(page.getByRole('textbox', { name: 'Telefone' })).toHaveValue('(21) 98765-4321');
+}
+
+async function answerIntake(page: Page): Promise<void> {
+  await expect(page.getByText('Qual/quais seus principais objetivos?')).toBeVisible();
+  await tap(page, option(page, 'Passar no vestibular'));
+  await option(page, 'Outros').click();
+  await page.getByRole('textbox', { name: 'Por favor, descreva:' }).fill('Estudar medicina');
+  await tap(page, button(page, 'Próximo'));
+  await expect(page.getByText('Quando você pretende ingressar na faculdade?')).toBeVisible();
+  await tap(page, option(page, '2024 em diante'));
+  await tap(page, button(page, 'Próximo'));
+  await expect(page.getByText('Teria interesse em uma mentoria personalizada para te ajudar nessa decisão?')).toBeVisible();
+  await tap(page, option(page, 'Sim'));
+  await tap(page, button(page, 'Próximo'));
+  await expect(page.getByText('Parte 1 de 3')).toBeVisible();
+}
+
+async function answerChoicePages(page: Page, pages: readonly (readonly [string, readonly string[]])[]): Promise<void> {
+  for (const [first, chosen] of pages) {
+    await expect(option(page, first)).toBeVisible();
+    await settled(page);
+    for (const name of chosen) await option(page, name).click();
+    await button(page, 'Avançar').click();
+  }
+}
+
+for (const width of WIDTHS) {
+  test.describe(`at ${width}`, () => {
+    test('a student takes the whole test: the record, the posted result and the hand-over to career mentors', async ({ page, request }) => {
+      await openTest(page, width, newcomer);
+      await shot(page, 'start', width);
+      await tap(page, page.getByText('Vamos começar!'));
+      await fillContact(page);
+      await shot(page, 'contact', width);
+      await button(page, 'Avançar').click();
+      await expect(page.getByText('Qual/quais seus principais objetivos?')).toBeVisible();
+      await settled(page);
+      await shot(page, 'goals', width);
+      await answerIntake(page);
+      await settled(page);
+      await shot(page, 'part-one', width);
+      await page.getByText('Vamos lá!').click();
+
+      for (const [statement, value] of STATEMENTS) {
+        await expect(page.getByText(statement, { exact: true })).toBeVisible();
+        await settled(page);
+        if (value === 3) await shot(page, 'statement', width);
+        await option(page, String(value)).click();
+      }
+      await tap(page, page.getByText('Continuar teste'));
+      await answerChoicePages(page, TOPIC_PAGES.slice(0, 2));
+      await expect(option(page, 'Física')).toBeVisible();
+      await settled(page);
+      await shot(page, 'topics', width);
+      await answerChoicePages(page, TOPIC_PAGES.slice(2));
+      await tap(page, page.getByText('Fazer a última parte'));
+      await answerChoicePages(page, ABILITY_PAGES);
+
+      await expect(page.getByText('Excelente!')).toBeVisible();
+      await settled(page);
+      for (const name of TOP_FOUR) await expect(page.getByText(name, { exact: true })).toBeVisible();
+      await shot(page, 'result', width);
+      const posted = await (await request.get(`/__test__/vocational-tests?userId=${newcomer.id}`)).json();
+      expect(posted).toHaveLength(1);
+      expect(posted[0].result.map((career: { id: number }) => career.id)).toEqual([11, 0, 13, 14]);
+      expect(posted[0].activities).toEqual(STATEMENTS.map(([, value]) => value));
+      expect(posted[0].interests).toEqual([0, 1, 0, 0, 1, 0, 0, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1, 0, 0, 0, 1, 1, 0, 1, 0]);
+      expect(posted[0].abilities).toEqual([0, 0, 0, 1, 1, 0, 0, 0, 1, 0, 0, 0, 0, 1, 0, 0, 1, 0]);
+      const record = await inHooks(page, (hooks, id) => hooks.serverApi.getUserPersonalInfo(id), newcomer.id);
+      expect(record).toMatchObject({
+        phone: '(21) 98765-4321',
+        birthdayYear: '2008',
+        goals: ['Passar no vestibular', 'Estudar medicina'],
+        collegeEnteringPeriod: '2024 em diante',
+        mentorshipInterest: 'Sim',
+      });
+
+      await tap(page, page.getByText(TOP_FOUR[0], { exact: true }));
+      await expect(page.getByText('Resultado Detalhado')).toBeVisible();
+      await settled(page);
+      await shot(page, 'detail', width);
+      await tap(page, button(page, 'Voltar'));
+      await tap(page, page.getByText('Próximo', { exact: true }));
+      await expect(page.getByText('E agora?')).toBeVisible();
+      await settled(page);
+      await shot(page, 'follow-up', width);
+      await page.getByText('Agendar mentoria', { exact: true }).click();
+
+      await expect(page).toHaveURL(/\/landing\/tutors$/);
+      const { searchFilterRed } = await inPage.state(page);
+      expect(searchFilterRed.subject).toMatchObject({ name: 'Orientação/Teste Vocacional' });
+      expect(searchFilterRed.level).toMatchObject({ name: 'Mentoria de Carreira', index: 1 });
+      const names = (await inPage.events(page)).map((event) => event.name);
+      expect(names).toEqual(expect.arrayContaining(['StartVocationalTest', 'GoalsChosen', 'YearOfCollegeEntry', 'StartPartOneVT', 'NextResultsVT', 'ScheduleMentorship']));
+    });
+
+    test('the back controls walk down the stack to the start, each page shown again with its answers', async ({ page, request }) => {
+      await openTest(page, width, newcomer);
+      await tap(page, page.getByText('Vamos começar!'));
+      await fillContact(page);
+      await button(page, 'Avançar').click();
+      await answerIntake(page);
+      await tap(page, page.getByText('Vamos lá!'));
+      for (const [statement, value] of STATEMENTS.slice(0, 3)) {
+        await expect(page.getByText(statement, { exact: true })).toBeVisible();
+        await tap(page, option(page, String(value)));
+      }
+      await expect(page.getByText(STATEMENTS[3][0])).toBeVisible();
+
+      const back = [STATEMENTS[2][0], STATEMENTS[1][0], STATEMENTS[0][0], 'Parte 1 de 3'];
+      for (const shown of back) {
+        await tap(page, button(page, 'Voltar'));
+        await expect(page.getByText(shown, { exact: true })).toBeVisible();
+      }
+      await tap(page, page.getByText('Voltar', { exact: true }));
+      await expect(page.getByText('Teria interesse em uma mentoria personalizada para te ajudar nessa decisão?')).toBeVisible();
+      await expect(option(page, 'Sim')).toHaveAttribute('aria-checked', 'true');
+      await tap(page, button(page, 'Voltar'));
+      await expect(option(page, '2024 em diante')).toHaveAttribute('aria-checked', 'true');
+      await tap(page, button(page, 'Voltar'));
+      await expect(page.getByRole('textbox', { name: 'Por favor, descreva:' })).toHaveValue('Estudar medicina');
+      await tap(page, button(page, 'Voltar'));
+      await expect(page.getByRole('textbox', { name: 'Telefone' })).toHaveValue('(21) 98765-4321');
+      await settled(page);
+      await shot(page, 'contact-again', width);
+      await tap(page, button(page, 'Voltar'));
+      await expect(page.getByText('Não existe resposta certa ou errada!')).toBeVisible();
+      await tap(page, page.getByText('Cancelar'));
+      await expect(page).toHaveURL(/\/home$/);
+      expect(await (await request.get(`/__test__/vocational-tests?userId=${newcomer.id}`)).json()).toEqual([]);
+    });
+  });
+}
