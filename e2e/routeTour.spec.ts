@@ -99,6 +99,7 @@ const tour: Record<Kind, Stop[]> = {
     { path: '/FirstClassFreeConfirmationPage', shows: '100% Desconto', selRed: withTutor },
     { path: '/SubscriptionConfirmationPage', shows: 'Confirmar Sessão Grátis e Assinar', selRed: withTutor },
     { path: '/voralifuture/confirmationpage', shows: 'Confirmar Mentoria Grátis e Assinar', selRed: withTutor },
+    { path: '/voralifutureonboarding', shows: 'Já sabe qual carreira seguir?' },
     { path: '/notifications', shows: 'enviou uma nova lição.' },
     { path: '/vocationaltest', shows: 'Não existe resposta certa ou errada!' },
     { path: '/settings', shows: 'Configurações' },

@@ -20,7 +20,8 @@ export interface StudyPlanResultStepProps {
   onContinue: () => void;
 }
 
-const ARC_TOP = 130;
+// The headline starts below the arch's ends, so its first line never stands on the gradient.
+const ARC_TOP = 120;
 
 /** Where the axis row stands, how far left of it its label starts, and the room kept so that the label stays inside. */
 const DATED_AXIS = { rowShift: 30, labelBefore: 15, room: 0 };
@@ -69,7 +70,7 @@ export function StudyPlanResultStep({ headerText, graphText, investment, time, o
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 32 },
-  decoration: { marginTop: 8, marginBottom: 40 },
+  decoration: { marginTop: 8, marginBottom: 76 },
   centred: { textAlign: 'center' },
   explanation: { marginTop: 12, marginBottom: 24 },
   axis: { width: 340, maxWidth: '100%' },

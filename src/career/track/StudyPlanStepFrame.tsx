@@ -17,10 +17,20 @@ export interface StudyPlanStepFrameProps {
   footer: ReactNode;
 }
 
+/** The page itself; where it hides the keyboard, a tap anywhere outside a field does. */
+function Frame({ testID, dismissKeyboardOnTap, children }: { testID: string; dismissKeyboardOnTap: boolean; children: ReactNode }) {
+  if (!dismissKeyboardOnTap) return <View testID={testID} style={styles.page}>{children}</View>;
+  return (
+    <Pressable testID={testID} accessible={false} onPress={Keyboard.dismiss} style={[styles.page, styles.untouchable]}>
+      {children}
+    </Pressable>
+  );
+}
+
 /** The white frame of the study-plan questions: back arrow, title, divider and the progress bar. */
 export function StudyPlanStepFrame({ testID, onBack, progress, dismissKeyboardOnTap = false, keyboardLift, children, footer }: StudyPlanStepFrameProps) {
   return (
-    <Pressable testID={testID} accessible={false} disabled={!dismissKeyboardOnTap} onPress={Keyboard.dismiss} style={styles.page}>
+    <Frame testID={testID} dismissKeyboardOnTap={dismissKeyboardOnTap}>
       <View style={styles.topBar}>
         <View style={styles.back}>
           <NavigationButton colorStyle="dark" size={24} onPress={onBack} />
@@ -39,12 +49,13 @@ export function StudyPlanStepFrame({ testID, onBack, progress, dismissKeyboardOn
         <View style={styles.body}>{children}</View>
         <View style={[styles.footer, sharedStyles.shadow_soft_bottom]}>{footer}</View>
       </KeyboardAvoidingView>
-    </Pressable>
+    </Frame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR_TRUE_WHITE, cursor: 'auto' },
+  page: { flex: 1, backgroundColor: COLOR_TRUE_WHITE },
+  untouchable: { cursor: 'auto' },
   topBar: { height: 56, alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', left: 12, top: 0, bottom: 0, justifyContent: 'center' },
   divider: { height: 1, backgroundColor: COLOR_MUTED },
