@@ -1,5 +1,6 @@
 // The career track: the study plan from the first question to the mentor offer, then the booking.
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
+import { CLOCK, chooseSlot } from './bookingRoad.ts';
 import { inPage, standIn, storeRoot } from './standIn.ts';
 import { rootWithUser, student } from './storedRoot.ts';
 import { ACCOUNTS } from '../src/api/fixtureAccounts.ts';
@@ -24,6 +25,8 @@ async function arrived(page: Page, heading: string | RegExp): Promise<void> {
 
 async function openTrack(page: Page, width: number): Promise<void> {
   await page.setViewportSize({ width, height: 900 });
+  // The booking's calendar counts from this day; the clock runs on from there.
+  await page.clock.install({ time: CLOCK });
   await storeRoot(page, rootWithUser(student));
   await page.goto('/voralifutureonboarding');
   await arrived(page, 'Já sabe qual carreira seguir?');
@@ -62,6 +65,7 @@ async function walkStudyPlan(page: Page, shoot: (name: string) => Promise<unknow
 
 for (const width of [412, 1280]) {
   test(`a student builds a study plan and goes on to book the mentoring at ${width} wide`, async ({ page, request }, testInfo) => {
+    await standIn.setRemoteConfig(request, { voraliFutureSubscription: '1' });
     const shoot = (name: string) => page.screenshot({ path: testInfo.outputPath(`track-${width}-${name}.png`) });
     await openTrack(page, width);
     await walkStudyPlan(page, shoot);
@@ -90,6 +94,9 @@ for (const width of [412, 1280]) {
     const selected = await inPage.state(page);
     expect(COUNSELOR_IDS).toContain((selected.selRed.selectedTutor as { id: string }).id);
     await shoot('booking');
+    await chooseSlot(page, 11, '15h00');
+    await expect(page).toHaveURL(/\/voralifuture\/confirmationpage$/);
+    await expect(page.getByText('Confirmar Mentoria Grátis e Assinar')).toBeVisible();
     expect(await storedPlans(request)).toHaveLength(1);
   });
 }
