@@ -1,6 +1,7 @@
 // The career track: the study plan from the first question to the mentor offer, then the booking.
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import { CLOCK, chooseSlot } from './bookingRoad.ts';
+import { settled } from './pageStack.ts';
 import { inPage, standIn, storeRoot } from './standIn.ts';
 import { rootWithUser, student } from './storedRoot.ts';
 import { ACCOUNTS } from '../src/api/fixtureAccounts.ts';
@@ -18,9 +19,7 @@ const storedPlans = async (request: APIRequestContext) => (await request.get('/_
 /** The page a move brings in has slid into place: its next tap is taken. */
 async function arrived(page: Page, heading: string | RegExp): Promise<void> {
   await expect(page.getByRole('heading', { name: heading })).toBeVisible();
-  await expect
-    .poll(() => page.getByTestId('PageStackPage').evaluate((frame) => getComputedStyle(frame).transform))
-    .toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+  await settled(page);
 }
 
 async function openTrack(page: Page, width: number): Promise<void> {
