@@ -170,6 +170,20 @@ describe('CareerTrackOnboardingScreen', () => {
     expect(eventNames()).toEqual(['VFOnboarding', 'VFStartVocationalTest', 'VFStudyPlan', 'VFStartVocationalTest']);
   });
 
+  it('a second tap while the page changes is dropped', async () => {
+    await showTrack();
+    const studyPlan = screen.getByRole('button', { name: 'Sim! Criar plano de estudos' });
+    await act(async () => {
+      fireEvent.click(studyPlan);
+      fireEvent.click(studyPlan);
+    });
+    await pressButton('Começar');
+    expect(eventNames()).toEqual(['VFOnboarding', 'VFStudyPlan', 'VFStartStudyPlan']);
+    await pressButton('Voltar');
+    await press(screen.getByText('Cancelar'));
+    expect(screen.getByTestId('CareerTrackChoiceStep')).toBeTruthy();
+  });
+
   it('the back arrows walk back, and an answer given again replaces the earlier one', async () => {
     await showTrack();
     await pressButton('Sim! Criar plano de estudos');
