@@ -1,6 +1,8 @@
 import { expect, test, type Locator, type Page } from './fixtures.ts';
+import { sheetsSettled } from './bookingRoad.ts';
 import { settled } from './pageStack.ts';
 import { inHooks } from './platformHooks.ts';
+import { pickInChooser } from './signInChooser.ts';
 import { inPage, standIn, storeRoot } from './standIn.ts';
 import { rootWithUser, type StoredAccount } from './storedRoot.ts';
 import { ACCOUNTS } from '../src/api/fixtureAccounts.ts';
@@ -41,7 +43,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 /** Opens the test from the home, as its card does. */
-async function openTest(page: Page, width: number, account: StoredAccount): Promise<void> {
+async function openTest(page: Page, width: number, account: StoredAccount | null): Promise<void> {
   await page.setViewportSize({ width, height: 860 });
   await storeRoot(page, rootWithUser(account));
   await page.goto('/home');
@@ -201,3 +203,19 @@ for (const width of WIDTHS) {
     });
   });
 }
+
+test('a visitor signs up through the sheet and goes on to complete the record; back at the start, the button leads there again', async ({ page }) => {
+  await openTest(page, 412, null);
+  await tap(page, page.getByText('Vamos começar!'));
+  await expect(page.getByText('Entrar com Google')).toBeInViewport({ ratio: 1 });
+  await sheetsSettled(page);
+  await page.screenshot({ path: test.info().outputPath('sign-in-412.png') });
+  await pickInChooser(page, 'GoogleSignInButton', /Lucas Almeida/);
+  await expect(page.getByText('complete seu cadastro')).toBeVisible();
+  await expect(page.getByTestId('AuthPopup')).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: 'Nome' })).toHaveValue('Lucas Almeida');
+  await tap(page, button(page, 'Voltar'));
+  await tap(page, page.getByText('Vamos começar!'));
+  await expect(page.getByText('complete seu cadastro')).toBeVisible();
+  await expect(page.getByTestId('AuthPopup')).toHaveCount(0);
+});
