@@ -30,10 +30,10 @@ const OFFER_GRADIENT = [COLOR_PRIMARY_LIGHT, COLOR_TRUE_WHITE] as const;
 export function MentorOfferStep({ tutor, onContinue, onBack, history }: MentorOfferStepProps) {
   return (
     <CareerBackground testID="MentorOfferStep" arch="white" archTop={ARC_TOP}>
+      <View style={[styles.back, { top: isIOS() ? 80 : 40 }]}>
+        <NavigationButton size={24} onPress={onBack} />
+      </View>
       <View style={trackPageStyles.column}>
-        <View style={[styles.back, { top: isIOS() ? 80 : 40 }]}>
-          <NavigationButton size={24} onPress={onBack} />
-        </View>
         <ScrollView contentContainerStyle={styles.body}>
           <UserImage testID="MentorPhoto" imageURL={tutor?.imageURL} style={styles.photo} />
           <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_20, sharedStyles.color_txt_dark, styles.centred, styles.name]}>
