@@ -12,5 +12,11 @@ export const testPageRows: readonly RouteRow[] = __TEST_PAGES__
         access: 'signedIn',
         screen: lazyScreen(() => import('../classroom/testing/VideoCallTestPage').then((module) => module.VideoCallTestPage)),
       },
+      {
+        path: '/testing/phonelanding',
+        exact: true,
+        access: 'open',
+        screen: lazyScreen(() => import('../onboarding/testing/PhoneLandingTestPage').then((module) => module.PhoneLandingTestPage)),
+      },
     ]
   : [];
