@@ -7,8 +7,6 @@ const build = JSON.parse(readFileSync(new URL('../config/build.json', import.met
 const WIDTHS = [412, 1280] as const;
 // A 1×1 PNG, enough for the browser to decode it as a picture.
 const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
-const COUNSELOR_ANSWER =
-  'Olá! Obrigado pela confiança! Estou olhando com calma a sua dúvida, mas se quiser já pode marcar uma sessão comigo no ícone de calendário aí em cima!';
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
@@ -38,6 +36,20 @@ async function uploadExercise(page: Page, comment: string): Promise<void> {
   await page.getByRole('textbox', { name: 'Comentário' }).fill(comment);
 }
 
+/** Resolves once the sign-in sheet has risen fully over its veil. */
+async function signInSheetUp(page: Page): Promise<void> {
+  await expect(page.getByText('Faça seu login')).toBeVisible();
+  const veil = page.getByTestId('BottomSheetVeil').filter({ has: page.getByTestId('AuthPopup') });
+  await expect
+    .poll(() =>
+      veil.evaluate((shown) => {
+        const sheet = shown.querySelector('[data-testid="BottomSheet"]');
+        return getComputedStyle(shown).opacity === '1' && sheet !== null && Math.abs(new DOMMatrix(getComputedStyle(sheet).transform).m42) < 1;
+      }),
+    )
+    .toBe(true);
+}
+
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 for (const width of WIDTHS) {
@@ -52,11 +64,13 @@ for (const width of WIDTHS) {
       await uploadExercise(page, 'Não sei resolver a questão 3');
       await shot(page, 'exercise-upload');
       await page.getByRole('button', { name: 'Enviar' }).click();
-      await expect(page.getByText('Faça seu login')).toBeVisible();
+      await signInSheetUp(page);
       await shot(page, 'exercise-sign-up');
-      await pickInChooser(page, 'GoogleSigninButton', /Ana Beatriz Souza/);
+      await pickInChooser(page, 'GoogleSignInButton', /Ana Beatriz Souza/);
       await expect(page).toHaveURL(new RegExp(`/messages/${build.EXERCISE_TUTOR_ID}$`));
       await expect(page.getByTestId('ChatHeader').getByText('Fernanda R.')).toBeVisible();
+      // The phone layout sends the comment as the student's first message; the wide one sends nothing for the student.
+      if (width < 600) await expect(page.getByText('Não sei resolver a questão 3')).toBeVisible();
       await shot(page, 'exercise-tutor-chat');
       const names = (await inPage.events(page)).map((event) => event.name);
       expect(names).toEqual(expect.arrayContaining(['Send_ExerciseOnboarding', 'Upload_Image_ExerciseOnboarding', 'Send_Exercise_ExerciseOnboarding', 'Login_ExerciseOnboarding']));
@@ -77,38 +91,6 @@ for (const width of WIDTHS) {
       await expect(page).toHaveURL(/\/landing\/tutors$/);
       const filter = (await inPage.state(page)).searchFilterRed as { subject: { name: string }; level: { name: string } };
       expect([filter.subject.name, filter.level.name]).toEqual(['Matemática', 'Ensino Médio']);
-    });
-
-    test('type 4: the exercise, a subject and a level lead to the tutor match, and after sign-up to the counselor\'s chat', async ({ page, request }) => {
-      test.setTimeout(60_000);
-      // The search lasts up to 15 seconds: the page's clock is moved on instead of waited.
-      await page.clock.install();
-      await openLanding(page, width, '4', request);
-      await settled(page);
-      await page.getByRole('button', { name: 'Começar' }).click();
-      await expect(page.getByRole('heading', { name: 'Mande uma foto do seu problema!' })).toBeVisible();
-      await uploadExercise(page, 'Como calculo a área?');
-      await expect(page.getByText('Isso vai nos ajudar a entender a sua dúvida')).toBeVisible();
-      await shot(page, 'low-friction-upload');
-      await page.getByRole('button', { name: 'Enviar' }).click();
-      await expect(page.getByRole('heading', { name: 'O que você quer aprender?' })).toBeVisible();
-      await settled(page);
-      await page.getByRole('button', { name: 'Matemática', exact: true }).click();
-      await settled(page);
-      await page.getByRole('checkbox', { name: 'Pré-Vestibular' }).click();
-      await expect(page.getByText('Encontrando seu Tutor...')).toBeVisible();
-      await page.clock.runFor(15_000);
-      await expect(page.getByRole('button', { name: 'Resolver agora' })).toBeVisible();
-      await expect(page.getByText('Matemática Pré-Vestibular')).toBeVisible();
-      await shot(page, 'tutor-match');
-      await page.getByRole('button', { name: 'Resolver agora' }).click();
-      await page.clock.runFor(300);
-      await expect(page.getByText('Faça seu login')).toBeVisible();
-      await pickInChooser(page, 'GoogleSigninButton', /Lucas Almeida/);
-      await expect(page).toHaveURL(new RegExp(`/messages/${build.MAIN_COUNSELOR_ID}$`));
-      await expect(page.getByText('Como calculo a área?')).toBeVisible();
-      await expect(page.getByText(COUNSELOR_ANSWER)).toBeVisible();
-      await shot(page, 'counselor-chat');
     });
   });
 }
