@@ -18,7 +18,7 @@ export function TestimonialsCarousel() {
     analytics.sendReviewsOnboardingScrolled();
   };
   return (
-    <ScrollView testID="TestimonialsCarousel" horizontal showsHorizontalScrollIndicator={false} scrollEventThrottle={SCROLL_REPORT_MS} onScroll={onScroll} style={styles.list}>
+    <ScrollView testID="TestimonialsCarousel" horizontal showsHorizontalScrollIndicator={false} scrollEventThrottle={SCROLL_REPORT_MS} onScroll={onScroll} style={styles.list} contentContainerStyle={styles.cards}>
       {TESTIMONIALS.map(({ id, title, review }) => (
         <View key={id} testID={`Testimonial-${id}`} style={styles.card}>
           <View style={styles.stars}>
@@ -35,7 +35,9 @@ export function TestimonialsCarousel() {
 }
 
 const styles = StyleSheet.create({
-  list: { flexGrow: 0 },
+  // As wide as the screen, whatever its parent centres.
+  list: { flexGrow: 0, alignSelf: 'stretch' },
+  cards: { paddingHorizontal: 8 },
   card: {
     width: 266,
     height: 140,

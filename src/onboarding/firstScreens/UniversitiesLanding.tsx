@@ -32,6 +32,7 @@ export function UniversitiesLanding({ headerText, continueButtonText, onContinue
   return (
     <View testID="UniversitiesLanding" style={[sharedStyles.screen_default, styles.screen]}>
       <LandingTopBar look="primary" onLogin={enableLogin ? login.openLogin : undefined} style={{ marginTop: isIOS() ? 40 : 30 }} />
+      <View style={styles.spring} />
       <View testID="UniversitiesAnimation" style={[styles.animation, isAndroid() && styles.androidLift]}>
         <Suspense fallback={null}>
           <AnimationView source={universitiesAnimationData} imageAssetsFolder={UNIVERSITIES_PICTURES_FOLDER} autoPlay loop style={styles.fill} />
@@ -50,6 +51,7 @@ export function UniversitiesLanding({ headerText, continueButtonText, onContinue
           </TouchableOpacity>
         </Animated.View>
       </View>
+      <View style={styles.spring} />
       <LandingAuthPopup login={login} history={history} />
     </View>
   );
@@ -60,6 +62,7 @@ const styles = StyleSheet.create({
   animation: { width: ANIMATION_SIZE, height: ANIMATION_SIZE, alignSelf: 'center' },
   androidLift: { marginTop: -20 },
   fill: { width: '100%', height: '100%' },
+  spring: { flex: 1 },
   // The heading overlaps the animation's lower edge.
   column: { marginTop: -80, width: '100%', maxWidth: 480, alignSelf: 'center', paddingHorizontal: 24, paddingBottom: 32 },
   centred: { textAlign: 'center' },

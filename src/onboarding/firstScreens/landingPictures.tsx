@@ -1,5 +1,6 @@
 import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 import { COLOR_TRUE_WHITE } from '../../theme';
+import { FONT_CERA_BOLD } from '../../theme/fontFamilies';
 
 /** The app's mark and name, drawn at the top of every landing. */
 export function LandingLogo({ color }: { color: string }) {
@@ -7,7 +8,7 @@ export function LandingLogo({ color }: { color: string }) {
     <Svg testID="LandingLogo" width={112} height={32} viewBox="0 0 112 32" fill="none">
       <Rect x={1} y={1} width={30} height={30} rx={9} stroke={color} strokeWidth={2} />
       <Path d="M9 10l7 13 7-13" stroke={color} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" />
-      <SvgText x={40} y={23} fill={color} fontSize={21} fontWeight="bold">
+      <SvgText x={40} y={23} fill={color} fontSize={21} fontWeight="bold" fontFamily={FONT_CERA_BOLD}>
         vorali
       </SvgText>
     </Svg>

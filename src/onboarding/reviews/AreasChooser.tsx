@@ -43,14 +43,16 @@ export function AreasChooser({ areas, onContinue, onBack, showFooter = false }: 
       </View>
       <View style={styles.spring} />
       <View style={[styles.bar, sharedStyles.shadow_soft_bottom]}>
-        <RoundedButton
-          text="Próximo"
-          colorScheme="primary"
-          disabled={chosen.length === 0}
-          onPress={() => onContinue(chosen, showFooter)}
-          styte={styles.button}
-          textStyle={sharedStyles.font_size_16}
-        />
+        <View style={styles.column}>
+          <RoundedButton
+            text="Próximo"
+            colorScheme="primary"
+            disabled={chosen.length === 0}
+            onPress={() => onContinue(chosen, showFooter)}
+            styte={styles.button}
+            textStyle={sharedStyles.font_size_16}
+          />
+        </View>
       </View>
       {showFooter && (
         <SafeAreaView edges={['bottom']} style={styles.footer}>

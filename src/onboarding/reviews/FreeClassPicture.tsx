@@ -9,7 +9,7 @@ export function FreeClassPicture({ room }: { room: number }) {
   const scale = Math.min(1, Math.max(0.5, room / 260));
   return (
     <View style={styles.area}>
-      <View style={{ transform: [{ scale }] }}>
+      <View style={[styles.pictures, { transform: [{ scale }] }]}>
         <ReviewsDecoration />
         <Image source={{ uri: freeOnboarding }} style={styles.picture} resizeMode="contain" aria-hidden />
       </View>
@@ -21,5 +21,6 @@ export function FreeClassPicture({ room }: { room: number }) {
 const styles = StyleSheet.create({
   area: { alignItems: 'center' },
   picture: { position: 'absolute', top: 40, left: 40, width: 220, height: 170 },
-  offer: { color: COLOR_TRUE_WHITE, textAlign: 'center', marginTop: -24 },
+  pictures: { height: 214 },
+  offer: { color: COLOR_TRUE_WHITE, textAlign: 'center', marginTop: 8 },
 });

@@ -23,18 +23,21 @@ export interface ReviewsStepFrameProps {
 const UPPER_SHARE = 60 / 103;
 const CARD_OVERLAP = 60;
 const BAR_HEIGHT = 48;
+const CARD_BOTTOM = 24;
 const MIN_UPPER_HEIGHT = 360;
 
 /**
  * The look the three reviews questions share: a coloured area with a back arrow and "Pular", the white card over it.
- * The two share the window's height 60 to 43; the card grows with its answers, and the page scrolls on short windows.
+ * The two share the window's height 60 to 43, the coloured area giving way where the answers need more; the page scrolls on short windows.
  */
 export function ReviewsStepFrame({ testID, gradient, upper, onBack, history, children }: ReviewsStepFrameProps) {
   const skipShown = useRemoteSwitch('skipReviewsOnboarding');
   const [skipPopupShown, setSkipPopupShown] = useState(false);
   const { height } = useWindowDimensions();
   const top = isIOS() ? 50 : 30;
-  const upperHeight = Math.max(MIN_UPPER_HEIGHT, height * UPPER_SHARE);
+  const [answersHeight, setAnswersHeight] = useState(0);
+  // The coloured area gives way to a card whose answers would not fit in its share.
+  const upperHeight = Math.max(MIN_UPPER_HEIGHT, Math.min(height * UPPER_SHARE, height - answersHeight - CARD_BOTTOM + CARD_OVERLAP));
 
   const skipPressed = () => {
     analytics.sendReviewsOnboardingSkip();
@@ -56,7 +59,9 @@ export function ReviewsStepFrame({ testID, gradient, upper, onBack, history, chi
         </View>
         <View style={styles.middle}>{upper(upperHeight - top - BAR_HEIGHT - CARD_OVERLAP)}</View>
       </LinearGradient>
-      <View style={styles.card}>{children}</View>
+      <View style={styles.card}>
+        <View onLayout={(event) => setAnswersHeight(event.nativeEvent.layout.height)}>{children}</View>
+      </View>
       <BuyCreditsPopup
         show={skipPopupShown}
         close={() => setSkipPopupShown(false)}
@@ -86,6 +91,6 @@ const styles = StyleSheet.create({
     maxWidth: 600,
     alignSelf: 'center',
     paddingHorizontal: 16,
-    paddingBottom: 24,
+    paddingBottom: CARD_BOTTOM,
   },
 });

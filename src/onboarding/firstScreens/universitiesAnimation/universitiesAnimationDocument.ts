@@ -4,12 +4,14 @@ import { moving, pictureLayer, sceneDocument, still, type LayerTiming, type Pict
 // Two halves: four campus cards pop in inside a dashed frame, then four students, each among seven pulsing dots.
 const SCENE = { w: 375, h: 667 };
 const CENTRE = [SCENE.w / 2, SCENE.h / 2, 0];
-const PICTURE_SCALE = 50;
+// The pictures sit in the canvas's upper part: the landing's heading covers its lower edge.
+const ART_CENTRE = [CENTRE[0], CENTRE[1] - 40, 0];
+const PICTURE_SCALE = 44;
 const POP_FRAMES = 24;
 const POP_STEP = 40;
 const FADE_FRAMES = 20;
 const DOTS = 7;
-const DOT_RING = 168;
+const DOT_RING = 140;
 
 /** The pictures img_0 to img_9 in order, by the source name their layers carry, with their pixel size. */
 export const UNIVERSITIES_PICTURES = [
@@ -36,18 +38,18 @@ const HALVES: readonly Half[] = [
   { ip: 373, op: 762, pictures: ['05', '06', '07', '08'] },
 ];
 
-const at = (dx: number, dy: number) => [CENTRE[0] + dx, CENTRE[1] + dy, 0];
+const at = (dx: number, dy: number) => [ART_CENTRE[0] + dx, ART_CENTRE[1] + dy, 0];
 
 function halfLayer(name: PictureName, half: Half, transform: Record<string, unknown>) {
   const picture = UNIVERSITIES_PICTURES.findIndex((entry) => entry.name === name);
-  return pictureLayer({ name, picture, size: UNIVERSITIES_PICTURES[picture].size, position: CENTRE, scale: PICTURE_SCALE, timing: half, transform });
+  return pictureLayer({ name, picture, size: UNIVERSITIES_PICTURES[picture].size, position: ART_CENTRE, scale: PICTURE_SCALE, timing: half, transform });
 }
 
 const fadeInOut = (half: Half, start: number, full = 100) =>
   moving([[start, [0]], [start + FADE_FRAMES, [full]], [half.op - FADE_FRAMES, [full]], [half.op, [0]]]);
 
 // The four pictures fill the frame's quarters one after another, each growing past its size and settling.
-const QUARTERS = [at(-70, -70), at(70, -70), at(-70, 70), at(70, 70)];
+const QUARTERS = [at(-60, -60), at(60, -60), at(-60, 60), at(60, 60)];
 
 function quarterLayer(half: Half, k: number) {
   const start = half.ip + k * POP_STEP;
