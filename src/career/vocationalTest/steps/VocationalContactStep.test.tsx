@@ -9,6 +9,8 @@ import { loginSuccessful } from '../../../state/actions';
 import { createRehydratedStore } from '../../../state/testing';
 import type { LoginUser } from '../../../state/types';
 import { PERSONAL_INFO_NOT_SAVED } from '../writeNotice';
+import { formatBrazilianPhone } from '../../../lib/helpers/phoneMask';
+import { PHONE_TOO_LONG, YEAR_NOT_DIGITS } from './contactCheck';
 import { VocationalContactStep, type ContactValues } from './VocationalContactStep';
 
 const { ana } = ACCOUNTS;
@@ -65,6 +67,20 @@ describe('VocationalContactStep', () => {
     type('Telefone', phone);
     type('Ano de Nascimento', year);
     expect(advanceEnabled()).toBe(enabled);
+    expect(screen.queryByText(YEAR_NOT_DIGITS)).toBeNull();
+  });
+
+  it.each([
+    ['a year with a letter', '21987654321', '20o8', YEAR_NOT_DIGITS],
+    ['twelve pasted digits, left as typed', '219876543210', '2008', PHONE_TOO_LONG],
+  ])('says what is wrong with %s and keeps the text', async (_case, phone, year, message) => {
+    await showContact();
+    type('Telefone', phone);
+    type('Ano de Nascimento', year);
+    expect(advanceEnabled()).toBe(false);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(field('Ano de Nascimento').value).toBe(year);
+    expect(field('Telefone').value).toBe(formatBrazilianPhone(phone));
   });
 
   it('starts from the values given before', async () => {

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { serverApi } from '../../../api/serverApi';
-import { formatBrazilianPhone, isCompletePhone, PHONE_FIELD_LENGTH } from '../../../lib/helpers/phoneMask';
+import { formatBrazilianPhone, PHONE_FIELD_LENGTH } from '../../../lib/helpers/phoneMask';
 import { CustomTextInput } from '../../../packages/components/CustomTextInput';
 import { RoundedButton } from '../../../packages/components/RoundedButton';
 import { selectSignedInUser, useAppSelector } from '../../../state';
 import { sharedStyles } from '../../../theme';
 import { BackArrow } from './BackArrow';
+import { contactComplete, contactProblem } from './contactCheck';
 import { KeyboardLift } from './KeyboardLift';
 import { noticeFailedWrite, PERSONAL_INFO_NOT_SAVED } from '../writeNotice';
 import { testPageStyles } from './testPageStyles';
@@ -33,7 +34,7 @@ export function VocationalContactStep({ onBack, onNext, getInitialValues, onSubm
   const [initial] = useState(getInitialValues);
   const [phoneNumber, setPhoneNumber] = useState(initial.phoneNumber);
   const [birthdayYear, setBirthdayYear] = useState(initial.birthdayYear);
-  const complete = birthdayYear.length === YEAR_LENGTH && isCompletePhone(phoneNumber);
+  const problem = contactProblem(phoneNumber, birthdayYear);
 
   const advance = () => {
     if (user) noticeFailedWrite(serverApi.createUserPersonalInfo(user.id, phoneNumber, birthdayYear), PERSONAL_INFO_NOT_SAVED);
@@ -70,9 +71,10 @@ export function VocationalContactStep({ onBack, onNext, getInitialValues, onSubm
               style={styles.half}
             />
           </View>
+          {problem && <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_14, sharedStyles.color_txt_danger]}>{problem}</Text>}
         </ScrollView>
         <View style={styles.bottom}>
-          <RoundedButton text="Avançar" disabled={!complete} onPress={advance} />
+          <RoundedButton text="Avançar" disabled={!contactComplete(phoneNumber, birthdayYear)} onPress={advance} />
         </View>
       </View>
     </KeyboardLift>
