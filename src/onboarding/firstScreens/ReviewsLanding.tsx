@@ -10,6 +10,7 @@ import { useRemoteSwitch } from '../../platform/remoteConfig/useRemoteSwitch';
 import { COLOR_PRIMARY, COLOR_TRUE_WHITE, sharedStyles } from '../../theme';
 import { LandingAuthPopup } from './LandingAuthPopup';
 import { LandingTopBar } from './LandingTopBar';
+import { TESTIMONIALS } from './testimonials';
 import { TestimonialsCarousel } from './TestimonialsCarousel';
 import { useLoginPopup } from './useLoginPopup';
 
@@ -68,7 +69,7 @@ export function ReviewsLanding({ onContinue, history, login: signInFirst = false
         <Text role="heading" style={[sharedStyles.font_cera_bold, sharedStyles.font_size_24, styles.heading]}>
           Quem usou, gostou!
         </Text>
-        <TestimonialsCarousel />
+        <TestimonialsCarousel testimonials={TESTIMONIALS} onScrolled={analytics.sendReviewsOnboardingScrolled} />
         <TouchableOpacity role="button" onPress={mainPressed} style={styles.button}>
           <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_16, styles.buttonText]}>Quero aprender também!</Text>
         </TouchableOpacity>

@@ -1,25 +1,30 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { analytics } from '../../lib/analytics/analytics';
 import { COLOR_MUTED, COLOR_WHITE, sharedStyles } from '../../theme';
 import { StarIcon } from './landingPictures';
-import { TESTIMONIALS } from './testimonials';
+import type { Testimonial } from './testimonials';
 
 const SCROLL_REPORT_MS = 300;
 const STARS = [0, 1, 2, 3, 4];
 
-/** The testimonials, swiped by hand; scrolling is logged at most once every 300 ms. */
-export function TestimonialsCarousel() {
+export interface TestimonialsCarouselProps {
+  testimonials: readonly Testimonial[];
+  /** Called at most once every 300 ms while the list scrolls. */
+  onScrolled(): void;
+}
+
+/** The testimonials, swiped by hand. */
+export function TestimonialsCarousel({ testimonials, onScrolled }: TestimonialsCarouselProps) {
   const lastReport = useRef<number | null>(null);
   const onScroll = () => {
     const now = Date.now();
     if (lastReport.current !== null && now - lastReport.current < SCROLL_REPORT_MS) return;
     lastReport.current = now;
-    analytics.sendReviewsOnboardingScrolled();
+    onScrolled();
   };
   return (
     <ScrollView testID="TestimonialsCarousel" horizontal showsHorizontalScrollIndicator={false} scrollEventThrottle={SCROLL_REPORT_MS} onScroll={onScroll} style={styles.list} contentContainerStyle={styles.cards}>
-      {TESTIMONIALS.map(({ id, title, review }) => (
+      {testimonials.map(({ id, title, review }) => (
         <View key={id} testID={`Testimonial-${id}`} style={styles.card}>
           <View style={styles.stars}>
             {STARS.map((star) => (

@@ -41,7 +41,7 @@ describe('StudentOrParentLanding', () => {
     await showLanding();
     expect(screen.getByText('Quem usou, gostou!')).toBeTruthy();
     expect(screen.getAllByTestId('StarIcon')).toHaveLength(30);
-    fireEvent.scroll(screen.getByTestId('TestimonialList'));
+    fireEvent.scroll(screen.getByTestId('TestimonialsCarousel'));
     expect(eventsNamed('ParentsOnboardingScrolled')).toHaveLength(1);
   });
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { analytics } from '../../lib/analytics/analytics';
 import type { AppHistory } from '../../navigation/screenProps';
 import { LinearGradient } from '../../packages/components/LinearGradient';
@@ -7,13 +7,14 @@ import reviewsOnboarding from '../../packages/components/assets/reviewsOnboardin
 import { SvgIcon } from '../../packages/components/SvgIcon';
 import { SurveyInvitePopup } from '../../home/SurveyInvitePopup';
 import { AuthPopup } from '../../signIn/AuthPopup';
-import { COLOR_MUTED, COLOR_PRIMARY, COLOR_TRUE_WHITE, COLOR_TXT_DARK, COLOR_TXT_NORMAL, sharedStyles } from '../../theme';
+import { COLOR_PRIMARY, COLOR_TRUE_WHITE, sharedStyles } from '../../theme';
 import { useRemoteSwitch } from '../../platform/remoteConfig/useRemoteSwitch';
-import { LandingLogo, StarIcon } from '../firstScreens/landingPictures';
+import { LandingLogo } from '../firstScreens/landingPictures';
+import { TestimonialsCarousel } from '../firstScreens/TestimonialsCarousel';
 import { LoginButton } from '../firstScreens/LoginButton';
 import { useLoginPopup } from '../firstScreens/useLoginPopup';
 import { useSurveyOffer } from './surveyOffer';
-import { TESTIMONIALS, type Testimonial } from './testimonials';
+import { PARENTS_TESTIMONIALS } from './testimonials';
 
 export interface StudentOrParentLandingProps {
   onContinueStudent(): void;
@@ -28,20 +29,6 @@ const LANDING_GRADIENT = [COLOR_PRIMARY, '#005EC8'] as const;
 
 /** The sign-in sheet opens a moment after the press, as the button's feedback ends. */
 const SIGN_IN_DELAY_MS = 300;
-
-function TestimonialCard({ name, review }: Testimonial) {
-  return (
-    <View style={styles.card}>
-      <View style={styles.stars}>
-        {[0, 1, 2, 3, 4].map((star) => (
-          <SvgIcon key={star} source={<StarIcon />} style={styles.star} />
-        ))}
-      </View>
-      <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_18, styles.dark]}>{name}</Text>
-      <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_12, styles.review]}>{review}</Text>
-    </View>
-  );
-}
 
 function SideButton({ text, onPress }: { text: string; onPress(): void }) {
   return (
@@ -94,18 +81,7 @@ export function StudentOrParentLanding({ onContinueStudent, onContinueParents, h
         <Image source={{ uri: reviewsOnboarding }} style={styles.picture} resizeMode="contain" aria-hidden />
         <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_24, styles.white, styles.title]}>{'Quem usou, gostou!\n'}</Text>
       </LinearGradient>
-      <FlatList
-        horizontal
-        data={TESTIMONIALS}
-        keyExtractor={(testimonial) => String(testimonial.id)}
-        renderItem={({ item }) => <TestimonialCard {...item} />}
-        showsHorizontalScrollIndicator={false}
-        onScroll={() => analytics.sendParentsOnboardingScrolled()}
-        scrollEventThrottle={300}
-        testID="TestimonialList"
-        contentContainerStyle={styles.testimonials}
-        style={styles.list}
-      />
+      <TestimonialsCarousel testimonials={PARENTS_TESTIMONIALS} onScrolled={analytics.sendParentsOnboardingScrolled} />
       <View style={styles.sides}>
         <SideButton text="Sou Estudante" onPress={pressStudent} />
         <SideButton text={'Sou Responsável\npelo Estudante'} onPress={() => choose('guardian')} />
@@ -122,16 +98,9 @@ const styles = StyleSheet.create({
   topRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'center', alignItems: 'center', minHeight: 36 },
   login: { position: 'absolute', right: 16 },
   white: { color: COLOR_TRUE_WHITE },
-  dark: { color: COLOR_TXT_DARK },
   picture: { width: 280, height: 212, marginTop: 8 },
   // The title's closing line break leaves a blank line under it, as the foot of the header.
   title: { textAlign: 'center', marginTop: 8 },
-  list: { flexGrow: 0, marginTop: 16 },
-  testimonials: { paddingHorizontal: 16 },
-  card: { width: 266, height: 140, borderRadius: 10, borderWidth: 1, borderColor: COLOR_MUTED, backgroundColor: COLOR_TRUE_WHITE, padding: 14, marginRight: 8 },
-  stars: { flexDirection: 'row', marginBottom: 6 },
-  star: { marginRight: 2 },
-  review: { color: COLOR_TXT_NORMAL, marginTop: 4 },
   sides: { flexDirection: 'row', justifyContent: 'center', marginVertical: 24 },
   sideButton: { width: 155, height: 88, borderRadius: 10, backgroundColor: COLOR_PRIMARY, alignItems: 'center', justifyContent: 'center', marginHorizontal: 6 },
   sideText: { color: COLOR_TRUE_WHITE, textAlign: 'center' },

@@ -1,0 +1,115 @@
+import { ACCOUNTS } from '../src/api/fixtureAccounts.ts';
+import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
+import { settled } from './pageStack.ts';
+import { pickInChooser } from './signInChooser.ts';
+import { inPage, standIn } from './standIn.ts';
+
+const WIDTHS = [412, 1280] as const;
+const COUNSELORS = [ACCOUNTS.mainCounselor, ACCOUNTS.secondCounselor];
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  body?: Record<string, unknown>;
+}
+
+const requestsTo = async (request: APIRequestContext, method: string, path: string | RegExp): Promise<LoggedRequest[]> =>
+  ((await (await request.get('/__test__/requests')).json()) as LoggedRequest[]).filter(
+    (logged) => logged.method === method && (typeof path === 'string' ? logged.path === path : path.test(logged.path)),
+  );
+
+test.beforeEach(async ({ request }) => {
+  await standIn.reset(request);
+});
+
+/** Presses the page's bottom button once the page has settled and the button is enabled. */
+async function advance(page: Page, label: string): Promise<void> {
+  await settled(page);
+  const button = page.getByRole('button', { name: label, exact: true });
+  await expect(button).toBeEnabled();
+  await button.click();
+}
+
+for (const width of WIDTHS) {
+  test(`at ${width} wide, a guardian walks from the tutor tab's onboarding to the counselor's profile`, async ({ page, request }, testInfo) => {
+    const shot = async (name: string) => {
+      await settled(page);
+      await page.screenshot({ path: testInfo.outputPath(`${name}-${width}.png`) });
+    };
+    await page.setViewportSize({ width, height: 900 });
+    await page.addInitScript(() => window.history.replaceState({ usr: { isGuardian: true }, key: 'parents', idx: 0 }, ''));
+    await page.goto('/landing/subjects');
+
+    await expect(page.getByText('Você sabia?')).toBeVisible();
+    await shot('1-intro');
+    await advance(page, 'Quero isso!');
+
+    await expect(page.getByText('Qual o primeiro nome do(a) estudante?')).toBeVisible();
+    await page.getByTestId('StudentNameField').fill('L');
+    await expect(page.getByText('Digite pelo menos 2 caracteres.')).toBeVisible();
+    await page.getByTestId('StudentNameField').fill('Lia');
+    await shot('2-name');
+    await advance(page, 'Avançar');
+
+    await expect(page.getByText('De encontrar o Tutor ideal a')).toBeVisible();
+    await advance(page, 'Avançar');
+
+    await expect(page.getByText('Quantos anos tem Lia?')).toBeVisible();
+    await page.getByTestId('StudentAgeField').fill('0');
+    await expect(page.getByText('A idade precisa ser maior que zero.')).toBeVisible();
+    await page.getByTestId('StudentAgeField').fill('12');
+    await shot('3-age');
+    await advance(page, 'Avançar');
+
+    await expect(page.getByText('Diferente da escola')).toBeVisible();
+    await advance(page, 'Avançar');
+
+    await page.getByText('Passar no vestibular').click();
+    await shot('4-need');
+    await advance(page, 'Próximo');
+    await pickInChooser(page, 'GoogleSignInButton', /Lucas Almeida/);
+
+    await expect(page.getByText('Falta pouco!')).toBeVisible();
+    await page.getByTestId('GuardianNameField').fill('Marta Lima');
+    await page.getByTestId('GuardianPhoneField').fill('119876');
+    await expect(page.getByText('Digite o WhatsApp com DDD: 10 ou 11 dígitos.')).toBeVisible();
+    await page.getByTestId('GuardianPhoneField').fill('11987654321');
+    await expect(page.getByTestId('GuardianPhoneField')).toHaveValue('(11) 98765-4321');
+    await shot('5-contact');
+    await advance(page, 'Completar Cadastro');
+
+    await expect(page.getByText('Auto-confiança')).toBeVisible();
+    await advance(page, 'Avançar');
+
+    await expect(page.getByText('Converse com o orientador')).toBeVisible();
+    await expect(page.getByTestId('CounselorParagraph')).toContainText('ajudar estudantes a passar no vestibular.');
+    await shot('6-counselor');
+    const profileButton = page.getByRole('button', { name: /^Ver perfil do / });
+    const firstName = ((await profileButton.textContent()) ?? '').replace('Ver perfil do ', '');
+    const counselor = COUNSELORS.find((account) => account.name.startsWith(`${firstName} `));
+    expect(counselor).toBeDefined();
+    await profileButton.click();
+    await expect(page).toHaveURL(/\/TutorProfile$/);
+    // The profile writes the counselor's short name: the first name and an initial.
+    await expect(page.getByText(`${firstName} ${counselor!.name.split(' ')[1]![0]}.`).first()).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`7-profile-${width}.png`), fullPage: true });
+
+    // What the flow wrote for the new account, in order.
+    const user = (await inPage.state(page)).userRed!.user as { id: string };
+    const birthYear = String(new Date().getFullYear() - 12);
+    expect((await requestsTo(request, 'POST', '/userPersonalInfo')).map((logged) => logged.body)).toEqual([
+      { userId: user.id, studentName: 'Lia', studentBirthdayYear: birthYear, goals: ['Passar no vestibular'] },
+    ]);
+    expect((await requestsTo(request, 'PUT', '/userPersonalInfo')).map((logged) => logged.body)).toEqual([{ userId: user.id, phone: '(11) 98765-4321' }]);
+    expect((await requestsTo(request, 'PUT', `/users/${user.id}`)).map((logged) => logged.body)).toEqual([{ name: 'Marta Lima', guardian: true }]);
+    const [saved] = await requestsTo(request, 'POST', '/chat/save');
+    expect(saved?.body).toMatchObject({
+      from: user.id,
+      to: counselor!.id,
+      imageUrl: '',
+      text: `Olá ${counselor!.name}, sou Marta Lima, responsável pelo Lia, de 12 anos, e a principal necessidade é Passar no vestibular. Se pudermos conversar, meu contato é (11) 98765-4321 ou conversamos através do app mesmo. Até mais!`,
+    });
+    const events = (await inPage.events(page)).map((event) => event.name);
+    expect(events).toEqual(expect.arrayContaining(['ParentsOnboardingStudentName', 'ParentsOnboardingPersonalInformationsFilled', 'ParentsOnboardingMessageSent', 'ParentsOnboardingTutorMatch']));
+  });
+}
