@@ -20,6 +20,7 @@ import type { socialAppEventsDriver } from '../src/platform/socialAppEvents/inde
 import type { versionManagerDriver } from '../src/platform/versionManager/index.ts';
 import type { videoKitDriver } from '../src/platform/videoCall/index.ts';
 import type { RootState } from '../src/state/createAppStore.ts';
+import type { SignUpUser } from '../src/state/types.ts';
 
 /** What the test build of the app exposes to the browser suite. Layers load with their screens, so each may be absent. */
 export interface PlatformTestHooks {
@@ -43,6 +44,7 @@ export interface PlatformTestHooks {
   versionManager: typeof versionManagerDriver;
   videoCall?: typeof videoKitDriver;
   store: { getState(): RootState };
+  signUpRecord: { fill(record: SignUpUser): void };
   serverApi: ServerApi;
 }
 

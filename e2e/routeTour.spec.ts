@@ -73,6 +73,7 @@ const tour: Record<Kind, Stop[]> = {
     { path: '/vocationaltest', shows: 'Não existe resposta certa ou errada!' },
     { path: '/forms', shows: 'Como você prefere estudar?', remoteConfig: { studentSurveyQuestions: SURVEY }, sliding: true },
     { path: '/endform', shows: 'Agendar aula grátis', state: { onboarding: true } },
+    { path: '/SignUp', shows: 'complete seu cadastro' },
   ],
   student: [
     { path: '/', shows: 'Responder Lições' },

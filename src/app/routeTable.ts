@@ -4,7 +4,6 @@ import { isWeb } from '../platform/device';
 import type { StoredUser } from '../state/types';
 import { lazyComponent, lazyScreen } from '../navigation/lazyScreen';
 import type { AppHistory, ScreenProps } from '../navigation/screenProps';
-import { SignUpScreen } from '../onboarding/SignUpScreen';
 import { earlyScreenCode } from './earlyScreenCode';
 import { testPageRows } from './testPages';
 
@@ -60,6 +59,7 @@ const SubscriptionConfirmationScreen = lazyScreen(() => import('../booking/Subsc
 const MentorshipSubscriptionScreen = lazyScreen(() => import('../booking/MentorshipSubscriptionScreen').then((module) => module.MentorshipSubscriptionScreen));
 const BookingConfirmationScreen = lazyScreen(() => import('../booking/BookingConfirmationScreen').then((module) => module.BookingConfirmationScreen));
 const CareerTrackOnboardingScreen = lazyScreen(() => import('../career/track/CareerTrackOnboardingScreen').then((module) => module.CareerTrackOnboardingScreen));
+const SignUpScreen = lazyScreen(() => import('../onboarding/signUp/SignUpScreen').then((module) => module.SignUpScreen));
 const SurveyFormScreen = lazyScreen(() => import('../onboarding/survey/SurveyFormScreen').then((module) => module.SurveyFormScreen));
 const SurveyEndScreen = lazyScreen(() => import('../onboarding/survey/SurveyEndScreen').then((module) => module.SurveyEndScreen));
 const TutorMatchScreen = lazyScreen(() => earlyScreenCode.tutorSearch().then((module) => module.TutorMatchScreen));

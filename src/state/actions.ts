@@ -60,6 +60,7 @@ export const setSignUpUserInfo = createAction('SET_USER_INFO', (user: SignUpUser
       gender: user.gender,
       birthday: user.birthday,
       appleId: user.appleId,
+      idToken: user.idToken,
     },
   },
 }));

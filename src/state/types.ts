@@ -75,6 +75,11 @@ export interface SignUpUser {
   gender?: string;
   birthday?: string;
   appleId?: string;
+  /**
+   * The Google identity token that proves the e-mail, which the server checks before it creates the
+   * account. The sign-up record lives in memory only, so the token is never stored.
+   */
+  idToken?: string;
 }
 
 /** The picture of an exercise the student asked help with, as the uploader left it. */

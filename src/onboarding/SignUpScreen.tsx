@@ -1,3 +1,0 @@
-import { placeholderScreen } from '../navigation/placeholderScreen';
-
-export const SignUpScreen = placeholderScreen('SignUpScreen');

@@ -1,0 +1,120 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { createMemoryHistory, type MemoryHistory } from 'history';
+import { Provider } from 'react-redux';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { standInForEachTest } from '../../api/testing/standInForScreens';
+import { recordToasts } from '../../api/testing/toastsForTests';
+import { analyticsServiceDriver } from '../../platform/analyticsService';
+import { googleAccount } from '../../signIn/signInTestKit';
+import { setSignUpUserInfo } from '../../state/actions';
+import type { AppStore } from '../../state/createAppStore';
+import { createRehydratedStore } from '../../state/testing';
+import type { SignUpUser } from '../../state/types';
+import { SignUpScreen } from './SignUpScreen';
+
+const standIn = standInForEachTest();
+const NEW_EMAIL = 'marina.duarte@vorali.test';
+
+beforeEach(() => analyticsServiceDriver.clear());
+
+async function showSignUp(record?: SignUpUser): Promise<{ store: AppStore; history: MemoryHistory }> {
+  const { store } = await createRehydratedStore();
+  if (record) store.dispatch(setSignUpUserInfo(record));
+  const history = createMemoryHistory({ initialEntries: ['/home', '/SignUp'], initialIndex: 1 });
+  render(
+    <Provider store={store}>
+      <SignUpScreen history={history} location={history.location} match={{ params: {} }} />
+    </Provider>,
+  );
+  return { store, history };
+}
+
+const press = (element: HTMLElement) => act(async () => void fireEvent.click(element));
+const button = (name: string) => screen.getByRole('button', { name });
+const canAdvance = () => button('Avançar').getAttribute('aria-disabled') !== 'true';
+const typeName = (name: string) => fireEvent.change(screen.getByLabelText('Nome completo'), { target: { value: name } });
+
+async function chooseGender(label: string) {
+  await press(button('Sexo'));
+  await press(within(screen.getByTestId('GenderPopup')).getByText(label));
+}
+
+async function chooseDate(day: string, month: string, year: string) {
+  await press(button('Data de Nascimento'));
+  const picker = screen.getAllByRole('dialog', { name: 'Data de Nascimento' }).at(-1) as HTMLElement;
+  fireEvent.change(within(picker).getByLabelText('Ano'), { target: { value: year } });
+  fireEvent.change(within(picker).getByLabelText('Mês'), { target: { value: month } });
+  fireEvent.change(within(picker).getByLabelText('Dia'), { target: { value: day } });
+  await press(within(picker).getByText('Confirmar'));
+}
+
+const logins = async () => (await standIn.requests()).filter((request) => request.method === 'POST' && request.path === '/user');
+
+describe('SignUpScreen', () => {
+  it('a record that holds a name, a gender and a birthday can go on at once, the gender box and the date still empty', async () => {
+    await showSignUp({ name: 'Marina Duarte', email: NEW_EMAIL, gender: 'feminino', birthday: '2004-05-06' });
+    expect(canAdvance()).toBe(true);
+    expect(within(button('Sexo')).getByText('Selecione')).toBeTruthy();
+    expect(within(button('Data de Nascimento')).getByText('dd/mm/aaaa')).toBeTruthy();
+    expect((screen.getByLabelText('Email') as HTMLInputElement).value).toBe(NEW_EMAIL);
+  });
+
+  it('without a record, goes on once a name, a gender and a date are given; a name cleared or blank stops it and says why', async () => {
+    await showSignUp();
+    expect((screen.getByLabelText('Email') as HTMLInputElement).value).toBe('');
+    typeName('Marina Duarte');
+    await chooseGender('Feminino');
+    expect(canAdvance()).toBe(false);
+    await chooseDate('6', '5', '2004');
+    expect(within(button('Data de Nascimento')).getByText('06/05/2004')).toBeTruthy();
+    expect(canAdvance()).toBe(true);
+    typeName('   ');
+    expect(canAdvance()).toBe(false);
+    expect(screen.getByRole('alert').textContent).toBe('Informe seu nome completo.');
+    typeName('');
+    expect(canAdvance()).toBe(false);
+  });
+
+  it('the gender popup keeps the option chosen last, and choosing it again closes it', async () => {
+    await showSignUp();
+    await chooseGender('Masculino');
+    await waitFor(() => expect(screen.queryByTestId('GenderPopup')).toBeNull());
+    expect(within(button('Sexo')).getByText('Masculino')).toBeTruthy();
+    await press(button('Sexo'));
+    expect(within(screen.getByTestId('GenderPopup')).getByRole('radio', { name: 'Masculino' }).getAttribute('aria-checked')).toBe('true');
+    await press(within(screen.getByTestId('GenderPopup')).getByText('Masculino'));
+    await waitFor(() => expect(screen.queryByTestId('GenderPopup')).toBeNull());
+    expect(within(button('Sexo')).getByText('Masculino')).toBeTruthy();
+  });
+
+  it('"Finalizar" signs the typed data up once, however often pressed, and goes back to where the screen was opened from', async () => {
+    const { idToken } = await googleAccount(standIn, { email: NEW_EMAIL, name: 'Marina', photo: null } as never);
+    const { store, history } = await showSignUp({ name: 'Marina', email: NEW_EMAIL, idToken });
+    typeName('Marina Duarte Lopes');
+    await chooseGender('Feminino');
+    await chooseDate('6', '5', '2004');
+    await press(button('Avançar'));
+    expect(await screen.findByText('Marina L.')).toBeTruthy();
+    expect(analyticsServiceDriver.events().map((event) => event.name)).toEqual(['SignUpFormSubmitted']);
+
+    fireEvent.click(button('Finalizar'));
+    fireEvent.click(button('Finalizar'));
+    await waitFor(() => expect(history.location.pathname).toBe('/home'));
+    const [login, ...others] = await logins();
+    expect(others).toEqual([]);
+    expect(login.body).toMatchObject({ email: NEW_EMAIL, name: 'Marina Duarte Lopes', imageURL: '', gender: 'feminino', birthday: '2004-05-06' });
+    expect(login.body).not.toHaveProperty('appleId');
+    expect(store.getState().userRed.user).toMatchObject({ name: 'Marina Duarte Lopes', email: NEW_EMAIL, gender: 'feminino', birthday: '2004-05-06' });
+  });
+
+  it('a sign-up the server refuses is told, and the done page stays to try again', async () => {
+    const toasts = recordToasts();
+    const { store, history } = await showSignUp({ name: 'Marina Duarte', email: NEW_EMAIL, gender: 'feminino', birthday: '2004-05-06' });
+    await press(button('Avançar'));
+    await press(await screen.findByRole('button', { name: 'Finalizar' }));
+    await waitFor(() => expect(toasts().map((toast) => toast.title)).toEqual(['Não foi possível criar sua conta.']));
+    expect(history.location.pathname).toBe('/SignUp');
+    expect(store.getState().userRed.user).toBeFalsy();
+    expect(button('Finalizar').getAttribute('aria-disabled')).not.toBe('true');
+  });
+});

@@ -1,0 +1,59 @@
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+import { appToast } from '../../api/toastPresenter';
+import { analytics } from '../../lib/analytics/analytics';
+import type { ScreenProps } from '../../navigation/screenProps';
+import { usePageStack, type PageStackTimings } from '../../packages/components/pageStack/usePageStack';
+import { loginSuccessful } from '../../state/actions';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { sharedStyles } from '../../theme';
+import type { SignUpData } from './signUpData';
+import { SignUpDoneStep } from './SignUpDoneStep';
+import { signUpLogin } from './signUpLogin';
+import { SignUpProfileForm } from './SignUpProfileForm';
+
+// Every page change fades.
+const TIMINGS: PageStackTimings = { fadeOutMs: 400, fadeInMs: 400 };
+const FADE = true;
+
+const NOT_CREATED = 'Não foi possível criar sua conta.\n\nVerifique sua conexão e toque em Finalizar de novo.';
+
+/** Completes a new account with the user's personal data and signs it up on the server. */
+export function SignUpScreen({ history }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  // The store's sign-up record as it stood when the screen was opened.
+  const [startingData] = useState(useAppSelector((state) => state.signupRed.user));
+  const userData = useRef<SignUpData>({ ...startingData });
+
+  const login = async () => {
+    try {
+      const { user, tuteeInfo, tutorInfo } = await signUpLogin(userData.current);
+      dispatch(loginSuccessful(user, tuteeInfo, tutorInfo));
+      history.back();
+    } catch {
+      // The done page stays with the data, so "Finalizar" can try again.
+      appToast.show(NOT_CREATED, { type: 'danger', duration: 5000 });
+    }
+  };
+
+  const stack = usePageStack(
+    (pages) => {
+      const continueFinishSignUp = pages.whenIdle(() => {
+        analytics.sendSignUpFormSubmitted();
+        pages.pushComponent(<SignUpDoneStep userData={userData.current} onNext={login} />, FADE);
+      });
+      const takeFormData = (data: SignUpData) => {
+        userData.current = data;
+        continueFinishSignUp();
+      };
+      return [<SignUpProfileForm key="form" userData={startingData} onNext={takeFormData} onBack={() => history.back()} />];
+    },
+    { timings: TIMINGS, handlesBack: false },
+  );
+
+  return (
+    <View testID="SignUpScreen" style={sharedStyles.screen_default}>
+      {stack.getCurrentComponent()}
+    </View>
+  );
+}
