@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from './fixtures.ts';
 import { pickInChooser } from './signInChooser.ts';
+import { settled } from './pageStack.ts';
 import { inPage, standIn } from './standIn.ts';
 
 const build = JSON.parse(readFileSync(new URL('../config/build.json', import.meta.url), 'utf8')) as Record<string, string>;
@@ -17,14 +18,6 @@ async function openLanding(page: Page, width: number, onboardingType: string, re
   await standIn.setRemoteConfig(request, { onboardingType });
   await page.setViewportSize({ width, height: 860 });
   await page.goto('/testing/phonelanding');
-}
-
-/** Waits for the shown page to have settled: the next tap is then taken. */
-async function settled(page: Page): Promise<void> {
-  await expect(page.getByTestId('PageStackPage')).toHaveCSS('opacity', '1');
-  await expect
-    .poll(() => page.getByTestId('PageStackPage').evaluate((frame) => getComputedStyle(frame).transform))
-    .toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
 }
 
 async function uploadExercise(page: Page, comment: string): Promise<void> {
