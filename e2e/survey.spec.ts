@@ -91,6 +91,27 @@ for (const width of [412, 1280]) {
   });
 }
 
+test('412 wide: a guardian the landing asked answers the guardians’ list and goes on to the guardians’ introduction', async ({ page, request }, testInfo) => {
+  const question = 'Qual a maior dificuldade do seu filho?';
+  await standIn.setRemoteConfig(request, { parentSurveyQuestions: JSON.stringify([{ templateID: 2, question }]) });
+  await page.setViewportSize({ width: 412, height: 900 });
+  // The form as the student-or-parent landing opens it for a guardian.
+  await page.addInitScript(() => window.history.replaceState({ usr: { isGuardian: true, onboarding: true }, key: 'survey', idx: 0 }, ''));
+  await page.goto('/forms');
+  await questionShown(page, question);
+  await expect(page.getByTestId('SurveyProgress')).toHaveAttribute('style', /width: 0%/);
+  await page.getByLabel('Resposta').fill('  Concentração nas provas  ');
+  await shot(page, testInfo, 'guardian');
+  await advance(page);
+  await page.getByRole('button', { name: 'Agendar aula grátis' }).click();
+  await expect(page.getByText('Você sabia?')).toBeVisible();
+  expect(await page.evaluate(() => (history.state as { usr?: unknown } | null)?.usr)).toEqual({ isGuardian: true });
+  expect((await inPage.events(page)).filter((event) => event.name === 'SurveyResponse').map((event) => event.params)).toEqual([
+    { question, answer: 'Concentração nas provas' },
+  ]);
+  expect((await inPage.state(page)).userRed.viewedSurvey).toBe(true);
+});
+
 test('412 wide: leaving on the first question asks first, and stopping goes back to the home', async ({ page }, testInfo) => {
   await page.setViewportSize({ width: 412, height: 900 });
   await storeRoot(page, rootWithUser(pedro));

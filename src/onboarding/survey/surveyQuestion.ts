@@ -26,6 +26,15 @@ function isAskable(record: unknown): record is SurveyQuestion {
   return typeof templateID === 'number' && Number.isInteger(templateID) && templateID >= 0 && templateID < TEMPLATE_COUNT;
 }
 
+const isOption = (value: unknown): value is SurveyOption =>
+  typeof value === 'object' && value !== null && typeof (value as { name?: unknown }).name === 'string';
+
+/** The record with only choices that have a name, so a list written wrong shows no empty cards. */
+const withUsableOptions = (record: SurveyQuestion): SurveyQuestion => {
+  const areas: unknown = record.areas;
+  return { ...record, areas: Array.isArray(areas) ? areas.filter(isOption) : [] };
+};
+
 /**
  * The questions of a list given as JSON text. Records no page exists for are left out, so the
  * others are still asked; text that is no list gives no questions.
@@ -33,7 +42,7 @@ function isAskable(record: unknown): record is SurveyQuestion {
 export function parseSurveyQuestions(text: string): SurveyQuestion[] {
   try {
     const list: unknown = JSON.parse(text);
-    return Array.isArray(list) ? list.filter(isAskable) : [];
+    return Array.isArray(list) ? list.filter(isAskable).map(withUsableOptions) : [];
   } catch {
     return [];
   }

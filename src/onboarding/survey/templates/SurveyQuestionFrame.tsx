@@ -1,5 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import { NavigationButton } from '../../../packages/components/NavigationButton';
 import { RoundedButton } from '../../../packages/components/RoundedButton';
 import { COLOR_MUTED, COLOR_PRIMARY, COLOR_TRUE_WHITE, sharedStyles } from '../../../theme';
@@ -34,14 +34,17 @@ export function SurveyQuestionFrame({ question, progress, onBack, canContinue, o
       </View>
       <View style={styles.divider} />
       <View testID="SurveyProgress" style={[styles.progress, { width: progress as DimensionValue }]} />
-      <ScrollView ref={scrollRef} contentContainerStyle={styles.scrolled} keyboardShouldPersistTaps="handled">
-        {/* A tap beside the fields puts the keyboard away. */}
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.body}>
-          <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_24, sharedStyles.color_txt_dark]}>{question}</Text>
-          <View style={styles.answer}>{children}</View>
-          <RoundedButton text="Avançar" disabled={!canContinue} onPress={onAdvance} styte={styles.button} />
-        </Pressable>
-      </ScrollView>
+      {/* On iOS the page moves up with the keyboard. */}
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.page}>
+        <ScrollView ref={scrollRef} contentContainerStyle={styles.scrolled} keyboardShouldPersistTaps="handled">
+          {/* A tap beside the fields puts the keyboard away. */}
+          <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.body}>
+            <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_24, sharedStyles.color_txt_dark]}>{question}</Text>
+            <View style={styles.answer}>{children}</View>
+            <RoundedButton text="Avançar" disabled={!canContinue} onPress={onAdvance} styte={styles.button} />
+          </Pressable>
+        </ScrollView>
+      </KeyboardAvoidingView>
     </View>
   );
 }
@@ -53,6 +56,7 @@ const styles = StyleSheet.create({
   headerBalance: { width: 36 },
   divider: { height: 1, backgroundColor: COLOR_MUTED },
   progress: { height: 4, backgroundColor: COLOR_PRIMARY },
+  page: { flex: 1 },
   scrolled: { flexGrow: 1 },
   body: { flexGrow: 1, width: '100%', maxWidth: 640, alignSelf: 'center', paddingHorizontal: 24, paddingTop: 28, paddingBottom: 24, cursor: 'auto' },
   answer: { flexGrow: 1, marginTop: 24, marginBottom: 24 },
