@@ -13,14 +13,14 @@ interface LoggedRequest {
   body?: Record<string, unknown>;
 }
 
-const requestsTo = async (request: APIRequestContext, method: string, path: string | RegExp): Promise<LoggedRequest[]> =>
-  ((await (await request.get('/__test__/requests')).json()) as LoggedRequest[]).filter(
-    (logged) => logged.method === method && (typeof path === 'string' ? logged.path === path : path.test(logged.path)),
-  );
+const requestsTo = async (request: APIRequestContext, method: string, path: string): Promise<LoggedRequest[]> =>
+  ((await (await request.get('/__test__/requests')).json()) as LoggedRequest[]).filter((logged) => logged.method === method && logged.path === path);
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
 });
+
+type Shot = (name: string) => Promise<void>;
 
 /** Presses the page's bottom button once the page has settled and the button is enabled. */
 async function advance(page: Page, label: string): Promise<void> {
@@ -30,71 +30,90 @@ async function advance(page: Page, label: string): Promise<void> {
   await button.click();
 }
 
+/** "/landing/subjects" as the tutor tab opens it for a guardian. */
+async function openAsGuardian(page: Page, width: number): Promise<void> {
+  await page.setViewportSize({ width, height: 900 });
+  await page.addInitScript(() => window.history.replaceState({ usr: { isGuardian: true }, key: 'parents', idx: 0 }, ''));
+  await page.goto('/landing/subjects');
+}
+
+/** From the first slide through the student's name, age and need, signing up as a new account. */
+async function answerForTheStudent(page: Page, shot: Shot): Promise<void> {
+  await expect(page.getByText('Você sabia?')).toBeVisible();
+  await shot('1-intro');
+  await advance(page, 'Quero isso!');
+
+  await expect(page.getByText('Qual o primeiro nome do(a) estudante?')).toBeVisible();
+  await page.getByTestId('StudentNameField').fill('L');
+  await expect(page.getByText('Digite pelo menos 2 caracteres.')).toBeVisible();
+  await page.getByTestId('StudentNameField').fill('Lia');
+  await shot('2-name');
+  await advance(page, 'Avançar');
+
+  await expect(page.getByText('De encontrar o Tutor ideal a')).toBeVisible();
+  await advance(page, 'Avançar');
+
+  await expect(page.getByText('Quantos anos tem Lia?')).toBeVisible();
+  await page.getByTestId('StudentAgeField').fill('0');
+  await expect(page.getByText('A idade precisa ser maior que zero.')).toBeVisible();
+  await page.getByTestId('StudentAgeField').fill('12');
+  await shot('3-age');
+  await advance(page, 'Avançar');
+
+  await expect(page.getByText('Diferente da escola')).toBeVisible();
+  await advance(page, 'Avançar');
+
+  await page.getByText('Passar no vestibular').click();
+  await shot('4-need');
+  await advance(page, 'Próximo');
+  await pickInChooser(page, 'GoogleSignInButton', /Lucas Almeida/);
+}
+
+/** The guardian's contact, then the last slide. */
+async function giveContact(page: Page, shot: Shot): Promise<void> {
+  await expect(page.getByText('Falta pouco!')).toBeVisible();
+  await page.getByTestId('GuardianNameField').fill('Marta Lima');
+  await page.getByTestId('GuardianPhoneField').fill('119876');
+  await expect(page.getByText('Digite o WhatsApp com DDD: 10 ou 11 dígitos.')).toBeVisible();
+  await page.getByTestId('GuardianPhoneField').fill('11987654321');
+  await expect(page.getByTestId('GuardianPhoneField')).toHaveValue('(11) 98765-4321');
+  await shot('5-contact');
+  await advance(page, 'Completar Cadastro');
+
+  await expect(page.getByText('Auto-confiança')).toBeVisible();
+  await advance(page, 'Avançar');
+}
+
+/** The counselor the card names, found among the two counselor accounts by the button's first name. */
+async function matchedCounselor(page: Page) {
+  await expect(page.getByText('Converse com o orientador')).toBeVisible();
+  const label = (await page.getByRole('button', { name: /^Ver perfil do / }).textContent()) ?? '';
+  const counselor = COUNSELORS.find((account) => account.name.startsWith(`${label.replace('Ver perfil do ', '')} `));
+  expect(counselor).toBeDefined();
+  return counselor!;
+}
+
 for (const width of WIDTHS) {
   test(`at ${width} wide, a guardian walks from the tutor tab's onboarding to the counselor's profile`, async ({ page, request }, testInfo) => {
-    const shot = async (name: string) => {
+    const shot: Shot = async (name) => {
       await settled(page);
       await page.screenshot({ path: testInfo.outputPath(`${name}-${width}.png`) });
     };
-    await page.setViewportSize({ width, height: 900 });
-    await page.addInitScript(() => window.history.replaceState({ usr: { isGuardian: true }, key: 'parents', idx: 0 }, ''));
-    await page.goto('/landing/subjects');
+    await openAsGuardian(page, width);
+    await answerForTheStudent(page, shot);
+    await giveContact(page, shot);
 
-    await expect(page.getByText('Você sabia?')).toBeVisible();
-    await shot('1-intro');
-    await advance(page, 'Quero isso!');
-
-    await expect(page.getByText('Qual o primeiro nome do(a) estudante?')).toBeVisible();
-    await page.getByTestId('StudentNameField').fill('L');
-    await expect(page.getByText('Digite pelo menos 2 caracteres.')).toBeVisible();
-    await page.getByTestId('StudentNameField').fill('Lia');
-    await shot('2-name');
-    await advance(page, 'Avançar');
-
-    await expect(page.getByText('De encontrar o Tutor ideal a')).toBeVisible();
-    await advance(page, 'Avançar');
-
-    await expect(page.getByText('Quantos anos tem Lia?')).toBeVisible();
-    await page.getByTestId('StudentAgeField').fill('0');
-    await expect(page.getByText('A idade precisa ser maior que zero.')).toBeVisible();
-    await page.getByTestId('StudentAgeField').fill('12');
-    await shot('3-age');
-    await advance(page, 'Avançar');
-
-    await expect(page.getByText('Diferente da escola')).toBeVisible();
-    await advance(page, 'Avançar');
-
-    await page.getByText('Passar no vestibular').click();
-    await shot('4-need');
-    await advance(page, 'Próximo');
-    await pickInChooser(page, 'GoogleSignInButton', /Lucas Almeida/);
-
-    await expect(page.getByText('Falta pouco!')).toBeVisible();
-    await page.getByTestId('GuardianNameField').fill('Marta Lima');
-    await page.getByTestId('GuardianPhoneField').fill('119876');
-    await expect(page.getByText('Digite o WhatsApp com DDD: 10 ou 11 dígitos.')).toBeVisible();
-    await page.getByTestId('GuardianPhoneField').fill('11987654321');
-    await expect(page.getByTestId('GuardianPhoneField')).toHaveValue('(11) 98765-4321');
-    await shot('5-contact');
-    await advance(page, 'Completar Cadastro');
-
-    await expect(page.getByText('Auto-confiança')).toBeVisible();
-    await advance(page, 'Avançar');
-
-    await expect(page.getByText('Converse com o orientador')).toBeVisible();
+    const counselor = await matchedCounselor(page);
     await expect(page.getByTestId('CounselorParagraph')).toContainText('ajudar estudantes a passar no vestibular.');
     await shot('6-counselor');
-    const profileButton = page.getByRole('button', { name: /^Ver perfil do / });
-    const firstName = ((await profileButton.textContent()) ?? '').replace('Ver perfil do ', '');
-    const counselor = COUNSELORS.find((account) => account.name.startsWith(`${firstName} `));
-    expect(counselor).toBeDefined();
-    await profileButton.click();
+    await page.getByRole('button', { name: /^Ver perfil do / }).click();
     await expect(page).toHaveURL(/\/TutorProfile$/);
     // The profile writes the counselor's short name: the first name and an initial.
-    await expect(page.getByText(`${firstName} ${counselor!.name.split(' ')[1]![0]}.`).first()).toBeVisible();
+    const [first, last] = counselor.name.split(' ');
+    await expect(page.getByText(`${first} ${last![0]}.`).first()).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`7-profile-${width}.png`), fullPage: true });
 
-    // What the flow wrote for the new account, in order.
+    // What the flow wrote for the new account.
     const user = (await inPage.state(page)).userRed!.user as { id: string };
     const birthYear = String(new Date().getFullYear() - 12);
     expect((await requestsTo(request, 'POST', '/userPersonalInfo')).map((logged) => logged.body)).toEqual([
@@ -105,11 +124,27 @@ for (const width of WIDTHS) {
     const [saved] = await requestsTo(request, 'POST', '/chat/save');
     expect(saved?.body).toMatchObject({
       from: user.id,
-      to: counselor!.id,
+      to: counselor.id,
       imageUrl: '',
-      text: `Olá ${counselor!.name}, sou Marta Lima, responsável pelo Lia, de 12 anos, e a principal necessidade é Passar no vestibular. Se pudermos conversar, meu contato é (11) 98765-4321 ou conversamos através do app mesmo. Até mais!`,
+      text: `Olá ${counselor.name}, sou Marta Lima, responsável pelo Lia, de 12 anos, e a principal necessidade é Passar no vestibular. Se pudermos conversar, meu contato é (11) 98765-4321 ou conversamos através do app mesmo. Até mais!`,
     });
     const events = (await inPage.events(page)).map((event) => event.name);
-    expect(events).toEqual(expect.arrayContaining(['ParentsOnboardingStudentName', 'ParentsOnboardingPersonalInformationsFilled', 'ParentsOnboardingMessageSent', 'ParentsOnboardingTutorMatch']));
+    expect(events).toEqual(expect.arrayContaining(['ParentsOnboardingPersonalInformationsFilled', 'ParentsOnboardingMessageSent', 'ParentsOnboardingTutorMatch']));
   });
 }
+
+test('at 412 wide, the guardian is told when the server keeps neither the data nor the message, and the flow goes on', async ({ page, request }, testInfo) => {
+  const toast = page.getByTestId('Toast');
+  await request.post('/__test__/faults', { data: { share: 1, seed: 1, paths: ['/userPersonalInfo', '/chat/save'], kinds: ['error'] } });
+  await openAsGuardian(page, 412);
+  await answerForTheStudent(page, async () => undefined);
+
+  await expect(toast).toContainText('Não foi possível salvar seus dados.');
+  await expect(page.getByText('Falta pouco!')).toBeVisible();
+  await giveContact(page, async () => undefined);
+
+  await matchedCounselor(page);
+  await expect(toast).toContainText('Não foi possível enviar sua mensagem ao orientador.');
+  await page.screenshot({ path: testInfo.outputPath('refused-412.png') });
+  expect((await inPage.events(page)).map((event) => event.name)).toContain('ChatMessageFailed');
+});

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { serverApi } from '../../api/serverApi';
 import { getChannelName, type TutorRecord } from '../../api/records';
+import { appToast } from '../../api/toastPresenter';
 import { analytics } from '../../lib/analytics/analytics';
 import { selectTutor } from '../../state/actions';
 import { CounselorMatchCard } from '../parents/CounselorMatchCard';
@@ -26,13 +27,25 @@ type ParentsMoves =
   | 'continueParentsInformation'
   | 'continueParentsBeforeTutorMatch';
 
-/** A failed write of the guardian's data leaves the flow going: the data may then be missing on the server. */
-const settled = (write: Promise<unknown>): Promise<void> =>
-  write.then(
-    () => undefined,
-    (error: unknown) => console.warn('parents onboarding: the server did not keep the answer', error),
-  );
+const NOT_SAVED = 'Não foi possível salvar seus dados.\n\nVocê pode continuar normalmente.';
+const MESSAGE_NOT_SENT = 'Não foi possível enviar sua mensagem ao orientador.\n\nVocê pode enviar uma mensagem pelo perfil.';
+const TOAST_MS = 5000;
 
+const tell = (text: string) => appToast.show(text, { type: 'danger', duration: TOAST_MS });
+
+/**
+ * A write of the guardian's data that fails leaves the flow going, and the guardian is told. These
+ * writes resolve with the raw answer, so a refusal is an answer that is not a success.
+ */
+const settled = (write: Promise<unknown>): Promise<void> => {
+  const failed = (reason: unknown) => {
+    console.warn('parents onboarding: the server did not keep the answer', reason);
+    tell(NOT_SAVED);
+  };
+  return write.then((answer) => {
+    if (answer instanceof Response && !answer.ok) failed(answer.status);
+  }, failed);
+};
 
 /** A slide of the parents flow; its back control pops unless the flow began on it. */
 export function parentsSlide(slide: ParentsSlide, onContinue: () => void, onBack: () => void): ReactElement {
@@ -56,6 +69,7 @@ export function parentsFlow(context: LandingContext, moves: OnboardingMoves): Mo
       analytics.sendParentsOnboardingMessageSent(user, counselor, text);
     } catch (error) {
       analytics.sendChatMessageFailed(user, counselor, error);
+      tell(MESSAGE_NOT_SENT);
     }
   };
 
