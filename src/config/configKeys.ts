@@ -35,6 +35,8 @@ export const configRules = {
   PAYMENT_CHARGE_TOKEN: plain('PAYMENT_CHARGE_TOKEN'),
   APPLE_FALLBACK_MAIL_DOMAIN: plain('APPLE_FALLBACK_MAIL_DOMAIN'),
   SUPPORT_WHATSAPP_NUMBER: plain('SUPPORT_WHATSAPP_NUMBER'),
+  /** The counselors' WhatsApp chat that one onboarding's first button opens. */
+  COUNSELOR_WHATSAPP_URL: plain('COUNSELOR_WHATSAPP_URL', 'https://api.whatsapp.com/send?phone=5511999999999'),
   APP_INVITE_URL: plain('APP_INVITE_URL'),
   TERMS_OF_USE_URL: plain('TERMS_OF_USE_URL'),
   PRIVACY_POLICY_URL: plain('PRIVACY_POLICY_URL'),

@@ -3,12 +3,16 @@ import type { MemoryHistory } from 'history';
 import { Platform } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { standInForEachTest } from '../api/testing/standInForScreens';
+import { installDrawingStandIns } from '../packages/components/testing/drawingStandIns';
 import { analyticsServiceDriver } from '../platform/analyticsService';
 import { backButtonDriver, backButtonRegistry } from '../platform/backButton/backButtonRegistry';
 import { pushDriver } from '../platform/push';
 import { NEVER_ANSWERS, remoteConfigDriver } from '../platform/remoteConfig';
-import { LandingScreen } from './LandingScreen';
 import { renderPage, type ShownPage } from './testing/renderPage';
+
+// Some first pages play vector animations, whose player probes a canvas when it loads.
+installDrawingStandIns();
+const { LandingScreen } = await import('./LandingScreen');
 
 standInForEachTest();
 
@@ -41,6 +45,9 @@ const logged = (name: string) => analyticsServiceDriver.events().filter((event) 
 describe('the first page at "/landing"', () => {
   it.each([
     ['1', 'ExerciseLanding'],
+    ['2', 'VideoLanding'],
+    ['04', 'VideoLanding'],
+    ['7', 'UniversitiesLanding'],
     ['8', 'FreeClassLanding'],
     ['abc', 'FreeClassLanding'],
     ['', 'FreeClassLanding'],
@@ -91,6 +98,19 @@ describe('the subject flow of type 1', () => {
     expect(screen.getByTestId('ExerciseUpload')).toBeTruthy();
     expect(heading('Por favor,')).not.toBeNull();
     expect(logged('Send_ExerciseOnboarding')).toEqual([null]);
+  });
+});
+
+describe('the kinds of guidance', () => {
+  it('push the vocational test as a page, whose cancel comes back to them', async () => {
+    await showLanding('/landing/subjects');
+    await tap(/Orientação\/Teste Vocacional/);
+    await tap(/Teste Vocacional$/);
+    expect(await screen.findByTestId('VocationalTestStart')).toBeTruthy();
+    await act(async () => void fireEvent.click(screen.getByText('Cancelar')));
+    await settle();
+    expect(screen.queryByTestId('VocationalTestScreen')).toBeNull();
+    expect(screen.getByText(/Qual tipo de orientação/)).toBeTruthy();
   });
 });
 

@@ -1,7 +1,11 @@
 import type { ReactElement } from 'react';
+import { appConfig } from '../../config/appConfig';
 import { analytics } from '../../lib/analytics/analytics';
+import { openURL } from '../../platform/openAddress';
 import { ExerciseLanding } from '../exerciseHelp/ExerciseLanding';
 import { FreeClassLanding } from '../firstScreens/FreeClassLanding';
+import { UniversitiesLanding } from '../firstScreens/UniversitiesLanding';
+import { VideoLanding, type VideoLandingProps } from '../firstScreens/VideoLanding';
 import { PARENTS_SLIDES } from '../parents/parentsSlides';
 import { helpAreaChooser } from './helpAreaFlow';
 import type { LandingContext } from './landingContext';
@@ -31,22 +35,66 @@ export function firstPageAtSubjects(context: LandingContext, moves: OnboardingMo
   return helpAreaChooser(context, moves, true);
 }
 
+const TALK_NOW: Omit<VideoLandingProps, 'continueButtonText' | 'onContinue' | 'isWhatsappOnboarding' | 'history' | 'onContinueProf'> = {
+  continueProfButtonText: 'Procure um professor',
+  headerText: 'Tire suas dúvidas\ncom professores reais',
+  isLowFrictionOnboarding: false,
+};
+const LOW_FRICTION: Omit<VideoLandingProps, 'onContinue' | 'history'> = {
+  continueButtonText: 'Começar',
+  continueProfButtonText: '',
+  headerText: 'Seus problemas resolvidos\npelos melhores Tutores.\nAo vivo e na hora!',
+  isWhatsappOnboarding: false,
+  isLowFrictionOnboarding: true,
+  onContinueProf: () => undefined,
+};
+const UNIVERSITIES = { continueButtonText: 'Quero passar no vestibular!', headerText: 'Professores das melhores universidades do mundo' };
+
+/** Logs that the visitor went on from the first page, then moves. */
+const continued = (move: () => void) => () => {
+  analytics.sendOnboarding();
+  move();
+};
+
 /** "/landing": the flow of remote configuration's `onboardingType`. */
 export function firstPageOfType(type: number, context: LandingContext, moves: OnboardingMoves): ReactElement {
+  const { history } = context;
   switch (type) {
     case 1:
       return <ExerciseLanding onContinue={() => moves.continueBenefits2(false)} onContinueProf={moves.continueBenefits} onLogin={moves.loginPressed} />;
-    case 8:
-      return <FreeClassLanding onContinue={moves.continueSubBenefits} history={context.history} />;
-    default:
+    case 2:
       return (
-        <FreeClassLanding
-          onContinue={() => {
-            analytics.sendOnboarding();
-            moves.continueSubBenefits();
-          }}
-          history={context.history}
+        <VideoLanding
+          {...TALK_NOW}
+          continueButtonText="Fale com um orientador agora"
+          isWhatsappOnboarding
+          onContinue={() => openURL(appConfig.COUNSELOR_WHATSAPP_URL)}
+          onContinueProf={moves.continueBenefits}
+          history={history}
         />
       );
+    case 3:
+      return (
+        <VideoLanding
+          {...TALK_NOW}
+          continueButtonText="Faça um teste grátis agora"
+          isWhatsappOnboarding={false}
+          onContinue={() => history.push('/quickclass/start')}
+          onContinueProf={moves.continueBenefits}
+          history={history}
+        />
+      );
+    case 4:
+      return <VideoLanding {...LOW_FRICTION} onContinue={() => moves.continueBenefits2(true)} history={history} />;
+    case 5:
+      return <VideoLanding {...LOW_FRICTION} onContinue={continued(moves.continueSubBenefits)} history={history} />;
+    case 6:
+      return <UniversitiesLanding {...UNIVERSITIES} onContinue={continued(moves.continueBenefits)} history={history} />;
+    case 7:
+      return <UniversitiesLanding {...UNIVERSITIES} onContinue={continued(moves.continueHome)} history={history} />;
+    case 8:
+      return <FreeClassLanding onContinue={moves.continueSubBenefits} history={history} />;
+    default:
+      return <FreeClassLanding onContinue={continued(moves.continueSubBenefits)} history={history} />;
   }
 }

@@ -6,6 +6,7 @@ import { SubjectChooser } from '../choosers/SubjectChooser';
 import { storeLevels, storeSubjects, type LandingContext } from './landingContext';
 import { levelOfChoice } from './levelRules';
 import type { MovesPart, OnboardingMoves } from './onboardingMoves';
+import { pushVocationalTest } from './vocationalTestPage';
 import { KIND_TEST, kindsOfGuidance, VOCATIONAL_SUBJECT_NAME } from './onboardingLists';
 
 const EXERCISE_MATCH_TYPE = 4;
@@ -64,7 +65,7 @@ export function subjectFlow(
     }),
     continueVocationalOrientation: stack.whenIdle((subject) => {
       const kinds = kindsOfGuidance().map((kind): SubjectChooserEntry =>
-        kind.name === KIND_TEST ? { ...kind, onContinue: () => undefined } : kind,
+        kind.name === KIND_TEST ? { ...kind, onContinue: stack.whenIdle(() => pushVocationalTest(context)) } : kind,
       );
       stack.pushComponent(
         <SubjectChooser
