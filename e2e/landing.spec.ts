@@ -80,6 +80,18 @@ for (const width of WIDTHS) {
       expect(filter.level?.name).toBe('Mentoria de Carreira');
     });
 
+    test('the vocational test opens as a page of the kinds of guidance, and its cancel comes back to them', async ({ page }) => {
+      await openSubjects(page, width);
+      await tapRow(page, 'Orientação/Teste Vocacional');
+      await tapRow(page, 'Teste Vocacional');
+      await expect(page.getByTestId('VocationalTestStart')).toBeVisible();
+      await settled(page);
+      await page.screenshot({ path: test.info().outputPath('vocational-test-page.png') });
+      await page.getByRole('link', { name: 'Cancelar' }).click();
+      await expect(page.getByText('Qual tipo de orientação')).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe('/landing/subjects');
+    });
+
     test('with the guidance options off the vocational area leads to its areas and the school levels', async ({ page, request }) => {
       await standIn.setRemoteConfig(request, { showVocationalOptionsOnboarding: '0' });
       await openSubjects(page, width);
