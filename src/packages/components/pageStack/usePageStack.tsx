@@ -49,10 +49,11 @@ interface Entry {
 export function usePageStack(firstPages: (stack: PageStack) => readonly ReactElement[], options: PageStackOptions): PageStack {
   const [stack] = useState(() => createPageStack(options.timings));
   const [entries, setEntries] = useState(() => stack.start(firstPages(stack)));
-  stack.connect(setEntries);
+  const [busy, setBusy] = useState(false);
+  stack.connect(setEntries, setBusy);
   useEffect(() => stack.showing(), [stack]);
   useBackButton(stack.backPress, options.handlesBack);
-  stack.render(entries);
+  stack.render(entries, busy);
   return stack;
 }
 
@@ -66,6 +67,14 @@ function createPageStack(timings: PageStackTimings) {
   let generation = 0;
   let shown = false;
   let setEntries: (entries: readonly Entry[]) => void = () => undefined;
+  let setBusy: (busy: boolean) => void = () => undefined;
+  let drawnBusy = false;
+
+  // Drawn too, so that a browser check can wait for the end of a hold, which moves nothing.
+  const setTransitioning = (value: boolean) => {
+    transitioning = value;
+    if (shown) setBusy(value);
+  };
 
   const apply = (change: StackChange) => {
     const before = new Map(current.map((entry) => [entry.page, entry.key]));
@@ -77,7 +86,7 @@ function createPageStack(timings: PageStackTimings) {
     isTransitioning: () => transitioning,
     depth: () => current.length,
     executeWithTransition(change: StackChange, backwards: boolean, fade = false) {
-      transitioning = true;
+      setTransitioning(true);
       const mine = ++generation;
       const stillCurrent = () => mine === generation && shown;
       const changeNow = () => apply(change);
@@ -85,7 +94,7 @@ function createPageStack(timings: PageStackTimings) {
         ? fadeTransition(opacity, timings, changeNow, stillCurrent)
         : slideTransition(offset, timings.slide, slideDistance(), backwards, changeNow, stillCurrent);
       void running.then(() => {
-        if (mine === generation) transitioning = false;
+        if (mine === generation) setTransitioning(false);
       });
     },
     pushComponent(page: ReactElement, fade?: boolean) {
@@ -99,7 +108,7 @@ function createPageStack(timings: PageStackTimings) {
     },
     replaceStack(pages: readonly ReactElement[]) {
       generation++;
-      transitioning = false;
+      setTransitioning(false);
       opacity.stopAnimation();
       offset.stopAnimation();
       opacity.setValue(1);
@@ -120,17 +129,19 @@ function createPageStack(timings: PageStackTimings) {
       const top = drawn[drawn.length - 1];
       if (!top) return null;
       return (
-        <Animated.View testID="PageStackPage" style={[styles.page, { opacity, transform: [{ translateX: offset }] }]}>
+        <Animated.View testID="PageStackPage" aria-busy={drawnBusy} style={[styles.page, { opacity, transform: [{ translateX: offset }] }]}>
           <Fragment key={top.key}>{top.page}</Fragment>
         </Animated.View>
       );
     },
-    connect(set: (entries: readonly Entry[]) => void) {
+    connect(set: (entries: readonly Entry[]) => void, setDrawnBusy: (busy: boolean) => void) {
       setEntries = set;
+      setBusy = setDrawnBusy;
     },
     /** What the last render holds: the pages are drawn from the state, not from the pending list. */
-    render(entries: readonly Entry[]) {
+    render(entries: readonly Entry[], busy: boolean) {
       drawn = entries;
+      drawnBusy = busy;
     },
     start(pages: readonly ReactElement[]): readonly Entry[] {
       apply(() => pages);
