@@ -16,7 +16,7 @@ import { SignUpProfileForm } from './SignUpProfileForm';
 const TIMINGS: PageStackTimings = { fadeOutMs: 400, fadeInMs: 400 };
 const FADE = true;
 
-const NOT_CREATED = 'Não foi possível criar sua conta.\n\nVerifique sua conexão e toque em Finalizar de novo.';
+const NOT_CREATED = 'Não foi possível criar sua conta.\n\nToque em Finalizar para tentar de novo.';
 
 /** Completes a new account with the user's personal data and signs it up on the server. */
 export function SignUpScreen({ history }: ScreenProps) {
