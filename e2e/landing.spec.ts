@@ -127,6 +127,49 @@ for (const width of WIDTHS) {
   });
 }
 
+/** The phones' "/landing" (the web build shows its packaged page there) under the given remote type. */
+async function openPhoneLanding(page: Page, width: number, onboardingType: string, request: Parameters<typeof standIn.reset>[0]): Promise<void> {
+  // No survey invitation in between: the flows go straight on.
+  await standIn.setRemoteConfig(request, { onboardingType, showSurvey: '0' });
+  await page.setViewportSize({ width, height: 860 });
+  await page.goto('/testing/phonelanding');
+}
+
+const REMOTE_TYPES = [
+  { type: '6', first: 'UniversitiesLanding', press: 'Quero passar no vestibular!', next: 'O que você quer aprender?' },
+  { type: '8', first: 'FreeClassLanding', press: 'Quero ganhar aula grátis!', next: 'Como podemos te ajudar?' },
+  { type: 'abc', first: 'FreeClassLanding', press: 'Quero ganhar aula grátis!', next: 'Como podemos te ajudar?' },
+  { type: '9', first: 'ReviewsLanding', press: 'Quero aprender também!', next: 'ReviewsSubjectQuestion' },
+] as const;
+
+for (const width of WIDTHS) {
+  for (const { type, first, press, next } of REMOTE_TYPES) {
+    test(`at ${width} the remote onboarding type ${JSON.stringify(type)} starts on ${first} and moves on`, async ({ page, request }) => {
+      await openPhoneLanding(page, width, type, request);
+      await expect(page.getByTestId(first)).toBeVisible();
+      await settled(page);
+      await page.screenshot({ path: test.info().outputPath(`type-${type}.png`) });
+      await page.getByRole('button', { name: press }).click();
+      if (next.includes(' ')) await expect(page.getByRole('heading', { name: next })).toBeVisible();
+      else await expect(page.getByTestId(next)).toBeVisible();
+      const continued = (await inPage.events(page)).filter((event) => event.name === 'OnboardingContinued');
+      expect(continued).toHaveLength(type === '8' || type === '9' ? 0 : 1);
+    });
+  }
+
+  test(`at ${width} the parents side of type 10 starts the parents slides, whose back returns to the landing`, async ({ page, request }) => {
+    await openPhoneLanding(page, width, '10', request);
+    await expect(page.getByTestId('StudentOrParentLanding')).toBeVisible();
+    await settled(page);
+    await page.getByRole('button', { name: /Sou Responsável/ }).click();
+    await expect(page.getByText('Você sabia?')).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: test.info().outputPath('parents-slide.png') });
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await expect(page.getByTestId('StudentOrParentLanding')).toBeVisible();
+  });
+}
+
 test('from the tab bar the flow keeps the tab bar and hands its flag to the tutor list', async ({ page }) => {
   await openSubjects(page, 412, { showFooter: true });
   await expect(page.getByTestId('FooterTabBar')).toBeVisible();

@@ -39,6 +39,16 @@ const tick = async (name: string) => {
   await act(async () => void fireEvent.click(screen.getByRole('checkbox', { name })));
   await settle();
 };
+/** A reviews choice reports itself a moment after the tap. */
+const choose = async (name: string) => {
+  await act(async () => void fireEvent.click(screen.getByRole('button', { name })));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
+  await settle();
+};
+const giveAge = async (age: string) => {
+  await act(async () => void fireEvent.change(screen.getByLabelText('Idade'), { target: { value: age } }));
+  await tap('Quero ver os professores');
+};
 const heading = (text: string) => screen.queryByText(text);
 const logged = (name: string) => analyticsServiceDriver.events().filter((event) => event.name === name).map((event) => event.params);
 
@@ -49,6 +59,8 @@ describe('the first page at "/landing"', () => {
     ['04', 'VideoLanding'],
     ['7', 'UniversitiesLanding'],
     ['8', 'FreeClassLanding'],
+    ['9', 'ReviewsLanding'],
+    ['10', 'StudentOrParentLanding'],
     ['abc', 'FreeClassLanding'],
     ['', 'FreeClassLanding'],
     ['12', 'FreeClassLanding'],
@@ -111,6 +123,30 @@ describe('the kinds of guidance', () => {
     await settle();
     expect(screen.queryByTestId('VocationalTestScreen')).toBeNull();
     expect(screen.getByText(/Qual tipo de orientação/)).toBeTruthy();
+  });
+});
+
+describe('the reviews flow from the student survey', () => {
+  it.each([
+    ['Inglês', ['Avançado'], '20', 'Inglês', 'Ensino Superior'],
+    ['Matemática', [], '20', 'Matemática', 'Pré-Vestibular'],
+    ['Outras Matérias', ['Português e Redação'], '15', 'Redação', 'Ensino Médio'],
+    ['Vocação e Carreira', ['Mentoria de Carreira'], '21', 'Orientação/Teste Vocacional', 'Ensino Superior'],
+  ])('%s, then %j and the age %s, ends on the tutor list with %s at %s', async (subject, answers, age, subjectName, levelName) => {
+    const { history, store } = await showLanding('/landing/subjects', { fromStudentSurvey: true });
+    await choose(subject);
+    for (const answer of answers) await choose(answer);
+    await giveAge(age);
+    expect(history.location.pathname).toBe('/landing/tutors');
+    expect(store.getState().searchFilterRed).toMatchObject({ subject: { name: subjectName }, level: { name: levelName } });
+  });
+
+  it('opens the vocational test for "Não sei" among the kinds of guidance', async () => {
+    await showLanding('/landing/subjects', { fromStudentSurvey: true });
+    await choose('Vocação e Carreira');
+    await choose('Não sei');
+    expect(await screen.findByTestId('VocationalTestStart')).toBeTruthy();
+    expect(logged('ReviewsOnboardingContinue')).toEqual([{ subject: 'Vocação e Carreira' }, { subject: 'Teste Vocacional' }]);
   });
 });
 

@@ -4,6 +4,7 @@ import { helpAreaFlow } from './helpAreaFlow';
 import type { LandingContext } from './landingContext';
 import type { OnboardingMoves } from './onboardingMoves';
 import { parentsFlow } from './parentsFlow';
+import { reviewsFlow } from './reviewsFlow';
 import { subjectFlow } from './subjectFlow';
 import { tutorFlow } from './tutorFlow';
 
@@ -18,6 +19,7 @@ export function createOnboardingMoves(context: LandingContext): OnboardingMoves 
     exerciseFlow(context, moves),
     tutorFlow(context, moves),
     parentsFlow(context, moves),
+    reviewsFlow(context, moves),
   );
   return moves;
 }

@@ -4,13 +4,16 @@ import { analytics } from '../../lib/analytics/analytics';
 import { openURL } from '../../platform/openAddress';
 import { ExerciseLanding } from '../exerciseHelp/ExerciseLanding';
 import { FreeClassLanding } from '../firstScreens/FreeClassLanding';
+import { ReviewsLanding } from '../firstScreens/ReviewsLanding';
 import { UniversitiesLanding } from '../firstScreens/UniversitiesLanding';
 import { VideoLanding, type VideoLandingProps } from '../firstScreens/VideoLanding';
 import { PARENTS_SLIDES } from '../parents/parentsSlides';
+import { StudentOrParentLanding } from '../parents/StudentOrParentLanding';
 import { helpAreaChooser } from './helpAreaFlow';
 import type { LandingContext } from './landingContext';
 import type { OnboardingMoves } from './onboardingMoves';
 import { parentsSlide } from './parentsFlow';
+import { reviewsSubjectQuestion } from './reviewsFlow';
 
 /** Route state keys the container reads at "/landing/subjects". */
 export interface LandingRouteState {
@@ -32,6 +35,7 @@ export function firstPageAtSubjects(context: LandingContext, moves: OnboardingMo
   // Those two flows began on another screen: their first back control goes back to it.
   const leave = () => context.history.back();
   if (flags.isGuardian === true) return parentsSlide(PARENTS_SLIDES.intro, moves.continueParentsIntro, leave);
+  if (flags.fromStudentSurvey === true) return reviewsSubjectQuestion(context, moves, leave);
   return helpAreaChooser(context, moves, true);
 }
 
@@ -94,6 +98,12 @@ export function firstPageOfType(type: number, context: LandingContext, moves: On
       return <UniversitiesLanding {...UNIVERSITIES} onContinue={continued(moves.continueHome)} history={history} />;
     case 8:
       return <FreeClassLanding onContinue={moves.continueSubBenefits} history={history} />;
+    case 9:
+      return <ReviewsLanding onContinue={moves.continueStudentsShowcase} history={history} />;
+    case 10:
+      return <StudentOrParentLanding onContinueStudent={moves.continueStudentsShowcase} onContinueParents={moves.continueParents} history={history} />;
+    case 11:
+      return <ReviewsLanding login fromDynamicLink={context.state().userRed.fromDynamicLink} onContinue={moves.continueStudentsShowcase} history={history} />;
     default:
       return <FreeClassLanding onContinue={continued(moves.continueSubBenefits)} history={history} />;
   }

@@ -1,6 +1,6 @@
 import type { Subject, TutorAnswer } from '../../api/records';
 import type { LevelChooserEntry } from '../choosers/chooserEntries';
-import type { AreaChoice } from '../reviews/choices';
+import type { AreaChoice, Choice } from '../reviews/choices';
 
 /** The container's moves from page to page; each does nothing while a transition runs. */
 export interface OnboardingMoves {
@@ -28,6 +28,11 @@ export interface OnboardingMoves {
   continueParentsNecessity(): void;
   continueParentsInformation(): void;
   continueParentsBeforeTutorMatch(): void;
+  continueStudentsShowcase(): void;
+  continueReviewsSubject(choice: Choice): void;
+  continueReviewsEnglish(choice: Choice): void;
+  continueReviewsLevel(choice: Choice): void;
+  continueReviewsVocation(choice: Choice): void;
 }
 
 /** Moves built in parts: each part may call any move, looked up when it runs. */
