@@ -30,6 +30,8 @@ async function showLanding(path: string, state?: unknown): Promise<ShownPage> {
   return shown;
 }
 
+// The vocational test's code loads when first pushed: a busy machine takes a while to fetch it.
+const CODE_LOAD = { timeout: 10_000 };
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const tap = async (name: string | RegExp) => {
   await act(async () => void fireEvent.click(screen.getByRole('button', { name })));
@@ -118,7 +120,7 @@ describe('the kinds of guidance', () => {
     await showLanding('/landing/subjects');
     await tap(/Orientação\/Teste Vocacional/);
     await tap(/Teste Vocacional$/);
-    expect(await screen.findByTestId('VocationalTestStart')).toBeTruthy();
+    expect(await screen.findByTestId('VocationalTestStart', {}, CODE_LOAD)).toBeTruthy();
     await act(async () => void fireEvent.click(screen.getByText('Cancelar')));
     await settle();
     expect(screen.queryByTestId('VocationalTestScreen')).toBeNull();
@@ -145,7 +147,7 @@ describe('the reviews flow from the student survey', () => {
     await showLanding('/landing/subjects', { fromStudentSurvey: true });
     await choose('Vocação e Carreira');
     await choose('Não sei');
-    expect(await screen.findByTestId('VocationalTestStart')).toBeTruthy();
+    expect(await screen.findByTestId('VocationalTestStart', {}, CODE_LOAD)).toBeTruthy();
     expect(logged('ReviewsOnboardingContinue')).toEqual([{ subject: 'Vocação e Carreira' }, { subject: 'Teste Vocacional' }]);
   });
 });
