@@ -6,6 +6,8 @@ import { inPage, standIn } from './standIn.ts';
 
 const build = JSON.parse(readFileSync(new URL('../config/build.json', import.meta.url), 'utf8')) as Record<string, string>;
 const WIDTHS = [412, 1280] as const;
+const COUNSELOR_ANSWER =
+  'Olá! Obrigado pela confiança! Estou olhando com calma a sua dúvida, mas se quiser já pode marcar uma sessão comigo no ícone de calendário aí em cima!';
 // A 1×1 PNG, enough for the browser to decode it as a picture.
 const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
@@ -84,6 +86,42 @@ for (const width of WIDTHS) {
       await expect(page).toHaveURL(/\/landing\/tutors$/);
       const filter = (await inPage.state(page)).searchFilterRed as { subject: { name: string }; level: { name: string } };
       expect([filter.subject.name, filter.level.name]).toEqual(['Matemática', 'Ensino Médio']);
+    });
+
+    test('type 4: the exercise, a subject and a level lead to the tutor match, and after sign-up to the counselor\'s chat', async ({ page, request }) => {
+      test.setTimeout(60_000);
+      // The search lasts up to 15 seconds: the page's clock is moved on instead of waited.
+      await page.clock.install();
+      await openLanding(page, width, '4', request);
+      await settled(page);
+      await page.getByRole('button', { name: 'Começar' }).click();
+      await expect(page.getByRole('heading', { name: 'Mande uma foto do seu problema!' })).toBeVisible();
+      await uploadExercise(page, 'Como calculo a área?');
+      await expect(page.getByText('Isso vai nos ajudar a entender a sua dúvida')).toBeVisible();
+      await shot(page, 'low-friction-upload');
+      await page.getByRole('button', { name: 'Enviar' }).click();
+      await expect(page.getByRole('heading', { name: 'O que você quer aprender?' })).toBeVisible();
+      await settled(page);
+      await page.getByRole('button', { name: 'Matemática', exact: true }).click();
+      await settled(page);
+      await page.getByRole('checkbox', { name: 'Pré-Vestibular' }).click();
+      await expect(page.getByText('Encontrando seu Tutor...')).toBeVisible();
+      await page.clock.runFor(15_000);
+      await expect(page.getByRole('button', { name: 'Resolver agora' })).toBeVisible();
+      await expect(page.getByText('Matemática Pré-Vestibular')).toBeVisible();
+      await shot(page, 'tutor-match');
+      await page.getByRole('button', { name: 'Resolver agora' }).click();
+      await page.clock.runFor(300);
+      await expect(page.getByText('Faça seu login')).toBeVisible();
+      await pickInChooser(page, 'GoogleSignInButton', /Lucas Almeida/);
+      await expect(page).toHaveURL(new RegExp(`/messages/${build.MAIN_COUNSELOR_ID}$`));
+      await expect(page.getByTestId('ChatHeader').getByText('Helena M.')).toBeVisible();
+      // The phone layout hands the exercise to the chat, which sends it and the counselor's answer.
+      if (width < 600) {
+        await expect(page.getByText('Como calculo a área?')).toBeVisible();
+        await expect(page.getByText(COUNSELOR_ANSWER)).toBeVisible();
+      }
+      await shot(page, 'counselor-chat');
     });
   });
 }

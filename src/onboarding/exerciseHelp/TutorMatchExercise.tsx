@@ -45,11 +45,12 @@ export function TutorMatchExercise({ history, photo, comment, subject, subjectLe
 
   return (
     <SafeAreaView testID="TutorMatchCard" style={styles.screen}>
+      {/* Across the whole window, behind the card's column. */}
+      <View style={[styles.waves, { top: place.decorationTop }]} pointerEvents="none">
+        <SvgIcon source={<CardWavesPicture width={windowSize.width} />} />
+      </View>
       <View style={[styles.column, { width }]}>
         <ScrollView contentContainerStyle={{ paddingTop: place.pictureTop }}>
-          <View style={[styles.waves, { top: place.decorationTop - place.pictureTop }]} pointerEvents="none">
-            <SvgIcon source={<CardWavesPicture width={width} />} />
-          </View>
           <View style={[styles.sparkles, { top: place.sideDecorationTop - place.pictureTop }]} pointerEvents="none">
             <SvgIcon source={<SparklesPicture />} />
           </View>
