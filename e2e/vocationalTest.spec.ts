@@ -219,3 +219,28 @@ test('a visitor signs up through the sheet and goes on to complete the record; b
   await expect(page.getByText('complete seu cadastro')).toBeVisible();
   await expect(page.getByTestId('AuthPopup')).toHaveCount(0);
 });
+
+test('refused writes are told and the test goes on to its result', async ({ page, request }) => {
+  await request.post('/__test__/faults', { data: { share: 1, seed: 1, paths: ['/userPersonalInfo', '/vocationalTest'], kinds: ['error'] } });
+  await openTest(page, 412, newcomer);
+  await tap(page, page.getByText('Vamos começar!'));
+  await fillContact(page);
+  await button(page, 'Avançar').click();
+  await expect(page.getByText('Não foi possível salvar seus dados.')).toBeVisible();
+  await answerIntake(page);
+  await expect(page.getByText('Não foi possível salvar seus dados.')).toBeVisible();
+  await tap(page, page.getByText('Vamos lá!'));
+  for (const [statement, value] of STATEMENTS) {
+    await expect(page.getByText(statement, { exact: true })).toBeVisible();
+    await tap(page, option(page, String(value)));
+  }
+  await tap(page, page.getByText('Continuar teste'));
+  await answerChoicePages(page, TOPIC_PAGES);
+  await tap(page, page.getByText('Fazer a última parte'));
+  await answerChoicePages(page, ABILITY_PAGES);
+  await expect(page.getByText('Excelente!')).toBeVisible();
+  await expect(page.getByText('Não foi possível salvar o resultado do seu teste.')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('refused-result-412.png') });
+  await request.post('/__test__/faults', { data: { share: 0, seed: 1 } });
+  expect(await (await request.get(`/__test__/vocational-tests?userId=${newcomer.id}`)).json()).toEqual([]);
+});
