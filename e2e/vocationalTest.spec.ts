@@ -1,100 +1,33 @@
-import { expect, test, type Locator, type Page } from './fixtures.ts';
+import { expect, test, type Page } from './fixtures.ts';
 import { sheetsSettled } from './bookingRoad.ts';
 import { settled } from './pageStack.ts';
 import { inHooks } from './platformHooks.ts';
 import { pickInChooser } from './signInChooser.ts';
-import { inPage, standIn, storeRoot } from './standIn.ts';
-import { rootWithUser, type StoredAccount } from './storedRoot.ts';
-import { ACCOUNTS } from '../src/api/fixtureAccounts.ts';
+import { inPage, standIn } from './standIn.ts';
+import {
+  ABILITY_PAGES,
+  answerChoicePages,
+  answerIntake,
+  answerStatements,
+  button,
+  fillContact,
+  newcomer,
+  openTest,
+  option,
+  STATEMENTS,
+  tap,
+  TOP_FOUR,
+  TOPIC_PAGES,
+} from './vocationalTestWalk.ts';
 
 const WIDTHS = [412, 1280] as const;
-/** A student without a personal record: the test asks for the contact details first. */
-const newcomer: StoredAccount = { ...ACCOUNTS.beatriz, gender: 'F', birthday: '2008-02-20' };
-
-const STATEMENTS = [
-  ['Gosto de acompanhar notícias e tendências de coisas que me interessam', 5],
-  ['Gosto de analisar e entender tópicos/coisas que me interessam', 4],
-  ['Gosto de criar, desenhar ou projetar', 0],
-  ['Gosto de estudar, pesquisar e me aprofundar em tópicos que me interessam', 3],
-  ['Gosto de fazer cálculos e análises matemáticas', 1],
-  ['Gosto de gerenciar ou cuidar de pessoas/animais', 2],
-  ['Gosto de me comunicar, conversar e/ou ensinar outras pessoas', 5],
-  ['Gosto de praticar atividades físicas', 0],
-  ['Gosto de resolver problemas e pensar em diversas soluções', 4],
-] as const;
-/** Each choice page by its first item, with the items chosen on it. */
-const TOPIC_PAGES = [
-  ['Arte e Beleza no Geral', ['Biologia', 'Corpo Humano/Animal']],
-  ['Economia e Política', []],
-  ['Física', ['Física', 'Matemática']],
-  ['Mundo Corporativo', ['Química']],
-  ['Resolução Problemas', ['Resolução Problemas', 'Tecnologia']],
-] as const;
-const ABILITY_PAGES = [
-  ['Análise e Interpretação de Fatos', ['Cálculo', 'Comunicação']],
-  ['Desenho', ['Empatia com Pessoas']],
-  ['Persuasão e Negociação', ['Planejamento e Organização', 'Trabalho em Equipe']],
-] as const;
-const TOP_FOUR = ['Medicina e áreas da saúde', 'Administração e Contabilidade', 'Pedagogia e Licenciatura', 'Publicidade, Marketing e Comunicação'];
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
   await standIn.setRemoteConfig(request, { firstClassFree: '0' });
 });
 
-/** Opens the test from the home, as its card does. */
-async function openTest(page: Page, width: number, account: StoredAccount | null): Promise<void> {
-  await page.setViewportSize({ width, height: 860 });
-  await storeRoot(page, rootWithUser(account));
-  await page.goto('/home');
-  await page.evaluate(() => {
-    window.history.pushState({ usr: undefined, key: 'test', idx: 1 }, '', '/vocationaltest');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
-  await expect(page.getByText('Não existe resposta certa ou errada!')).toBeVisible();
-}
-
-/** Taps once the page has settled, so the tap is not dropped as one made during a page change. */
-async function tap(page: Page, target: Locator): Promise<void> {
-  await settled(page);
-  await target.click();
-}
-
-const option = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const shot = (page: Page, name: string, width: number) => page.screenshot({ path: test.info().outputPath(`${name}-${width}.png`) });
-
-async function fillContact(page: Page): Promise<void> {
-  await expect(page.getByText('complete seu cadastro')).toBeVisible();
-  await settled(page);
-  await page.getByRole('textbox', { name: 'Telefone' }).pressSequentially('21987654321');
-  await page.getByRole('textbox', { name: 'Ano de Nascimento' }).fill('2008');
-  await expect(page.getByRole('textbox', { name: 'Telefone' })).toHaveValue('(21) 98765-4321');
-}
-
-async function answerIntake(page: Page): Promise<void> {
-  await expect(page.getByText('Qual/quais seus principais objetivos?')).toBeVisible();
-  await tap(page, option(page, 'Passar no vestibular'));
-  await option(page, 'Outros').click();
-  await page.getByRole('textbox', { name: 'Por favor, descreva:' }).fill('Estudar medicina');
-  await tap(page, button(page, 'Próximo'));
-  await expect(page.getByText('Quando você pretende ingressar na faculdade?')).toBeVisible();
-  await tap(page, option(page, '2024 em diante'));
-  await tap(page, button(page, 'Próximo'));
-  await expect(page.getByText('Teria interesse em uma mentoria personalizada para te ajudar nessa decisão?')).toBeVisible();
-  await tap(page, option(page, 'Sim'));
-  await tap(page, button(page, 'Próximo'));
-  await expect(page.getByText('Parte 1 de 3')).toBeVisible();
-}
-
-async function answerChoicePages(page: Page, pages: readonly (readonly [string, readonly string[]])[]): Promise<void> {
-  for (const [first, chosen] of pages) {
-    await expect(option(page, first)).toBeVisible();
-    await settled(page);
-    for (const name of chosen) await option(page, name).click();
-    await button(page, 'Avançar').click();
-  }
-}
 
 for (const width of WIDTHS) {
   test.describe(`at ${width}`, () => {
@@ -113,12 +46,9 @@ for (const width of WIDTHS) {
       await shot(page, 'part-one', width);
       await page.getByText('Vamos lá!').click();
 
-      for (const [statement, value] of STATEMENTS) {
-        await expect(page.getByText(statement, { exact: true })).toBeVisible();
-        await settled(page);
+      await answerStatements(page, async (value) => {
         if (value === 3) await shot(page, 'statement', width);
-        await option(page, String(value)).click();
-      }
+      });
       await tap(page, page.getByText('Continuar teste'));
       await answerChoicePages(page, TOPIC_PAGES.slice(0, 2));
       await expect(option(page, 'Física')).toBeVisible();

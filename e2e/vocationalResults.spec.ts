@@ -1,0 +1,80 @@
+import { writeFileSync } from 'node:fs';
+import { expect, test, type Page } from './fixtures.ts';
+import { settled } from './pageStack.ts';
+import { hooksReady, inHooks } from './platformHooks.ts';
+import { inPage, standIn } from './standIn.ts';
+import { answerChoiceParts, answerIntake, answerStatements, button, fillContact, newcomer, openTest, tap, TOP_FOUR } from './vocationalTestWalk.ts';
+
+const WIDTHS = [412, 1280] as const;
+const VIEW_HEIGHT = 860;
+
+test.beforeEach(async ({ request }) => {
+  await standIn.reset(request);
+  await standIn.setRemoteConfig(request, { firstClassFree: '0' });
+});
+
+const shot = (page: Page, name: string, width: number) => page.screenshot({ path: test.info().outputPath(`${name}-${width}.png`) });
+const link = (page: Page, name: string) => page.getByRole('link', { name, exact: true });
+const eventNames = async (page: Page) => (await inPage.events(page)).map((event) => event.name);
+
+/** A PNG's width and height, from its header. */
+function pngSize(dataUri: string): [number, number] {
+  const bytes = Buffer.from(dataUri.replace(/^data:image\/png;base64,/, ''), 'base64');
+  return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+}
+
+async function reachResult(page: Page, width: number): Promise<void> {
+  await openTest(page, width, newcomer);
+  await tap(page, page.getByText('Vamos começar!'));
+  await fillContact(page);
+  await button(page, 'Avançar').click();
+  await answerIntake(page);
+  await tap(page, page.getByText('Vamos lá!'));
+  await answerStatements(page);
+  await answerChoiceParts(page);
+  for (const name of TOP_FOUR) await expect(page.getByText(name, { exact: true })).toBeVisible();
+}
+
+for (const width of WIDTHS) {
+  test(`at ${width}: the result shares a picture of the screen, asks before a retake, and the follow-up ends at the home`, async ({ page }) => {
+    await page.setViewportSize({ width, height: VIEW_HEIGHT });
+    await reachResult(page, width);
+
+    await hooksReady(page, 'shareSheet');
+    await inHooks(page, (hooks) => hooks.shareSheet!.answerNext('sharedAction'));
+    await button(page, 'Compartilhar').click();
+    await expect.poll(() => inHooks(page, (hooks) => hooks.shareSheet!.shared().length)).toBe(1);
+    const shared = await inHooks(page, (hooks) => hooks.shareSheet!.shared()[0]!);
+    expect(shared.title).toBe('Teste Vocacional Vorali');
+    expect(shared.message).toMatch(/^Acabei de fazer o Teste Vocacional do Vorali e foi super legal!.* Só baixar aqui nesse link: \S+\/teste-vocacional$/);
+    expect(shared.url).toMatch(/^data:image\/png;base64,/);
+    expect(pngSize(shared.url!)).toEqual([width, VIEW_HEIGHT]);
+    writeFileSync(test.info().outputPath(`shared-${width}.png`), Buffer.from(shared.url!.split(',')[1]!, 'base64'));
+    expect(await eventNames(page)).toContain('ShareVT');
+
+    await tap(page, link(page, 'Refazer Teste'));
+    const warning = page.getByText('Tem certeza que você\ndeseja refazer o teste?');
+    await expect(warning).toBeVisible();
+    await expect(button(page, 'Cancelar')).toBeInViewport({ ratio: 1 });
+    await expect(page.getByTestId('VocationalResult').getByTestId('BottomSheetVeil')).toHaveCSS('opacity', '1');
+    await shot(page, 'retake', width);
+    await button(page, 'Cancelar').click();
+    await expect(warning).toBeHidden();
+    await link(page, 'Refazer Teste').click();
+    await expect(link(page, 'Refazer o teste')).toBeInViewport({ ratio: 1 });
+    await link(page, 'Refazer o teste').click();
+    await expect(page.getByText('Parte 1 de 3')).toBeVisible();
+    expect(await eventNames(page)).toContain('RetakeVT');
+
+    // The retake's intro leads back to the result below it.
+    await tap(page, page.getByText('Voltar', { exact: true }));
+    await expect(page.getByText('Excelente!')).toBeVisible();
+    await tap(page, button(page, 'Próximo'));
+    await expect(page.getByText('E agora?')).toBeVisible();
+    await settled(page);
+    await expect(button(page, 'Compartilhar')).toHaveCount(0);
+    await link(page, 'Finalizar').click();
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await eventNames(page)).toContain('FinalizeVT');
+  });
+}
