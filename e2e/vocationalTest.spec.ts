@@ -82,6 +82,8 @@ for (const width of WIDTHS) {
       await settled(page);
       await shot(page, 'detail', width);
       await tap(page, button(page, 'Voltar'));
+      // The result is on top again before its button is pressed: a press while the pages change is dropped.
+      await expect(page.getByText('Excelente!')).toBeVisible();
       await tap(page, page.getByText('Próximo', { exact: true }));
       await expect(page.getByText('E agora?')).toBeVisible();
       await settled(page);
