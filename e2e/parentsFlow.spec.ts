@@ -148,3 +148,48 @@ test('at 412 wide, the guardian is told when the server keeps neither the data n
   await page.screenshot({ path: testInfo.outputPath('refused-412.png') });
   expect((await inPage.events(page)).map((event) => event.name)).toContain('ChatMessageFailed');
 });
+
+/** Resolves once the sheet holding the text has risen fully. */
+async function sheetUp(page: Page, text: string): Promise<void> {
+  const sheet = page.getByTestId('BottomSheet').filter({ has: page.getByText(text) });
+  await expect.poll(() => sheet.evaluate((element) => getComputedStyle(element).transform)).toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+}
+
+const questions = (count: number) => JSON.stringify(Array.from({ length: count }, (_, id) => ({ id, question: `Pergunta ${id + 1}` })));
+
+for (const width of WIDTHS) {
+  test(`at ${width} wide, the student-or-parent landing offers each side its survey and leads the guardian into the flow`, async ({ page, request }, testInfo) => {
+    const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}-${width}.png`) });
+    await standIn.setRemoteConfig(request, {
+      onboardingType: '10',
+      enableLogin: '1',
+      showSurvey: '1',
+      parentSurveyQuestions: questions(7),
+      studentSurveyQuestions: questions(4),
+    });
+    await page.setViewportSize({ width, height: 860 });
+    await page.goto('/testing/phonelanding');
+
+    await expect(page.getByTestId('StudentOrParentLanding')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+    await settled(page);
+    await shot('landing');
+
+    await page.getByText('Sou Responsável').click();
+    await expect(page.getByText('São apenas 7 perguntas e leva')).toBeVisible();
+    await sheetUp(page, 'Agora não');
+    await shot('landing-survey');
+    await page.getByText('Agora não').click();
+    await expect(page.getByText('Você sabia?')).toBeVisible();
+    await settled(page);
+    await page.getByRole('button', { name: 'Voltar' }).click();
+
+    await expect(page.getByTestId('StudentOrParentLanding')).toBeVisible();
+    await settled(page);
+    await page.getByText('Sou Estudante').click();
+    await expect(page.getByText('São apenas 4 perguntas e leva')).toBeVisible();
+    await page.getByText('Responder e Ganhar Aula Grátis').click();
+    await expect(page).toHaveURL(/\/forms$/);
+    expect(await page.evaluate(() => (history.state as { usr?: unknown } | null)?.usr)).toEqual({ isGuardian: false, onboarding: true });
+  });
+}

@@ -81,7 +81,9 @@ export function StudentOrParentLanding({ onContinueStudent, onContinueParents, h
         <Image source={{ uri: reviewsOnboarding }} style={styles.picture} resizeMode="contain" aria-hidden />
         <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_24, styles.white, styles.title]}>{'Quem usou, gostou!\n'}</Text>
       </LinearGradient>
-      <TestimonialsCarousel testimonials={PARENTS_TESTIMONIALS} onScrolled={analytics.sendParentsOnboardingScrolled} />
+      <View style={styles.testimonials}>
+        <TestimonialsCarousel testimonials={PARENTS_TESTIMONIALS} onScrolled={analytics.sendParentsOnboardingScrolled} />
+      </View>
       <View style={styles.sides}>
         <SideButton text="Sou Estudante" onPress={pressStudent} />
         <SideButton text={'Sou Responsável\npelo Estudante'} onPress={() => choose('guardian')} />
@@ -101,6 +103,7 @@ const styles = StyleSheet.create({
   picture: { width: 280, height: 212, marginTop: 8 },
   // The title's closing line break leaves a blank line under it, as the foot of the header.
   title: { textAlign: 'center', marginTop: 8 },
+  testimonials: { marginTop: 16 },
   sides: { flexDirection: 'row', justifyContent: 'center', marginVertical: 24 },
   sideButton: { width: 155, height: 88, borderRadius: 10, backgroundColor: COLOR_PRIMARY, alignItems: 'center', justifyContent: 'center', marginHorizontal: 6 },
   sideText: { color: COLOR_TRUE_WHITE, textAlign: 'center' },
