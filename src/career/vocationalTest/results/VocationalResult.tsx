@@ -33,8 +33,19 @@ export interface VocationalResultProps {
 }
 
 /** The test's outcome on the career gradient: the best careers with sharing and a retake, or a follow-up text. */
-export function VocationalResult(props: VocationalResultProps) {
-  const { headerText, subHeaderText, mainText, results = [], buttonText, underlineText, onContinue, onBack, history } = props;
+export function VocationalResult({
+  headerText,
+  subHeaderText,
+  mainText,
+  results = [],
+  buttonText,
+  underlineText,
+  onContinue,
+  onContinueDetailedResult,
+  onRetake,
+  onBack,
+  history,
+}: VocationalResultProps) {
   const [retakeOpen, setRetakeOpen] = useState(false);
   const followUp = mainText !== undefined;
 
@@ -57,7 +68,7 @@ export function VocationalResult(props: VocationalResultProps) {
         {followUp ? (
           <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_20, styles.white, styles.mainText]}>{mainText}</Text>
         ) : (
-          <ResultCareerList results={results} onSelect={props.onContinueDetailedResult} />
+          <ResultCareerList results={results} onSelect={onContinueDetailedResult} />
         )}
         <RoundedButton text={buttonText} colorScheme="white" onPress={onContinue} styte={[styles.button, followUp && styles.belowText]} textStyle={styles.label} />
         <UnderlinedLink text={underlineText} onPress={pressUnderline} />
@@ -68,7 +79,7 @@ export function VocationalResult(props: VocationalResultProps) {
           <SvgIcon source={<SharePicture color={COLOR_TRUE_WHITE} />} />
         </Pressable>
       )}
-      {!followUp && <RetakeConfirmation show={retakeOpen} close={() => setRetakeOpen(false)} onRetake={props.onRetake} />}
+      {!followUp && <RetakeConfirmation show={retakeOpen} close={() => setRetakeOpen(false)} onRetake={onRetake} />}
     </CareerBackground>
   );
 }
