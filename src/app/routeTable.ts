@@ -4,12 +4,13 @@ import { isWeb } from '../platform/device';
 import type { StoredUser } from '../state/types';
 import { lazyComponent, lazyScreen } from '../navigation/lazyScreen';
 import type { AppHistory, ScreenProps } from '../navigation/screenProps';
+// The web build's first screen for a visitor: a frame around the packaged page, drawn without a wait.
+import { WebLandingScreen } from '../onboarding/WebLandingScreen';
 import { earlyScreenCode } from './earlyScreenCode';
 import { testPageRows } from './testPages';
 
 // The heaviest screens load on first use.
 const LandingScreen = lazyScreen(() => import('../onboarding/LandingScreen').then((module) => module.LandingScreen));
-const WebLandingScreen = lazyScreen(() => import('../onboarding/WebLandingScreen').then((module) => module.WebLandingScreen));
 const LoginScreen = lazyScreen(() => import('../signIn/LoginScreen').then((module) => module.LoginScreen));
 const Home = lazyScreen(() => earlyScreenCode.home().then((module) => module.Home));
 const Settings = lazyScreen(() => import('../home/Settings').then((module) => module.Settings));

@@ -6,7 +6,7 @@ import { standInForEachTest } from '../api/testing/standInForScreens';
 import { installDrawingStandIns } from '../packages/components/testing/drawingStandIns';
 import { analyticsServiceDriver } from '../platform/analyticsService';
 import { backButtonDriver, backButtonRegistry } from '../platform/backButton/backButtonRegistry';
-import { pushDriver } from '../platform/push';
+import { localNotificationKitDriver } from '../platform/push/localNotificationKit';
 import { NEVER_ANSWERS, remoteConfigDriver } from '../platform/remoteConfig';
 import { renderPage, type ShownPage } from './testing/renderPage';
 
@@ -191,8 +191,8 @@ describe('at "/landing/subjects"', () => {
 describe('set-up', () => {
   it('creates the notification channel without asking for permission', async () => {
     await showLanding('/landing/subjects');
-    expect(pushDriver.localKit.channels()).toEqual([{ channelId: 'vorali_channel_fcm', channelName: 'Vorali Channel FCM', importance: 4 }]);
-    expect(pushDriver.localKit.permissionAsks()).toBe(0);
+    expect(localNotificationKitDriver.channels()).toEqual([{ channelId: 'vorali_channel_fcm', channelName: 'Vorali Channel FCM', importance: 4 }]);
+    expect(localNotificationKitDriver.permissionAsks()).toBe(0);
   });
 });
 

@@ -1,4 +1,4 @@
-import { localNotificationKit, NO_DATA_FETCH_RESULT } from '../../platform/push';
+import { localNotificationKit, NO_DATA_FETCH_RESULT } from '../../platform/push/localNotificationKit';
 
 export const NOTIFICATION_CHANNEL = { channelId: 'vorali_channel_fcm', channelName: 'Vorali Channel FCM', importance: 4 };
 

@@ -3,7 +3,6 @@ import { exposeForTests } from '../testHooks';
 import { bannerList, type LocalNotification } from './bannerList';
 import { storedDeviceToken } from './deviceToken';
 import { postLocalNotification } from './localNotifications';
-import { localNotificationKitDriver } from './localNotificationKit';
 import { messageHub } from './messageHub';
 import type { PushDeliveryKind, PushListener, PushMessage } from './pushMessage';
 import { connectPushSocket, type PushSocket } from './pushSocket';
@@ -11,7 +10,6 @@ import { connectPushSocket, type PushSocket } from './pushSocket';
 export type { LocalNotification } from './bannerList';
 export type { PushData, PushListener, PushMessage, PushNotificationContent } from './pushMessage';
 export { PushBanner } from './PushBanner';
-export { localNotificationKit, NO_DATA_FETCH_RESULT, type LocalNotificationKitOptions, type NotificationChannel } from './localNotificationKit';
 
 /** The push-messaging service, shaped as the app uses it. */
 export interface PushMessagingModule {
@@ -79,8 +77,6 @@ export const pushDriver = {
   launchWith: (message: PushMessage): void => messageHub.setLaunchNotification(message),
   banners: (): readonly LocalNotification[] => bannerList.current(),
   permissionRequests: (): number => permissionRequests,
-  /** The local-notification kit's side: its channels and permission asks. */
-  localKit: localNotificationKitDriver,
   reset(): void {
     permissionRequests = 0;
     messageHub.reset();

@@ -1,3 +1,4 @@
+import { exposeForTests } from '../testHooks';
 import { storedDeviceToken } from './deviceToken';
 import { messageHub } from './messageHub';
 import type { PushMessage } from './pushMessage';
@@ -28,7 +29,7 @@ const channels = new Map<string, NotificationChannel>();
 
 const finished = (): void => undefined;
 
-/** The local-notification kit: its callbacks, and the channels Android shows notifications in. */
+/** The local-notification kit, loaded with the screens that set it up: its callbacks, and the channels Android shows notifications in. */
 export const localNotificationKit = {
   /**
    * The browser's notifications reach the app through the push service's taps, so here the kit
@@ -58,3 +59,5 @@ export const localNotificationKitDriver = {
   permissionAsks: (): number => permissionAsks,
   configured: (): boolean => configured,
 };
+
+exposeForTests('localNotifications', localNotificationKitDriver);
