@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { MemoryHistory } from 'history';
 import { Platform } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { standInForEachTest } from '../api/testing/standInForScreens';
 import { installDrawingStandIns } from '../packages/components/testing/drawingStandIns';
 import { analyticsServiceDriver } from '../platform/analyticsService';
+import { appStateDriver } from '../platform/appState';
 import { backButtonDriver, backButtonRegistry } from '../platform/backButton/backButtonRegistry';
 import { localNotificationKitDriver } from '../platform/push/localNotificationKit';
 import { NEVER_ANSWERS, remoteConfigDriver } from '../platform/remoteConfig';
@@ -14,7 +15,7 @@ import { renderPage, type ShownPage } from './testing/renderPage';
 installDrawingStandIns();
 const { LandingScreen } = await import('./LandingScreen');
 
-standInForEachTest();
+const standIn = standInForEachTest();
 
 beforeEach(() => {
   analyticsServiceDriver.clear();
@@ -189,6 +190,16 @@ describe('at "/landing/subjects"', () => {
 });
 
 describe('set-up', () => {
+  it('asks for the latest version when shown and again each time the app comes back to the front', async () => {
+    remoteConfigDriver.clear();
+    await showLanding('/landing/subjects');
+    const versionReads = async () => (await standIn.requests()).filter((request) => request.path.endsWith('/remote-config/latestVersion')).length;
+    await waitFor(async () => expect(await versionReads()).toBe(1));
+    act(() => appStateDriver.setPageHidden(true));
+    act(() => appStateDriver.setPageHidden(false));
+    await waitFor(async () => expect(await versionReads()).toBe(2));
+  });
+
   it('creates the notification channel without asking for permission', async () => {
     await showLanding('/landing/subjects');
     expect(localNotificationKitDriver.channels()).toEqual([{ channelId: 'vorali_channel_fcm', channelName: 'Vorali Channel FCM', importance: 4 }]);
