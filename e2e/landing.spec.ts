@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures.ts';
 import { settled } from './pageStack.ts';
+import { inHooks } from './platformHooks.ts';
 import { inPage, standIn } from './standIn.ts';
 
 const WIDTHS = [412, 1280] as const;
@@ -156,6 +157,38 @@ for (const width of WIDTHS) {
       expect(continued).toHaveLength(type === '8' || type === '9' ? 0 : 1);
     });
   }
+
+  test(`at ${width} the reviews flow of type 9 ends on the tutor list with the level of the age`, async ({ page, request }) => {
+    await openPhoneLanding(page, width, '9', request);
+    await settled(page);
+    await page.getByRole('button', { name: 'Quero aprender também!' }).click();
+    await expect(page.getByTestId('ReviewsSubjectQuestion')).toBeVisible();
+    await settled(page);
+    await page.getByRole('button', { name: 'Matemática' }).click();
+    await expect(page.getByTestId('AgeQuestion')).toBeVisible();
+    await settled(page);
+    await page.getByLabel('Idade').fill('16');
+    await page.screenshot({ path: test.info().outputPath('age-question.png') });
+    await page.getByRole('button', { name: 'Quero ver os professores' }).click();
+    await expect(page).toHaveURL(/\/landing\/tutors$/);
+    const filter = await searchFilter(page);
+    expect(filter.subject?.name).toBe('Matemática');
+    expect(filter.level?.name).toBe('Ensino Médio');
+    // The landing logs the same event without a subject for its own button.
+    expect(await eventsNamed(page, 'ReviewsOnboardingContinue')).toEqual([null, { subject: 'Matemática' }]);
+  });
+
+  test(`at ${width} type 2's first button opens the counselors' WhatsApp chat and type 3's the trial class`, async ({ page, request }) => {
+    await page.context().route('https://api.whatsapp.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>WhatsApp</title>' }));
+    await openPhoneLanding(page, width, '2', request);
+    await settled(page);
+    await page.getByRole('button', { name: 'Fale com um orientador agora' }).click();
+    await expect.poll(() => inHooks(page, (hooks) => [...hooks.openAddress.opened()])).toEqual([expect.stringMatching(/^https:\/\/api\.whatsapp\.com\//)]);
+    await openPhoneLanding(page, width, '3', request);
+    await settled(page);
+    await page.getByRole('button', { name: 'Faça um teste grátis agora' }).click();
+    await expect(page).toHaveURL(/\/quickclass\/start$/);
+  });
 
   test(`at ${width} the parents side of type 10 starts the parents slides, whose back returns to the landing`, async ({ page, request }) => {
     await openPhoneLanding(page, width, '10', request);
