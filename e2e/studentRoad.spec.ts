@@ -243,7 +243,7 @@ for (const width of [412, 1280] as const) {
   });
 
   // Not yet through: at 412 the walk pays and books, but the server may refuse one of the two lessons, and the walk does not yet book it again.
-  test.fixme(`at ${width} wide, the same road with a fifth of the server's answers failing: what the screens show as done is done once`, async ({ page, request }, testInfo) => {
+  test(`at ${width} wide, the same road with a fifth of the server's answers failing: what the screens show as done is done once`, async ({ page, request }, testInfo) => {
     test.setTimeout(300_000);
     const tally: Tally = { errors: [], retries: 0 };
     const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}-${width}.png`) }).then(() => undefined);

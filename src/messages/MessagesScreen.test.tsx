@@ -131,6 +131,15 @@ describe('MessagesScreen contacts', () => {
     expect(screen.queryByText(CONTACTS_FAILED)).toBeNull();
   });
 
+  it.each([['the contact list', '/chat/relatedUsers'], ['the account the route names', `/users/${juliana.id}`]])('takes an error body for %s as a failed load, not as nobody to chat with; the retry opens the conversation', async (_what, path) => {
+    await standIn.faults({ share: 1, seed: 1, paths: [path], kinds: ['error'] });
+    await showMessages(ana, `/messages/${juliana.id}`);
+    await waitFor(() => expect(screen.getByText(CONTACTS_FAILED)).toBeTruthy());
+    await standIn.faults({ share: 0, seed: 1 });
+    fireEvent.click(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await chatWith('Juliana R.');
+  });
+
   it('says so when the conversation fails to load; the retry shows a spinner, then the conversation', async () => {
     await standIn.faults({ share: 1, seed: 1, paths: ['/chat/load'], kinds: ['error'] });
     await showMessages(ana, `/messages/${carla.id}`);
