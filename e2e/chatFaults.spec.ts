@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures.ts';
-import { CHANNEL, joinedChannel, LAST_FIXTURE_MESSAGE, messages, openAs, send } from './chatPages.ts';
+import { CHANNEL, holdOn, joinedChannel, LAST_FIXTURE_MESSAGE, messages, openAs, PENDING_MARK, send } from './chatPages.ts';
 import { inHooks } from './platformHooks.ts';
 import { standIn, storeRoot } from './standIn.ts';
 import { rootWithUser, student, tutor } from './storedRoot.ts';
@@ -24,15 +24,7 @@ async function shownCounts(page: Page): Promise<Map<string, number>> {
 const unsentCount = (page: Page): Promise<number> =>
   page.evaluate((key) => (JSON.parse(localStorage.getItem(key) ?? '[]') as unknown[]).length, `@UNSENT_MESSAGES-${CHANNEL}`);
 
-const pendingBubbles = (page: Page) => messages(page).getByTestId('ChatBubble').filter({ hasText: '🕓' });
-
-/** Presses and holds a bubble as long as a long press takes, on the page's clock. */
-async function holdOn(page: Page, bubble: ReturnType<typeof pendingBubbles>): Promise<void> {
-  await bubble.hover();
-  await page.mouse.down();
-  await page.clock.runFor(800);
-  await page.mouse.up();
-}
+const pendingBubbles = (page: Page) => messages(page).getByTestId('ChatBubble').filter({ hasText: PENDING_MARK });
 
 test('with a fifth of the chat saves and relays failing, 200 messages sent across a reload and resent as a person would reach both sides and the history exactly once', async ({
   newWindow,

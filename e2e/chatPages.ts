@@ -33,3 +33,15 @@ export async function joinedChannel(page: Page, channel: string): Promise<void> 
     .toContain(channel);
 }
 
+
+/** What a bubble of one's own shows once the server stored it, and while it waits. */
+export const SENT_MARK = '✓';
+export const PENDING_MARK = '🕓';
+
+/** Presses and holds a bubble as long as a long press takes, on the page's clock: it sends a waiting message again. */
+export async function holdOn(page: Page, bubble: Locator): Promise<void> {
+  await bubble.hover();
+  await page.mouse.down();
+  await page.clock.runFor(800);
+  await page.mouse.up();
+}

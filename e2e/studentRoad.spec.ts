@@ -38,12 +38,22 @@ interface Walk {
   shot(name: string): Promise<void>;
   /** The ids of the cards the payment listed. */
   listedCards: string[];
+  /** The greetings the chat showed as the student's. */
+  greetings: string[];
+  /** Lessons the server took though its answer was lost: listed at "/events", never told as booked. */
+  takenUnseen: number;
 }
 
 const phone = (walk: Walk) => walk.width < 900;
 /** A fifth of every API path's answers and of the relay's fail, the same way on every run. */
 const FAULTS = { share: 0.2, seed: 22, relay: true };
-const greeting = `Olá Juliana, agendei duas sessões com você nos dias 10 de ${MONTH_NAME} às 15h00 e 17 de ${MONTH_NAME} às 15h00, horário de Brasília. Até mais!`;
+const LESSON_DAYS = [10, 17] as const;
+const dayText = (day: number) => `${day} de ${MONTH_NAME}`;
+const bothGreeting = `Olá Juliana, agendei duas sessões com você nos dias ${dayText(10)} às 15h00 e ${dayText(17)} às 15h00, horário de Brasília. Até mais!`;
+// One lesson's greeting names the subject when the booking came from the search.
+const oneGreeting = (day: number) => new RegExp(`^Olá Juliana, agendei uma sessão (de Inglês-Ensino Médio )?com você no dia ${dayText(day)} às 15h00, horário de Brasília\\. Até mais!$`);
+const GREETING = /^Olá Juliana, agendei/;
+const ownBubble = (page: Page, text: string | RegExp) => page.getByTestId('ChatMessages').getByTestId('ChatBubble').filter({ has: page.getByText(text) });
 const rescheduled = /^Sua aula foi reagendada para .*, 16h00-17h00\. O motivo do reagendamento é: Tenho prova$/;
 
 async function findTutor({ page, student, shot }: Walk): Promise<void> {
@@ -137,26 +147,73 @@ async function buyCredits(walk: Walk): Promise<void> {
   await expect(page).toHaveURL(/\/ConfirmationPage$/);
 }
 
-async function finishBooking(walk: Walk): Promise<void> {
+/** Confirms, reads which lessons the done view lists, and finds the greeting in the chat. Returns the days left out. */
+async function confirmAndGreet(walk: Walk, days: readonly number[]): Promise<number[]> {
   const { page, student, shot } = walk;
-  await student.see(page.getByText('4 Créditos').first());
-  await chooseTwoWeeks(page);
   await expect(page.getByRole('button', { name: 'Confirmar Agendamento' })).toBeVisible();
   await student.press(() => page.getByRole('button', { name: 'Confirmar Agendamento' }).click(), page.getByText('Sessão Agendada'));
-  await shot('done');
-  await page.getByRole('button', { name: 'Finalizar' }).click();
+  await shot(`done-${days.join('-')}`);
+  const listed: number[] = [];
+  for (const day of days) if (await page.getByText(new RegExp(`\\b${dayText(day)}\\b`)).first().isVisible()) listed.push(day);
+  expect(listed.length, 'the done view lists a lesson').toBeGreaterThan(0);
+  // An alert that comes after the done view covers its button: the student reads it, then presses again.
+  const finish = () => page.getByRole('button', { name: 'Finalizar' }).click({ timeout: 2000 }).catch(() => undefined);
+  await student.press(finish, page.getByTestId('MessagesScreen'));
   await expect(page).toHaveURL(new RegExp(`/messages/${JULIANA}$`));
   // Only the phone's conversation sends the greeting on the student's behalf.
-  if (phone(walk)) await student.see(page.getByTestId('ChatMessages').getByText(greeting));
-  else await expect(page.getByTestId('ChatMessages')).toBeVisible();
-  await shot('chat');
+  if (phone(walk)) {
+    const shown = ownBubble(page, listed.length === 2 ? bothGreeting : oneGreeting(listed[0]));
+    await student.see(shown);
+    await student.sent(shown);
+    walk.greetings.push(await shown.getByText(GREETING).innerText());
+  } else await student.see(page.getByTestId('ChatMessages'));
+  await shot(`chat-${listed.join('-')}`);
+  return days.filter((day) => !listed.includes(day));
+}
+
+async function finishBooking(walk: Walk): Promise<number[]> {
+  await walk.student.see(walk.page.getByText('4 Créditos').first());
+  await chooseTwoWeeks(walk.page);
+  return confirmAndGreet(walk, LESSON_DAYS);
+}
+
+const dayCell = (page: Page, date: number) => page.getByTestId(`CalendarDayCell-${CLOCK.getMonth() + 1}-${date}`);
+
+/**
+ * A lesson the done view left out: the student looks for it at "/events" (the server may have taken it,
+ * its answer lost) and, when it is not there, books it again from the tutor's chat.
+ */
+async function bookAgain(walk: Walk, day: number): Promise<void> {
+  const { page, student } = walk;
+  await page.getByRole('tab', { name: 'Minhas aulas' }).click();
+  await expect(page).toHaveURL(/\/events$/);
+  await dayCell(page, day).click();
+  const lesson = page.getByTestId('DayEventsList').getByText('Juliana Rocha');
+  const none = page.getByTestId('DayEventsList').getByText('Sem aulas agendadas');
+  await student.see(lesson.or(none));
+  if (await lesson.isVisible()) {
+    walk.takenUnseen += 1;
+    return;
+  }
+  await page.getByRole('tab', { name: 'Mensagens' }).click();
+  const cell = page.getByTestId(`ChatUserCell-${JULIANA}`).getByRole('button').first();
+  await student.see(cell);
+  await student.press(() => cell.click(), page.getByRole('button', { name: 'Agendar aula' }));
+  await student.press(() => page.getByRole('button', { name: 'Agendar aula' }).click(), hourButtons(page).first());
+  await calendar(page).getByRole('button', { name: `Dia ${day}`, exact: true }).click();
+  await student.see(hourButtons(page).getByText('15h00', { exact: true }));
+  await hourButtons(page).getByText('15h00', { exact: true }).click();
+  await page.getByRole('button', { name: 'Agendar', exact: true }).click();
+  await expect(page).toHaveURL(/\/ConfirmationPage$/);
+  expect(await confirmAndGreet(walk, [day])).toEqual([]);
 }
 
 async function findLessons(walk: Walk): Promise<void> {
   const { page, student, shot } = walk;
-  const day = (date: number) => page.getByTestId(`CalendarDayCell-${CLOCK.getMonth() + 1}-${date}`);
+  const day = (date: number) => dayCell(page, date);
   await page.getByRole('tab', { name: 'Minhas aulas' }).click();
   await expect(page).toHaveURL(/\/events$/);
+  await day(10).click();
   await student.see(page.getByTestId('DayEventsList').getByText('Juliana Rocha'));
   await expect(page.getByTestId('DayEventsList').getByText('15:00')).toBeVisible();
   await shot('events');
@@ -179,7 +236,8 @@ async function rescheduleSecond({ page, student, shot }: Walk): Promise<void> {
   await page.getByRole('button', { name: 'Agendar', exact: true }).click();
   await expect(page.getByText('Confirme seu reagendamento')).toBeVisible();
   await page.getByPlaceholder('Deixe seu motivo...').fill('Tenho prova');
-  await student.press(() => page.getByRole('button', { name: 'Confirmar reagendamento' }).click(), page.getByTestId('ChatMessages').getByText(rescheduled));
+  await student.press(() => page.getByRole('button', { name: 'Confirmar reagendamento' }).click(), ownBubble(page, rescheduled));
+  await student.sent(ownBubble(page, rescheduled));
   await shot('rescheduled');
 }
 
@@ -209,10 +267,12 @@ async function recordsAgree(walk: Walk, request: APIRequestContext): Promise<voi
   // One bundle paid, credited once, and its four credits spent on the two lessons.
   expect(held.gatewayPayments.filter((payment) => payment.customer_id === userId && payment.status === 'APPROVED').map((payment) => payment.amount)).toEqual(['18000']);
   const credits = held.tickets.filter((ticket) => ticket.userId === userId);
-  expect(credits.map((ticket) => [ticket.source, ticket.tutorId, Boolean(ticket.spentAt)])).toEqual(Array(4).fill([BUNDLE.id, JULIANA, true]));
-  // Every message shown as sent is stored once.
+  expect(credits.map((ticket) => ticket.source)).toEqual(Array(4).fill(BUNDLE.id));
+  // Spent for the lessons told as booked: one taken with its answer lost was never spent for.
+  expect(credits.filter((ticket) => ticket.spentAt && ticket.tutorId === JULIANA)).toHaveLength(4 - 2 * walk.takenUnseen);
+  // Every message shown as sent is stored once, and none other was sent on the student's behalf.
   const sent = held.chatMessages.filter((message) => message.from === userId).map((message) => message.text);
-  expect(sent.filter((text) => text === greeting)).toHaveLength(phone(walk) ? 1 : 0);
+  expect(sent.filter((text) => GREETING.test(text)).sort()).toEqual([...walk.greetings].sort());
   expect(sent.filter((text) => rescheduled.test(text))).toHaveLength(phone(walk) ? 1 : 0);
   // No card is listed that the gateway does not hold.
   const vaulted = held.vaultCards.filter((card) => card.customer_id === userId).map((card) => card.card_id);
@@ -227,7 +287,7 @@ async function walkTheRoad(walk: Walk, request: APIRequestContext): Promise<void
   await readProfileAndFavour(walk);
   await bookTwoWeeks(walk);
   await buyCredits(walk);
-  await finishBooking(walk);
+  for (const day of await finishBooking(walk)) await bookAgain(walk, day);
   await findLessons(walk);
   // The wide lesson details offer no move, by design.
   if (phone(walk)) await rescheduleSecond(walk);
@@ -239,17 +299,16 @@ for (const width of [412, 1280] as const) {
   test(`at ${width} wide, a new student goes from the tutor search to two lessons paid with a new card, and moves one`, async ({ page, request }, testInfo) => {
     test.setTimeout(120_000);
     const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}-${width}.png`) }).then(() => undefined);
-    await walkTheRoad({ page, width, student: createStudent(page, request, null), shot, listedCards: [] }, request);
+    await walkTheRoad({ page, width, student: createStudent(page, request, null), shot, listedCards: [], greetings: [], takenUnseen: 0 }, request);
   });
 
-  // Not yet through: at 412 the walk pays and books, but the server may refuse one of the two lessons, and the walk does not yet book it again.
   test(`at ${width} wide, the same road with a fifth of the server's answers failing: what the screens show as done is done once`, async ({ page, request }, testInfo) => {
     test.setTimeout(300_000);
     const tally: Tally = { errors: [], retries: 0 };
     const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}-${width}.png`) }).then(() => undefined);
     await request.post('/__test__/faults', { data: FAULTS });
     try {
-      await walkTheRoad({ page, width, student: createStudent(page, request, tally), shot, listedCards: [] }, request);
+      await walkTheRoad({ page, width, student: createStudent(page, request, tally), shot, listedCards: [], greetings: [], takenUnseen: 0 }, request);
     } finally {
       await request.post('/__test__/faults', { data: { share: 0, seed: 0 } });
       await testInfo.attach('tally', { body: JSON.stringify(tally, null, 2), contentType: 'application/json' });

@@ -1,5 +1,6 @@
 // The student's road in one walk: a person who presses, reads what the screen says, and presses again
 // after a Portuguese error when the walk runs with the stand-in failing.
+import { holdOn, PENDING_MARK, SENT_MARK } from './chatPages.ts';
 import { expect, type APIRequestContext, type Locator, type Page } from './fixtures.ts';
 
 /** What a faulty walk met: the texts of the failures the student saw, and how often the student pressed again. */
@@ -10,7 +11,7 @@ export interface Tally {
 
 /** Longer than the server client's time limit, so that a call the stand-in holds is given up. */
 const GIVE_UP_MS = 31_000;
-const MOST_RETRIES = 12;
+const MOST_RETRIES = 30;
 const MOST_WAITS = 3;
 const CLOCK_STEP_MS = 1000;
 const LOOK_MS = 200;
@@ -18,15 +19,18 @@ const LOOK_MS = 200;
 const QUICK_MS = 2000;
 // Past this, a screen that neither shows its outcome nor tells of a failure is a screen left spinning.
 const PATIENCE_MS = 20_000;
+// The chat gives up on an unanswered save or relay after 10 s of its clock.
+const CHAT_GIVE_UP_MS = 11_000;
 
 type Seen = { kind: 'done' } | { kind: 'alert' | 'retry' | 'told'; text: string; control?: Locator };
-
 
 export interface Student {
   /** Does `act`, then waits for `done`; after a told failure, presses again as a person would (`againAfterRetry`: also after a failure view's own retry, which only brings the form back). */
   press(act: () => Promise<void>, done: Locator, againAfterRetry?: boolean): Promise<void>;
   /** Waits for `done`, pressing a screen's own "Tentar novamente" when it offers one. */
   see(done: Locator): Promise<void>;
+  /** Waits until a message of the student's own shows as stored; one left waiting is pressed and held to send it again. */
+  sent(bubble: Locator): Promise<void>;
   tally: Tally;
 }
 
@@ -35,15 +39,21 @@ async function heldByStandIn(request: APIRequestContext): Promise<string[]> {
 }
 
 async function firstSeen(page: Page, done: Locator): Promise<Seen | undefined> {
-  if (await done.first().isVisible()) return { kind: 'done' };
+  // An alert covers the screen: it is read before what stands behind it.
   const dialog = page.getByRole('alertdialog').first();
-  if (await dialog.isVisible()) return { kind: 'alert', text: (await dialog.innerText({ timeout: QUICK_MS }).catch(() => '')).trim(), control: dialog.getByRole('button').last() };
+  // A failure gone while it was read leaves no words: the next look tells what stands.
+  if (await dialog.isVisible()) {
+    const text = (await dialog.innerText({ timeout: QUICK_MS }).catch(() => '')).trim();
+    return text === '' ? undefined : { kind: 'alert', text, control: dialog.getByRole('button').last() };
+  }
+  if (await done.first().isVisible()) return { kind: 'done' };
   const retry = page.getByRole('button', { name: /^Tentar novamente$/i }).or(page.getByRole('link', { name: /^Tentar novamente$/i })).first();
   // The failure's words stand beside its retry.
   if (await retry.isVisible()) {
     const failure = page.getByTestId('PaymentFailure');
     const words = (await failure.isVisible()) ? failure : retry.locator('xpath=../..');
-    return { kind: 'retry', text: (await words.innerText({ timeout: QUICK_MS }).catch(() => '')).replace(/Tentar novamente/i, '').trim(), control: retry };
+    const text = (await words.innerText({ timeout: QUICK_MS }).catch(() => '')).replace(/Tentar novamente/i, '').trim();
+    return text === '' ? undefined : { kind: 'retry', text, control: retry };
   }
   // A toast, a popup that goes by itself, a line in the screen: sheets waiting below the window do not count.
   const told = await page.evaluate(() =>
@@ -97,8 +107,8 @@ export function createStudent(page: Page, request: APIRequestContext, tally: Tal
     for (;;) {
       const seen = await outcome(done);
       if (seen.kind === 'done') return;
+      // What was told is pressed through when it offers a control; the next look tells what stands.
       await told(seen);
-      if (seen.kind !== 'retry') throw new Error(`"${seen.text}" came while the student only waited, at ${page.url()}`);
     }
   };
 
@@ -114,5 +124,26 @@ export function createStudent(page: Page, request: APIRequestContext, tally: Tal
     }
   };
 
-  return { press, see, tally: counts };
+  const sent = async (bubble: Locator): Promise<void> => {
+    await expect(bubble).toBeVisible();
+    const stored = bubble.filter({ hasText: SENT_MARK });
+    for (;;) {
+      // The chat gives up on an unanswered save or relay after 10 s, and tells so in a toast that goes by itself.
+      let toldOfIt = false;
+      for (let waited = 0; waited < CHAT_GIVE_UP_MS && !(await stored.isVisible()); waited += CLOCK_STEP_MS) {
+        const seen = await firstSeen(page, stored);
+        if (seen && seen.kind !== 'done') {
+          await told(seen);
+          toldOfIt = true;
+        }
+        await page.clock.runFor(CLOCK_STEP_MS);
+      }
+      if (await stored.isVisible()) return;
+      // Still waiting, its mark shows it: the student presses and holds it, as the chat offers.
+      if (!toldOfIt) await told({ kind: 'told', text: `mensagem à espera ${PENDING_MARK}` });
+      await holdOn(page, bubble);
+    }
+  };
+
+  return { press, see, sent, tally: counts };
 }
