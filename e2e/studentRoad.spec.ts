@@ -181,7 +181,7 @@ const dayCell = (page: Page, date: number) => page.getByTestId(`CalendarDayCell-
 
 /**
  * A lesson the done view left out: the student looks for it at "/events" (the server may have taken it,
- * its answer lost) and, when it is not there, books it again from the tutor's chat.
+ * its answer lost) and, when it is not there, goes back to the tutor's chat and books it again from there.
  */
 async function bookAgain(walk: Walk, day: number): Promise<void> {
   const { page, student } = walk;
@@ -195,10 +195,10 @@ async function bookAgain(walk: Walk, day: number): Promise<void> {
     walk.takenUnseen += 1;
     return;
   }
-  await page.getByRole('tab', { name: 'Mensagens' }).click();
-  const cell = page.getByTestId(`ChatUserCell-${JULIANA}`).getByRole('button').first();
-  await student.see(cell);
-  await student.press(() => cell.click(), page.getByRole('button', { name: 'Agendar aula' }));
+  // Back in the tutor's chat, which the wide contact list does not hold until a message was sent.
+  await page.goBack();
+  await expect(page).toHaveURL(new RegExp(`/messages/${JULIANA}$`));
+  await student.see(page.getByRole('button', { name: 'Agendar aula' }));
   await student.press(() => page.getByRole('button', { name: 'Agendar aula' }).click(), hourButtons(page).first());
   await calendar(page).getByRole('button', { name: `Dia ${day}`, exact: true }).click();
   await student.see(hourButtons(page).getByText('15h00', { exact: true }));

@@ -118,8 +118,9 @@ export function createStudent(page: Page, request: APIRequestContext, tally: Tal
       const seen = await outcome(done);
       if (seen.kind === 'done') return;
       await told(seen);
-      // A failure told on the way to an outcome reached all the same (a lesson of two refused) needs no press.
-      if (await done.first().isVisible()) return;
+      // A failure told on the way to an outcome reached all the same (a lesson of two refused, told as the done
+      // view comes) needs no press: the student looks again before pressing.
+      if (await done.first().waitFor({ timeout: QUICK_MS }).then(() => true, () => false)) return;
       if (seen.kind !== 'retry' || againAfterRetry) await act();
     }
   };
