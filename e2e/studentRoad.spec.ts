@@ -310,9 +310,9 @@ for (const width of [412, 1280] as const) {
     try {
       await walkTheRoad({ page, width, student: createStudent(page, request, tally), shot, listedCards: [], greetings: [], takenUnseen: 0 }, request);
     } finally {
-      await request.post('/__test__/faults', { data: { share: 0, seed: 0 } });
-      await testInfo.attach('tally', { body: JSON.stringify(tally, null, 2), contentType: 'application/json' });
       console.log(`faulty walk at ${width}: ${tally.errors.length} errors seen, ${tally.retries} retries\n${tally.errors.join('\n')}`);
+      await testInfo.attach('tally', { body: JSON.stringify(tally, null, 2), contentType: 'application/json' });
+      await request.post('/__test__/faults', { data: { share: 0, seed: 0 } });
     }
   });
 }

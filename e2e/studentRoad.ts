@@ -112,6 +112,19 @@ export function createStudent(page: Page, request: APIRequestContext, tally: Tal
     }
   };
 
+  // What was pressed may be gone by now (the outcome came all the same, elsewhere): then there is nothing to
+  // press, and the next look tells what stands.
+  const pressAgain = async (act: () => Promise<void>): Promise<void> => {
+    page.setDefaultTimeout(QUICK_MS);
+    try {
+      await act();
+    } catch {
+      // Nothing left to press.
+    } finally {
+      page.setDefaultTimeout(0);
+    }
+  };
+
   const press = async (act: () => Promise<void>, done: Locator, againAfterRetry = false): Promise<void> => {
     await act();
     for (;;) {
@@ -121,7 +134,7 @@ export function createStudent(page: Page, request: APIRequestContext, tally: Tal
       // A failure told on the way to an outcome reached all the same (a lesson of two refused, told as the done
       // view comes) needs no press: the student looks again before pressing.
       if (await done.first().waitFor({ timeout: QUICK_MS }).then(() => true, () => false)) return;
-      if (seen.kind !== 'retry' || againAfterRetry) await act();
+      if (seen.kind !== 'retry' || againAfterRetry) await pressAgain(act);
     }
   };
 
