@@ -31,6 +31,8 @@ test('both at 1280: the text bar styles a text on both boards, "+" adds a page o
   const shot = (page: Page, name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 
   await boardTool(larissa, 'Texto').click();
+  // The press goes to the board only once the text tool is the one chosen.
+  await expect(boardTool(larissa, 'Texto')).toHaveAttribute('aria-selected', 'true');
   await pressBoard(larissa, 0.3, 0.35);
   await expect(textBar(larissa)).toBeVisible();
   await expect(textBar(livia)).toHaveCount(0);
@@ -61,9 +63,12 @@ test('both at 1280: the text bar styles a text on both boards, "+" adds a page o
   await expect.poll(async () => (await boardObjects(livia, 'circle')).length).toBe(1);
   await boardTool(larissa, 'Imagem').click();
   await boardTool(larissa, 'Imagem').click();
-  await pressBoard(larissa, 0.5, 0.5);
   const remove = larissa.getByRole('button', { name: 'Apagar seleção' });
-  await expect(remove).toBeVisible();
+  // A press that lands while the image panel is still closing selects nothing: pressing the circle again only selects it again.
+  await expect(async () => {
+    await pressBoard(larissa, 0.5, 0.5);
+    await expect(remove).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
   await shot(larissa, 'tutor-selection');
   await remove.click();
   for (const page of [larissa, livia]) await expect.poll(async () => (await boardObjects(page, 'circle')).length).toBe(0);

@@ -87,6 +87,8 @@ for (const width of WIDTHS) {
     await page.clock.runFor(5 * 60_000);
     await page.getByRole('button', { name: 'Voltar' }).click();
     await expect(page).toHaveURL(/\/subjecttests$/);
+    // The list is loaded before the clock jumps: a jump over a load under way is the server client's time limit running out.
+    await expect(page.getByTestId(`SubjectTestRow-${MATH}`)).toBeVisible();
     await page.clock.runFor(5 * 60_000);
     await page.getByTestId(`SubjectTestRow-${MATH}`).click();
     await expect(page).toHaveURL(/\/subjecttests\/exercise$/);
