@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { serverApi } from '../../api/serverApi';
 import type { ExerciseDirectory } from '../../api/records';
@@ -44,41 +44,55 @@ export function FolderBrowser({ userId, directory, move, moved, leave, closePopU
   const [creating, setCreating] = useState(false);
   const [moveFailure, setMoveFailure] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
+  // What the presses act on. A button takes a new handler only once the draw's effects have run, so
+  // a press right after a level loaded in the background would act on the level before it.
+  const shown = useRef<{ stack: BrowserLevel[]; target: string | null }>({ stack: [], target: null });
   const level = stack.at(-1);
   const withFolders = useSubfolderFlags(userId, creating ? undefined : level, directory.id);
 
   const show = (next: BrowserLevel[]) => {
+    shown.current = { stack: next, target: null };
     setStack(next);
     setTarget(null);
   };
 
+  const choose = (folderId: string) => {
+    const next = shown.current.target === folderId ? null : folderId;
+    shown.current = { ...shown.current, target: next };
+    setTarget(next);
+  };
+
   useEffect(() => {
-    void levelOf(userId, {}).then((root) => root && setStack((before) => (before.length === 0 ? [root] : before)));
+    void levelOf(userId, {}).then((root) => {
+      if (root && shown.current.stack.length === 0) show([root]);
+    });
   }, [userId]);
 
   const enter = async (folder: ExerciseDirectory) => {
     const next = await levelOf(userId, folder);
-    if (next) show(pushLevel(stack, next));
+    if (next) show(pushLevel(shown.current.stack, next));
   };
 
   const back = () => {
-    const next = backStep(stack);
+    const next = backStep(shown.current.stack);
     setCreating(false);
     if (next.length === 0) leave();
     else show(next);
   };
 
   const newFolder = () => {
-    if (!level) return;
-    show(pushLevel(stack, level));
+    const top = shown.current.stack.at(-1);
+    if (!top) return;
+    show(pushLevel(shown.current.stack, top));
     setCreating(true);
   };
 
   const moveNow = async () => {
-    if (!target || busy) return;
+    const chosen = shown.current.target;
+    if (!chosen || busy) return;
     setBusy(true);
     try {
-      moved(await move(target));
+      moved(await move(chosen));
     } catch (error) {
       setMoveFailure(failureText(error));
     } finally {
@@ -120,7 +134,7 @@ export function FolderBrowser({ userId, directory, move, moved, leave, closePopU
             <TouchableOpacity
               role="button"
               aria-selected={target === folder.id}
-              onPress={() => setTarget(target === folder.id ? null : folder.id)}
+              onPress={() => choose(folder.id)}
               style={styles.rowChoice}
             >
               <FolderPicture size={20} />
