@@ -1,4 +1,5 @@
 import { AppRegistry } from 'react-native';
+import { slideDistance } from '../packages/components/pageStack/slideDistance';
 import { registerFonts } from '../platform/fonts';
 import { exposeForTests } from '../platform/testHooks';
 import { setSignUpUserInfo } from '../state/actions';
@@ -13,6 +14,8 @@ export const APP_NAME = 'vorali';
 export function registerApp(): void {
   startSessionRecording();
   registerFonts();
+  // Pages slide by the window's width at start, whatever the window does later.
+  slideDistance();
   exposeForTests('store', { getState: store.getState });
   // What a sign-in kit would leave for the sign-up screen, which no screen of the app fills yet.
   exposeForTests('signUpRecord', { fill: (record: SignUpUser) => void store.dispatch(setSignUpUserInfo(record)) });
