@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createMemoryHistory, type MemoryHistory } from 'history';
 import { Provider } from 'react-redux';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ACCOUNTS } from '../../api/fixtureAccounts';
 import { standInForEachTest } from '../../api/testing/standInForScreens';
 import { recordToasts } from '../../api/testing/toastsForTests';
 import { analyticsServiceDriver } from '../../platform/analyticsService';
+import { backButtonDriver } from '../../platform/backButton/backButtonRegistry';
 import { loginSuccessful } from '../../state/actions';
 import type { AppStore } from '../../state/createAppStore';
 import { createRehydratedStore } from '../../state/testing';
@@ -203,5 +205,41 @@ describe('CareerTrackOnboardingScreen', () => {
     expect(screen.getByRole('heading', { name: /^Alcance sua aprovação em / })).toBeTruthy();
     expect(screen.getByText('Estudando entre 1h e 3h por dia')).toBeTruthy();
     await waitFor(async () => expect(await storedPlans()).toMatchObject([{ studyPlanName: 'Plano B', mainGoal: 'Passar no vestibular', age: '16' }]), SERVER_ANSWER);
+  });
+});
+
+describe('CareerTrackOnboardingScreen on a phone', () => {
+  beforeEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+  });
+  afterEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+  });
+
+  /** Whether the screen took the press; the page changes a moment later. */
+  const pressDeviceBack = async () => {
+    let taken = false;
+    await act(async () => void (taken = backButtonDriver.press()));
+    return taken;
+  };
+
+  it('the device back walks back from the result, confirming the age again sends the plan again, and the first page leaves the press to the app', async () => {
+    await showTrack();
+    await answerStudyPlan();
+    await waitFor(async () => expect(await storedPlans()).toHaveLength(1), SERVER_ANSWER);
+    expect(await pressDeviceBack()).toBe(true);
+    expect(screen.getByTestId('StudyPlanAgeStep')).toBeTruthy();
+    type('Idade', '18');
+    await pressButton('Próximo');
+    expect(screen.getByTestId('StudyPlanResultStep')).toBeTruthy();
+    await waitFor(async () => expect((await requestsTo('/userStudyPlan')).map((request) => (request.body as { age: string }).age)).toEqual(['17', '18']), SERVER_ANSWER);
+
+    const pagesBeforeTheResult = ['StudyPlanAgeStep', 'StudyPlanOptionStep', 'StudyPlanOptionStep', 'StudyPlanOptionStep', 'StudyPlanOptionStep', 'StudyPlanNameStep', 'CareerTrackIntroStep', 'CareerTrackChoiceStep'];
+    for (const page of pagesBeforeTheResult) {
+      expect(await pressDeviceBack()).toBe(true);
+      expect(screen.getByTestId(page)).toBeTruthy();
+    }
+    expect(await pressDeviceBack()).toBe(false);
+    expect(screen.getByTestId('CareerTrackChoiceStep')).toBeTruthy();
   });
 });
