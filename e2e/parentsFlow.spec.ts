@@ -157,6 +157,15 @@ async function sheetUp(page: Page, text: string): Promise<void> {
 
 const questions = (count: number) => JSON.stringify(Array.from({ length: count }, (_, id) => ({ id, question: `Pergunta ${id + 1}` })));
 
+/**
+ * Resolves once both survey lists have been answered to the landing. It asks for them only after
+ * `showSurvey`, each time it is shown, and a side pressed before they arrive goes on without the survey.
+ */
+function surveyListsAnswered(page: Page): Promise<unknown> {
+  const answered = (key: string) => page.waitForResponse((response) => new URL(response.url()).pathname.endsWith(`/platform/remote-config/${key}`));
+  return Promise.all([answered('parentSurveyQuestions'), answered('studentSurveyQuestions')]);
+}
+
 for (const width of WIDTHS) {
   test(`at ${width} wide, the student-or-parent landing offers each side its survey and leads the guardian into the flow`, async ({ page, request }, testInfo) => {
     const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}-${width}.png`) });
@@ -168,9 +177,11 @@ for (const width of WIDTHS) {
       studentSurveyQuestions: questions(4),
     });
     await page.setViewportSize({ width, height: 860 });
+    const firstLists = surveyListsAnswered(page);
     await page.goto('/testing/phonelanding');
 
     await expect(page.getByTestId('StudentOrParentLanding')).toBeVisible();
+    await firstLists;
     await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
     await settled(page);
     await shot('landing');
@@ -182,9 +193,11 @@ for (const width of WIDTHS) {
     await page.getByText('Agora não').click();
     await expect(page.getByText('Você sabia?')).toBeVisible();
     await settled(page);
+    const listsAgain = surveyListsAnswered(page);
     await page.getByRole('button', { name: 'Voltar' }).click();
 
     await expect(page.getByTestId('StudentOrParentLanding')).toBeVisible();
+    await listsAgain;
     await settled(page);
     await page.getByText('Sou Estudante').click();
     await expect(page.getByText('São apenas 4 perguntas e leva')).toBeVisible();
