@@ -14,6 +14,7 @@ import { StudentAgeQuestion } from '../parents/StudentAgeQuestion';
 import { StudentNameQuestion } from '../parents/StudentNameQuestion';
 import type { LandingContext } from './landingContext';
 import type { MovesPart, OnboardingMoves } from './onboardingMoves';
+import { oneAtATime } from './oneAtATime';
 import { parentsMessage } from './parentsMessage';
 
 type ParentsMoves =
@@ -120,7 +121,8 @@ export function parentsFlow(context: LandingContext, moves: OnboardingMoves): Mo
       push(<NecessityQuestion areas={NECESSITY_OPTIONS} name={choices.student.name} history={history} onLogin={(need) => void needChosen(need)} onBack={back} />);
     }),
     continueParentsNecessity: stack.whenIdle(() => {
-      const contactGiven = async (name: string, phone: string) => {
+      // A second press while the contact is being saved would save it and move on twice.
+      const contactGiven = oneAtATime(async (name: string, phone: string) => {
         choices.guardian = { ...choices.guardian, name, phone };
         const id = userId();
         if (id) {
@@ -128,15 +130,16 @@ export function parentsFlow(context: LandingContext, moves: OnboardingMoves): Mo
           await settled(serverApi.updateUser(id, name, true));
         }
         moves.continueParentsInformation();
-      };
-      push(<GuardianContactForm onContinue={(name, phone) => void contactGiven(name, phone)} onBack={back} />);
+      });
+      push(<GuardianContactForm onContinue={contactGiven} onBack={back} />);
     }),
     continueParentsInformation: stack.whenIdle(() => {
       analytics.sendParentsOnboardingIntroBeforeTutorMatch();
       push(parentsSlide(PARENTS_SLIDES.beforeTutorMatch, moves.continueParentsBeforeTutorMatch, back));
     }),
-    continueParentsBeforeTutorMatch: stack.whenIdle(() => {
-      const match = async () => {
+    // A second press while the counselor is being found would send the counselor a second message.
+    continueParentsBeforeTutorMatch: stack.whenIdle(
+      oneAtATime(async () => {
         let counselor: TutorRecord;
         try {
           // The main counselor on an even minute, the second one on an odd minute.
@@ -160,8 +163,7 @@ export function parentsFlow(context: LandingContext, moves: OnboardingMoves): Mo
             onBack={back}
           />,
         );
-      };
-      void match();
-    }),
+      }),
+    ),
   };
 }
