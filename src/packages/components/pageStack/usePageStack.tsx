@@ -60,7 +60,8 @@ export function usePageStack(firstPages: (stack: PageStack) => readonly ReactEle
 function createPageStack(timings: PageStackTimings) {
   const opacity = new Animated.Value(1);
   const offset = new Animated.Value(0);
-  let current: readonly Entry[] = [];
+  // The pages as the moves left them; the drawn ones follow a render later.
+  let componentStack: readonly Entry[] = [];
   let drawn: readonly Entry[] = [];
   let nextKey = 0;
   let transitioning = false;
@@ -77,14 +78,14 @@ function createPageStack(timings: PageStackTimings) {
   };
 
   const apply = (change: StackChange) => {
-    const before = new Map(current.map((entry) => [entry.page, entry.key]));
-    current = change(current.map((entry) => entry.page)).map((page) => ({ page, key: before.get(page) ?? nextKey++ }));
-    if (shown) setEntries(current);
+    const before = new Map(componentStack.map((entry) => [entry.page, entry.key]));
+    componentStack = change(componentStack.map((entry) => entry.page)).map((page) => ({ page, key: before.get(page) ?? nextKey++ }));
+    if (shown) setEntries(componentStack);
   };
 
   const stack = {
     isTransitioning: () => transitioning,
-    depth: () => current.length,
+    depth: () => componentStack.length,
     executeWithTransition(change: StackChange, backwards: boolean, fade = false) {
       setTransitioning(true);
       const mine = ++generation;
@@ -116,7 +117,7 @@ function createPageStack(timings: PageStackTimings) {
       apply(() => pages);
     },
     backPress(): boolean {
-      if (current.length < 2) return false;
+      if (componentStack.length < 2) return false;
       stack.safelyPopComponent(false);
       return true;
     },
@@ -145,7 +146,7 @@ function createPageStack(timings: PageStackTimings) {
     },
     start(pages: readonly ReactElement[]): readonly Entry[] {
       apply(() => pages);
-      return current;
+      return componentStack;
     },
     /** From the host's mount to its leaving; a left host's transitions stop where they are. */
     showing() {
