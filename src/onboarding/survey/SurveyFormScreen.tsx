@@ -23,7 +23,7 @@ export function SurveyFormScreen({ history, location }: ScreenProps) {
   const [routeState] = useState(() => readSurveyRouteState(location.state));
   const userId = useAppSelector((state) => state.userRed.user?.id);
   const dispatch = useAppDispatch();
-  const [questions, setQuestions] = useState<readonly SurveyQuestion[] | null>(null);
+  const [surveyQuestions, setSurveyQuestions] = useState<readonly SurveyQuestion[] | null>(null);
   const [leaveShown, setLeaveShown] = useState(false);
   const stack = usePageStack(() => [], { timings: TIMINGS, handlesBack: false });
   const latest = useRef({ userId, history, dispatch });
@@ -38,7 +38,7 @@ export function SurveyFormScreen({ history, location }: ScreenProps) {
       send(setViewedSurvey());
       moves.push('/endform', routeState);
     };
-    const back = () => {
+    const safelyPopComponent = () => {
       if (stack.isTransitioning()) return;
       if (position.current === 0) {
         setLeaveShown(true);
@@ -47,13 +47,13 @@ export function SurveyFormScreen({ history, location }: ScreenProps) {
       position.current -= 1;
       stack.popComponent();
     };
-    const showQuestion = (list: readonly SurveyQuestion[], index: number) => {
+    const continueNext = (list: readonly SurveyQuestion[], index: number) => {
       if (stack.isTransitioning()) return;
       position.current = index;
-      const onContinue = index === list.length - 1 ? finishForm : () => showQuestion(list, index + 1);
-      stack.pushComponent(questionPage(list[index], { progress: progressText(index, list.length), onContinue, onBack: back }));
+      const onContinue = index === list.length - 1 ? finishForm : () => continueNext(list, index + 1);
+      stack.pushComponent(questionPage(list[index], { progress: progressText(index, list.length), onContinue, onBack: safelyPopComponent }));
     };
-    return { back, showQuestion };
+    return { safelyPopComponent, continueNext };
   });
 
   useEffect(() => {
@@ -61,8 +61,8 @@ export function SurveyFormScreen({ history, location }: ScreenProps) {
     remoteConfig(surveyQuestionsKey(routeState.isGuardian === true), (text) => {
       if (!shown) return;
       const list = parseSurveyQuestions(text);
-      setQuestions(list);
-      if (list.length > 0) moves.showQuestion(list, 0);
+      setSurveyQuestions(list);
+      if (list.length > 0) moves.continueNext(list, 0);
     });
     return () => {
       shown = false;
@@ -72,7 +72,7 @@ export function SurveyFormScreen({ history, location }: ScreenProps) {
   // The device back walks back through the questions; on the first it leaves the form.
   useBackButton(() => {
     if (stack.depth() < 2) return false;
-    moves.back();
+    moves.safelyPopComponent();
     return true;
   });
 
@@ -87,7 +87,7 @@ export function SurveyFormScreen({ history, location }: ScreenProps) {
 
   return (
     <View testID="SurveyFormScreen" style={[sharedStyles.screen_default, styles.screen]}>
-      {questions?.length === 0 ? (
+      {surveyQuestions?.length === 0 ? (
         <View style={styles.unavailable}>
           <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_18, sharedStyles.color_txt_dark, styles.centred]}>
             A pesquisa não está disponível no momento.
