@@ -23,4 +23,9 @@ describe('appConfig lookup order', () => {
     expect(Object.isFrozen(config)).toBe(true);
     expect(config.WHITEBOARD_URL).toBe('http://localhost:8080/whiteboard.html');
   });
+
+  it('takes the welcome coupon word from the settings, "bemvindo" unless set', () => {
+    expect(resolveAppConfig({}, {}).WELCOME_COUPON).toBe('bemvindo');
+    expect(resolveAppConfig({}, { WELCOME_COUPON: 'boasvindas' }).WELCOME_COUPON).toBe('boasvindas');
+  });
 });

@@ -46,6 +46,8 @@ export const configRules = {
   QUICK_CLASS_EVENT_ID: plain('QUICK_CLASS_EVENT_ID', 'c1a55e00-9b3d-4c6e-8a1f-2d7b9e4c6a10'),
   /** The counselor accounts whose home shows the quick-class queue, separated by commas. */
   QUICK_CLASS_QUEUE_ACCOUNTS: plain('QUICK_CLASS_QUEUE_ACCOUNTS', '6096363f-b69d-45b3-aab1-b944f4d834ca,6134631d-8768-43e9-b5ee-b35b53d34bdd'),
+  /** The welcome coupon's word, which makes the first class free; the server's coupon service must accept it. */
+  WELCOME_COUPON: plain('WELCOME_COUPON', 'bemvindo'),
   /** The base of the app's short dynamic links (the vocational test's share link adds its own path). */
   SHORT_LINK_URL: plain('SHORT_LINK_URL', 'http://localhost:8080'),
   /** Where the web build is published: the base of the tutor links people share. */

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { appConfig } from '../../config/appConfig';
 import { analytics } from '../../lib/analytics/analytics';
 import { alerts } from '../../platform/alerts';
 import { Clipboard } from '../../platform/clipboard';
 import { sharedStyles } from '../../theme';
 import { CopyPicture, TicketPicture } from '../pictures/couponPictures';
 
-/** The welcome coupon's word. */
-export const FREE_COUPON = 'bemvindo';
+const FREE_COUPON = appConfig.WELCOME_COUPON;
 
 function copyCoupon(): void {
   analytics.sendCopiedFreeCoupon();
