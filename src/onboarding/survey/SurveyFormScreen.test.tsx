@@ -121,6 +121,17 @@ describe('SurveyFormScreen', () => {
     expect(events('SurveyResponse').filter((event) => event.params?.question === 'Qual matéria é mais difícil?')).toHaveLength(2);
   });
 
+  it('a question of the same template as the one before opens empty', async () => {
+    const subjects = { templateID: 8, areas: SUBJECTS };
+    remoteConfigDriver.set('studentSurveyQuestions', JSON.stringify([{ ...subjects, question: 'Quais matérias você estuda?' }, { ...subjects, question: 'Quais matérias você prefere?' }]));
+    await showForm({});
+    await screen.findByText('Quais matérias você estuda?');
+    await pressText('Física');
+    await advance();
+    await screen.findByText('Quais matérias você prefere?');
+    expect(screen.getAllByRole('checkbox').map((option) => option.getAttribute('aria-checked'))).toEqual(['false', 'false']);
+  });
+
   it('on the first question the back arrow asks first: continuing stays, stopping goes back, neither tells the server', async () => {
     const { history } = await showForm({});
     await screen.findByText('Quantos anos você tem?');
