@@ -176,6 +176,19 @@ describe('at "/landing/subjects"', () => {
     expect(logged('SubOnboardingLevelChosen')).toEqual([]);
   });
 
+  it('searches for the kind of guidance chosen after going back from the essay areas', async () => {
+    const { history, store } = await showLanding('/landing/subjects');
+    await tap(/Redação/);
+    await tap('Voltar');
+    await tap(/Orientação\/Teste Vocacional/);
+    await tap(/Mentoria de Carreira/);
+    expect(history.location.pathname).toBe('/landing/tutors');
+    expect(store.getState().searchFilterRed).toMatchObject({
+      subject: { name: 'Orientação/Teste Vocacional', area: 'Mentoria de Carreira' },
+      level: { name: 'Mentoria de Carreira' },
+    });
+  });
+
   it('logs the help area on every tap, also one a running change drops', async () => {
     const { history } = await showLanding('/landing/subjects');
     await act(async () => {

@@ -40,10 +40,15 @@ function storedLevel(level: OnboardingChoices['desiredLevel']): SubjectLevel | n
   return { id: String(entry.id ?? level.name), name: level.name, index: entry.index ?? -1 };
 }
 
-/** The record the tutor search starts from; the vocational and essay areas send the area itself as the subject. */
+/**
+ * The record the tutor search starts from; the vocational and essay areas send the area itself as the subject.
+ * An area counts only while the subject is still the one chosen inside it: a visitor who went back from the
+ * essay areas and then chose a kind of guidance is searched for that guidance.
+ */
 export function onboardingData(choices: OnboardingChoices): FilterChoices {
   const { desiredSubject, desiredLevel, desiredArea } = choices;
-  const areaIsSubject = desiredArea !== null && desiredLevel !== null && AREAS_SENT_AS_SUBJECT.includes(desiredArea.name);
+  const chosenInArea = Array.isArray(desiredSubject) || desiredSubject === desiredArea;
+  const areaIsSubject = desiredArea !== null && desiredLevel !== null && chosenInArea && AREAS_SENT_AS_SUBJECT.includes(desiredArea.name);
   const subject = areaIsSubject ? desiredArea : desiredSubject;
   return { subject: Array.isArray(subject) ? null : (subject as Subject | null), level: storedLevel(desiredLevel) };
 }

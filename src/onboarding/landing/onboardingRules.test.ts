@@ -55,6 +55,17 @@ describe('onboardingData', () => {
     expect(data.level?.name).toBe('Mentoria de Carreira');
   });
 
+  it('sends the vocational help area as the subject after its areas', () => {
+    const data = onboardingData({ ...emptyChoices(), desiredArea: vocational, desiredSubject: vocational, desiredLevel: schoolLevels[4]! });
+    expect(data.subject).toEqual(vocational);
+  });
+
+  it('keeps a kind of guidance chosen after going back from the essay areas', () => {
+    const mentoring = { ...vocational, area: 'Mentoria de Carreira' };
+    const data = onboardingData({ ...emptyChoices(), desiredArea: essay, desiredSubject: mentoring, desiredLevel: { name: 'Mentoria de Carreira' } });
+    expect(data.subject).toEqual(mentoring);
+  });
+
   it('sends the chosen subject when the area is a language', () => {
     const english = defaultSubject('Inglês');
     const data = onboardingData({ ...emptyChoices(), desiredArea: { id: 'Línguas', name: 'Línguas' }, desiredSubject: english, desiredLevel: level });
