@@ -45,7 +45,7 @@ const tapOption = (name: string) => click(screen.getByRole('checkbox', { name })
 const tapButton = (name: string) => click(screen.getByRole('button', { name }));
 const shown = (text: string) => screen.queryByText(text) !== null;
 
-async function openFirstStatement() {
+async function openStart() {
   const { store } = await createRehydratedStore();
   store.dispatch(loginSuccessful(ACCOUNTS.ana));
   render(
@@ -54,6 +54,10 @@ async function openFirstStatement() {
     </Provider>,
   );
   await elapse(50);
+}
+
+async function openFirstStatement() {
+  await openStart();
   await tapText('Vamos começar!');
   await elapse(700);
   fireEvent.change(screen.getByRole('textbox', { name: 'Telefone' }), { target: { value: '21987654321' } });
@@ -92,4 +96,17 @@ it('ignores a second answer and a back tap while a page changes, and keeps the t
   await elapse(900);
   expect(shown(STATEMENT[1])).toBe(true);
   expect(analyticsServiceDriver.events().filter((event) => event.name === 'StartPartOneVT')).toHaveLength(1);
+});
+
+it('takes the start button while the start page is still coming back', async () => {
+  await openStart();
+  await tapText('Vamos começar!');
+  await elapse(700);
+  await tapButton('Voltar');
+  // The change is made: the start page slides in from the left.
+  await elapse(450);
+  expect(shown('Vamos começar!')).toBe(true);
+  await tapText('Vamos começar!');
+  await elapse(700);
+  expect(screen.queryByTestId('VocationalContactStep')).not.toBeNull();
 });

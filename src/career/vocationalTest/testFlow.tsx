@@ -105,12 +105,14 @@ export function createTestFlow({ history, onCancel, dispatch, store, setShowLogi
       />,
     );
 
-  const onStart = idle(() => {
+  // The contact page and the sign-in sheet come even while the start page is still coming into view;
+  // the intake and the first part keep the guard of their own moves.
+  function onStart() {
     if (startLeadsTo === 'goals') onContinueStart();
-    else if (startLeadsTo === 'partOne') pushPartIntro(1);
+    else if (startLeadsTo === 'partOne') onContinueInterest();
     else if (store().user) pushContact();
     else setShowLogin(true);
-  });
+  }
 
   function onContinueStart() {
     const { fromDynamicLink } = store();
@@ -147,13 +149,18 @@ export function createTestFlow({ history, onCancel, dispatch, store, setShowLogi
     );
   });
 
-  const onContinueInterest = idle((interest: IntakeOption) => {
+  /** Without an answer when the start page leads here, for a student whose intake is on record: nothing is saved. */
+  const onContinueInterest = idle((interest?: IntakeOption) => {
+    if (interest) saveIntake(interest);
+    pushPartIntro(1);
+  });
+
+  function saveIntake(interest: IntakeOption) {
     answers.initialAnswers.mentorshipInterest = interest.name;
     const { goals, collegeEnteringPeriod, mentorshipInterest } = answers.initialAnswers;
     const id = userId();
     if (id) noticeFailedWrite(serverApi.updateUserPersonalInfo(id, goals, collegeEnteringPeriod, mentorshipInterest), PERSONAL_INFO_NOT_SAVED);
-    pushPartIntro(1);
-  });
+  }
 
   function pushPartIntro(part: 1 | 2 | 3) {
     const next = { 1: onContinuePartOne, 2: onContinuePartTwo, 3: onContinuePartThree }[part];
