@@ -50,6 +50,7 @@ describe('VocationalContactStep', () => {
 
   it('masks the phone as it is typed, up to the full number', async () => {
     await showContact();
+    expect(field('Telefone').placeholder).toBe('(xx) xxxxx-xxxx');
     type('Telefone', '1');
     expect(field('Telefone').value).toBe('(1');
     type('Telefone', '21987654321');

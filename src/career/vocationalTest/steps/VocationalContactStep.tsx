@@ -25,8 +25,8 @@ export interface VocationalContactStepProps {
 }
 
 const YEAR_LENGTH = 4;
-/** The shape of a full number, with letters for its digits. */
-const PHONE_PLACEHOLDER = '(dd) nnnnn-nnnn';
+/** The shape of a full number, an x for each digit. */
+const PHONE_PLACEHOLDER = '(xx) xxxxx-xxxx';
 
 /** Completes the student's record with a phone number and a birth year before the test. */
 export function VocationalContactStep({ onBack, onNext, getInitialValues, onSubmit }: VocationalContactStepProps) {
