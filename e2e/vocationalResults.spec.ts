@@ -3,7 +3,7 @@ import { expect, test, type Page } from './fixtures.ts';
 import { settled } from './pageStack.ts';
 import { hooksReady, inHooks } from './platformHooks.ts';
 import { inPage, standIn } from './standIn.ts';
-import { answerChoiceParts, answerIntake, answerStatements, button, fillContact, newcomer, openTest, tap, TOP_FOUR } from './vocationalTestWalk.ts';
+import { answerChoiceParts, answerIntake, answerStatements, button, fillContact, newcomer, openTest, tap, TOP_FOUR, WALK_TIMEOUT_MS } from './vocationalTestWalk.ts';
 
 const WIDTHS = [412, 1280] as const;
 const VIEW_HEIGHT = 860;
@@ -37,6 +37,7 @@ async function reachResult(page: Page, width: number): Promise<void> {
 
 for (const width of WIDTHS) {
   test(`at ${width}: the result shares a picture of the screen, asks before a retake, and the follow-up ends at the home`, async ({ page }) => {
+    test.setTimeout(WALK_TIMEOUT_MS);
     await page.setViewportSize({ width, height: VIEW_HEIGHT });
     await reachResult(page, width);
 

@@ -18,6 +18,7 @@ import {
   tap,
   TOP_FOUR,
   TOPIC_PAGES,
+  WALK_TIMEOUT_MS,
 } from './vocationalTestWalk.ts';
 
 const WIDTHS = [412, 1280] as const;
@@ -32,6 +33,7 @@ const shot = (page: Page, name: string, width: number) => page.screenshot({ path
 for (const width of WIDTHS) {
   test.describe(`at ${width}`, () => {
     test('a student takes the whole test: the record, the posted result and the hand-over to career mentors', async ({ page, request }) => {
+      test.setTimeout(WALK_TIMEOUT_MS);
       await openTest(page, width, newcomer);
       await shot(page, 'start', width);
       await tap(page, page.getByText('Vamos começar!'));
@@ -99,6 +101,7 @@ for (const width of WIDTHS) {
     });
 
     test('the back controls walk down the stack to the start, each page shown again with its answers', async ({ page, request }) => {
+      test.setTimeout(WALK_TIMEOUT_MS);
       await openTest(page, width, newcomer);
       await tap(page, page.getByText('Vamos começar!'));
       await fillContact(page);
@@ -153,6 +156,7 @@ test('a visitor signs up through the sheet and goes on to complete the record; b
 });
 
 test('refused writes are told and the test goes on to its result', async ({ page, request }) => {
+  test.setTimeout(WALK_TIMEOUT_MS);
   await request.post('/__test__/faults', { data: { share: 1, seed: 1, paths: ['/userPersonalInfo', '/vocationalTest'], kinds: ['error'] } });
   await openTest(page, 412, newcomer);
   await tap(page, page.getByText('Vamos começar!'));

@@ -31,6 +31,9 @@ export const ABILITY_PAGES = [
 ] as const;
 export const TOP_FOUR = ['Medicina e áreas da saúde', 'Administração e Contabilidade', 'Pedagogia e Licenciatura', 'Publicidade, Marketing e Comunicação'];
 
+/** A walk through all seventeen pages spends most of the default budget on its transitions alone. */
+export const WALK_TIMEOUT_MS = 90_000;
+
 /** A student without a personal record: the test asks for the contact details first. */
 export const newcomer: StoredAccount = { ...ACCOUNTS.beatriz, gender: 'F', birthday: '2008-02-20' };
 
