@@ -63,6 +63,25 @@ describe('ExerciseUpload, low friction', () => {
     expect(events()).toEqual(['Upload_Image_ExerciseOnboarding', 'Send_Exercise_ExerciseOnboarding']);
   });
 
+  it('sends the picture even when "Enviar" is pressed the moment it appears', async () => {
+    const { store, onContinue } = await showUpload({ isLowFriction: true });
+    imagePickerDriver.answerNext(pickedPhoto('pressa.png'));
+    // Pressed as soon as the picture is drawn, before the button's effects of that draw have run.
+    const pressedOnShow = new Promise<void>((resolve) => {
+      const watcher = new MutationObserver(() => {
+        if (!screen.queryByTestId('ExercisePhoto')) return;
+        watcher.disconnect();
+        fireEvent.click(sendButton());
+        resolve();
+      });
+      watcher.observe(document.body, { childList: true, subtree: true });
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Tirar foto' }));
+    await pressedOnShow;
+    expect(onContinue).toHaveBeenCalledOnce();
+    expect(store.getState().searchFilterRed.photo).toBe(uploadedAddress('pressa.png'));
+  });
+
   it('sends an empty picture address and the empty list when nothing was given, and still continues', async () => {
     const { store, onContinue } = await showUpload({ isLowFriction: true });
     fireEvent.click(sendButton());

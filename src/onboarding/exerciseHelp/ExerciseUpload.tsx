@@ -34,6 +34,9 @@ export function ExerciseUpload({ onBack, history, isLowFriction = false, headerT
   const [imageUploaderVisible, setImageUploaderVisible] = useState(true);
   const [photo, setPhoto] = useState('');
   const [message, setMessage] = useState<ExerciseComment>([]);
+  // What "Enviar" hands on. A button takes its new handler only once the draw's effects have run, so a
+  // press right after an upload finished would send what the draw before held.
+  const sent = useRef<{ photo: string; message: ExerciseComment }>({ photo: '', message: [] });
   const signUp = useSignUpPopup();
   const scroll = useRef<ScrollView>(null);
 
@@ -41,8 +44,16 @@ export function ExerciseUpload({ onBack, history, isLowFriction = false, headerT
   const pictureShown = !imageUploaderVisible;
 
   const uploaded = (file: UploadedImageFile) => {
+    const address = serverApi.getFileURL(file.fileName);
+    sent.current = { ...sent.current, photo: address };
     setImageUploaderVisible(false);
-    setPhoto(serverApi.getFileURL(file.fileName));
+    setPhoto(address);
+  };
+
+  const commented = (text: string) => {
+    const comment = exerciseComment(text);
+    sent.current = { ...sent.current, message: comment };
+    setMessage(comment);
   };
 
   const back = () => {
@@ -53,7 +64,7 @@ export function ExerciseUpload({ onBack, history, isLowFriction = false, headerT
   const send = () => {
     analytics.sendExerciseOnboardingSendExercise();
     if (isLowFriction) {
-      dispatch(setExerciseData({ photo, comment: message }));
+      dispatch(setExerciseData({ photo: sent.current.photo, comment: sent.current.message }));
       onContinue?.();
       return;
     }
@@ -83,7 +94,7 @@ export function ExerciseUpload({ onBack, history, isLowFriction = false, headerT
               multiline
               placeholder="Deixe seu comentário..."
               aria-label="Comentário"
-              onChangeText={(text) => setMessage(exerciseComment(text))}
+              onChangeText={commented}
               onFocus={() => scroll.current?.scrollTo({ y: COMMENT_SCROLL_Y, animated: true })}
               style={[SpcStyle.textInput, styles.comment, { borderColor: textInput ? COLOR_TXT_DARK : COLOR_MUTED }]}
             />
