@@ -1,6 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 import { expect, test, type Page } from './fixtures.ts';
 import { settled } from './pageStack.ts';
+import { flowChosen } from './phoneLanding.ts';
 import { inHooks } from './platformHooks.ts';
 import { pickInChooser } from './signInChooser.ts';
 import { inPage, standIn } from './standIn.ts';
@@ -18,6 +19,7 @@ async function openLanding(page: Page, request: APIRequestContext, width: number
   await standIn.setRemoteConfig(request, { showSurvey: '0', ...values });
   await page.setViewportSize({ width, height: 860 });
   await page.goto('/testing/phonelanding');
+  await flowChosen(page);
   await expect(page.getByTestId(landing)).toBeVisible();
   await settled(page);
 }

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures.ts';
 import { settled } from './pageStack.ts';
+import { flowChosen } from './phoneLanding.ts';
 import { inHooks } from './platformHooks.ts';
 import { inPage, standIn } from './standIn.ts';
 
@@ -134,6 +135,7 @@ async function openPhoneLanding(page: Page, width: number, onboardingType: strin
   await standIn.setRemoteConfig(request, { onboardingType, showSurvey: '0' });
   await page.setViewportSize({ width, height: 860 });
   await page.goto('/testing/phonelanding');
+  await flowChosen(page);
 }
 
 const REMOTE_TYPES = [

@@ -11,6 +11,8 @@ export const NEVER_ANSWERS = Symbol('never answers');
 type Override = string | typeof NEVER_ANSWERS;
 
 const overrides = new Map<string, Override>();
+// The keys whose answer has reached its reader, so that a browser check presses only once the app has acted on it.
+const answered = new Set<string>();
 
 interface RemoteAnswer {
   value?: string;
@@ -18,18 +20,22 @@ interface RemoteAnswer {
 }
 
 function deliver(key: string, callback: (value: string) => void): void {
+  const answer = (value: string) => {
+    callback(value);
+    answered.add(key);
+  };
   const override = overrides.get(key);
   if (override === NEVER_ANSWERS) return;
   if (override !== undefined) {
-    queueMicrotask(() => callback(override));
+    queueMicrotask(() => answer(override));
     return;
   }
   askStandIn<RemoteAnswer>(`remote-config/${encodeURIComponent(key)}`).then(
-    (answer) => {
-      if (answer.answer !== false) callback(typeof answer.value === 'string' ? answer.value : '');
+    (reply) => {
+      if (reply.answer !== false) answer(typeof reply.value === 'string' ? reply.value : '');
     },
     // An unreachable service gives the text of a key without value, so readers keep their defaults.
-    () => callback(''),
+    () => answer(''),
   );
 }
 
@@ -41,7 +47,10 @@ export const remoteConfigDriver = {
   },
   clear(): void {
     overrides.clear();
+    answered.clear();
   },
+  /** Whether an answer for `key` has been handed to its reader. */
+  hasAnswered: (key: string): boolean => answered.has(key),
 };
 
 exposeForTests('remoteConfig', remoteConfigDriver);
