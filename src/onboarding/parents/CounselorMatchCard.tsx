@@ -6,7 +6,8 @@ import { SvgIcon } from '../../packages/components/SvgIcon';
 import { UserImage } from '../../packages/components/UserImage';
 import { ChevronPicture } from '../../packages/components/assets/headerPictures';
 import { COLOR_PRIMARY, COLOR_TRUE_WHITE, COLOR_TXT_DARK, COLOR_TXT_NORMAL, sharedStyles } from '../../theme';
-import { counselorRatingLine, firstNameOf, necessityPhrase } from './counselorCard';
+import { ratingLine } from '../../career/track/ratingLine';
+import { firstNameOf, necessityPhrase } from './counselorCard';
 import { StarIcon } from '../firstScreens/landingPictures';
 import { CounselorTalkPicture } from './parentsPictures';
 
@@ -38,7 +39,7 @@ export function CounselorMatchCard({ tutor, necessity, studentName, onContinue, 
         <View style={styles.ratingRow}>
           <SvgIcon source={<StarIcon />} />
           <Text testID="CounselorRating" style={[sharedStyles.font_cera_regular, sharedStyles.font_size_14, styles.normal, styles.ratingText]}>
-            {counselorRatingLine(tutor?.rating)}
+            {ratingLine(tutor?.rating)}
           </Text>
         </View>
         <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_14, styles.normal]}>Especializado em Orientação Vocacional</Text>

@@ -1,5 +1,3 @@
-import type { TutorRating } from '../../api/records';
-
 /** The name up to its first blank; empty without a name. */
 export const firstNameOf = (name: string | null | undefined): string => (name ?? '').split(' ')[0] ?? '';
 
@@ -13,9 +11,3 @@ const PHRASES: Readonly<Record<string, string>> = {
 
 /** What the counselor helps students with, by the guardian's answer; a free text gets the general phrase. */
 export const necessityPhrase = (necessity: string): string => (Object.hasOwn(PHRASES, necessity) ? PHRASES[necessity]! : 'a se desenvolver');
-
-/** "4.8 • 12 Avaliações", or empty while the counselor has no ratings. */
-export function counselorRatingLine(rating: Pick<TutorRating, 'average' | 'count'> | undefined): string {
-  if (!rating || !rating.count) return '';
-  return `${rating.average.toFixed(1)} • ${rating.count} Avaliações`;
-}
