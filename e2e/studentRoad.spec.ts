@@ -179,30 +179,54 @@ async function finishBooking(walk: Walk): Promise<number[]> {
 
 const dayCell = (page: Page, date: number) => page.getByTestId(`CalendarDayCell-${CLOCK.getMonth() + 1}-${date}`);
 
-/**
- * A lesson the done view left out: the student looks for it at "/events" (the server may have taken it,
- * its answer lost) and, when it is not there, goes back to the tutor's chat and books it again from there.
- */
-async function bookAgain(walk: Walk, day: number): Promise<void> {
+/** Whether "/events" lists the student's lesson with Juliana on that day of the walk's month. */
+async function lessonListed(walk: Walk, day: number): Promise<boolean> {
   const { page, student } = walk;
   await page.getByRole('tab', { name: 'Minhas aulas' }).click();
   await expect(page).toHaveURL(/\/events$/);
   await dayCell(page, day).click();
-  const lesson = page.getByTestId('DayEventsList').getByText('Juliana Rocha');
-  const none = page.getByTestId('DayEventsList').getByText('Sem aulas agendadas');
-  await student.see(lesson.or(none));
-  if (await lesson.isVisible()) {
+  const list = page.getByTestId('DayEventsList');
+  const lesson = list.getByText('Juliana Rocha');
+  await student.see(lesson.or(list.getByText('Sem aulas agendadas')));
+  return lesson.isVisible();
+}
+
+/** How many lessons of the signed-in student the stand-in holds on that day of the walk's month. */
+async function lessonsHeld(page: Page, day: number): Promise<number> {
+  const userId = await inHooks(page, (hooks) => hooks.store.getState().userRed.user?.id ?? '');
+  const events = (await (await page.request.get('/__test__/collection/events')).json()) as Records['events'];
+  const start = brasilia(day, 0).getTime();
+  return events.filter((event) => event.tuteeId === userId && Date.parse(event.startDate) >= start && Date.parse(event.startDate) < start + 86_400_000).length;
+}
+
+/**
+ * A lesson the done view left out: the student looks for it at "/events" (the server may have taken it,
+ * its answer lost) and, when it is not there, goes back to the tutor's chat and books it again from there.
+ * An hour no longer offered sends the student to "/events" for a second look before anything else.
+ */
+async function bookAgain(walk: Walk, day: number): Promise<void> {
+  const { page, student } = walk;
+  if (await lessonListed(walk, day)) {
     walk.takenUnseen += 1;
     return;
   }
-  // Back in the tutor's chat, which the wide contact list does not hold until a message was sent.
+  console.log(`"/events" lists no lesson on the ${day}th; the stand-in holds ${await lessonsHeld(page, day)} of the student's then`);
   await page.goBack();
   await expect(page).toHaveURL(new RegExp(`/messages/${JULIANA}$`));
-  await student.see(page.getByRole('button', { name: 'Agendar aula' }));
-  await student.press(() => page.getByRole('button', { name: 'Agendar aula' }).click(), hourButtons(page).first());
+  // The wide layout may offer it twice, in the header and in the tutor's row of the contact list: either books with her.
+  const bookFromChat = page.getByRole('button', { name: 'Agendar aula' }).first();
+  await student.see(bookFromChat);
+  await student.press(() => bookFromChat.click(), hourButtons(page).first());
   await calendar(page).getByRole('button', { name: `Dia ${day}`, exact: true }).click();
-  await student.see(hourButtons(page).getByText('15h00', { exact: true }));
-  await hourButtons(page).getByText('15h00', { exact: true }).click();
+  await student.see(hourButtons(page).first());
+  const hour = hourButtons(page).getByText('15h00', { exact: true });
+  if (!(await hour.isVisible())) {
+    console.log(`the hour of the lesson on the ${day}th is no longer offered: a second look at "/events"`);
+    expect(await lessonListed(walk, day), `the lesson on the ${day}th, its hour taken, is at "/events"`).toBe(true);
+    walk.takenUnseen += 1;
+    return;
+  }
+  await hour.click();
   await page.getByRole('button', { name: 'Agendar', exact: true }).click();
   await expect(page).toHaveURL(/\/ConfirmationPage$/);
   expect(await confirmAndGreet(walk, [day])).toEqual([]);
