@@ -313,6 +313,47 @@ describe('received messages', () => {
   });
 });
 
+describe('a message sent while the history loads', () => {
+  /** Makes the next history load answer what the server held once it had `read`, but only when `release` is called. */
+  function heldHistory(): { read: Promise<void>; release: () => void } {
+    const load = serverApi.loadMessagesNative.bind(serverApi);
+    let release = (): void => undefined;
+    let wasRead = (): void => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const read = new Promise<void>((resolve) => (wasRead = resolve));
+    vi.spyOn(serverApi, 'loadMessagesNative').mockImplementationOnce(async (...args) => {
+      const rows = await load(...args);
+      wasRead();
+      await released;
+      return rows;
+    });
+    return { read, release };
+  }
+
+  it.each([
+    ['on opening the conversation', false],
+    ['on loading it again', true],
+  ])('%s is shown once, though the history was read before it was stored', async (_case, reload) => {
+    const carla = await mounted(CARLA, ANA);
+    const ana = reload ? await mounted(ANA, CARLA) : { connection: new ChatConnection(ANA, CARLA, CHANNEL) };
+    if (!reload) open.push(ana.connection);
+    const history = heldHistory();
+    const loading = reload ? ana.connection.reloadHistory() : ana.connection.classMount();
+    await history.read;
+    await vi.waitFor(() => expect(messagingKitDriver.sessions().filter((session) => session.channels.includes(CHANNEL))).toHaveLength(2));
+
+    await carla.connection.sendChatMessage([typed('Chegou durante a carga', CARLA)]);
+    await arrival(ana.connection, (message) => message.text === 'Chegou durante a carga');
+    history.release();
+    await loading;
+
+    expect(ana.connection.historyState).toBe('shown');
+    expect(ana.connection.messages.filter((message) => message.text === 'Chegou durante a carga')).toHaveLength(1);
+    await ana.connection.reloadHistory();
+    expect(ana.connection.messages.filter((message) => message.text === 'Chegou durante a carga')).toHaveLength(1);
+  });
+});
+
 describe('the main counselor’s messages', () => {
   it('are saved from the main counselor to the signed-in user', async () => {
     const counselor: ChatUser = { id: appConfig.MAIN_COUNSELOR_ID, name: 'Helena Martins' };

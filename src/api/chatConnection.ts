@@ -83,6 +83,8 @@ export class ChatConnection {
   private joined = false;
   /** The ids of the messages whose sending is under way: pressing one again sends nothing more. */
   private readonly sending = new Set<string>();
+  /** The ids the channel brought: a history read before they were stored does not drop them. */
+  private readonly heardIds = new Set<string>();
 
   constructor(currentUser: ChatUser, selectedUser: ChatUser, channelID: string, toast: ToastPresenter = appToast) {
     this.currentUser = currentUser;
@@ -97,8 +99,10 @@ export class ChatConnection {
     return [this.currentUser, this.selectedUser];
   }
 
-  /** Logs in, loads the history and the unsent messages, joins the channel. `client` exists as soon as it is called. */
+  /** Logs in, joins the channel, loads the history and the unsent messages. `client` exists as soon as it is called. */
   async classMount(): Promise<void> {
+    // What is heard while the history loads is shown over the cached list, not in place of it.
+    this.messages = this.getInitialMessages();
     const client = new RtmClient();
     this.client = client;
     this.loggingIn = this.logIn(client);
@@ -125,15 +129,16 @@ export class ChatConnection {
     if (!client) return;
     this.setHistoryState('loading');
     try {
-      const loaded = await serverApi.loadMessagesNative(this.channelID, this.people);
-      const unsent = await this.getUnsentMessages();
-      if (unsent.length > 0) this.toast.show(UNSENT_MESSAGES_TOAST, { type: 'danger', duration: UNSENT_TOAST_MS });
-      this.messages = newestFirst(this.merged(loaded, unsent));
+      // Joined before the history is asked for: a message relayed between the two is heard, not lost.
       if (!this.joined) {
         this.subscribeChannelMessage();
         await client.join(this.channelID);
         this.joined = true;
       }
+      const loaded = await serverApi.loadMessagesNative(this.channelID, this.people);
+      const unsent = await this.getUnsentMessages();
+      if (unsent.length > 0) this.toast.show(UNSENT_MESSAGES_TOAST, { type: 'danger', duration: UNSENT_TOAST_MS });
+      this.messages = newestFirst(this.merged(loaded, unsent));
     } catch (error) {
       console.warn(`failed to join channel: ${failureText(error)}`);
       this.setHistoryState('failed');
@@ -146,15 +151,21 @@ export class ChatConnection {
 
   /**
    * Each message once: an unsent one the server already stored replaces its stored row (it is marked
-   * stored and keeps what is left, the relay); one still on its way stays as it is shown.
+   * stored and keeps what is left, the relay); one still on its way stays as it is shown; one heard on
+   * the channel that the history does not hold yet (stored after the history was read) stays too.
    */
   private merged(loaded: readonly ChatScreenMessage[], unsent: readonly ChatScreenMessage[]): ChatScreenMessage[] {
     const storedIds = new Set(loaded.map(messageIdOf));
     const kept = unsent.map((message) => (storedIds.has(messageIdOf(message)) ? { ...message, sent: true } : message));
     const keptIds = new Set(kept.map(messageIdOf));
-    const underWay = this.messages.filter((message) => this.sending.has(messageIdOf(message)) && !keptIds.has(messageIdOf(message)));
-    const shownIds = new Set([...keptIds, ...underWay.map(messageIdOf)]);
-    return [...loaded.filter((message) => !shownIds.has(messageIdOf(message))), ...kept, ...underWay];
+    const stillShown = (message: ChatScreenMessage): boolean => {
+      const id = messageIdOf(message);
+      if (keptIds.has(id)) return false;
+      return this.sending.has(id) || (this.heardIds.has(id) && !storedIds.has(id));
+    };
+    const shown = this.messages.filter(stillShown);
+    const shownIds = new Set([...keptIds, ...shown.map(messageIdOf)]);
+    return [...loaded.filter((message) => !shownIds.has(messageIdOf(message))), ...kept, ...shown];
   }
 
   // Every conversation opened is a new login, under the current time.
@@ -192,6 +203,7 @@ export class ChatConnection {
   /** Only an uploaded file's address is a picture; a message relayed again (same id) is shown once. */
   readonly processChatMessage = (_senderUid: string, text: string, messageId?: string): void => {
     if (messageId !== undefined && this.messages.some((message) => messageIdOf(message) === messageId)) return;
+    if (messageId !== undefined) this.heardIds.add(messageId);
     this.messages = [receivedMessage(text, messageId), ...this.messages];
     this.stateUpdate?.();
   };
