@@ -12,8 +12,14 @@ const TALL = { width: 1280, height: 3000 };
 // Past the 10 s the app waits for the server's or the relay's answer before it gives up.
 const GIVE_UP_MS = 11_000;
 
-/** How many times each numbered message is shown in the window. */
+/**
+ * How many times each numbered message is shown in the window, with the list scrolled to its oldest
+ * message: the list mounts the rows far from the visible part a batch at a time, when the page is idle.
+ */
 async function shownCounts(page: Page): Promise<Map<string, number>> {
+  await messages(page).evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+  });
   const counts = new Map<string, number>();
   for (const text of await messages(page).getByTestId('ChatBubble').allInnerTexts()) {
     for (const [numbered] of text.matchAll(NUMBERED)) counts.set(numbered, (counts.get(numbered) ?? 0) + 1);
