@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { serverApi } from '../../api/serverApi';
 import type { ExerciseDirectory } from '../../api/records';
 import { RoundedButton } from '../../packages/components/RoundedButton';
+import { useLatestState } from '../../packages/components/useLatestState';
 import { COLOR_MUTED, COLOR_PRIMARY, COLOR_PRIMARY_LIGHT, COLOR_TXT_DARK, sharedStyles } from '../../theme';
 import { FolderErrorPopup } from './FolderErrorPopup';
 import { backStep, pushLevel, targetsOf, type BrowserLevel } from './folderStack';
@@ -38,57 +39,46 @@ async function levelOf(userId: string, folder: FolderRecord): Promise<BrowserLev
 
 /** The mover: levels of folders to choose a target in, entered and left one by one. */
 export function FolderBrowser({ userId, directory, move, moved, leave, closePopUp, refetchData }: FolderBrowserProps) {
-  const [stack, setStack] = useState<BrowserLevel[]>([]);
-  // The chosen folder's id; forgotten whenever another level is shown.
-  const [target, setTarget] = useState<string | null>(null);
+  // The levels entered, and the chosen folder's id, forgotten whenever another level is shown. The
+  // presses read the latest: a level may have loaded in the background just before.
+  const [{ stack, target }, setShown, shown] = useLatestState<{ stack: BrowserLevel[]; target: string | null }>({ stack: [], target: null });
   const [creating, setCreating] = useState(false);
   const [moveFailure, setMoveFailure] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
-  // What the presses act on. A button takes a new handler only once the draw's effects have run, so
-  // a press right after a level loaded in the background would act on the level before it.
-  const shown = useRef<{ stack: BrowserLevel[]; target: string | null }>({ stack: [], target: null });
   const level = stack.at(-1);
   const withFolders = useSubfolderFlags(userId, creating ? undefined : level, directory.id);
 
-  const show = (next: BrowserLevel[]) => {
-    shown.current = { stack: next, target: null };
-    setStack(next);
-    setTarget(null);
-  };
+  const show = (next: BrowserLevel[]) => setShown({ stack: next, target: null });
 
-  const choose = (folderId: string) => {
-    const next = shown.current.target === folderId ? null : folderId;
-    shown.current = { ...shown.current, target: next };
-    setTarget(next);
-  };
+  const choose = (folderId: string) => setShown({ ...shown(), target: shown().target === folderId ? null : folderId });
 
   useEffect(() => {
     void levelOf(userId, {}).then((root) => {
-      if (root && shown.current.stack.length === 0) show([root]);
+      if (root && shown().stack.length === 0) setShown({ stack: [root], target: null });
     });
-  }, [userId]);
+  }, [userId, shown, setShown]);
 
   const enter = async (folder: ExerciseDirectory) => {
     const next = await levelOf(userId, folder);
-    if (next) show(pushLevel(shown.current.stack, next));
+    if (next) show(pushLevel(shown().stack, next));
   };
 
   const back = () => {
-    const next = backStep(shown.current.stack);
+    const next = backStep(shown().stack);
     setCreating(false);
     if (next.length === 0) leave();
     else show(next);
   };
 
   const newFolder = () => {
-    const top = shown.current.stack.at(-1);
+    const top = shown().stack.at(-1);
     if (!top) return;
-    show(pushLevel(shown.current.stack, top));
+    show(pushLevel(shown().stack, top));
     setCreating(true);
   };
 
   const moveNow = async () => {
-    const chosen = shown.current.target;
+    const chosen = shown().target;
     if (!chosen || busy) return;
     setBusy(true);
     try {

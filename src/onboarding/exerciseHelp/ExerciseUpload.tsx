@@ -7,6 +7,7 @@ import { appConfig } from '../../config/appConfig';
 import { analytics } from '../../lib/analytics/analytics';
 import { NavigationButton } from '../../packages/components/NavigationButton';
 import { ImageUploader, type UploadedImageFile } from '../../packages/components/imageUploader';
+import { useLatestState } from '../../packages/components/useLatestState';
 import { setExerciseData } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
 import type { ExerciseComment } from '../../state/types';
@@ -32,11 +33,8 @@ const COMMENT_SCROLL_Y = 750;
 export function ExerciseUpload({ onBack, history, isLowFriction = false, headerText, subHeaderText, onContinue }: ExerciseUploadProps) {
   const dispatch = useAppDispatch();
   const [imageUploaderVisible, setImageUploaderVisible] = useState(true);
-  const [photo, setPhoto] = useState('');
-  const [message, setMessage] = useState<ExerciseComment>([]);
-  // What "Enviar" hands on. A button takes its new handler only once the draw's effects have run, so a
-  // press right after an upload finished would send what the draw before held.
-  const sent = useRef<{ photo: string; message: ExerciseComment }>({ photo: '', message: [] });
+  // "Enviar" hands on the latest: an upload may have finished just before the press.
+  const [{ photo, message }, setDraft, draft] = useLatestState<{ photo: string; message: ExerciseComment }>({ photo: '', message: [] });
   const signUp = useSignUpPopup();
   const scroll = useRef<ScrollView>(null);
 
@@ -45,15 +43,13 @@ export function ExerciseUpload({ onBack, history, isLowFriction = false, headerT
 
   const uploaded = (file: UploadedImageFile) => {
     const address = serverApi.getFileURL(file.fileName);
-    sent.current = { ...sent.current, photo: address };
     setImageUploaderVisible(false);
-    setPhoto(address);
+    setDraft({ ...draft(), photo: address });
   };
 
   const commented = (text: string) => {
     const comment = exerciseComment(text);
-    sent.current = { ...sent.current, message: comment };
-    setMessage(comment);
+    setDraft({ ...draft(), message: comment });
   };
 
   const back = () => {
@@ -64,7 +60,7 @@ export function ExerciseUpload({ onBack, history, isLowFriction = false, headerT
   const send = () => {
     analytics.sendExerciseOnboardingSendExercise();
     if (isLowFriction) {
-      dispatch(setExerciseData({ photo: sent.current.photo, comment: sent.current.message }));
+      dispatch(setExerciseData({ photo: draft().photo, comment: draft().message }));
       onContinue?.();
       return;
     }
