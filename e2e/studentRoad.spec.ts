@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
+import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures.ts';
 import { CLOCK, MONTH_NAME, brasilia, calendar, chooseTwoWeeks, fixture, hourButtons, seed, tapOnSheet } from './bookingRoad.ts';
 import { inHooks } from './platformHooks.ts';
 import { pickInChooser } from './signInChooser.ts';
@@ -177,15 +177,20 @@ async function finishBooking(walk: Walk): Promise<number[]> {
   return confirmAndGreet(walk, LESSON_DAYS);
 }
 
-const dayCell = (page: Page, date: number) => page.getByTestId(`CalendarDayCell-${CLOCK.getMonth() + 1}-${date}`);
+/** Chooses a day of the walk's month at "/events"; its list is read once it is headed by that day, not by the one before. */
+async function chooseDay(page: Page, day: number): Promise<Locator> {
+  await page.getByTestId(`CalendarDayCell-${CLOCK.getMonth() + 1}-${day}`).click();
+  const list = page.getByTestId('DayEventsList');
+  await expect(list.getByText(new RegExp(`, ${dayText(day)} de `))).toBeVisible();
+  return list;
+}
 
 /** Whether "/events" lists the student's lesson with Juliana on that day of the walk's month. */
 async function lessonListed(walk: Walk, day: number): Promise<boolean> {
   const { page, student } = walk;
   await page.getByRole('tab', { name: 'Minhas aulas' }).click();
   await expect(page).toHaveURL(/\/events$/);
-  await dayCell(page, day).click();
-  const list = page.getByTestId('DayEventsList');
+  const list = await chooseDay(page, day);
   const lesson = list.getByText('Juliana Rocha');
   await student.see(lesson.or(list.getByText('Sem aulas agendadas')));
   return lesson.isVisible();
@@ -234,16 +239,15 @@ async function bookAgain(walk: Walk, day: number): Promise<void> {
 
 async function findLessons(walk: Walk): Promise<void> {
   const { page, student, shot } = walk;
-  const day = (date: number) => dayCell(page, date);
   await page.getByRole('tab', { name: 'Minhas aulas' }).click();
   await expect(page).toHaveURL(/\/events$/);
-  await day(10).click();
-  await student.see(page.getByTestId('DayEventsList').getByText('Juliana Rocha'));
-  await expect(page.getByTestId('DayEventsList').getByText('15:00')).toBeVisible();
+  const tenth = await chooseDay(page, 10);
+  await student.see(tenth.getByText('Juliana Rocha'));
+  await expect(tenth.getByText('15:00')).toBeVisible();
   await shot('events');
-  await day(17).click();
-  await student.see(page.getByTestId('DayEventsList').getByText('Juliana Rocha'));
-  await page.getByTestId('DayEventsList').getByRole('button', { name: /Juliana Rocha/ }).click();
+  const seventeenth = await chooseDay(page, 17);
+  await student.see(seventeenth.getByText('Juliana Rocha'));
+  await seventeenth.getByRole('button', { name: /Juliana Rocha/ }).click();
   await expect(page).toHaveURL(/\/eventinfo$/);
   await expect(page.getByText('Entrar na aula')).toBeVisible();
   await expect(page.getByTestId('EventInfoScreen')).toContainText(new Intl.DateTimeFormat('pt-BR', { timeZone: 'America/Sao_Paulo', dateStyle: 'short' }).format(brasilia(17, 15)));

@@ -18,33 +18,34 @@ export interface DayEventsListProps {
   history: AppHistory;
 }
 
-type DayLoad = { state: 'loading' } | { state: 'shown'; events: EventWithPeople[] } | { state: 'failed' };
+/** The outcome of one load, kept with the key it was asked for. */
+type DayLoad = { key: object | null } & ({ state: 'loading' } | { state: 'shown'; events: EventWithPeople[] } | { state: 'failed' });
 
 /** The lessons of one day; a row opens the lesson's details. */
 export function DayEventsList({ style, selectedDate, history }: DayEventsListProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.userRed.user);
   const isTutor = useAppSelector((state) => state.userRed.tutorInfo !== null);
-  const [load, setLoad] = useState<DayLoad>({ state: 'loading' });
+  const [stored, setLoad] = useState<DayLoad>({ key: null, state: 'loading' });
   const [attempt, setAttempt] = useState(0);
 
   // A new key for each new date value and each retry.
   const loadKey = useMemo(() => ({ selectedDate, attempt }), [selectedDate, attempt]);
+  // The first draw of a new day comes before its load starts: the outcome of the day before would read as this day's lessons.
+  const load: DayLoad = stored.key === loadKey ? stored : { key: loadKey, state: 'loading' };
   useLatestLoad(
     loadKey,
     () => {
       if (!user) {
-        setLoad({ state: 'shown', events: [] });
+        setLoad({ key: loadKey, state: 'shown', events: [] });
         return null;
       }
-      setLoad({ state: 'loading' });
       return serverApi.getEvents({ ...lessonsOf(user.id, isTutor), ...dayPeriod(selectedDate) });
     },
-    (events) => setLoad(Array.isArray(events) ? { state: 'shown', events } : { state: 'failed' }),
+    (events) => setLoad(Array.isArray(events) ? { key: loadKey, state: 'shown', events } : { key: loadKey, state: 'failed' }),
     (error) => {
       console.warn('lessons of the day not loaded', error);
-      // Rows of the day before would read as this day's lessons.
-      setLoad({ state: 'failed' });
+      setLoad({ key: loadKey, state: 'failed' });
     },
   );
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createMemoryHistory, type MemoryHistory } from 'history';
+import { useLayoutEffect } from 'react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureServerClient, serverClientSettings } from '../../api/client';
@@ -83,6 +84,31 @@ describe('the day list', () => {
     show(lessonDay);
     await screen.findByTestId(`DayEvent-${lesson.id}`);
     expect(screen.queryByText('Não foi possível carregar as aulas deste dia.')).toBeNull();
+  });
+
+  it('draws none of the lessons of the day before under a newly chosen day, not even before its load starts', async () => {
+    const lesson = (await anaLessons())[0];
+    const lessonDay = nextDay(lesson.startDate, 0);
+    const store = await storeWith(ana);
+    // What each draw put on the page, read before the list's effects run.
+    const rowDrawn: boolean[] = [];
+    function Drawn({ day }: { day: Date }) {
+      useLayoutEffect(() => {
+        rowDrawn.push(document.querySelector(`[data-testid="DayEvent-${lesson.id}"]`) !== null);
+      }, [day]);
+      return null;
+    }
+    const list = (day: Date) => (
+      <Provider store={store}>
+        <DayEventsList selectedDate={day} history={createMemoryHistory()} />
+        <Drawn day={day} />
+      </Provider>
+    );
+    const view = render(list(lessonDay));
+    await screen.findByTestId(`DayEvent-${lesson.id}`);
+    view.rerender(list(nextDay(lessonDay, -1)));
+    expect(rowDrawn.at(-1)).toBe(false);
+    await screen.findByText('Sem aulas agendadas');
   });
 
   it('a visitor sees "Sem aulas agendadas" and nothing is asked', async () => {
