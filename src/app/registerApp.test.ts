@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { slideDistance } from '../packages/components/pageStack/slideDistance';
 import { registerApp } from './registerApp';
 
@@ -14,11 +14,13 @@ afterEach(() => {
 });
 
 describe('registerApp', () => {
-  it('keeps the window width at start for the page slides, also when the window changes before the first slide', () => {
+  it('keeps the window width at start for the page slides, also when the window changes before the first slide', async () => {
     setWindowWidth(1280);
     registerApp();
     setWindowWidth(412);
     expect(Dimensions.get('window').width).toBe(412);
     expect(slideDistance()).toBe(1280);
+    // The test build loads the server client apart; a test that ends first tears its import down half-way.
+    await vi.waitFor(() => expect((globalThis as { __voraliPlatform?: Record<string, unknown> }).__voraliPlatform?.serverApi).toBeDefined(), { timeout: 10000 });
   });
 });
