@@ -13,6 +13,7 @@ import { remoteConfigDriver } from '../platform/remoteConfig';
 import { bookingInfo, loginSuccessful, selectTutor } from '../state/actions';
 import { createRehydratedStore } from '../state/testing';
 import { BookingConfirmationScreen } from './BookingConfirmationScreen';
+import { BOOKING_UNANSWERED_TEXT } from './bookingFailure';
 
 const standIn = standInForEachTest();
 const { ana, carla } = ACCOUNTS;
@@ -58,6 +59,12 @@ async function whenEnabled(count: number): Promise<void> {
 const countRow = (count: number) => within(screen.getByTestId('ClassCountPopup')).getByText(`${count} aulas`).closest('[role="button"]') as HTMLElement;
 // Money texts separate the sign with a no-break space.
 const total = () => screen.getByTestId('PriceTotal').textContent?.replace(/\s/g, ' ');
+const spendings = async () => (await standIn.requests()).filter((request) => request.path === '/ticket/apply');
+
+const pressAwayAlerts = () => {
+  for (let left = alertQueue.current(); left; left = alertQueue.current()) alertQueue.press(left, left.buttons[0]);
+};
+
 const bookings = async () => (await standIn.requests()).filter((request) => request.path === '/event' || request.path === '/events/reschedule');
 
 // Each test waits on several answers of the stand-in, slow on a busy machine.
@@ -98,7 +105,7 @@ describe('BookingConfirmationScreen, the weekly lessons', { timeout: 15_000 }, (
   });
 
   it('books the lesson and says so when the server refuses to take its credits', async () => {
-    for (let left = alertQueue.current(); left; left = alertQueue.current()) alertQueue.press(left, left.buttons[0]);
+    pressAwayAlerts();
     remoteConfigDriver.set('priceShow', '3');
     await standIn.faults({ share: 1, seed: 1, paths: ['/ticket/apply'], kinds: ['error'] });
     await showConfirmation();
@@ -108,8 +115,31 @@ describe('BookingConfirmationScreen, the weekly lessons', { timeout: 15_000 }, (
     fireEvent.click(screen.getByText('Confirmar Agendamento'));
     // The booking, then the spending, each in turn.
     await waitFor(async () => expect(await bookings()).toHaveLength(1), SERVER_ANSWER);
-    await waitFor(async () => expect((await standIn.requests()).filter((request) => request.path === '/ticket/apply')).toHaveLength(1), SERVER_ANSWER);
+    await waitFor(async () => expect(await spendings()).toHaveLength(1), SERVER_ANSWER);
     await waitFor(() => expect(alertQueue.current()?.title).toBe('Créditos não descontados'), SERVER_ANSWER);
+  });
+
+  // A failed answer may come after the server took the lesson: one that stands is told, and paid, as booked.
+  it.each([
+    { when: 'after', stands: true },
+    { when: 'before', stands: false },
+  ] as const)('a booking that failed $when the server handled it is told as booked: $stands', async ({ when, stands }) => {
+    pressAwayAlerts();
+    remoteConfigDriver.set('priceShow', '3');
+    await standIn.faults({ share: 1, seed: 1, paths: ['/event'], kinds: ['error'], when });
+    await showConfirmation();
+    await waitFor(() => expect(screen.getByTestId('CreditBalance').textContent).toBe('5 Créditos'), SERVER_ANSWER);
+    await act(() => Promise.resolve());
+    fireEvent.click(screen.getByText('Confirmar Agendamento'));
+    if (stands) {
+      await screen.findByText('Finalizar', {}, SERVER_ANSWER);
+      await waitFor(async () => expect(await spendings()).toHaveLength(1), SERVER_ANSWER);
+      expect(alertQueue.current()).toBeNull();
+    } else {
+      await waitFor(() => expect(alertQueue.current()?.message).toBe(BOOKING_UNANSWERED_TEXT), SERVER_ANSWER);
+      expect(screen.queryByText('Finalizar')).toBeNull();
+      expect(await spendings()).toEqual([]);
+    }
   });
 });
 

@@ -1,9 +1,9 @@
 import { addMinutes } from 'date-fns';
 import type { BookingSource } from '../../api/records';
 import { slotTaken } from '../../api/events';
-import { serverApi } from '../../api/serverApi';
 import { addDays } from '../../lib/helpers/dateTextHelpers';
 import { CLASS_MINUTES } from '../availableHours';
+import { bookLesson } from '../lessonToBook';
 
 export interface LessonsToBook {
   tuteeId: string;
@@ -29,12 +29,12 @@ export const weeklyLessons = (start: Date, count: number): Date[] => Array.from(
 
 /**
  * Sends the booking of every lesson at once and waits for all the answers, so that only what the
- * server accepted is shown as booked.
+ * server took is shown as booked.
  */
 export async function bookLessons({ tuteeId, tutorId, start, count, subject, subjectLevel, source }: LessonsToBook): Promise<BookingOutcome> {
   const starts = weeklyLessons(start, count);
   const answers = await Promise.allSettled(
-    starts.map((lesson) => serverApi.bookTutor(tuteeId, tutorId, lesson, addMinutes(lesson, CLASS_MINUTES), subject, subjectLevel, source)),
+    starts.map((lesson) => bookLesson({ tuteeId, tutor: { id: tutorId }, start: lesson, end: addMinutes(lesson, CLASS_MINUTES), subject, subjectLevel, source })),
   );
   answers.forEach((answer, index) => {
     if (answer.status === 'rejected') console.log(`booking of lesson ${index + 1} refused`, answer.reason);

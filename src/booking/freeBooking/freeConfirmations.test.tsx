@@ -81,7 +81,7 @@ describe('FreeSessionConfirmationScreen', { timeout: 20_000 }, () => {
 
   it.each([
     ['a slot taken meanwhile', SLOT_TAKEN_TEXT, () => standIn.seed('busy', [{ userId: rafael.id, startDate: START.toISOString(), endDate: new Date(START.getTime() + 60 * MINUTE).toISOString() }])],
-    ['a server that fails', BOOKING_UNANSWERED_TEXT, () => standIn.faults({ share: 1, seed: 1, paths: ['/event'], kinds: ['error'] })],
+    ['a server that fails', BOOKING_UNANSWERED_TEXT, () => standIn.faults({ share: 1, seed: 1, paths: ['/event'], kinds: ['error'], when: 'before' })],
   ])('%s is told as such, opens nothing and can be tried again', async (_case, text, refuse) => {
     await refuse();
     const { history } = await show(FreeSessionConfirmationScreen, '/FreeSessionConfirmationPage', { endMinutes: 15 });
