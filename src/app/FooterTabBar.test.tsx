@@ -129,8 +129,7 @@ describe('FooterTabBar dots', () => {
 
   it('shows while the stand-in holds messages the user has not seen', async () => {
     renderAppRouter(await signedIn(ACCOUNTS.ana), '/');
-    await settled();
-    expect(messagesDot()).not.toBeNull();
+    await waitFor(() => expect(messagesDot()).not.toBeNull());
   });
 
   it.each([
@@ -159,8 +158,7 @@ describe('FooterTabBar dots', () => {
 
   it('the bar asks again only after a path without it, and the dot stays on meanwhile', async () => {
     const history = renderAppRouter(await signedIn(ACCOUNTS.ana), '/');
-    await settled();
-    expect(messagesDot()).not.toBeNull();
+    await waitFor(() => expect(messagesDot()).not.toBeNull());
     await standIn.seed('chatMessages', []);
     act(() => history.push('/events'));
     act(() => history.push('/exercises'));
@@ -171,8 +169,7 @@ describe('FooterTabBar dots', () => {
     expect(screen.queryByTestId('FooterTabBar')).toBeNull();
     act(() => history.push('/events'));
     await waitFor(async () => expect(await relatedUsersAsked()).toBe(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(messagesDot()).toBeNull();
+    await waitFor(() => expect(messagesDot()).toBeNull());
   });
 
   it('the homework dot follows the store at once', async () => {

@@ -3,7 +3,8 @@ import { standInForEachTest } from '../api/testing/standInForScreens';
 import { alertQueue } from '../platform/alerts/alertQueue';
 import { openAddressDriver } from '../platform/openAddress';
 import { remoteConfigDriver } from '../platform/remoteConfig';
-import { versionManagerDriver } from '../platform/versionManager';
+import { remoteConfig } from '../platform/remoteConfig/remoteValues';
+import { VersionManager, versionManagerDriver } from '../platform/versionManager';
 import { checkForUpdate, isOlderVersion } from './versionCheck';
 
 describe('dotted versions', () => {
@@ -25,7 +26,12 @@ describe('the update alert', () => {
   beforeEach(() => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
-  afterEach(() => {
+  // A check that shows nothing ends unseen; asked the same way after it, this answers after it.
+  const checksDone = () => new Promise<void>((resolve) => remoteConfig('latestVersion', () => VersionManager.getAppVersion(() => resolve())));
+
+  afterEach(async () => {
+    // A check still under way would read the next test's version and settings, and alert there.
+    await checksDone();
     remoteConfigDriver.clear();
     versionManagerDriver.reset();
     for (let shown = alertQueue.current(); shown; shown = alertQueue.current()) alertQueue.press(shown, shown.buttons[0]!);

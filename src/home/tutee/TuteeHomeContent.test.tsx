@@ -68,7 +68,8 @@ describe('TuteeHomeContent class card', () => {
     await seedLessons(standIn, []);
     await showStudent({ mobile });
     await waitFor(async () => expect(await requestsTo('/subjectTests')).toHaveLength(1));
-    expect(screen.queryAllByTestId('NoTutorCard')).toHaveLength(cards);
+    // The request is logged when it arrives; the card comes with the answer.
+    await waitFor(() => expect(screen.queryAllByTestId('NoTutorCard')).toHaveLength(cards));
     expect(screen.queryAllByRole('button', { name: /Agendar Aula|Enviar Mensagem|Entrar na Aula/ })).toHaveLength(0);
   });
 });

@@ -63,6 +63,9 @@ describe('useStorePurchases', { timeout: 20_000 }, () => {
     act(() => storeDriver.emitError({ code: 'E_UNKNOWN', message: 'falhou' }));
     expect(result.current.busy).toBe(false);
     expect(storeDriver.listeners()).toBe(2);
+    // The purchase the store issued is still being reported: a report that lands after the next test
+    // has reset the stand-in is refused there, and its alert shows in that test.
+    await waitFor(() => expect(storeDriver.unfinished()).toEqual([]));
     unmount();
     expect(storeDriver.listeners()).toBe(0);
   });
