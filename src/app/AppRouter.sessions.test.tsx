@@ -8,6 +8,7 @@ import { linksDriver } from '../platform/links';
 import { loginSuccessful } from '../state/actions';
 import { createRehydratedStore } from '../state/testing';
 import { appConfig } from '../config/appConfig';
+import { loadFirstScreen } from './firstScreen';
 
 const ANA = { id: '30a876c3-cb25-4660-837d-ca97a02137d1', name: 'Ana Beatriz Souza', email: 'ana.souza@vorali.test', imageURL: '' };
 const PEDRO = { id: '312c2de5-4342-4eaf-a4c9-d01c7c40ec1b', name: 'Pedro Henrique Lima', email: 'pedro.lima@vorali.test', imageURL: '' };
@@ -23,6 +24,10 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   cleanup();
+  // The home and its tab bar load their code apart: a load still running when the file ends fails the run.
+  const { store } = await createRehydratedStore();
+  store.dispatch(loginSuccessful(ANA));
+  await loadFirstScreen('/', store.getState());
   await standIn.close();
 });
 

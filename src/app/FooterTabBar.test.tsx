@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { MemoryHistory } from 'history';
 import { readFileSync } from 'node:fs';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ACCOUNTS } from '../api/fixtureAccounts';
+import { loadFirstScreen } from './firstScreen';
 import { LazyFooterTabBar } from './lazyTabBar';
 import { renderAppRouter } from './testing/renderAppRouter';
 import { loadAhead } from '../navigation/lazyScreen';
@@ -34,6 +35,12 @@ async function signedIn(account: { id: string; name: string; email: string; imag
   store.dispatch(loginSuccessful(account, null, asTutor ? tutorInfo : null));
   return store;
 }
+
+// The screens the tabs and moves open load their code apart: a load still running when the file ends fails the run.
+afterAll(async () => {
+  const state = (await signedIn(ACCOUNTS.ana)).getState();
+  await Promise.all(['/landing/subjects', '/classroom', '/'].map((path) => loadFirstScreen(path, state)));
+});
 
 const tabPaths = () => screen.getAllByRole('tab').map((tab) => tab.getAttribute('data-testid')?.replace('FooterTab-', ''));
 const selectedTabs = () => screen.getAllByRole('tab').filter((tab) => tab.getAttribute('aria-selected') === 'true').map((tab) => tab.getAttribute('data-testid'));
