@@ -181,6 +181,8 @@ describe('ChatView counselor greetings', () => {
   ])('plays nothing $label', async ({ options, other }) => {
     const { connection } = await openChat(beatriz, other, options);
     await joinedRelay(connection);
+    // Until the history comes, the list shows what an earlier test left in the run's cache.
+    await waitFor(() => expect(connection.historyState).toBe('shown'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(connection.messages).toEqual([]);
     expect(await rows(beatriz, other)).toEqual([]);
