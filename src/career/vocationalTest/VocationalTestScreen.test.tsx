@@ -36,7 +36,9 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => {
+afterEach(async () => {
+  // A result still being posted would land after the next test's reset, as one of that test's results.
+  await waitFor(async () => expect((await standIn.requests()).every((request) => request.status !== undefined)).toBe(true));
   vi.restoreAllMocks();
   setPlatform('web');
 });
