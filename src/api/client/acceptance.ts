@@ -1,7 +1,10 @@
 import type { ErrorReply } from '../records';
 import type { Reply } from './results';
 
-/** A write the server refused: an error status, or an answer whose `error` is set. */
+/**
+ * A write the server refused: a 4xx answer, or an answer the call's own rule marks refused (its `error`).
+ * Only this is told to the user as "not done".
+ */
 export class WriteRefusedError extends Error {
   readonly status: number;
   /** The answer's `error`, or its text when it is not such a record. */
@@ -15,8 +18,33 @@ export class WriteRefusedError extends Error {
   }
 }
 
-async function refusalOf(response: Response): Promise<WriteRefusedError> {
-  const text = await response.text();
+/**
+ * A write whose outcome is not known: a 5xx, no answer within the time limit, a body that is not JSON,
+ * a dropped connection. It may have happened, so it is never told as refused; the caller finds out first.
+ */
+export class WriteUnknownError extends Error {
+  /** The status of the answer, when one came. */
+  readonly status: number | undefined;
+
+  constructor(status: number | undefined, cause?: unknown) {
+    super(status === undefined ? 'no usable answer' : `${status}: the outcome is unknown`, { cause });
+    this.name = 'WriteUnknownError';
+    this.status = status;
+  }
+}
+
+export type WriteOutcome = 'refused' | 'unknown';
+
+/** How a failed write ended: only a `WriteRefusedError` is a refusal; anything else may have happened. */
+export const writeOutcomeOf = (error: unknown): WriteOutcome => (error instanceof WriteRefusedError ? 'refused' : 'unknown');
+
+export const isRefusal = (error: unknown): error is WriteRefusedError => error instanceof WriteRefusedError;
+
+const isRefusalStatus = (status: number): boolean => status >= 400 && status < 500;
+
+async function failureOf(response: Response): Promise<Error> {
+  if (!isRefusalStatus(response.status)) return new WriteUnknownError(response.status);
+  const text = await response.text().catch(() => '');
   try {
     const body = JSON.parse(text) as ErrorReply | null;
     return new WriteRefusedError(response.status, body?.error ?? text);
@@ -25,20 +53,72 @@ async function refusalOf(response: Response): Promise<WriteRefusedError> {
   }
 }
 
+async function answered(reply: Reply): Promise<Response> {
+  try {
+    return await reply;
+  } catch (error) {
+    throw new WriteUnknownError(undefined, error);
+  }
+}
+
 /**
- * For writes the user sees as done: the response of a 2xx answer, unread; any other status rejects
- * with a `WriteRefusedError`, so a refusal is never taken for an acceptance.
+ * For writes the user sees as done: the response of a 2xx answer, unread. A 4xx rejects with a
+ * `WriteRefusedError`; a 5xx or no answer rejects with a `WriteUnknownError`.
  */
 export async function acceptedResponse(reply: Reply): Promise<Response> {
-  const response = await reply;
-  if (!response.ok) throw await refusalOf(response);
+  const response = await answered(reply);
+  if (!response.ok) throw await failureOf(response);
   return response;
 }
 
-/** As `acceptedResponse`, resolving the parsed body; a 2xx body whose `error` is set is a refusal too. */
-export async function acceptedBody<T>(reply: Reply): Promise<T> {
+/**
+ * As `acceptedResponse`, resolving the parsed body. A 2xx body whose `error` is set is a refusal; a body
+ * that is not JSON leaves the outcome unknown.
+ */
+export async function acceptedBody<T>(reply: Reply, isRefused: (body: T & ErrorReply) => boolean = (body) => Boolean(body?.error)): Promise<T> {
   const response = await acceptedResponse(reply);
-  const body = (await response.json()) as T & ErrorReply;
-  if (body?.error) throw new WriteRefusedError(response.status, body.error);
+  let body: T & ErrorReply;
+  try {
+    body = (await response.json()) as T & ErrorReply;
+  } catch (error) {
+    throw new WriteUnknownError(response.status, error);
+  }
+  if (isRefused(body)) throw new WriteRefusedError(response.status, body?.error ?? body);
   return body;
+}
+
+export interface WriteOnceOptions<T> {
+  /**
+   * Reads the record back: it resolves the record when the write is in place, undefined when it is not.
+   * A failure of the read leaves the outcome unknown.
+   */
+  lookUp: () => Promise<T | undefined>;
+  /** Look before writing: the last try of this write ended unknown, so it may already be in place. */
+  lookUpFirst?: boolean;
+  /** A refusal that says the record is already as asked (a 409 for a homework already handed in). */
+  alreadyDone?: (refusal: WriteRefusedError) => boolean;
+}
+
+/**
+ * Runs a write at most once in effect: an unknown outcome, or a refusal that says "already so", is found out
+ * by reading the record back before anything is told. Resolves the write's answer or the record read back;
+ * rejects with the refusal, or with a `WriteUnknownError` when the record could not be found out (a retry
+ * must then pass `lookUpFirst`).
+ */
+export async function writeOnce<T>(write: () => Promise<T>, { lookUp, lookUpFirst = false, alreadyDone }: WriteOnceOptions<T>): Promise<T> {
+  if (lookUpFirst) {
+    const found = await lookUp().catch((error: unknown) => {
+      throw new WriteUnknownError(undefined, error);
+    });
+    if (found !== undefined) return found;
+  }
+  try {
+    return await write();
+  } catch (error) {
+    const settled = isRefusal(error) ? Boolean(alreadyDone?.(error)) : true;
+    if (!settled) throw error;
+    const found = await lookUp().catch(() => undefined);
+    if (found !== undefined) return found;
+    throw isRefusal(error) ? error : error instanceof WriteUnknownError ? error : new WriteUnknownError(undefined, error);
+  }
 }

@@ -1,3 +1,14 @@
+export {
+  acceptedBody,
+  acceptedResponse,
+  isRefusal,
+  writeOnce,
+  writeOutcomeOf,
+  WriteRefusedError,
+  WriteUnknownError,
+  type WriteOnceOptions,
+  type WriteOutcome,
+} from './acceptance';
 export { getJson, pickFields, postFields, putFields } from './builders';
 export { commonHeaders, NO_CACHE_HEADERS, signatureHeader, userHeader, type HeaderRecord, type UserHeaderName } from './headers';
 export { buildQuery, strictQuery, type QueryDescriptor, type StrictQuery } from './query';
