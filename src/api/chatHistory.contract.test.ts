@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { getChannelName } from './records/channels';
-import { configureServerClient } from './client';
+import { configureServerClient, WriteUnknownError } from './client';
 import { ACCOUNT_IDS, captureLog, JSON_HEADERS, NOWHERE, settle, UNKNOWN_USER, standInForFile, wireContract } from './contractTesting';
 import type { ChatMessageDraft } from './records';
 import { serverApi } from './serverApi';
@@ -136,8 +136,8 @@ describe('the chat cache', () => {
 
     expect(await settle(() => serverApi.saveMessageNative(row(carla, ana, { text: 'em nome da Carla' }), ana))).toMatchObject({ rejects: { refused: 403 } });
     configureServerClient({ apiUrl: NOWHERE });
-    expect(await settle(() => serverApi.saveMessageNative(row(ana, carla, { text: 'sem rede' }), ana))).toEqual({ rejects: 'fetch failed' });
-    expect(log).toHaveBeenCalledWith('Error on chat save:', expect.any(TypeError));
+    expect(await settle(() => serverApi.saveMessageNative(row(ana, carla, { text: 'sem rede' }), ana))).toEqual({ rejects: { unknown: 'fetch failed' } });
+    expect(log).toHaveBeenCalledWith('Error on chat save:', expect.any(WriteUnknownError));
     expect(await settle(() => serverApi.loadMessagesNative(conversation, [ANA, { id: carla }]))).toEqual({ rejects: 'fetch failed' });
 
     expect(cachedTexts(conversation, { id: carla }, { id: ana })).toEqual(before);

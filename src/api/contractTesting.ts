@@ -2,7 +2,7 @@
 // accounts and ids, and the ways a test reads what went over the wire and what a call yielded.
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { configureServerClient } from './client';
-import { WriteRefusedError } from './client/acceptance';
+import { WriteRefusedError, WriteUnknownError } from './client/acceptance';
 import { ACCOUNTS } from './fixtureAccounts';
 import { startStandInForTests, TEST_SIGNATURE, type LoggedRequest, type StandInForTests } from './standInForTests';
 
@@ -97,9 +97,10 @@ export type Outcome = { resolves: unknown } | { rejects: unknown };
 /** A value as a table spells it: a Response by its status. */
 const describeValue = (value: unknown): unknown => (value instanceof Response ? { response: value.status } : value);
 
-/** A rejection as a table spells it: a refused write by its status and reason, an error by its message. */
+/** A rejection as a table spells it: a refused write by its status and reason, an unknown one by its status or cause, an error by its message. */
 function describeRejection(error: unknown): unknown {
   if (error instanceof WriteRefusedError) return { refused: error.status, reason: error.reason };
+  if (error instanceof WriteUnknownError) return { unknown: error.status ?? (error.cause instanceof Error ? error.cause.message : error.cause) };
   if (error instanceof Error) return error.message;
   return describeValue(error);
 }

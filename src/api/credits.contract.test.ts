@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { configureServerClient } from './client';
+import { configureServerClient, WriteUnknownError } from './client';
 import { ACCOUNT_IDS, captureLog, fixtureId, JSON_HEADERS, NOWHERE, settle, UNKNOWN_USER, standInForFile, wireContract } from './contractTesting';
 import { serverApi } from './serverApi';
 
@@ -113,8 +113,8 @@ describe('spending tickets', () => {
 
   it('reports a spending without network to the caller', async () => {
     configureServerClient({ apiUrl: NOWHERE });
-    expect(await settle(() => serverApi.consumeTicket({ tickets: [ticket(1)], userId: ana, tutorId: carla }))).toEqual({ rejects: 'fetch failed' });
-    expect(log).toHaveBeenCalledWith('tickets apply fail', expect.any(TypeError));
+    expect(await settle(() => serverApi.consumeTicket({ tickets: [ticket(1)], userId: ana, tutorId: carla }))).toEqual({ rejects: { unknown: 'fetch failed' } });
+    expect(log).toHaveBeenCalledWith('tickets apply fail', expect.any(WriteUnknownError));
   });
 });
 
