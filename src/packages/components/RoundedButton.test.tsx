@@ -6,7 +6,7 @@ import { COLOR_MUTED, COLOR_PRIMARY, COLOR_SUCCESS, COLOR_TRUE_WHITE, COLOR_TXT_
 
 const WHITE = rgb(COLOR_TRUE_WHITE);
 
-function renderButton(props: { colorScheme?: RoundedButtonColorScheme; disabled?: boolean; styte?: { backgroundColor: string } }) {
+function renderButton(props: { colorScheme?: RoundedButtonColorScheme; disabled?: boolean; busy?: boolean; styte?: { backgroundColor: string } }) {
   const onPress = vi.fn();
   render(<RoundedButton text="Confirmar" onPress={onPress} {...props} />);
   const button = screen.getByRole('button', { name: 'Confirmar' });
@@ -53,5 +53,13 @@ describe('RoundedButton', () => {
     ['danger_white', false, COLOR_TRUE_WHITE],
   ] as const)("the caller's styte fill over scheme %s (disabled %s) gives %s", (colorScheme, disabled, fill) => {
     expect(renderButton({ colorScheme, disabled, styte: { backgroundColor: '#123456' } }).pill.fill).toBe(rgb(fill));
+  });
+
+  it('while busy, keeps its label beside a spinner, says so, and takes no press', () => {
+    const { onPress, button } = renderButton({ busy: true });
+    fireEvent.click(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(button.getAttribute('aria-busy')).toBe('true');
+    expect(screen.getByTestId('buttonBusy')).toBeTruthy();
   });
 });
