@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { acceptedBody, writeOnce, writeOutcomeOf, WriteRefusedError, WriteUnknownError } from './acceptance';
+import { acceptedBody, answeredBody, writeOnce, writeOutcomeOf, WriteRefusedError, WriteUnknownError } from './acceptance';
 
 const answer = (status: number, body: string) => Promise.resolve(new Response(body, { status }));
 
@@ -23,6 +23,22 @@ describe('the outcome of a write', () => {
 
   it('keeps the refusal reason and status', async () => {
     await expect(acceptedBody(answer(409, '{"error":"already"}'))).rejects.toMatchObject({ status: 409, reason: 'already' });
+  });
+});
+
+describe('an answer whose refusals the caller reads', () => {
+  it.each<[string, () => Promise<Response>, unknown]>([
+    ['a 2xx record', () => answer(200, '{"status":"APPROVED"}'), { resolves: { status: 'APPROVED' } }],
+    ['a 4xx record', () => answer(402, '{"status":"DENIED"}'), { resolves: { status: 'DENIED' } }],
+    ['a 5xx', () => answer(500, '{"error":"the server failed"}'), { rejects: 'unknown' }],
+    ['a 4xx that is not JSON', () => answer(400, 'Bad Request'), { rejects: 'unknown' }],
+    ['no answer', () => Promise.reject(new TypeError('fetch failed')), { rejects: 'unknown' }],
+  ])('%s', async (_case, reply, expected) => {
+    const outcome = await answeredBody(reply()).then(
+      (body) => ({ resolves: body }),
+      (error: unknown) => ({ rejects: writeOutcomeOf(error) }),
+    );
+    expect(outcome).toEqual(expected);
   });
 });
 

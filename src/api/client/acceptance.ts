@@ -61,6 +61,15 @@ async function answered(reply: Reply): Promise<Response> {
   }
 }
 
+/** A body that is not JSON leaves the outcome unknown. */
+async function parsedBody<T>(response: Response): Promise<T> {
+  try {
+    return (await response.json()) as T;
+  } catch (error) {
+    throw new WriteUnknownError(response.status, error);
+  }
+}
+
 /**
  * For writes the user sees as done: the response of a 2xx answer, unread. A 4xx rejects with a
  * `WriteRefusedError`; a 5xx or no answer rejects with a `WriteUnknownError`.
@@ -77,14 +86,19 @@ export async function acceptedResponse(reply: Reply): Promise<Response> {
  */
 export async function acceptedBody<T>(reply: Reply, isRefused: (body: T & ErrorReply) => boolean = (body) => Boolean(body?.error)): Promise<T> {
   const response = await acceptedResponse(reply);
-  let body: T & ErrorReply;
-  try {
-    body = (await response.json()) as T & ErrorReply;
-  } catch (error) {
-    throw new WriteUnknownError(response.status, error);
-  }
+  const body = await parsedBody<T & ErrorReply>(response);
   if (isRefused(body)) throw new WriteRefusedError(response.status, body?.error ?? body);
   return body;
+}
+
+/**
+ * For calls whose refusals are ordinary answers the caller reads (the card gateway's, a coupon's): the parsed
+ * body of a 2xx or 4xx answer. A 5xx, no answer or a body that is not JSON rejects with a `WriteUnknownError`.
+ */
+export async function answeredBody<T>(reply: Reply): Promise<T> {
+  const response = await answered(reply);
+  if (!response.ok && !isRefusalStatus(response.status)) throw new WriteUnknownError(response.status);
+  return parsedBody<T>(response);
 }
 
 export interface WriteOnceOptions<T> {

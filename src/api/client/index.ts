@@ -1,6 +1,7 @@
 export {
   acceptedBody,
   acceptedResponse,
+  answeredBody,
   isRefusal,
   writeOnce,
   writeOutcomeOf,
