@@ -108,6 +108,14 @@ describe('the fault switch, route by route', () => {
     expect(new Set(alone[first.replace(ANA, ':id')])).toEqual(new Set(['200', '500']));
   });
 
+  it('fails only the methods named: a read of a path answers while its write fails', async () => {
+    await control('faults', { share: 1, seed: 1, kinds: ['error'], paths: ['/ratings'], methods: ['POST'] });
+    const read = await fetch(`${standIn.base}/ratings?tutorId=${CARLA}`, { headers: { signature: TEST_SIGNATURE } });
+    const write = await fetch(`${standIn.base}/ratings`, { method: 'POST', headers: { 'Content-Type': 'application/json', signature: TEST_SIGNATURE }, body: '{}' });
+    expect([read.status, write.status]).toEqual([200, 500]);
+    await Promise.all([read.arrayBuffer(), write.arrayBuffer()]);
+  });
+
   it('reaches the card gateway', async () => {
     await control('faults', { share: 1, seed: 1, kinds: ['error'], paths: ['/gateway/v1/tokens/card'] });
     const response = await fetch(`${standIn.base}/gateway/v1/tokens/card`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"card_number":"4111111111111111"}' });

@@ -18,6 +18,8 @@ export interface FaultSettings {
   seed: number;
   /** The paths that fail; when absent, every API path (the native kits the stand-in plays, under "/platform/", are no API). */
   paths?: string[];
+  /** The methods that fail on those paths (a read and a write may share one); every method when absent. */
+  methods?: string[];
   /** The messaging relay fails too. */
   relay?: boolean;
   /** The ways answers fail; all three when absent. */
@@ -79,7 +81,8 @@ export function createFaultSwitch(): FaultSwitch {
     next(target) {
       if (!settings) return undefined;
       const chosen = target === 'relay' ? settings.relay === true : settings.paths ? settings.paths.includes(target.path) : !target.path.startsWith(NATIVE_KITS_PREFIX);
-      if (!chosen) return undefined;
+      const methodChosen = target === 'relay' || !settings.methods || settings.methods.includes(target.method ?? 'GET');
+      if (!chosen || !methodChosen) return undefined;
       const key = routeKey(target);
       let random = streams.get(key);
       if (!random) streams.set(key, (random = seededRandom(settings.seed ^ textHash(key))));

@@ -29,6 +29,7 @@ const faultSchema = {
     share: { type: 'number', minimum: 0, maximum: 1 },
     seed: { type: 'integer' },
     paths: { type: 'array', items: { type: 'string', minLength: 1 } },
+    methods: { type: 'array', items: { type: 'string', minLength: 1 } },
     relay: { type: 'boolean' },
     kinds: { type: 'array', items: { enum: FAULT_KINDS } },
     when: { enum: ['before', 'after'] },
