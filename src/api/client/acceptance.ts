@@ -35,6 +35,9 @@ export class WriteUnknownError extends Error {
 
 export type WriteOutcome = 'refused' | 'unknown';
 
+/** What a screen without a retry text of its own tells when a write's outcome could not be found out. */
+export const UNSETTLED_WRITE_TEXT = 'Algo deu errado. Tente novamente.';
+
 /** How a failed write ended: only a `WriteRefusedError` is a refusal; anything else may have happened. */
 export const writeOutcomeOf = (error: unknown): WriteOutcome => (error instanceof WriteRefusedError ? 'refused' : 'unknown');
 

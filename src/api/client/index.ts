@@ -3,6 +3,7 @@ export {
   acceptedResponse,
   answeredBody,
   isRefusal,
+  UNSETTLED_WRITE_TEXT,
   writeOnce,
   writeOutcomeOf,
   WriteRefusedError,
