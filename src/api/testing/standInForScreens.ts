@@ -15,6 +15,8 @@ export interface StandInProcess {
   reset(): Promise<void>;
   /** Replaces a collection's records (chat messages, users...). */
   seed(collection: string, records: unknown[]): Promise<void>;
+  /** A collection's records as the stand-in holds them now, for a test to count what its writes made. */
+  collection<T>(name: string): Promise<T[]>;
   /** Makes a share of the answers fail (a share of 0 stops it); the reset before each test stops it too. */
   faults(settings: FaultSettings): Promise<void>;
   close(): Promise<void>;
@@ -59,6 +61,7 @@ export async function startStandInForScreens(): Promise<StandInProcess> {
     reset: async () => {
       await control('reset');
     },
+    collection: async <T>(name: string) => (await fetch(`${base}/__test__/collection/${name}`)).json() as Promise<T[]>,
     seed: async (collection, records) => {
       await control('seed', { collection, records });
     },
