@@ -5,7 +5,7 @@ import { analyticsServiceDriver } from '../platform/analyticsService';
 import { messagingKitDriver } from '../platform/messaging';
 import { ChatConnection, getChannelName, SEND_FAILED_TOAST, type ChatUser } from './chatConnection';
 import { recordToasts } from './testing/toastsForTests';
-import { configureServerClient } from './client';
+import { configureServerClient, DEFAULT_REQUEST_TIMEOUT_MS } from './client';
 import { serverApi } from './serverApi';
 import type { ChatMessage, ChatScreenMessage } from './records';
 import { startStandInForTests, TEST_SIGNATURE, type StandInForTests } from './standInForTests';
@@ -220,23 +220,43 @@ describe('sending with an unsteady server and relay', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
-  it.each([
-    ['a 200 whose body is not the server’s answer', 'notJson'],
-    ['a 500 with a JSON error', 'error'],
-  ])('after %s the message is not shown as stored; the resend stores it once', async (_case, kind) => {
-    const carla = await mounted(CARLA, ANA);
-    const ana = await mounted(ANA, CARLA);
-    await faults({ share: 1, paths: ['/chat/save'], kinds: [kind] });
-    await ana.connection.sendChatMessage([typed('Chegou?')]);
-    expect(shownWith(ana.connection, 'Chegou?')).toEqual([expect.objectContaining({ sent: false, pending: true })]);
+  describe.each(['error', 'notJson', 'noAnswer'])('a save whose answer fails (%s)', (kind) => {
+    beforeEach(() => configureServerClient({ requestTimeoutMs: 300 }));
+    afterEach(() => configureServerClient({ requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS }));
 
-    await faults({ share: 0 });
-    await ana.connection.sendChatMessage(shownWith(ana.connection, 'Chegou?'));
-    await drained(ana.connection, carla.connection);
-    expect(shownWith(ana.connection, 'Chegou?')).toEqual([expect.objectContaining({ sent: true, pending: false })]);
-    expect(await rowsWith('Chegou?')).toHaveLength(1);
-    expect(shownWith(carla.connection, 'Chegou?')).toHaveLength(1);
-    expect(storedUnsent()).toEqual([]);
+    it('before the server handled it: is not shown as stored, is kept, and the resend stores it once', async () => {
+      const carla = await mounted(CARLA, ANA);
+      const ana = await mounted(ANA, CARLA);
+      await faults({ share: 1, paths: ['/chat/save'], kinds: [kind], when: 'before' });
+      await ana.connection.sendChatMessage([typed('Chegou?')]);
+      expect(shownWith(ana.connection, 'Chegou?')).toEqual([expect.objectContaining({ sent: false, pending: true })]);
+      expect(toastTexts()).toEqual([[SEND_FAILED_TOAST, undefined, 'danger', 5000]]);
+      expect(await rowsWith('Chegou?')).toEqual([]);
+
+      await faults({ share: 0 });
+      await ana.connection.sendChatMessage(shownWith(ana.connection, 'Chegou?'));
+      await drained(ana.connection, carla.connection);
+      expect(shownWith(ana.connection, 'Chegou?')).toEqual([expect.objectContaining({ sent: true, pending: false })]);
+      expect(await rowsWith('Chegou?')).toHaveLength(1);
+      expect(shownWith(carla.connection, 'Chegou?')).toHaveLength(1);
+      expect(storedUnsent()).toEqual([]);
+    });
+
+    it('after the server stored it: is found in the history, shown as stored and relayed, never told failed', async () => {
+      const carla = await mounted(CARLA, ANA);
+      const ana = await mounted(ANA, CARLA);
+      await faults({ share: 1, paths: ['/chat/save'], kinds: [kind], when: 'after' });
+      await ana.connection.sendChatMessage([typed('Chegou mesmo?')]);
+      await faults({ share: 0 });
+      await drained(ana.connection, carla.connection);
+
+      expect(shownWith(ana.connection, 'Chegou mesmo?')).toEqual([expect.objectContaining({ sent: true, pending: false })]);
+      expect(toastTexts()).toEqual([]);
+      expect(analyticsServiceDriver.events().filter((event) => event.name === 'ChatMessageFailed')).toEqual([]);
+      expect(await rowsWith('Chegou mesmo?')).toHaveLength(1);
+      expect(shownWith(carla.connection, 'Chegou mesmo?')).toHaveLength(1);
+      expect(storedUnsent()).toEqual([]);
+    });
   });
 
   it('a save the server accepted whose relay failed is relayed again on resend, not saved again, and seen once', async () => {

@@ -3,8 +3,8 @@ import { analytics } from '../lib/analytics/analytics';
 import type { ChannelMessage } from '../platform/messaging';
 import { MAX_MESSAGE_LENGTH } from '../platform/messaging/messagingWire';
 import { chatContent } from './chatContent';
-import type { ChatParticipant } from './chatHistory';
-import type { ChatMessageDraft, ChatScreenMessage } from './records';
+import { saveMessageOnce, type ChatParticipant, type IdentifiedChatRow } from './chatHistory';
+import type { ChatScreenMessage } from './records';
 import { RtmClient } from './RtmClient';
 import { serverApi } from './serverApi';
 import { appToast, type ToastPresenter } from './toastPresenter';
@@ -262,7 +262,8 @@ export class ChatConnection {
       // Kept on the device before it leaves, so that a reload while it is on its way loses nothing.
       await this.unsent.add(message);
       if (!message.sent) {
-        await serverApi.saveMessageNative(this.rowOf(message, senderId, receiverId), this.currentUser.id);
+        // A save whose answer was lost is looked up in the history before it counts as failed.
+        await saveMessageOnce(this.rowOf(message, senderId, receiverId), this.currentUser.id, this.people);
         message.sent = true;
         this.show(message);
         await this.unsent.add(message);
@@ -277,7 +278,7 @@ export class ChatConnection {
     this.show(message);
   }
 
-  private rowOf(message: ChatScreenMessage, senderId: string, receiverId: string): ChatMessageDraft {
+  private rowOf(message: ChatScreenMessage, senderId: string, receiverId: string): IdentifiedChatRow {
     return {
       from: senderId,
       to: receiverId,
@@ -286,7 +287,7 @@ export class ChatConnection {
       timestamp: new Date().toISOString(),
       channel: this.channelID,
       // The same in every attempt, so that the server stores the message once.
-      messageId: message.id,
+      messageId: messageIdOf(message),
     };
   }
 

@@ -1,6 +1,6 @@
 import { uuidv4 } from '../lib/helpers/dateTextHelpers';
 import { apiUrl, commonHeaders, serverRequest, strictRequest, userHeader } from './client';
-import { acceptedResponse, WriteRefusedError } from './client/acceptance';
+import { acceptedBody, acceptedResponse, writeOnce, WriteUnknownError } from './client/acceptance';
 import { chatContent } from './chatContent';
 import { chatCache, chatCacheKey, createChatCache, type ChatCache } from './chatCache';
 import type { ChatMessage, ChatMessageDraft, ChatScreenMessage, WebChatScreenMessage } from './records';
@@ -61,18 +61,12 @@ export const CHAT_SAVE_TIMEOUT_MS = 10_000;
 
 /**
  * A 2xx answer counts as stored only when it is the server's own: a JSON record that is not an error.
- * A page of a proxy or a cut body is not, and the message is then kept to be sent again.
+ * A page of a proxy or a cut body may come from a save that happened: its outcome is unknown.
  */
 async function storedAnswer(reply: Promise<Response>): Promise<Response> {
   const response = await acceptedResponse(reply);
-  let body: unknown;
-  try {
-    body = await response.clone().json();
-  } catch {
-    throw new WriteRefusedError(response.status, 'the answer is not the server’s');
-  }
-  const record = body as { ok?: unknown; error?: unknown } | null;
-  if (typeof record !== 'object' || record === null || record.error || record.ok === false) throw new WriteRefusedError(response.status, record?.error ?? body);
+  const record = await acceptedBody<{ ok?: unknown } | null>(Promise.resolve(response.clone()), (body) => Boolean(body?.error) || body?.ok === false);
+  if (typeof record !== 'object' || record === null) throw new WriteUnknownError(response.status);
   return response;
 }
 
@@ -113,6 +107,19 @@ export function saveMessageNative(row: ChatMessageDraft, userId: string): Promis
 
 export function saveMessageWeb(row: ChatMessageDraft, userId: string): Promise<Response> {
   return saveMessage(webForm, row, userId);
+}
+
+/** A row that carries the id its device made: the same in every attempt, so that the server stores it once. */
+export type IdentifiedChatRow = ChatMessageDraft & { messageId: string };
+
+/**
+ * Saves a row at most once in effect: when the answer is lost the conversation is read back, and a row
+ * with the message's id there counts as saved. Rejects with the refusal, or with a `WriteUnknownError`
+ * when it cannot be found out; sending the same row again then stores nothing twice.
+ */
+export async function saveMessageOnce(row: IdentifiedChatRow, userId: string, participants: readonly ChatParticipant[]): Promise<void> {
+  const stored = async () => ((await loadMessagesNative(row.channel, participants)).some((message) => message.id === row.messageId) ? true : undefined);
+  await writeOnce(() => saveMessageNative(row, userId).then(() => true), { lookUp: stored });
 }
 
 export const chatHistoryApi = { loadMessagesNative, loadMessagesWeb, saveMessageNative, saveMessageWeb };
