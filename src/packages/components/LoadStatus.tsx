@@ -4,6 +4,9 @@ import { RoundedButton } from './RoundedButton';
 
 export const TRY_AGAIN = 'Tentar novamente';
 
+/** What a failed load says where the screen has no words of its own. */
+export const LOAD_FAILED = 'Não foi possível carregar. Tente novamente.';
+
 export interface LoadFailureProps {
   /** What could not be shown, in the user's words. */
   text: string;
