@@ -60,15 +60,29 @@ async function showMessages(account: LoginUser | null, path: string, state?: unk
 }
 
 const wide = () => layOut(screen.getByTestId('MessagesScreen'), 900);
+
+/** Runs the steps in a window 1280 wide, so that the screen is wide from its first draw. */
+async function inWideWindow(steps: () => Promise<void>): Promise<void> {
+  const windowWidth = vi.spyOn(document.documentElement, 'clientWidth', 'get').mockReturnValue(1280);
+  window.dispatchEvent(new Event('resize'));
+  try {
+    await steps();
+  } finally {
+    windowWidth.mockRestore();
+    window.dispatchEvent(new Event('resize'));
+  }
+}
 const contactNames = () => screen.queryAllByTestId(/^ChatUserCell-/).map((row) => within(row).getAllByRole('button')[0].textContent);
 const chatWith = async (name: string) => waitFor(() => expect(within(screen.getByTestId('ChatHeader')).getByText(name)).toBeTruthy());
 const back = () => fireEvent.click(within(screen.getByTestId('ChatHeader')).getByLabelText('Voltar'));
 const channelsJoined = () => messagingKitDriver.sessions().flatMap((session) => session.channels);
 
-async function textsFrom(from: LoginUser, to: LoginUser): Promise<string[]> {
+async function contentFrom(from: LoginUser, to: LoginUser): Promise<{ text: string; image?: string }[]> {
   const loaded = await serverApi.loadMessagesNative(getChannelName(from, to), []);
-  return loaded.filter((message) => message.user._id === from.id).map((message) => message.text);
+  return loaded.filter((message) => message.user._id === from.id).map(({ text, image }) => ({ text, ...(image ? { image } : {}) }));
 }
+
+const textsFrom = async (from: LoginUser, to: LoginUser): Promise<string[]> => (await contentFrom(from, to)).map((message) => message.text);
 
 describe('MessagesScreen contacts', () => {
   it('lists the related people and shows the wide layout with nobody chosen', async () => {
@@ -80,17 +94,12 @@ describe('MessagesScreen contacts', () => {
   });
 
   it('in a wide window, draws the wide layout first, before any measuring', async () => {
-    const windowWidth = vi.spyOn(document.documentElement, 'clientWidth', 'get').mockReturnValue(1280);
-    window.dispatchEvent(new Event('resize'));
-    try {
+    await inWideWindow(async () => {
       await showMessages(ana, '/messages');
       expect(screen.getByText('Selecione um usuário ao lado!')).toBeTruthy();
       expect(screen.queryByText('Meus Tutores')).toBeNull();
       await waitFor(() => expect(contactNames()).toEqual(['Carla M.', 'Rafael C.', 'Helena M.']));
-    } finally {
-      windowWidth.mockRestore();
-      window.dispatchEvent(new Event('resize'));
-    }
+    });
   });
 
   it('opens the conversation the route names as soon as the list has loaded', async () => {
@@ -199,6 +208,24 @@ describe('MessagesScreen conversations', () => {
     expect((await textsFrom(ana, carla)).filter((text) => text === 'Olá! Acabei de agendar.')).toHaveLength(1);
     back();
     expect(history.location.pathname).toBe('/');
+  });
+
+  // What the student typed or picked is never dropped by the layout.
+  it.each([
+    { flow: 'the exercise photo and comment', state: { exerciseOnboarding: true, shouldGoBack: false, messages: 'Não sei a questão 3' }, photo: true },
+    { flow: 'the exercise photo without a comment', state: { exerciseOnboarding: true, shouldGoBack: false }, photo: true },
+    { flow: 'the reason of a rescheduling', state: { reschedule: true, messages: 'Sua aula foi reagendada. O motivo do reagendamento é: Tenho prova' }, photo: false },
+  ])('sends $flow once in the wide layout too', async ({ state, photo }) => {
+    await standIn.seed('chatMessages', []);
+    const picture = serverApi.getFileURL('1_questao.png');
+    await inWideWindow(async () => {
+      const { history } = await showMessages(ana, `/messages/${carla.id}`, { ...state, ...(photo ? { image: picture } : {}) });
+      const sent = { text: state.messages ?? '', ...(photo ? { image: picture } : {}) };
+      await waitFor(async () => expect(await contentFrom(ana, carla)).toEqual([sent]));
+      expect(screen.getByText('Enviar para...')).toBeTruthy();
+      expect(history.location.state).toEqual(Object.fromEntries(Object.entries(state).filter(([key]) => key !== 'messages')));
+      await waitFor(() => expect(screen.getAllByTestId('ChatBubble')).toHaveLength(1));
+    });
   });
 
   it('sends nothing on the user’s behalf in the wide layout', async () => {

@@ -15,7 +15,7 @@ import { useBackButton } from '../navigation/backButton';
 import { messagesBackAction } from './backRules';
 import { loadContacts } from './contactsLoad';
 import { createConversationSwitch, type OpenedConversation } from './conversationSwitch';
-import { readMessagesRouteState, withoutPreparedMessage } from './messagesRouteState';
+import { preparedMessageOf, readMessagesRouteState, withoutPreparedMessage } from './messagesRouteState';
 
 type Conversation = OpenedConversation<ChatContact>;
 
@@ -137,7 +137,7 @@ export function MessagesScreen({ history, location, match }: ScreenProps) {
 
   const onLayout = (event: LayoutChangeEvent) => setCompact(isNarrow(event.nativeEvent.layout.width, SCREEN_SIZE_600));
 
-  const prepared = compact ? { previousMessage: routeState.messages, rescheduleReason: routeState.messages, exerciseImage: routeState.image } : {};
+  const prepared = preparedMessageOf(routeState, compact);
 
   return (
     <View testID="MessagesScreen" onLayout={onLayout} style={[styles.screen, sharedStyles.color_bg_white]}>

@@ -34,3 +34,20 @@ export function withoutPreparedMessage(state: unknown): unknown {
   const { messages: _messages, image: _image, ...rest } = state as Record<string, unknown>;
   return rest;
 }
+
+/** What the conversation is handed to send once on the user's behalf. */
+export interface PreparedMessage {
+  previousMessage?: string;
+  rescheduleReason?: string;
+  exerciseImage?: string;
+}
+
+/**
+ * The prepared message of the route. What the user typed or picked (the exercise's photo and comment,
+ * the reason for a rescheduling) goes at every width; the app's own greetings only in the phone layout.
+ */
+export function preparedMessageOf(state: MessagesRouteState, compact: boolean): PreparedMessage {
+  const usersOwn = state.exerciseOnboarding === true || state.reschedule === true;
+  if (!compact && !usersOwn) return {};
+  return { previousMessage: state.messages, rescheduleReason: state.messages, exerciseImage: state.image };
+}

@@ -148,6 +148,26 @@ describe('ChatView prepared messages', () => {
     fireEvent.click(within(screen.getByTestId('ChatHeader')).getByLabelText('Voltar'));
     expect(analyticsServiceDriver.events().map((event) => event.name)).not.toContain('Back_Chat_ExerciseOnboarding');
   });
+
+  // The first exercise flow opens the exercise tutor's chat; a student who already talked with the counselor finds it not empty.
+  it.each([
+    { flow: 'the first exercise flow', onboardingType: '1', earlier: false, comment: 'Como resolvo?' },
+    { flow: 'the first exercise flow, without a comment', onboardingType: '1', earlier: false, comment: undefined },
+    { flow: 'the low-friction flow, into a conversation that is not empty', onboardingType: '4', earlier: true, comment: 'Como resolvo?' },
+  ])('in $flow, sends the exercise photo with the comment as one message of the student, once', async ({ onboardingType, earlier, comment }) => {
+    remoteConfigDriver.set('onboardingType', onboardingType);
+    const picture = `${standIn.base}/persistent/2_question.jpg`;
+    if (earlier) {
+      const said = { id: 'earlier', channel: getChannelName(beatriz, helena), from: helena.id, to: beatriz.id, text: 'Oi!', imageUrl: '', timestamp: '2026-12-01T12:00:00.000Z' };
+      await standIn.seed('chatMessages', [said]);
+    }
+    const { connection } = await openChat(beatriz, helena, {}, { previousMessage: comment, rescheduleReason: comment, exerciseImage: picture });
+    const question = { from: beatriz.id, text: comment ?? '', image: picture };
+    await waitFor(async () => expect(await rows(beatriz, helena, beatriz.id)).toEqual([question]));
+    act(() => connection.stateUpdate?.());
+    await waitFor(() => expect(connection.messages.filter((message) => message.image === picture)).toEqual([expect.objectContaining({ sent: true })]));
+    expect(await rows(beatriz, helena)).toHaveLength(earlier ? 2 : 1);
+  });
 });
 
 describe('ChatView counselor greetings', () => {

@@ -43,7 +43,7 @@ export interface ChatViewProps {
   history?: AppHistory;
   /** The student's question of an exercise onboarding. */
   previousMessage?: string;
-  /** The picture sent with that question. */
+  /** The picture sent with that question, or with the prepared text when the question is not sent. */
   exerciseImage?: string;
   /** A prepared text, sent once as the user's message. */
   rescheduleReason?: string;
@@ -76,6 +76,8 @@ export function ChatView(props: ChatViewProps) {
   const [isExerciseOnboarding, setIsExerciseOnboarding] = useState(false);
   const [compactLayout, setCompactLayout] = useState(true);
   const pendingText = useRef(props.rescheduleReason ?? '');
+  // The exercise's photo goes with the prepared text when the counselor's pair is not sent.
+  const pendingImage = useRef(props.exerciseImage ?? '');
   const pairSent = useRef(false);
 
   const own: ChatSender = user ? { _id: user.id, name: user.name } : { _id: visitor?.id ?? '', name: 'User' };
@@ -100,18 +102,20 @@ export function ChatView(props: ChatViewProps) {
         onboardingType === EXERCISE_ONBOARDING_TYPE
       ) {
         pairSent.current = true;
-        // The question carries the prepared text: it is not sent again on its own.
+        // The question carries the prepared text and the photo: they are not sent again on their own.
         pendingText.current = '';
+        pendingImage.current = '';
         const pair = exerciseOnboardingPair({ text: current.previousMessage, image: current.exerciseImage }, sender, appConfig.MAIN_COUNSELOR_ID);
         void connection.sendChatMessage([pair.question]);
         void connection.voraliSendChatMessage([pair.answer]);
         setShowNotification(true);
         setIsExerciseOnboarding(true);
         current.onPreparedMessageSent?.();
-      } else if (pendingText.current) {
-        const text = pendingText.current;
+      } else if (pendingText.current || pendingImage.current) {
+        const prepared = preparedMessage({ text: pendingText.current, image: pendingImage.current }, sender);
         pendingText.current = '';
-        void connection.sendChatMessage([preparedMessage(text, sender)]);
+        pendingImage.current = '';
+        void connection.sendChatMessage([prepared]);
         current.onPreparedMessageSent?.();
       }
     };

@@ -35,10 +35,11 @@ export function exerciseOnboardingPair(
   };
 }
 
-/** A text sent once in the user's name. */
-export const preparedMessage = (text: string, sender: ChatSender): ChatScreenMessage => ({
+/** What the opening screen handed over, sent once in the user's name: a text, a picture, or both. */
+export const preparedMessage = ({ text, image }: { text: string; image: string }, sender: ChatSender): ChatScreenMessage => ({
   _id: uuidv4(),
   text,
+  ...(image ? { image } : {}),
   createdAt: new Date(),
   user: sender,
 });
