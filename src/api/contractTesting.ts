@@ -1,6 +1,7 @@
 // Shared by the contract tests of the server client: the stand-in started per test file, the fixture
 // accounts and ids, and the ways a test reads what went over the wire and what a call yielded.
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import type { FaultSettings } from '../../server/faults.ts';
 import { configureServerClient } from './client';
 import { WriteRefusedError, WriteUnknownError } from './client/acceptance';
 import { ACCOUNTS } from './fixtureAccounts';
@@ -82,6 +83,10 @@ export function standInForFile() {
       const received = await started().requests();
       expect(received).toHaveLength(1);
       return received[0];
+    },
+    /** Makes a share of the stand-in's answers fail (a share of 0 stops it); the reset before each test stops it too. */
+    async faults(settings: FaultSettings): Promise<void> {
+      await fetch(`${started().base}/__test__/faults`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(settings) });
     },
     /** Sets the stand-in's status for the coming gateway payments. */
     async choosePaymentStatus(status: string): Promise<void> {
