@@ -38,6 +38,9 @@ export const numberTokens = (state: StandInState): NumberToken[] => state.collec
 export const vaultCards = (state: StandInState): StoredVaultCard[] => state.collection<StoredVaultCard>('vaultCards');
 export const gatewayPayments = (state: StandInState): GatewayPayment[] => state.collection<GatewayPayment>('gatewayPayments');
 
+export const paymentOfOrder = (state: StandInState, orderId: string): GatewayPayment | undefined =>
+  gatewayPayments(state).find((payment) => payment.order_id === orderId);
+
 // One record at most: the status that tests chose for the coming payments.
 const paymentStatusChoice = (state: StandInState): { status: string }[] => state.collection<{ status: string }>('gatewayPaymentStatus');
 

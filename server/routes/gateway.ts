@@ -12,6 +12,7 @@ import {
   nextPaymentStatus,
   numberTokens,
   passesLuhn,
+  paymentOfOrder,
   vaultCards,
   type GatewayPayment,
   type StoredVaultCard,
@@ -65,6 +66,12 @@ const bearerOf = (authorization: string | undefined): string | undefined => /^Be
 
 const vaultCardFields = ({ last_four_digits: _digits, ...card }: StoredVaultCard) => card;
 
+/** A payment as the gateway tells it: the number token stays inside. */
+const paymentAnswer = ({ number_token: _token, ...payment }: GatewayPayment) => ({ ...payment, seller_id: appSettings().GETNET_SELLER_ID, currency: 'BRL' });
+
+/** The answer to a charge: its status decides the HTTP status. */
+const sendCharge = (reply: FastifyReply, payment: GatewayPayment): FastifyReply => reply.code(payment.status === APPROVED ? 200 : 402).send(paymentAnswer(payment));
+
 /**
  * The app's server issues the gateway token at "/getnet/oauth"; the card gateway itself answers under
  * its prefix, to requests carrying a token so issued.
@@ -116,6 +123,9 @@ export const gatewayRoutes: StandInRouteModule = (fastify, { state }) => {
       gateway.post<{ Body: CreditPayment }>('/v1/payments/credit', { schema: { body: creditPaymentSchema } }, async (request, reply) => {
         const { seller_id, amount, order, customer, credit } = request.body;
         if (seller_id !== appSettings().GETNET_SELLER_ID) return gatewayError(reply, 401, 'unknown seller_id');
+        // An order id is charged once: sent again, it gets the first charge's answer.
+        const charged = paymentOfOrder(state, order.order_id);
+        if (charged) return sendCharge(reply, charged);
         if (!numberTokens(state).some((token) => token.number_token === credit.card.number_token)) return gatewayError(reply, 404, 'unknown number_token');
         const payment: GatewayPayment = {
           payment_id: randomUUID(),
@@ -127,8 +137,12 @@ export const gatewayRoutes: StandInRouteModule = (fastify, { state }) => {
           received_at: new Date().toISOString(),
         };
         gatewayPayments(state).push(payment);
-        const { number_token: _token, ...answer } = payment;
-        return reply.code(payment.status === APPROVED ? 200 : 402).send({ ...answer, seller_id, currency: 'BRL' });
+        return sendCharge(reply, payment);
+      });
+
+      gateway.get<{ Querystring: { order_id: string } }>('/v1/payments', { schema: { querystring: objectOf({ order_id: filledText }) } }, async (request, reply) => {
+        const payment = paymentOfOrder(state, request.query.order_id);
+        return payment ? paymentAnswer(payment) : gatewayError(reply, 404, 'no payment for this order_id');
       });
     },
     { prefix: GATEWAY_PREFIX.slice(0, -1) },

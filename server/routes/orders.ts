@@ -50,14 +50,16 @@ function recordOrder(state: StandInState, fields: Omit<StoredOrder, 'id' | 'crea
   return order;
 }
 
-/** Why a card order cannot be recorded: it must name an approved gateway payment of that customer and order, once. */
+/** Why a card order cannot be recorded: it must name an approved gateway payment of that customer and order. */
 function cardOrderRefusal(state: StandInState, { userId, couponCode, orderReference, orderId }: CardOrder): string | undefined {
   if (findProduct(state, couponCode)?.kind !== 'consumable') return 'unknown bundle';
   const payment = gatewayPayments(state).find((candidate) => candidate.payment_id === orderReference);
   if (!payment || payment.status !== APPROVED || payment.order_id !== orderId || payment.customer_id !== userId) return 'no approved payment for this order';
-  if (orders(state).some((order) => order.orderReference === orderReference)) return 'order already recorded';
   return undefined;
 }
+
+const isSameCardOrder = (recorded: StoredOrder, order: CardOrder): boolean =>
+  recorded.userId === order.userId && recorded.couponCode === order.couponCode && recorded.orderReference === order.orderReference;
 
 /** The product of a store order whose receipt the store layer issued for it and nobody used yet; the receipt is used up. */
 function takeReceipt(state: StandInState, order: StoreOrder, kind: ProductKind): StoredProduct | undefined {
@@ -81,6 +83,9 @@ const refusedReceipt = (reply: FastifyReply) => reply.code(402).send({ error: tr
 /** Card orders, store receipts, plans and the subscription check. */
 export const orderRoutes: StandInRouteModule = (fastify, { state }) => {
   fastify.post<{ Body: CardOrder }>('/order/new', { schema: { body: cardOrderSchema } }, async (request, reply) => {
+    // An order id is recorded once: the same order sent again (its answer was lost) gets the first answer.
+    const recorded = orders(state).find((order) => order.kind === 'card' && order.orderId === request.body.orderId);
+    if (recorded) return isSameCardOrder(recorded, request.body) ? { ok: true, id: recorded.id } : sendError(reply, 409, 'order already recorded');
     const refusal = cardOrderRefusal(state, request.body);
     if (refusal) return sendError(reply, 402, refusal);
     const order = recordOrder(state, { kind: 'card', ...request.body, redeemed: false });

@@ -15,6 +15,14 @@ const ORDER_ID = '5d2c8a3e-9f1b-4c7d-8e6a-0b1c2d3e4f50';
 
 const gatewayToken = async () => (await serverApi.oAuthGetNet()).access_token ?? '';
 
+/** Ana's Visa charged 180 reais under `ORDER_ID`. */
+async function payWithAnasVisa() {
+  const token = await gatewayToken();
+  const card = await serverApi.getCardFromVault(ANA_VISA, token);
+  const payment = await serverApi.creditCardOrderPayment('18000', ORDER_ID, card.customer_id, card.number_token, card.cardholder_name, card.expiration_month, card.expiration_year, token);
+  return { card, payment };
+}
+
 /** The gateway requests, after the token from the app's server. */
 async function gatewayRequests() {
   const [oauth, ...rest] = await standIn.requests();
@@ -102,6 +110,43 @@ describe('gateway operations on the wire', () => {
     expect(sent.body).toHaveProperty('credit.card', { number_token: card.number_token, cardholder_name: 'ANA B SOUZA', expiration_month: '8', expiration_year: '29' });
   });
 
+  it('an order id is charged once: sent again, even declined meanwhile, it gets the first charge and no second payment', async () => {
+    const { payment } = await payWithAnasVisa();
+    await standIn.choosePaymentStatus('DENIED');
+    const { payment: again } = await payWithAnasVisa();
+    expect(again).toEqual(payment);
+    expect(standIn.state().collection('gatewayPayments')).toHaveLength(1);
+  });
+
+  it('getPaymentOfOrder finds the payment of an order whatever its status, and nothing for an order never charged', async () => {
+    const token = await gatewayToken();
+    expect(await serverApi.getPaymentOfOrder(ORDER_ID, token)).toBeUndefined();
+    await standIn.choosePaymentStatus('DENIED');
+    const { payment } = await payWithAnasVisa();
+    expect(await serverApi.getPaymentOfOrder(ORDER_ID, token)).toEqual(payment);
+    const [, lookUp] = (await standIn.requests()).filter((request) => request.path === '/gateway/v1/payments');
+    expectWire(lookUp, { method: 'GET', url: `/gateway/v1/payments?order_id=${ORDER_ID}`, headers: { ...GATEWAY_HEADERS(token), 'content-type': undefined } });
+  });
+
+  it('getPaymentOfOrder rejects when the gateway cannot say', async () => {
+    const token = await gatewayToken();
+    expect(await settle(() => serverApi.getPaymentOfOrder(ORDER_ID, 'guessed'))).toEqual({ rejects: '401: Unauthorized' });
+    await standIn.faults({ share: 1, seed: 1, kinds: ['error'], paths: ['/gateway/v1/payments'] });
+    expect(await settle(() => serverApi.getPaymentOfOrder(ORDER_ID, token))).toEqual({ rejects: '500: Internal Server Error' });
+  });
+
+  it.each([
+    ['before', 0],
+    ['after', 1],
+  ] as const)('a charge whose answer fails %s it was handled is unknown, never declined', async (when, payments) => {
+    const token = await gatewayToken();
+    const card = await serverApi.getCardFromVault(ANA_VISA, token);
+    await standIn.faults({ share: 1, seed: 1, kinds: ['error'], when, paths: ['/gateway/v1/payments/credit'] });
+    const charge = () => serverApi.creditCardOrderPayment('5000', ORDER_ID, ana, card.number_token, card.cardholder_name, '08', '29', token);
+    expect(await settle(charge)).toEqual({ rejects: { unknown: 500 } });
+    expect(standIn.state().collection('gatewayPayments')).toHaveLength(payments);
+  });
+
   it('a payment the test refuses answers its status, not "APPROVED"', async () => {
     await standIn.choosePaymentStatus('DENIED');
     const token = await gatewayToken();
@@ -133,20 +178,25 @@ describe('gateway operations on the wire', () => {
 });
 
 describe('a card payment of a credit bundle', () => {
-  async function payWithAnasVisa() {
-    const token = await gatewayToken();
-    const card = await serverApi.getCardFromVault(ANA_VISA, token);
-    const payment = await serverApi.creditCardOrderPayment('18000', ORDER_ID, card.customer_id, card.number_token, card.cardholder_name, card.expiration_month, card.expiration_year, token);
-    return { card, payment };
-  }
-
-  it('approved: the order is recorded once and the bundle credited once', async () => {
+  it('approved: the order is recorded once, sent again it gets the first answer, and the bundle is credited once', async () => {
     const { card, payment } = await payWithAnasVisa();
-    expect(await serverApi.generateOrder(card.customer_id, BUNDLE, payment.payment_id ?? '', ORDER_ID)).toMatchObject({ ok: true });
-    expect(await serverApi.generateOrder(card.customer_id, BUNDLE, payment.payment_id ?? '', ORDER_ID)).toEqual({ error: 'order already recorded' });
+    const first = await serverApi.generateOrder(card.customer_id, BUNDLE, payment.payment_id ?? '', ORDER_ID);
+    expect(first).toMatchObject({ ok: true });
+    expect(await serverApi.generateOrder(card.customer_id, BUNDLE, payment.payment_id ?? '', ORDER_ID)).toEqual(first);
+    expect(await serverApi.generateOrder(card.customer_id, '8un_creditos_320reais_google', payment.payment_id ?? '', ORDER_ID)).toEqual({ error: 'order already recorded' });
+    expect(standIn.state().collection('orders')).toHaveLength(1);
     expect(await serverApi.redeemTicket(BUNDLE, ana)).toMatchObject({ ok: true, credits: 4 });
     expect(await serverApi.redeemTicket(BUNDLE, ana)).toMatchObject({ error: expect.any(String) });
     expect((await serverApi.getUserCredit(ana)).amount).toBe(9);
+  });
+
+  it.each(['before', 'after'] as const)('an order or a credit whose answer fails %s it was handled is unknown, never refused', async (when) => {
+    const { card, payment } = await payWithAnasVisa();
+    await standIn.faults({ share: 1, seed: 1, kinds: ['error'], when, paths: ['/order/new', '/coupon/apply'] });
+    expect(await settle(() => serverApi.generateOrder(card.customer_id, BUNDLE, payment.payment_id ?? '', ORDER_ID))).toEqual({ rejects: { unknown: 500 } });
+    expect(await settle(() => serverApi.redeemTicket(BUNDLE, ana))).toEqual({ rejects: { unknown: 500 } });
+    await standIn.faults({ share: 0, seed: 1 });
+    expect((await serverApi.getUserCredit(ana)).amount).toBe(when === 'after' ? 9 : 5);
   });
 
   it.each([

@@ -1,12 +1,20 @@
-import { bodyReply, serverClientSettings, timedFetch, serverRequest, type HeaderRecord, type HttpMethod } from './client';
+import { answeredBody, bodyReply, HttpStatusError, serverClientSettings, timedFetch, serverRequest, type HeaderRecord, type HttpMethod, type Reply } from './client';
 import type { CardTokenAnswer, CreditPayment, CreditPaymentAnswer, GatewayAccess, VaultCard, VaultCardRequest, VaultCardStored } from './records';
 
 const bearer = (accessToken: string): HeaderRecord => ({ Authorization: `Bearer ${accessToken}` });
 
-/** A call to the card gateway: no signature and no user header, the bearer token instead. Body reply. */
-function gatewayCall<T>(method: HttpMethod, path: string, accessToken: string, body?: object): Promise<T> {
+/** A request to the card gateway: no signature and no user header, the bearer token instead. */
+function gatewayRequest(method: HttpMethod, path: string, accessToken: string, body?: object): Reply {
   const headers = { Accept: 'application/json', ...(body ? { 'Content-Type': 'application/json' } : {}), ...bearer(accessToken) };
-  return bodyReply<T>(timedFetch(serverClientSettings().gatewayUrl + path, { method, headers, body: body && JSON.stringify(body) }));
+  return timedFetch(serverClientSettings().gatewayUrl + path, { method, headers, body: body && JSON.stringify(body) });
+}
+
+/**
+ * A gateway call: its refusals (a declined payment, a number it cannot tokenise) arrive as ordinary answers;
+ * a 5xx or no answer rejects with a `WriteUnknownError`, since the call may have been carried out.
+ */
+function gatewayCall<T>(method: HttpMethod, path: string, accessToken: string, body?: object): Promise<T> {
+  return answeredBody<T>(gatewayRequest(method, path, accessToken, body));
 }
 
 /** The bearer token for the gateway, issued by the app's server. */
@@ -86,4 +94,17 @@ export function creditCardOrderPayment(
   return gatewayCall<CreditPaymentAnswer>('POST', 'v1/payments/credit', accessToken, payment);
 }
 
-export const cardGatewayApi = { oAuthGetNet, cardTokenization, cardVaultAdd, getCardFromVault, creditCardOrderPayment };
+const NOT_FOUND = 404;
+
+/**
+ * The gateway's payment of an order id, whatever its status; undefined when the order was never charged.
+ * Any other failure rejects: whether it was charged is then not known.
+ */
+export async function getPaymentOfOrder(orderId: string, accessToken: string): Promise<CreditPaymentAnswer | undefined> {
+  const response = await gatewayRequest('GET', `v1/payments?order_id=${encodeURIComponent(orderId)}`, accessToken);
+  if (response.status === NOT_FOUND) return undefined;
+  if (!response.ok) throw new HttpStatusError(response);
+  return (await response.json()) as CreditPaymentAnswer;
+}
+
+export const cardGatewayApi = { oAuthGetNet, cardTokenization, cardVaultAdd, getCardFromVault, creditCardOrderPayment, getPaymentOfOrder };

@@ -1,4 +1,4 @@
-import { bodyReply, getJson, serverRequest, userHeader } from './client';
+import { answeredBody, bodyReply, getJson, serverRequest, userHeader } from './client';
 import { acceptedBody } from './client/acceptance';
 import type { ErrorReply, ReferralCoupon, ReferralCouponCreated, TicketSpending, Tickets } from './records';
 
@@ -23,14 +23,17 @@ export async function consumeTicket(spending: TicketSpending): Promise<void> {
   }
 }
 
-/** Applies a coupon code (or a paid bundle's product id); `error` in the answer marks an invalid or used code. */
+/**
+ * Applies a coupon code (or a paid bundle's product id); `error` in the answer marks an invalid or used code.
+ * A 5xx or no answer rejects with a `WriteUnknownError`: the code may have been applied.
+ */
 export function redeemTicket(couponCode: string, userId: string): Promise<ErrorReply & Record<string, unknown>> {
-  return bodyReply(serverRequest('POST', '/coupon/apply', { body: { couponCode, userId } }));
+  return answeredBody(serverRequest('POST', '/coupon/apply', { body: { couponCode, userId } }));
 }
 
-/** Creates the user's referral code; the request has no body. */
+/** Creates the user's referral code; the request has no body. A refusal answers `error`; an unknown outcome rejects. */
 export function createReferralCoupon(userId: string): Promise<ReferralCouponCreated & ErrorReply> {
-  return bodyReply(serverRequest('POST', '/coupon/referral/create', { headers: userHeader(userId) }));
+  return answeredBody(serverRequest('POST', '/coupon/referral/create', { headers: userHeader(userId) }));
 }
 
 export function getReferralCoupon(userId: string): Promise<ReferralCoupon[]> {

@@ -1,4 +1,4 @@
-import { bodyReply, serverRequest, userHeader } from './client';
+import { answeredBody, bodyReply, serverRequest, userHeader } from './client';
 import type { CardOrder, ErrorReply, StoreOrder, StorePlatform, SubscriptionReply } from './records';
 
 type OrderReply = Promise<ErrorReply & Record<string, unknown>>;
@@ -13,9 +13,12 @@ export function subscriptionPlanCodes(platform: StorePlatform): string[] {
   return [...CARD_PLANS, ...STORE_PLANS.map((code) => code + suffix)];
 }
 
-const sendOrder = (path: string, order: CardOrder | StoreOrder): OrderReply => bodyReply(serverRequest('POST', path, { body: order }));
+const sendOrder = (path: string, order: CardOrder | StoreOrder): OrderReply => answeredBody(serverRequest('POST', path, { body: order }));
 
-/** Records a card order after an approved gateway payment; `error` marks a refusal. */
+/**
+ * Records a card order after an approved gateway payment; `error` marks a refusal. The same order id sent
+ * again gets the first answer; a 5xx or no answer rejects with a `WriteUnknownError`.
+ */
 export function generateOrder(userId: string, couponCode: string, orderReference: string, orderId: string): OrderReply {
   return sendOrder('/order/new', { userId, couponCode, orderReference, orderId });
 }

@@ -105,6 +105,7 @@ const PAYMENTS_AND_THE_GATEWAY = [
   'cardVaultAdd',
   'getCardFromVault',
   'creditCardOrderPayment',
+  'getPaymentOfOrder',
   'paymentCharge',
 ];
 
@@ -113,8 +114,8 @@ const OPERATIONS = [...ACCOUNTS_TUTORS_EVENTS, ...EXERCISES_HOMEWORK_AND_THE_RES
 const CONSTANTS = new Set(['whiteboardURL']);
 
 describe('serverApi', () => {
-  it('the list names 96 distinct operations', () => {
-    expect(new Set(OPERATIONS).size).toBe(96);
+  it('the list names 97 distinct operations', () => {
+    expect(new Set(OPERATIONS).size).toBe(97);
   });
 
   it('offers every operation, the event socket beside the client', () => {

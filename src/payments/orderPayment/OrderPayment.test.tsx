@@ -1,12 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FaultSettings } from '../../../server/faults.ts';
+import { configureServerClient, DEFAULT_REQUEST_TIMEOUT_MS } from '../../api/client';
 import { ACCOUNTS } from '../../api/fixtureAccounts';
 import { serverApi } from '../../api/serverApi';
 import { standInForEachTest } from '../../api/testing/standInForScreens';
 import { analyticsServiceDriver } from '../../platform/analyticsService';
 import type { CreditOption } from '../creditOption';
 import { renderScreen, SCREEN_FLOW } from '../testing/renderScreen';
-import { NOT_CREDITED_TEXT, OrderPayment } from './OrderPayment';
+import { CHARGE_UNKNOWN_TEXT, NOT_CREDITED_TEXT, OrderPayment } from './OrderPayment';
 import { CARD_DECLINED_TEXT } from './PaymentResultOverlay';
 
 // Ana has a Visa ending 1111 in the vault and on the server; Pedro has no card.
@@ -19,11 +21,43 @@ beforeEach(() => {
   analyticsServiceDriver.clear();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
+afterEach(() => configureServerClient({ requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS }));
 
 const payButton = () => screen.getByRole('button', { name: /^Pagar/ });
 const gatewayPayments = async () => (await standIn.requests()).filter((request) => request.path === '/gateway/v1/payments/credit');
 const balance = async () => (await serverApi.getUserCredit(ana.id)).amount;
 const refuseCharges = () => fetch(`${standIn.base}/__test__/gateway/payment-status`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ status: 'DENIED' }) });
+
+const CHARGE = '/gateway/v1/payments/credit';
+const PAYMENT_LOOKUP = '/gateway/v1/payments';
+const collection = async <T,>(name: string): Promise<T[]> => (await fetch(`${standIn.base}/__test__/collection/${name}`)).json() as Promise<T[]>;
+/** The order ids the app charged (a charge struck before it was read has no body) and looked up. */
+async function orderIdsSent(): Promise<string[]> {
+  const requests = await standIn.requests();
+  const charged = requests.flatMap((request) => (request.path === CHARGE && request.body ? [(request.body as { order: { order_id: string } }).order.order_id] : []));
+  const lookedUp = requests.flatMap((request) => (request.path === PAYMENT_LOOKUP ? request.query.filter(([name]) => name === 'order_id').map(([, value]) => value) : []));
+  return [...charged, ...lookedUp];
+}
+
+/** Fails every answer of these paths one way; "noAnswer" is given up on quickly. */
+async function failAnswers(paths: string[], kind: NonNullable<FaultSettings['kinds']>[number], when: 'before' | 'after') {
+  if (kind === 'noAnswer') configureServerClient({ requestTimeoutMs: 400 });
+  await standIn.faults({ share: 1, seed: 1, kinds: [kind], when, paths });
+}
+
+/** What the stand-in holds at the end: one approved charge, one order, the bundle credited once. */
+async function expectPaidOnce(before: number) {
+  expect(await balance()).toBe(before + 4);
+  const payments = await collection<{ status: string }>('gatewayPayments');
+  expect(payments.map((payment) => payment.status)).toEqual(['APPROVED']);
+  expect((await collection<{ kind: string; redeemed?: boolean }>('orders')).filter((order) => order.kind === 'card')).toEqual([expect.objectContaining({ redeemed: true })]);
+}
+
+async function tryAgain() {
+  fireEvent.click(screen.getByRole('button', { name: 'Tentar Novamente' }));
+  fireEvent.click(payButton());
+  await waitFor(() => expect(screen.queryByTestId('PaymentProcessing')).toBeNull());
+}
 
 async function openPayment(user: typeof ana | typeof pedro = ana, option: CreditOption = BUNDLE) {
   const shown = await renderScreen(OrderPayment, '/payment', user, { price: option });
@@ -100,6 +134,62 @@ describe('OrderPayment', SCREEN_FLOW, () => {
     await payWithVisa();
     expect(screen.getByText('Créditos adicionados com sucesso')).toBeTruthy();
     expect(await balance()).toBe(before + 4);
+    expect(await gatewayPayments()).toHaveLength(1);
+  });
+
+  it.each<[string, string[], NonNullable<FaultSettings['kinds']>[number], 'before' | 'after', boolean]>([
+    ['a charge whose answer is lost is found at the gateway and credited', [CHARGE], 'error', 'after', false],
+    ['a charge answered with no JSON is found at the gateway and credited', [CHARGE], 'notJson', 'after', false],
+    ['a charge never answered is found at the gateway and credited', [CHARGE], 'noAnswer', 'after', false],
+    ['a charge and its lookup both lost are finished by trying again, without a second charge', [CHARGE, PAYMENT_LOOKUP], 'error', 'after', true],
+    ['a charge that failed before the gateway took it is sent again under the same order id', [CHARGE], 'error', 'before', true],
+  ])('%s', async (_case, paths, kind, when, toldUnknown) => {
+    const before = await balance();
+    await openPayment();
+    await failAnswers(paths, kind, when);
+    await payWithVisa();
+    if (toldUnknown) {
+      expect(screen.getByText(CHARGE_UNKNOWN_TEXT)).toBeTruthy();
+      expect(screen.queryByText(CARD_DECLINED_TEXT)).toBeNull();
+      expect(await balance()).toBe(before);
+      await standIn.faults({ share: 0, seed: 1 });
+      await tryAgain();
+    }
+    expect(screen.getByText('Créditos adicionados com sucesso')).toBeTruthy();
+    expect(analyticsServiceDriver.events()).toEqual([]);
+    await expectPaidOnce(before);
+    expect(new Set(await orderIdsSent()).size).toBe(1);
+  });
+
+  it('a declined charge whose answer is lost is told declined once the gateway is asked, and nothing is recorded', async () => {
+    await refuseCharges();
+    const before = await balance();
+    await openPayment();
+    await failAnswers([CHARGE], 'error', 'after');
+    await payWithVisa();
+    expect(screen.getByText(CARD_DECLINED_TEXT)).toBeTruthy();
+    expect(analyticsServiceDriver.events()).toEqual([{ name: 'OrderPaymentFailed', params: { price: '18000' } }]);
+    expect(await balance()).toBe(before);
+    expect(await collection('orders')).toEqual([]);
+  });
+
+  it.each<[string, string, NonNullable<FaultSettings['kinds']>[number], 'before' | 'after', boolean]>([
+    ['a credit whose answer is lost is found in the tickets', '/coupon/apply', 'error', 'after', false],
+    ['a credit never answered is found in the tickets', '/coupon/apply', 'noAnswer', 'after', false],
+    ['a credit that failed before the server took it is asked for again by trying again', '/coupon/apply', 'error', 'before', true],
+    ['an order that failed before the server took it is sent again by trying again', '/order/new', 'error', 'before', true],
+  ])('%s, and the bundle is credited once', async (_case, path, kind, when, toldNotCredited) => {
+    const before = await balance();
+    await openPayment();
+    await failAnswers([path], kind, when);
+    await payWithVisa();
+    if (toldNotCredited) {
+      expect(screen.getByText(NOT_CREDITED_TEXT)).toBeTruthy();
+      await standIn.faults({ share: 0, seed: 1 });
+      await tryAgain();
+    }
+    expect(screen.getByText('Créditos adicionados com sucesso')).toBeTruthy();
+    await expectPaidOnce(before);
     expect(await gatewayPayments()).toHaveLength(1);
   });
 

@@ -10,12 +10,18 @@ import { RecordedCardRemoval } from '../cards/RemoveCardPopup';
 import type { CreditOption } from '../creditOption';
 import { EnterMotion } from '../EnterMotion';
 import { PaymentSeals } from '../PaymentSeals';
-import { creditPaidBundle, payBundle, type PaidBundle, type PaymentOutcome } from './payBundle';
+import { creditPaidBundle, payBundle, type PaymentOutcome } from './payBundle';
 import { paymentAmount } from './paymentAmount';
 import { PaymentResultOverlay } from './PaymentResultOverlay';
 
 export const NOT_CREDITED_TEXT =
   'Seu pagamento foi aprovado, mas não conseguimos adicionar seus créditos. Tente novamente ou entre em contato com o nosso suporte pelo WhatsApp.';
+export const CHARGE_UNKNOWN_TEXT = 'Não conseguimos confirmar o seu pagamento. Tente novamente: a mesma compra nunca é cobrada duas vezes.';
+
+/** What trying again must finish before anything new is charged. */
+type Unfinished = Extract<PaymentOutcome, { kind: 'notCredited' | 'chargeUnknown' }>;
+
+const FAILURE_TEXTS: Record<Unfinished['kind'], string> = { notCredited: NOT_CREDITED_TEXT, chargeUnknown: CHARGE_UNKNOWN_TEXT };
 
 const optionOf = (state: unknown): CreditOption | undefined => {
   const price = (state as { price?: Partial<CreditOption> } | null)?.price;
@@ -31,16 +37,16 @@ export function OrderPayment({ history, location }: ScreenProps) {
   const [processPayment, setProcessPayment] = useState(false);
   const [paymentComplete, setPaymentComplete] = useState(false);
   const [paymentSuccess, setPaymentSuccess] = useState(false);
-  // A payment the gateway approved and the server has not credited: trying again credits it, never charges again.
-  const paidNotCredited = useRef<PaidBundle | null>(null);
+  // A payment approved and not credited, or a charge not found out: trying again finishes it, never charges again.
+  const unfinished = useRef<Unfinished | null>(null);
   const [failureText, setFailureText] = useState<string | undefined>(undefined);
 
   const amount = option ? paymentAmount(option.price) : null;
   const canPay = chosenCard !== '' && !processPayment && !!option;
 
   const settle = (outcome: PaymentOutcome) => {
-    paidNotCredited.current = outcome.kind === 'notCredited' ? outcome.paid : null;
-    setFailureText(outcome.kind === 'notCredited' ? NOT_CREDITED_TEXT : undefined);
+    unfinished.current = outcome.kind === 'notCredited' || outcome.kind === 'chargeUnknown' ? outcome : null;
+    setFailureText(unfinished.current ? FAILURE_TEXTS[unfinished.current.kind] : undefined);
     setPaymentSuccess(outcome.kind === 'credited');
     setPaymentComplete(true);
   };
@@ -48,12 +54,13 @@ export function OrderPayment({ history, location }: ScreenProps) {
   const pay = async () => {
     if (!canPay || !user) return;
     setProcessPayment(true);
-    const pending = paidNotCredited.current;
-    if (pending) {
-      settle(await creditPaidBundle(pending));
+    const pending = unfinished.current;
+    if (pending?.kind === 'notCredited') {
+      settle(await creditPaidBundle(pending.paid));
       return;
     }
-    settle(amount ? await payBundle({ cardId: chosenCard, amount, bundleId: option.id, userId: user.id }) : { kind: 'notCharged' });
+    const unsureOrderId = pending?.kind === 'chargeUnknown' ? pending.orderId : undefined;
+    settle(amount ? await payBundle({ cardId: chosenCard, amount, bundleId: option.id, userId: user.id, unsureOrderId }) : { kind: 'notCharged' });
   };
 
   const back = () => {

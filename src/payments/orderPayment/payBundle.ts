@@ -1,3 +1,5 @@
+import { writeOnce } from '../../api/client';
+import type { CreditPaymentAnswer } from '../../api/records';
 import { serverApi } from '../../api/serverApi';
 import { uuidv4 } from '../../lib/helpers/dateTextHelpers';
 import { analytics } from '../../lib/analytics/analytics';
@@ -12,10 +14,21 @@ export interface PaidBundle {
   paymentId: string;
   orderId: string;
   orderRecorded: boolean;
+  /** The ticket ids held before the credit was first asked for: new ones show the bundle credited. */
+  ticketsBefore?: string[];
+  /** The last credit asked for got no answer: it may have been given. */
+  creditUnsure: boolean;
 }
 
-/** How a payment attempt ended: credited; not charged; or charged and not yet credited. */
-export type PaymentOutcome = { kind: 'credited' } | { kind: 'notCharged' } | { kind: 'notCredited'; paid: PaidBundle };
+/**
+ * How a payment attempt ended: credited; not charged (the gateway declined, or nothing could be sent);
+ * charged and not yet credited; or a charge whose outcome is not known, to be found out under its order id.
+ */
+export type PaymentOutcome =
+  | { kind: 'credited' }
+  | { kind: 'notCharged' }
+  | { kind: 'notCredited'; paid: PaidBundle }
+  | { kind: 'chargeUnknown'; orderId: string };
 
 export interface PaymentRequest {
   cardId: string;
@@ -23,6 +36,8 @@ export interface PaymentRequest {
   amount: string;
   bundleId: string;
   userId: string;
+  /** The order id of the last attempt, whose charge was not found out: it is looked up, and charged again only when missing. */
+  unsureOrderId?: string;
 }
 
 const notCharged: PaymentOutcome = { kind: 'notCharged' };
@@ -36,39 +51,78 @@ async function orNothing<T>(call: () => Promise<T>): Promise<T | undefined> {
   }
 }
 
-/** Records the order of an approved payment and has the server credit the bundle; each step once accepted is not asked again. */
+async function heldTicketIds(userId: string): Promise<string[]> {
+  const { tickets } = await serverApi.getUserCredit(userId);
+  if (!Array.isArray(tickets)) throw new Error('no ticket list');
+  return tickets.map((ticket) => ticket.id);
+}
+
+/** The credit read back: an answer standing for it when tickets came in since `before`, undefined when none did. */
+async function creditSince(userId: string, before: string[]): Promise<{ ok: true } | undefined> {
+  const held = await heldTicketIds(userId);
+  return held.some((id) => !before.includes(id)) ? { ok: true } : undefined;
+}
+
+/**
+ * Records the order of an approved payment and has the server credit the bundle, each once: the order is
+ * sent again under its own order id, which the server answers as the first time; a credit whose answer was
+ * lost is found out from the tickets before it is asked for again.
+ */
 export async function creditPaidBundle(paid: PaidBundle): Promise<PaymentOutcome> {
   let current = paid;
-  let orderTold = true;
   if (!current.orderRecorded) {
-    const order = await orNothing(() => serverApi.generateOrder(current.customerId, current.bundleId, current.paymentId, current.orderId));
-    if (isAcceptedAnswer(order)) current = { ...current, orderRecorded: true };
-    else orderTold = false;
+    try {
+      const order = await serverApi.generateOrder(current.customerId, current.bundleId, current.paymentId, current.orderId);
+      if (!isAcceptedAnswer(order)) return { kind: 'notCredited', paid: current };
+      current = { ...current, orderRecorded: true };
+    } catch (error) {
+      // The order may be recorded: the server credits a bundle only for a recorded order, so the credit is asked for all the same.
+      console.warn('order not known', error);
+    }
   }
-  // An order recorded whose answer was lost is refused when sent again: the credit is asked for all the
-  // same, since the server credits a bundle only for a recorded order, once.
-  const credit = await orNothing(() => serverApi.redeemTicket(current.bundleId, current.userId));
-  if (isAcceptedAnswer(credit)) return { kind: 'credited' };
-  return { kind: 'notCredited', paid: orderTold ? current : paid };
+  const before = current.ticketsBefore ?? (await orNothing(() => heldTicketIds(current.userId)));
+  if (!before) return { kind: 'notCredited', paid: current };
+  current = { ...current, ticketsBefore: before };
+  try {
+    const credit = await writeOnce(() => serverApi.redeemTicket(current.bundleId, current.userId), {
+      lookUp: () => creditSince(current.userId, before),
+      lookUpFirst: current.creditUnsure,
+    });
+    if (isAcceptedAnswer(credit)) return { kind: 'credited' };
+    return { kind: 'notCredited', paid: { ...current, creditUnsure: false } };
+  } catch (error) {
+    console.warn('credit not known', error);
+    return { kind: 'notCredited', paid: { ...current, creditUnsure: true } };
+  }
 }
 
 /**
  * Pays a credit bundle with a saved card: a gateway token from the app's server, the card from the
- * vault, one credit payment under a new order id; only after "APPROVED" is the server told.
+ * vault, one credit payment under its order id; only after "APPROVED" is the server told. A charge whose
+ * answer was lost is looked up at the gateway under its order id before anything is told.
  */
-export async function payBundle({ cardId, amount, bundleId, userId }: PaymentRequest): Promise<PaymentOutcome> {
+export async function payBundle({ cardId, amount, bundleId, userId, unsureOrderId }: PaymentRequest): Promise<PaymentOutcome> {
+  // Until the charge is found out, a failure before it leaves it as unknown as it was.
+  const nothingSent: PaymentOutcome = unsureOrderId ? { kind: 'chargeUnknown', orderId: unsureOrderId } : notCharged;
   const token = (await orNothing(() => serverApi.oAuthGetNet()))?.access_token;
-  if (!token) return notCharged;
+  if (!token) return nothingSent;
   const card = await orNothing(() => serverApi.getCardFromVault(cardId, token));
   const { customer_id, number_token, cardholder_name, expiration_month, expiration_year } = card ?? {};
-  if (!customer_id || !number_token || !cardholder_name || !expiration_month || !expiration_year) return notCharged;
-  const orderId = uuidv4();
-  const payment = await orNothing(() =>
-    serverApi.creditCardOrderPayment(amount, orderId, customer_id, number_token, cardholder_name, String(expiration_month), String(expiration_year), token),
-  );
-  if (payment?.status !== 'APPROVED' || !payment.payment_id) {
+  if (!customer_id || !number_token || !cardholder_name || !expiration_month || !expiration_year) return nothingSent;
+  const orderId = unsureOrderId ?? uuidv4();
+  let payment: CreditPaymentAnswer;
+  try {
+    payment = await writeOnce(
+      () => serverApi.creditCardOrderPayment(amount, orderId, customer_id, number_token, cardholder_name, String(expiration_month), String(expiration_year), token),
+      { lookUp: () => serverApi.getPaymentOfOrder(orderId, token), lookUpFirst: unsureOrderId !== undefined },
+    );
+  } catch (error) {
+    console.warn('charge not known', error);
+    return { kind: 'chargeUnknown', orderId };
+  }
+  if (payment.status !== 'APPROVED' || !payment.payment_id) {
     analytics.sendOrderPaymentFailed(amount);
     return notCharged;
   }
-  return creditPaidBundle({ userId, bundleId, customerId: customer_id, paymentId: payment.payment_id, orderId, orderRecorded: false });
+  return creditPaidBundle({ userId, bundleId, customerId: customer_id, paymentId: payment.payment_id, orderId, orderRecorded: false, creditUnsure: false });
 }
