@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { DetailedRating, RatingEntry, RatingList, SimpleRating } from '../../src/api/records/index.ts';
 import { sendError } from '../http.ts';
+import { events } from '../model/calendar.ts';
 import { personOf } from '../model/people.ts';
 import type { StandInRouteModule } from '../routeModule.ts';
 import { filledText, objectOf, queryCount, text, texts } from '../schemas.ts';
@@ -11,6 +12,8 @@ export interface StoredRating extends Omit<SimpleRating, 'rating'>, Partial<Omit
   rating?: number;
   id: string;
   createdAt: string;
+  /** The lesson rated: the latest one between the two that had begun when the rating came. */
+  lessonId?: string;
 }
 
 interface RatingQuery {
@@ -41,6 +44,13 @@ const ratingSchema = objectOf(
 
 const ratings = (state: StandInState): StoredRating[] => state.collection<StoredRating>('ratings');
 
+/** The lesson a student rates: the latest one with the tutor that has begun, if any. */
+function ratedLesson(state: StandInState, { tutorID, tuteeID }: DetailedRating): string | undefined {
+  const now = Date.now();
+  const begun = events(state).filter((event) => event.tutorId === tutorID && event.tuteeId === tuteeID && Date.parse(event.startDate) <= now);
+  return begun.sort((a, b) => Date.parse(b.startDate) - Date.parse(a.startDate))[0]?.id;
+}
+
 function entryOf(state: StandInState, rating: StoredRating): RatingEntry {
   const tutee = personOf(state, rating.tuteeID);
   // A review whose tutor part was skipped has no stars: the list answers null for it.
@@ -63,7 +73,10 @@ function ratingAnswer(state: StandInState, query: RatingQuery): RatingList | Rat
 export const ratingRoutes: StandInRouteModule = (fastify, { state }) => {
   fastify.post<{ Body: DetailedRating }>('/ratings', { schema: { body: ratingSchema } }, async (request, reply) => {
     if (!personOf(state, request.body.tutorID) || !personOf(state, request.body.tuteeID)) return sendError(reply, 404, 'user not found');
-    const rating: StoredRating = { ...request.body, id: randomUUID(), createdAt: new Date().toISOString() };
+    // One rating per lesson and student: a second one, such as a rating sent again after its answer was lost, is refused.
+    const lessonId = ratedLesson(state, request.body);
+    if (lessonId && ratings(state).some((rating) => rating.lessonId === lessonId && rating.tuteeID === request.body.tuteeID)) return sendError(reply, 409, 'lesson already rated');
+    const rating: StoredRating = { ...request.body, id: randomUUID(), createdAt: new Date().toISOString(), ...(lessonId && { lessonId }) };
     ratings(state).push(rating);
     return { ok: true, id: rating.id };
   });

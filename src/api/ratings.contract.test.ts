@@ -30,11 +30,11 @@ describe('rating operations on the wire', () => {
       },
     ],
     [
-      'postRating without stars is refused with the answer’s text',
+      'postRating without stars is refused',
       {
         call: () => serverApi.postRating(carla, pedro, 0, ''),
         request: { body: { tutorID: carla, tuteeID: pedro, rating: 0, comment: '' } },
-        outcome: { rejects: expect.stringContaining('rating') },
+        outcome: { rejects: { refused: 400, reason: 'Bad Request' } },
       },
     ],
     [
@@ -49,11 +49,11 @@ describe('rating operations on the wire', () => {
       },
     ],
     [
-      'postAirbnbRating for an unknown tutor is refused with the answer’s text',
+      'postAirbnbRating for an unknown tutor is refused with the answer’s reason',
       {
         call: () => serverApi.postAirbnbRating(UNKNOWN_USER, pedro, 5, '', 5, '', '', [], []),
         request: { method: 'POST' },
-        outcome: { rejects: JSON.stringify({ error: 'user not found' }) },
+        outcome: { rejects: { refused: 404, reason: 'user not found' } },
       },
     ],
     [
@@ -93,9 +93,18 @@ describe('rating operations on the wire', () => {
 });
 
 describe('ratings kept', () => {
+  const comments = () => standIn.state().collection<{ comment: string }>('ratings').map((rating) => rating.comment);
+
   it('a new rating is the newest of the tutor’s list', async () => {
     await serverApi.postAirbnbRating(...(Object.values(DETAILED) as Parameters<typeof serverApi.postAirbnbRating>));
     const { ratings, total } = await serverApi.getRatings(ana, { tutorId: carla, include: ['total'] });
     expect([ratings[0].comment, total]).toEqual(['Excelente', 4]);
+  });
+
+  it('one rating per lesson and student: a second one for the lesson last held is refused, and the first is kept', async () => {
+    await serverApi.postRating(carla, ana, 4, 'Primeira');
+    await expect(serverApi.postRating(carla, ana, 2, 'Segunda')).rejects.toMatchObject({ status: 409, reason: 'lesson already rated' });
+    expect(comments()).toContain('Primeira');
+    expect(comments()).not.toContain('Segunda');
   });
 });

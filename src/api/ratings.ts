@@ -1,4 +1,4 @@
-import { getJson, okStatusReply, serverRequest, textFailure } from './client';
+import { acceptedBody, getJson, serverRequest } from './client';
 import type { DetailedRating, RatingEntry, RatingList, SimpleRating } from './records';
 
 export interface RatingQuery {
@@ -12,8 +12,8 @@ export interface RatingQuery {
 
 const RATING_QUERY_NAMES = ['tutorId', 'olderThan', 'hasComment', 'limit', 'offset', 'include'] as const;
 
-const sendRating = (rating: SimpleRating | DetailedRating): Promise<unknown> =>
-  okStatusReply<unknown>(serverRequest('POST', '/ratings', { body: rating }), textFailure);
+/** A refusal rejects with a `WriteRefusedError`; an answer lost or failed, with a `WriteUnknownError`. */
+const sendRating = (rating: SimpleRating | DetailedRating): Promise<unknown> => acceptedBody<unknown>(serverRequest('POST', '/ratings', { body: rating }));
 
 /** Stars and a comment for a tutor. */
 export function postRating(tutorID: string, tuteeID: string, rating: number, comment: string): Promise<unknown> {

@@ -5,13 +5,11 @@ import { analytics } from '../../lib/analytics/analytics';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { RoundedButton } from '../../packages/components/RoundedButton';
 import { UserImage } from '../../packages/components/UserImage';
-import { alerts } from '../../platform/alerts';
 import { useAppSelector } from '../../state/hooks';
 import { COLOR_TRUE_WHITE, COLOR_TXT_DARK, COLOR_TXT_NORMAL, sharedStyles } from '../../theme';
 import { CommentInput } from './CommentInput';
 import { StarRating } from './StarRating';
-
-export const RATING_REFUSED = 'Não foi possível enviar sua avaliação. Tente novamente.';
+import { useRatingSend } from './useRatingSend';
 
 /** The one-page rating of the tutor after booking the next lesson. */
 export function ClassRatingScreen({ history }: ScreenProps) {
@@ -19,27 +17,19 @@ export function ClassRatingScreen({ history }: ScreenProps) {
   const studentId = useAppSelector((state) => state.userRed.user?.id);
   const [stars, setStars] = useState(0);
   const [comment, setComment] = useState('');
-  const [sending, setSending] = useState(false);
+  const send = useRatingSend(tutor?.id, () => history.push('/'));
 
   useEffect(() => {
     analytics.sendTutorRatingOpened();
   }, []);
 
   const finish = () => {
-    if (!tutor || !studentId || sending) return;
+    if (!tutor || !studentId) return;
     if (stars === 0) {
       history.push('/');
       return;
     }
-    setSending(true);
-    serverApi.postRating(tutor.id, studentId, stars, comment).then(
-      () => history.push('/'),
-      (error: unknown) => {
-        console.warn('rating not stored', error);
-        setSending(false);
-        alerts.alert(RATING_REFUSED);
-      },
-    );
+    send.run(() => serverApi.postRating(tutor.id, studentId, stars, comment));
   };
 
   return (
@@ -53,7 +43,7 @@ export function ClassRatingScreen({ history }: ScreenProps) {
           <StarRating numberOfStars={5} setRating={setStars} />
           <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_14, { color: COLOR_TXT_NORMAL }]}>Se preferir, deixe um comentário:</Text>
           <CommentInput value={comment} onChangeText={setComment} aria-label="Comentário" style={styles.input} />
-          <RoundedButton text="Finalizar" onPress={finish} disabled={sending} styte={styles.button} />
+          <RoundedButton text="Finalizar" onPress={finish} busy={send.busy} styte={styles.button} />
         </View>
       </Pressable>
     </KeyboardAvoidingView>

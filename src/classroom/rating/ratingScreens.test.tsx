@@ -3,7 +3,10 @@ import { createMemoryHistory } from 'history';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configureServerClient, DEFAULT_REQUEST_TIMEOUT_MS, UNSETTLED_WRITE_TEXT } from '../../api/client';
 import { ACCOUNTS } from '../../api/fixtureAccounts';
+import type { UserRecord } from '../../api/records';
+import type { FaultKind } from '../../../server/faults.ts';
 import { standInForEachTest } from '../../api/testing/standInForScreens';
 import { AlertHost } from '../../platform/alerts';
 import { backButtonDriver } from '../../platform/backButton/backButtonRegistry';
@@ -13,6 +16,7 @@ import { createRehydratedStore } from '../../state/testing';
 import { ClassEndScheduleScreen } from '../end/ClassEndScheduleScreen';
 import { ClassRatingFlowScreen } from '../review/ClassRatingFlowScreen';
 import { ClassRatingScreen } from './ClassRatingScreen';
+import { RATING_REFUSED } from './useRatingSend';
 
 const { ana, carla } = ACCOUNTS;
 const standIn = standInForEachTest();
@@ -24,15 +28,16 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  configureServerClient({ requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS });
   Object.defineProperty(Platform, 'OS', { value: webOS, configurable: true });
   vi.restoreAllMocks();
 });
 
 type Screen = typeof ClassRatingScreen;
-async function show(Shown: Screen, path: string, state?: unknown) {
+async function show(Shown: Screen, path: string, state?: unknown, tutor: UserRecord = carla) {
   const { store } = await createRehydratedStore();
   store.dispatch(loginSuccessful(ana));
-  store.dispatch(selectUser({ ...carla, imageURL: '' }));
+  store.dispatch(selectUser({ ...tutor, imageURL: '' }));
   const history = createMemoryHistory({ initialEntries: ['/', { pathname: path, state }], initialIndex: 1 });
   render(
     <Provider store={store}>
@@ -44,7 +49,6 @@ async function show(Shown: Screen, path: string, state?: unknown) {
 }
 
 const storedRatings = async () => (await (await fetch(`${standIn.base}/__test__/ratings`)).json()) as Record<string, unknown>[];
-const refuseRatings = () => standIn.faults({ share: 1, seed: 1, paths: ['/ratings'], kinds: ['error'] });
 const stars = (count: number) => fireEvent.click(screen.getAllByLabelText(`${count} ${count === 1 ? 'estrela' : 'estrelas'}`).at(-1) as HTMLElement);
 
 describe('the one-page rating', () => {
@@ -70,17 +74,6 @@ describe('the one-page rating', () => {
     expect(await storedRatings()).toHaveLength(before);
   });
 
-  it('a refused rating is told, and the stars and the comment stay for another try', async () => {
-    await refuseRatings();
-    const { history } = await show(ClassRatingScreen, '/classroom/rating');
-    stars(2);
-    fireEvent.change(screen.getByLabelText('Comentário'), { target: { value: 'Ficou confuso' } });
-    fireEvent.click(screen.getByText('Finalizar'));
-    await screen.findByText('Não foi possível enviar sua avaliação. Tente novamente.');
-    expect(history.location.pathname).toBe('/classroom/rating');
-    expect((screen.getByLabelText('Comentário') as HTMLTextAreaElement).value).toBe('Ficou confuso');
-    expect(screen.getByTestId('StarLabel').textContent).toBe('Ruim');
-  });
 });
 
 describe('the end of a class without a next lesson', () => {
@@ -138,5 +131,107 @@ describe('the review', () => {
       expect(pressBack()).toBe(true);
     });
     await pageShown('TutorRatingStep');
+  });
+});
+
+describe('a rating under the fault switch', () => {
+  const pageShown = (testID: string) => screen.findByTestId(testID, undefined, { timeout: 3000 });
+  const RATING_WRITE = { paths: ['/ratings'], methods: ['POST'] };
+  const NOBODY = { ...carla, id: '00000000-0000-4000-8000-00000000dead' };
+  const ratingPosts = async () => (await standIn.requests()).filter((request) => request.method === 'POST' && request.path === '/ratings');
+  const storedWith = async (comment: string) => (await storedRatings()).filter((rating) => rating.comment === comment);
+  const pressOk = () => fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+
+  interface FilledPage {
+    finish: () => void;
+    path: () => string;
+  }
+
+  /** Each rating page filled up to its "Finalizar", with the comment it stores and the title it keeps. */
+  const PAGES = [
+    [
+      'the one-page rating',
+      {
+        comment: 'Ficou confuso',
+        title: 'Como foi sua aula ?',
+        fill: async (tutor: UserRecord = carla): Promise<FilledPage> => {
+          const { history } = await show(ClassRatingScreen, '/classroom/rating', undefined, tutor);
+          stars(2);
+          fireEvent.change(screen.getByLabelText('Comentário'), { target: { value: 'Ficou confuso' } });
+          return { finish: () => fireEvent.click(screen.getByText('Finalizar')), path: () => history.location.pathname };
+        },
+      },
+    ],
+    [
+      'the review',
+      {
+        comment: 'Voltarei',
+        title: 'Deixe um comentário público para o tutor!',
+        fill: async (tutor: UserRecord = carla): Promise<FilledPage> => {
+          const { history } = await show(ClassRatingFlowScreen, '/classroom/airbnbrating', undefined, tutor);
+          stars(5);
+          await pageShown('VideoRatingStep');
+          stars(5);
+          const page = await pageShown('RatingPublicCommentStep');
+          fireEvent.change(within(page).getByLabelText('Comentário público'), { target: { value: 'Voltarei' } });
+          return { finish: () => fireEvent.click(within(page).getByText('Finalizar')), path: () => history.location.pathname };
+        },
+      },
+    ],
+  ] as const;
+
+  describe.each(PAGES)('%s', (_name, { comment, title, fill }) => {
+    it.each<FaultKind>(['error', 'notJson', 'noAnswer'])('stored with its answer lost (%s): goes on as sent, one record, nothing told', async (kind) => {
+      configureServerClient({ requestTimeoutMs: 300 });
+      await standIn.faults({ share: 1, seed: 1, ...RATING_WRITE, kinds: [kind], when: 'after' });
+      const { finish, path } = await fill();
+      finish();
+      await waitFor(() => expect(path()).toBe('/'), { timeout: 3000 });
+      expect(screen.queryByText(RATING_REFUSED)).toBeNull();
+      expect(screen.queryByText(UNSETTLED_WRITE_TEXT)).toBeNull();
+      expect(await storedWith(comment)).toHaveLength(1);
+      expect(await ratingPosts()).toHaveLength(1);
+    });
+
+    it('failed before it was handled: told neutrally with nothing stored, then sent once by the next press', async () => {
+      await standIn.faults({ share: 1, seed: 1, ...RATING_WRITE, kinds: ['error'], when: 'before' });
+      const { finish, path } = await fill();
+      finish();
+      await screen.findByText(UNSETTLED_WRITE_TEXT);
+      expect(await storedWith(comment)).toEqual([]);
+      pressOk();
+      await standIn.faults({ share: 0, seed: 1 });
+      finish();
+      await waitFor(() => expect(path()).toBe('/'), { timeout: 3000 });
+      expect(await storedWith(comment)).toHaveLength(1);
+    });
+
+    it('refused: told as not sent, the page stays with what was typed, nothing stored', async () => {
+      const { finish, path } = await fill(NOBODY);
+      finish();
+      await screen.findByText(RATING_REFUSED);
+      pressOk();
+      expect(path()).not.toBe('/');
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByDisplayValue(comment)).toBeTruthy();
+      expect(await storedWith(comment)).toEqual([]);
+    });
+  });
+
+  it('a rating stored whose look-up fails too is told neutrally; the next press finds it and sends nothing more', async () => {
+    configureServerClient({ requestTimeoutMs: 2000 });
+    await standIn.faults({ share: 1, seed: 1, ...RATING_WRITE, kinds: ['noAnswer'], when: 'after' });
+    const { finish, path } = await PAGES[0][1].fill();
+    finish();
+    // The rating is stored and its answer held: the read that looks it up fails from now on.
+    await waitFor(async () => expect((await (await fetch(`${standIn.base}/__test__/faults`)).json()).held).toEqual(['/ratings']));
+    await standIn.faults({ share: 1, seed: 1, paths: ['/ratings'], methods: ['GET'], kinds: ['error'] });
+    await screen.findByText(UNSETTLED_WRITE_TEXT, undefined, { timeout: 5000 });
+    pressOk();
+    await standIn.faults({ share: 0, seed: 1 });
+    finish();
+    await waitFor(() => expect(path()).toBe('/'), { timeout: 3000 });
+    expect(await storedWith('Ficou confuso')).toHaveLength(1);
+    expect(await ratingPosts()).toHaveLength(1);
   });
 });

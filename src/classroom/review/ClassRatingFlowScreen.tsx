@@ -1,14 +1,13 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { serverApi } from '../../api/serverApi';
 import { analytics } from '../../lib/analytics/analytics';
 import { useBackButton } from '../../navigation/backButton';
 import type { ScreenProps } from '../../navigation/screenProps';
-import { alerts } from '../../platform/alerts';
 import { isSwitchOn, remoteConfig } from '../../platform/remoteConfig/remoteValues';
 import { useAppSelector } from '../../state/hooks';
 import { COLOR_TRUE_WHITE } from '../../theme';
-import { RATING_REFUSED } from '../rating/ClassRatingScreen';
+import { useRatingSend } from '../rating/useRatingSend';
 import { RatingPublicCommentStep } from './RatingPublicCommentStep';
 import { RatingReasonsStep } from './RatingReasonsStep';
 import { TutorRatingStep, VideoRatingStep } from './RatingSteps';
@@ -32,7 +31,7 @@ export function ClassRatingFlowScreen({ history }: ScreenProps) {
   const studentId = useAppSelector((state) => state.userRed.user?.id);
   const review = useRef(EMPTY_REVIEW);
   const pages = usePageStack('tutorStars');
-  const [sending, setSending] = useState(false);
+  const send = useRatingSend(tutorId, () => remoteConfig('showReferral', (text) => history.push(isSwitchOn(text) ? '/classroom/endreferral' : '/')));
 
   // A page takes its first answer only: the next one waits for its page to appear.
   const answer = (step: (current: typeof EMPTY_REVIEW) => ReviewStep) => {
@@ -53,17 +52,9 @@ export function ClassRatingFlowScreen({ history }: ScreenProps) {
   const videoPart = (result: ReasonsAnswer) => answer((current) => continueTutorComment(current, result));
 
   const finish = (publicComment: string) => {
-    if (!tutorId || !studentId || sending) return;
+    if (!tutorId || !studentId || send.running) return;
     review.current = { ...review.current, tutorPublicComment: publicComment };
-    setSending(true);
-    serverApi.postAirbnbRating(...reviewArguments(review.current, tutorId, studentId)).then(
-      () => remoteConfig('showReferral', (text) => history.push(isSwitchOn(text) ? '/classroom/endreferral' : '/')),
-      (error: unknown) => {
-        console.warn('review not stored', error);
-        setSending(false);
-        alerts.alert(RATING_REFUSED);
-      },
-    );
+    send.run(() => serverApi.postAirbnbRating(...reviewArguments(review.current, tutorId, studentId)));
   };
 
   useBackButton(() => {
@@ -109,7 +100,7 @@ export function ClassRatingFlowScreen({ history }: ScreenProps) {
       case 'publicComment':
         return (
           <RatingPublicCommentStep
-            sending={sending}
+            sending={send.busy}
             onContinue={finish}
             onBack={() => {
               analytics.sendTutorRatingSkipped();

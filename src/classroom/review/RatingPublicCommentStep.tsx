@@ -9,7 +9,7 @@ import { ReviewTopBar } from './ReviewTopBar';
 export interface RatingPublicCommentStepProps {
   onContinue: (comment: string) => void;
   onBack: () => void;
-  /** While the review is on its way, "Finalizar" waits. */
+  /** While the review is on its way past a moment, "Finalizar" shows it is busy. */
   sending: boolean;
 }
 
@@ -34,7 +34,7 @@ export function RatingPublicCommentStep({ onContinue, onBack, sending }: RatingP
         </ScrollView>
       </KeyboardAvoidingView>
       <View style={styles.footer}>
-        <RoundedButton text="Finalizar" onPress={finish} disabled={sending} styte={styles.button} />
+        <RoundedButton text="Finalizar" onPress={finish} busy={sending} styte={styles.button} />
       </View>
     </View>
   );
