@@ -28,7 +28,9 @@ export const cardRoutes: StandInRouteModule = (fastify, { state }) => {
 
   fastify.post<{ Body: SavedCard }>('/user/cards/add', { schema: { body: savedCardSchema } }, async (request, reply) => {
     if (!findUser(state, request.body.userId)) return sendError(reply, 404, 'user not found');
-    if (savedCards(state).some((card) => card.cardId === request.body.cardId)) return sendError(reply, 409, 'card already saved');
+    const { cardId, cardToken, userId } = request.body;
+    // One record per card: the same vault card, or the same number token for the same user, is saved already.
+    if (savedCards(state).some((card) => card.cardId === cardId || (card.cardToken === cardToken && card.userId === userId))) return sendError(reply, 409, 'card already saved');
     savedCards(state).push({ ...request.body });
     return { ok: true, cardId: request.body.cardId };
   });

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ACCOUNT_IDS, fixtureId, JSON_HEADERS, standInForFile, wireContract } from './contractTesting';
+import { ACCOUNT_IDS, fixtureId, JSON_HEADERS, settle, standInForFile, wireContract } from './contractTesting';
 import type { SavedCard } from './records';
 import { serverApi } from './serverApi';
 
@@ -35,19 +35,19 @@ describe('saved-card operations on the wire', () => {
       },
     ],
     [
-      'userCardAdd of a card already saved hands the refusal over',
+      'userCardAdd of a vault card already saved is refused',
       {
         call: () => serverApi.userCardAdd({ ...PEDRO_CARD, cardId: card(1) }),
         request: { method: 'POST' },
-        outcome: { resolves: { error: 'card already saved' } },
+        outcome: { rejects: { refused: 409, reason: 'card already saved' } },
       },
     ],
     [
-      'userCardAdd without the last four digits hands the refusal over',
+      'userCardAdd without the last four digits is refused',
       {
-        call: () => serverApi.userCardAdd({ ...PEDRO_CARD, cardLastDigits: '4111111111111111' }).then((reply) => Boolean(reply.error)),
+        call: () => serverApi.userCardAdd({ ...PEDRO_CARD, cardLastDigits: '4111111111111111' }),
         request: { method: 'POST' },
-        outcome: { resolves: true },
+        outcome: { rejects: { refused: 400, reason: 'Bad Request' } },
       },
     ],
     [
@@ -66,6 +66,23 @@ describe('saved-card operations on the wire', () => {
 });
 
 describe('saved cards', () => {
+  it('a card is saved once per number token and user: sent again under another vault id it is refused, while another user may save it', async () => {
+    await serverApi.userCardAdd(PEDRO_CARD);
+    expect(await settle(() => serverApi.userCardAdd({ ...PEDRO_CARD, cardId: 'vault-card-2' }))).toEqual({ rejects: { refused: 409, reason: 'card already saved' } });
+    expect(await serverApi.userCardAdd({ ...PEDRO_CARD, cardId: 'vault-card-3', userId: ana })).toEqual({ ok: true, cardId: 'vault-card-3' });
+    expect((await serverApi.getCreditCards(pedro)).map((entry) => entry.cardId)).toEqual(['vault-card-1']);
+  });
+
+  it.each([
+    ['before', []],
+    ['after', ['vault-card-1']],
+  ] as const)('a save whose answer fails %s it was handled is unknown, never refused', async (when, listed) => {
+    await standIn.faults({ share: 1, seed: 1, kinds: ['error'], when, paths: ['/user/cards/add'] });
+    expect(await settle(() => serverApi.userCardAdd(PEDRO_CARD))).toEqual({ rejects: { unknown: 500 } });
+    await standIn.faults({ share: 0, seed: 1 });
+    expect((await serverApi.getCreditCards(pedro)).map((entry) => entry.cardId)).toEqual(listed);
+  });
+
   it('a card added is listed for its owner, and a card removed is gone', async () => {
     await serverApi.userCardAdd(PEDRO_CARD);
     await serverApi.userCardRemove(card(1));

@@ -1,15 +1,18 @@
-import { bodyReply, getJson, serverRequest } from './client';
+import { getJson, serverRequest } from './client';
 import { acceptedBody } from './client/acceptance';
-import type { ErrorReply, SavedCard } from './records';
+import type { SavedCard } from './records';
 
 /** The cards the user saved. */
 export function getCreditCards(userId: string): Promise<SavedCard[]> {
   return getJson<SavedCard[]>(userId, '/user/cards/list');
 }
 
-/** Saves a vaulted card on the app's server; `error` in the answer marks a refusal. */
-export function userCardAdd(card: SavedCard): Promise<ErrorReply & Record<string, unknown>> {
-  return bodyReply(serverRequest('POST', '/user/cards/add', { body: card }));
+/**
+ * Saves a vaulted card on the app's server. A refusal (a 4xx, an `error`, such as the 409 of a card
+ * already saved) rejects with a `WriteRefusedError`, an unknown outcome with a `WriteUnknownError`.
+ */
+export function userCardAdd(card: SavedCard): Promise<Record<string, unknown>> {
+  return acceptedBody<Record<string, unknown>>(serverRequest('POST', '/user/cards/add', { body: card }));
 }
 
 /** Removes a saved card; a refusal rejects with a `WriteRefusedError`. */

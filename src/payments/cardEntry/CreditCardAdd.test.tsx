@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configureServerClient } from '../../api/client';
+import { configureServerClient, DEFAULT_REQUEST_TIMEOUT_MS } from '../../api/client';
 import { ACCOUNTS } from '../../api/fixtureAccounts';
 import { serverApi } from '../../api/serverApi';
 import { standInForEachTest } from '../../api/testing/standInForScreens';
@@ -17,7 +17,7 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  configureServerClient({ apiUrl: standIn.base });
+  configureServerClient({ apiUrl: standIn.base, requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS });
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -88,6 +88,31 @@ describe('CreditCardAdd', SCREEN_FLOW, () => {
     press();
     await waitFor(() => expect(history.location.pathname).toBe('/home'));
     expect(await serverApi.getCreditCards(pedro.id)).toHaveLength(1);
+  });
+
+  it.each<[string, 'error' | 'noAnswer', 'before' | 'after', string[]]>([
+    ['a save whose answer is lost is found in the list and told done', 'error', 'after', []],
+    ['a save never answered is found in the list and told done', 'noAnswer', 'after', []],
+    ['a save that failed before the server took it is told, and the same card pressed again is saved once', 'error', 'before', []],
+    ['a save whose answer and list are both lost is found out by pressing again, without saving twice', 'error', 'after', ['/user/cards/list']],
+  ])('%s', async (_case, kind, when, alsoFailing) => {
+    if (kind === 'noAnswer') configureServerClient({ requestTimeoutMs: 400 });
+    const { history } = await renderScreen(CreditCardAdd, '/payment/card/add', pedro);
+    fill();
+    await standIn.faults({ share: 1, seed: 1, kinds: [kind], when, paths: ['/user/cards/add', ...alsoFailing] });
+    press();
+    const toldDone = when === 'after' && alsoFailing.length === 0;
+    if (!toldDone) {
+      expect(await screen.findByText(NOT_SAVED_TEXT)).toBeTruthy();
+      expect(history.location.pathname).toBe('/payment/card/add');
+      await standIn.faults({ share: 0, seed: 1 });
+      press();
+    }
+    await waitFor(() => expect(history.location.pathname).toBe('/home'));
+    expect(analyticsServiceDriver.events()).toEqual([{ name: 'CreditCardAdd', params: null }]);
+    expect(await serverApi.getCreditCards(pedro.id)).toHaveLength(1);
+    // Trying again only finds out about the card already vaulted.
+    expect(await sentTo('/v1/cards')).toHaveLength(1);
   });
 
   it('without a gateway token shows "Entre em contato com o suporte." for 4 seconds, then goes back', async () => {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { SavedCard } from '../../api/records';
 import { analytics } from '../../lib/analytics/analytics';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { ScreenHeader } from '../../packages/components/ScreenHeader';
@@ -9,7 +10,7 @@ import { COLOR_PRIMARY, COLOR_TRUE_WHITE, COLOR_TXT_LIGHT, sharedStyles } from '
 import { EnterMotion } from '../EnterMotion';
 import { PaymentSeals } from '../PaymentSeals';
 import { AddCardErrorPopup } from './AddCardErrorPopup';
-import { addCard, SUPPORT_TEXT } from './addCard';
+import { addCard, sameCard, SUPPORT_TEXT } from './addCard';
 import { CardFormLine, cardInputStyle } from './CardFormLine';
 import { allFilled, ERROR_TEXTS, errorsOnPress, errorsOnRefresh, NO_ERRORS, type CardForm, type CardFormErrors } from './cardFormChecks';
 import { maskCardNumber } from './cardNumberMask';
@@ -26,6 +27,8 @@ export function CreditCardAdd({ history }: ScreenProps) {
   const [busy, setBusy] = useState(false);
   const [popup, setPopup] = useState({ shown: false, msg: '' });
   const popupTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The card of the last try, when its save got no answer: trying the same card again finds it out first.
+  const unsure = useRef<{ form: CardForm; card: SavedCard } | null>(null);
 
   useEffect(() => () => clearTimeout(popupTimer.current), []);
 
@@ -49,7 +52,9 @@ export function CreditCardAdd({ history }: ScreenProps) {
     setErrors(errorsOnRefresh(form, errorsOnPress(form)));
     if (!allFilled(form) || !userId) return;
     setBusy(true);
-    const outcome = await addCard(form, userId);
+    const pending = unsure.current && sameCard(unsure.current.form, form) ? unsure.current.card : undefined;
+    const outcome = await addCard(form, userId, pending);
+    unsure.current = outcome.kind === 'failed' && outcome.unsure ? { form, card: outcome.unsure } : null;
     if (outcome.kind === 'saved') {
       analytics.sendCreditCardAdd();
       history.back();

@@ -1,23 +1,47 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configureServerClient, DEFAULT_REQUEST_TIMEOUT_MS, serverClientSettings } from '../../api/client';
 import { ACCOUNTS } from '../../api/fixtureAccounts';
 import { serverApi } from '../../api/serverApi';
 import { standInForEachTest } from '../../api/testing/standInForScreens';
 import { analyticsServiceDriver } from '../../platform/analyticsService';
 import { renderScreen, SCREEN_FLOW } from '../testing/renderScreen';
 import { CreditCardSettings } from './CreditCardSettings';
-import { REMOVAL_REFUSED_TEXT } from './RemoveCardPopup';
+import { REMOVAL_REFUSED_TEXT, REMOVAL_UNKNOWN_TEXT } from './RemoveCardPopup';
 
 // Ana has a Visa ending 1111 and a Mastercard ending 0001; Pedro has no card.
 const { ana, pedro } = ACCOUNTS;
 const VISA = 'f2000000-0000-4000-8000-000000000001';
+const MASTERCARD = 'f2000000-0000-4000-8000-000000000002';
 const standIn = standInForEachTest();
 
-beforeEach(() => analyticsServiceDriver.clear());
+beforeEach(() => {
+  analyticsServiceDriver.clear();
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  configureServerClient({ requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS });
+  vi.restoreAllMocks();
+});
 
 const row = (cardId: string) => screen.getByTestId(`SavedCard-${cardId}`);
 const rows = () => screen.queryAllByTestId(/^SavedCard-/).map((element) => element.textContent);
 const popup = () => screen.queryByTestId('RemoveCardPopup');
+const cardIds = async () => (await serverApi.getCreditCards(ana.id)).map((card) => card.cardId);
+
+function pressRemove(cardId: string) {
+  fireEvent.click(within(row(cardId)).getByRole('button', { name: 'Remover cartão' }));
+  fireEvent.click(screen.getByRole('button', { name: 'Remover' }));
+}
+
+/** The Visa's row goes, the popup closes, the removal is logged once and never told refused; the server holds the Mastercard alone. */
+async function expectRemovedOnce() {
+  await waitFor(() => expect(rows()).toEqual(['MCMastercard - Crédito**** **** **** 0001']));
+  await waitFor(() => expect(popup()).toBeNull());
+  expect(screen.queryByText(REMOVAL_REFUSED_TEXT)).toBeNull();
+  expect(analyticsServiceDriver.events()).toEqual([{ name: 'CreditCardRemoved', params: null }]);
+  expect(await cardIds()).toEqual([MASTERCARD]);
+}
 
 async function showCards(user: typeof ana | typeof pedro = ana) {
   const shown = await renderScreen(CreditCardSettings, '/user/cards/settings', user);
@@ -80,20 +104,47 @@ describe('the card settings screen', SCREEN_FLOW, () => {
     await waitFor(() => expect(popup()).toBeNull());
     expect(store.getState().paymentRed).toEqual({ cardToRemove: '', cardLastDigits: '', confirmDelete: false });
     expect(analyticsServiceDriver.events()).toEqual([{ name: 'CreditCardRemoved', params: null }]);
-    expect((await serverApi.getCreditCards(ana.id)).map((card) => card.cardId)).not.toContain(VISA);
+    expect(await cardIds()).not.toContain(VISA);
     expect((await standIn.requests()).filter((request) => request.path === '/user/cards/remove')).toHaveLength(1);
   });
 
   it('a removal the server refuses leaves the card listed and says so', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await showCards();
-    await serverApi.userCardRemove(VISA);
+    const { signature } = serverClientSettings();
+    configureServerClient({ signature: 'not-the-signature' });
     fireEvent.click(within(row(VISA)).getByRole('button', { name: 'Remover cartão' }));
     fireEvent.click(screen.getByRole('button', { name: 'Remover' }));
     expect(await screen.findByText(REMOVAL_REFUSED_TEXT)).toBeTruthy();
+    configureServerClient({ signature });
     expect(screen.getByRole('button', { name: 'Remover' }).getAttribute('aria-busy')).toBe('false');
     expect(rows()).toHaveLength(2);
     expect(analyticsServiceDriver.events()).toEqual([]);
-    vi.restoreAllMocks();
+    expect(await cardIds()).toContain(VISA);
+  });
+
+  it.each<[string, 'error' | 'noAnswer', 'before' | 'after', string[]]>([
+    ['a removal whose answer is lost is shown done once the list shows the card gone', 'error', 'after', []],
+    ['a removal never answered is shown done once the list shows the card gone', 'noAnswer', 'after', []],
+    ['a removal that failed before the server took it is told, and pressing again removes it', 'error', 'before', []],
+    ['a removal whose answer and list are both lost is done by pressing again, never refused', 'error', 'after', ['/user/cards/list']],
+  ])('%s', async (_case, kind, when, alsoFailing) => {
+    if (kind === 'noAnswer') configureServerClient({ requestTimeoutMs: 400 });
+    await showCards();
+    await standIn.faults({ share: 1, seed: 1, kinds: [kind], when, paths: ['/user/cards/remove', ...alsoFailing] });
+    pressRemove(VISA);
+    if (when === 'before' || alsoFailing.length > 0) {
+      expect(await screen.findByText(REMOVAL_UNKNOWN_TEXT)).toBeTruthy();
+      expect(rows()).toHaveLength(2);
+      await standIn.faults({ share: 0, seed: 1 });
+      fireEvent.click(screen.getByRole('button', { name: 'Remover' }));
+    }
+    await expectRemovedOnce();
+  });
+
+  it('a card removed meanwhile elsewhere is shown removed', async () => {
+    await showCards();
+    await serverApi.userCardRemove(VISA);
+    pressRemove(VISA);
+    await expectRemovedOnce();
   });
 });

@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { isRefusal, writeOnce } from '../../api/client';
 import { serverApi } from '../../api/serverApi';
 import { BottomSheetPopup } from '../../packages/components/BottomSheetPopup';
 import { RoundedButton } from '../../packages/components/RoundedButton';
 import { CLEAN, CONFIRM_DELETE, REMOVE_CANCEL } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { COLOR_DANGER, COLOR_TRUE_WHITE, COLOR_WHITE, sharedStyles } from '../../theme';
+import { savedCardsOf } from './savedCardsOf';
 
 export interface RemoveCardPopupProps {
   visible: boolean;
@@ -16,34 +18,58 @@ export interface RemoveCardPopupProps {
 // The row goes a moment after the server's answer, so the student sees the removal happen.
 const DONE_DELAY_MS = 600;
 export const REMOVAL_REFUSED_TEXT = 'Não foi possível remover o cartão. Tente novamente.';
+export const REMOVAL_UNKNOWN_TEXT = 'Algo deu errado. Tente novamente.';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The removal read back: done when the user's cards no longer hold the card, undefined while they do. */
+async function removedAlready(userId: string, cardId: string): Promise<true | undefined> {
+  const cards = await savedCardsOf(userId);
+  return cards.some((card) => card.cardId === cardId) ? undefined : true;
+}
+
+/**
+ * Removes the card once in effect: a removal whose answer was lost, or refused because the card is gone
+ * already (a 404), is done once the user's cards read back show it gone.
+ */
+function removeCard(userId: string, cardId: string, lookUpFirst: boolean): Promise<unknown> {
+  return writeOnce(() => serverApi.userCardRemove(cardId), {
+    lookUp: () => removedAlready(userId, cardId),
+    lookUpFirst,
+    alreadyDone: (refusal) => refusal.status === 404,
+  });
+}
 
 /** Confirms and removes the card the list recorded in the store; only the server's acceptance takes it off the list. */
 export function RemoveCardPopup({ visible, lastDigits }: RemoveCardPopupProps) {
   const dispatch = useAppDispatch();
   const cardId = useAppSelector((state) => state.paymentRed.cardToRemove);
+  const userId = useAppSelector((state) => state.userRed.user?.id);
   const [removing, setRemoving] = useState(false);
   const [failure, setFailure] = useState('');
   const busy = useRef(false);
+  // The card whose last removal got no answer: trying again reads the list first.
+  const unsure = useRef('');
 
   useEffect(() => {
     if (visible) setFailure('');
   }, [visible, cardId]);
 
   const remove = async () => {
-    if (busy.current) return;
+    if (busy.current || !userId) return;
     busy.current = true;
     setRemoving(true);
     setFailure('');
     try {
-      await serverApi.userCardRemove(cardId);
+      await removeCard(userId, cardId, unsure.current === cardId);
+      unsure.current = '';
       await wait(DONE_DELAY_MS);
       dispatch({ type: CONFIRM_DELETE });
       dispatch({ type: CLEAN });
     } catch (error) {
       console.warn('card not removed', error);
-      setFailure(REMOVAL_REFUSED_TEXT);
+      unsure.current = isRefusal(error) ? '' : cardId;
+      setFailure(isRefusal(error) ? REMOVAL_REFUSED_TEXT : REMOVAL_UNKNOWN_TEXT);
     } finally {
       busy.current = false;
       setRemoving(false);
