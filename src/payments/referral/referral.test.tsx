@@ -48,6 +48,28 @@ describe('ReferralScreen', SCREEN_FLOW, () => {
     expect((await standIn.requests()).filter((request) => request.path === '/coupon/referral/create')).toHaveLength(1);
   });
 
+  it.each<[string, string, 'before' | 'after', boolean]>([
+    ['a list of codes that fails is not taken for none: no code is created', '/coupon/referral/list', 'after', false],
+    ['a code created whose answer is lost is found in the list, never created twice', '/coupon/referral/create', 'after', true],
+    ['a creation that failed before the server took it is told, and the next showing creates the one code', '/coupon/referral/create', 'before', false],
+  ])('%s', async (_case, path, when, shownAtOnce) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await standIn.faults({ share: 1, seed: 1, kinds: ['error'], when, paths: [path] });
+    await renderScreen(ReferralScreen, '/classroom/endreferral', pedro);
+    if (shownAtOnce) await waitFor(() => expect(shownCode()).toMatch(/^PEDRO/));
+    else expect(await screen.findByText('Não foi possível carregar seu cupom. Tente novamente mais tarde.')).toBeTruthy();
+    await standIn.faults({ share: 0, seed: 1 });
+    screen.getByTestId('ReferralScreen').remove();
+    await openScreen(pedro);
+    const codes = (await (await fetch(`${standIn.base}/__test__/collection/referralCoupons`)).json()) as { userId: string; couponCode: string }[];
+    const pedrosCodes = codes.filter((code) => code.userId === pedro.id).map((code) => code.couponCode);
+    expect(pedrosCodes).toHaveLength(1);
+    expect(screen.getAllByTestId('ReferralCode').at(-1)?.textContent).toBe(pedrosCodes[0]);
+    const creations = (await standIn.requests()).filter((request) => request.path === '/coupon/referral/create');
+    // Only a creation the server never took is asked for again.
+    expect(creations).toHaveLength(when === 'before' ? 2 : 1);
+  });
+
   it('logs its showing once; a tap on the code copies exactly the code and says so', async () => {
     await openScreen();
     expect(events()).toEqual([{ name: 'OpenReferralPopup', params: { location: 'Review' } }]);
