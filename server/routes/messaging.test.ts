@@ -151,7 +151,7 @@ describe('the chat-save switch of the tests', () => {
 
   it('refuses every chat save while on, until turned off or reset', async () => {
     await post('/__test__/chat-save', { refuse: true });
-    expect(await save()).toBe(503);
+    expect(await save()).toBe(403);
     await post('/__test__/chat-save', { refuse: false });
     expect(await save()).toBe(200);
     await post('/__test__/chat-save', { refuse: true });

@@ -162,7 +162,7 @@ function serveRelay({ io, faults }: StandInContext, tokens: TokenKeeper): void {
   });
 }
 
-/** In test mode: POST "/__test__/chat-save" {refuse} makes every chat save answer 503 until turned off or reset. */
+/** In test mode: POST "/__test__/chat-save" {refuse} makes the server refuse every chat save (a 403) until turned off or reset. */
 function chatSaveSwitch(fastify: FastifyInstance): void {
   let refuseChatSave = false;
   fastify.post<{ Body: { refuse: boolean } }>(
@@ -176,7 +176,7 @@ function chatSaveSwitch(fastify: FastifyInstance): void {
   fastify.addHook('preHandler', async (request, reply) => {
     const path = urlPath(request.url);
     if (path === '/__test__/reset') refuseChatSave = false;
-    else if (refuseChatSave && request.method === 'POST' && path === '/chat/save') return sendError(reply, 503, 'chat save refused');
+    else if (refuseChatSave && request.method === 'POST' && path === '/chat/save') return sendError(reply, 403, 'chat save refused');
   });
 }
 

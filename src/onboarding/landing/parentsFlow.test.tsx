@@ -1,15 +1,31 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { MemoryHistory } from 'history';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configureServerClient, DEFAULT_REQUEST_TIMEOUT_MS } from '../../api/client';
+import { getChannelName, type ChatMessage, type UserPersonalInfo, type UserRecord } from '../../api/records';
+import { appConfig } from '../../config/appConfig';
 import { installDrawingStandIns } from '../../packages/components/testing/drawingStandIns';
+import { analyticsServiceDriver } from '../../platform/analyticsService';
 import { googleSignInDriver } from '../../platform/googleSignIn';
 import { remoteConfigDriver } from '../../platform/remoteConfig';
-import { eventsNamed, googleAccount, signInTestBed } from '../../signIn/signInTestKit';
+import { eventsNamed, googleAccount, signInTestBed, spyOnToasts, toastTexts } from '../../signIn/signInTestKit';
+import type { AppStore } from '../../state/createAppStore';
 import { renderPage } from '../testing/renderPage';
+import { MESSAGE_NOT_CONFIRMED, MESSAGE_NOT_SENT } from './counselorMessage';
+import { GUARDIAN_DATA_NOT_CONFIRMED, GUARDIAN_DATA_NOT_SAVED } from './guardianData';
 
 installDrawingStandIns();
 const { LandingScreen } = await import('../LandingScreen');
 const { standIn } = signInTestBed();
+beforeEach(() => {
+  spyOnToasts();
+  analyticsServiceDriver.clear();
+});
+afterEach(() => configureServerClient({ requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS }));
+
+const GUARDIAN_NAME = 'Marta Souza';
+/** A notice as the toast shows it: its first paragraph is the title. */
+const titleOf = (text: string): string => text.split('\n\n')[0];
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const press = async (name: string) => {
@@ -28,10 +44,13 @@ const pressTwice = async (name: string) => {
 };
 const requestsTo = async (method: string, path: string) => (await standIn.requests()).filter((request) => request.method === method && request.path === path);
 
-/** The guardian's road from the first slide to the contact form, signing up on the way. */
-async function walkToContact(): Promise<void> {
+/**
+ * The guardian's road from the first slide to the contact form, signing up on the way (`beforeSignIn`
+ * runs just before, when the need is about to be saved); resolves the guardian's account id.
+ */
+async function walkToContact(beforeSignIn?: () => Promise<void>): Promise<string> {
   remoteConfigDriver.set('latestVersion', '');
-  await renderPage((history: MemoryHistory) => <LandingScreen history={history} location={history.location} match={{ params: {} }} />, '/landing/subjects', { isGuardian: true });
+  const { store } = await renderPage((history: MemoryHistory) => <LandingScreen history={history} location={history.location} match={{ params: {} }} />, '/landing/subjects', { isGuardian: true });
   await settle();
   await press('Quero isso!');
   await type('Primeiro nome do(a) estudante', 'Lia');
@@ -43,12 +62,33 @@ async function walkToContact(): Promise<void> {
   await act(async () => void fireEvent.click(screen.getByTestId('Necessity-1')));
   await press('Próximo');
   googleSignInDriver.answerNextSignIn(await googleAccount(standIn, { email: 'marta.lima@vorali.test', name: 'Marta Lima', photo: null }));
+  await beforeSignIn?.();
   await act(async () => void fireEvent.click(await screen.findByText('Entrar com Google')));
-  await screen.findByLabelText('Seu nome');
+  await screen.findByLabelText('Seu nome', {}, { timeout: 5000 });
   await settle();
-  await type('Seu nome', 'Marta Lima');
+  await type('Seu nome', GUARDIAN_NAME);
   await type('Seu Whatsapp', '11987654321');
+  return signedInId(store);
 }
+
+const signedInId = (store: AppStore): string => {
+  const user = store.getState().userRed.user;
+  if (!user) throw new Error('nobody signed in');
+  return user.id;
+};
+
+/** A collection as the stand-in holds it. */
+const collection = async <T,>(name: string): Promise<T[]> => (await fetch(`${standIn.base}/__test__/collection/${name}`)).json() as Promise<T[]>;
+
+/** Makes the answers of the paths fail; a short time limit lets the client give up on one held back. */
+const loseAnswers = async (kind: 'error' | 'notJson' | 'noAnswer', when: 'before' | 'after', paths: string[], methods: string[]) => {
+  configureServerClient({ requestTimeoutMs: 300 });
+  await standIn.faults({ share: 1, seed: 1, kinds: [kind], when, paths, methods });
+};
+
+const LOST_ANSWERS = (['error', 'notJson', 'noAnswer'] as const).flatMap((kind) => (['before', 'after'] as const).map((when) => [kind, when] as const));
+
+const unsentTo = (counselorChannel: string): { id: string; text: string }[] => JSON.parse(localStorage.getItem(`@UNSENT_MESSAGES-${counselorChannel}`) ?? '[]') as { id: string; text: string }[];
 
 describe('the parents flow', () => {
   it('saves the contact once and sends the counselor one message when their buttons are pressed twice in a row', async () => {
@@ -70,5 +110,94 @@ describe('the parents flow', () => {
     await press('Voltar');
     expect(screen.queryByText('Converse com o orientador')).toBeNull();
     expect(screen.getByText('Auto-confiança')).toBeTruthy();
+  });
+
+  it.each(LOST_ANSWERS)('reads the student’s need back when its answer fails (%s %s handling): told only when it is not there', async (kind, when) => {
+    const id = await walkToContact(() => loseAnswers(kind, when, ['/userPersonalInfo'], ['POST']));
+    await standIn.faults({ share: 0, seed: 1 });
+    const kept = when === 'after';
+    expect(toastTexts()).toEqual(kept ? [] : [titleOf(GUARDIAN_DATA_NOT_CONFIRMED)]);
+    const records = (await collection<UserPersonalInfo>('personalInfo')).filter((info) => info.userId === id);
+    expect(records.map(({ studentName, studentBirthdayYear, goals }) => [studentName, studentBirthdayYear, goals])).toEqual(
+      kept ? [['Lia', String(new Date().getFullYear() - 12), ['Passar no vestibular']]] : [],
+    );
+  });
+
+  it.each(LOST_ANSWERS)('reads the guardian’s contact back when its answers fail (%s %s handling): told only when it is not there, and never as refused', async (kind, when) => {
+    const id = await walkToContact();
+    await loseAnswers(kind, when, ['/userPersonalInfo', `/users/${id}`], ['PUT']);
+    await press('Completar Cadastro');
+    await screen.findByText('Auto-confiança', {}, { timeout: 5000 });
+    await standIn.faults({ share: 0, seed: 1 });
+
+    const kept = when === 'after';
+    expect(toastTexts()).toEqual(kept ? [] : [titleOf(GUARDIAN_DATA_NOT_CONFIRMED), titleOf(GUARDIAN_DATA_NOT_CONFIRMED)]);
+    const [contactSave] = await requestsTo('PUT', '/userPersonalInfo');
+    const records = (await collection<UserPersonalInfo>('personalInfo')).filter((info) => info.userId === id);
+    expect(records.map(({ studentName, phone }) => [studentName, phone])).toEqual([['Lia', kept ? (contactSave.body as { phone: string }).phone : undefined]]);
+    const [account] = (await collection<UserRecord>('users')).filter((user) => user.id === id);
+    expect([account.name, account.guardian ?? false]).toEqual(kept ? [GUARDIAN_NAME, true] : ['Marta Lima', false]);
+  });
+
+  it('tells a refused contact as not saved, and goes on', async () => {
+    const id = await walkToContact();
+    // The account is gone: the server refuses both writes.
+    await standIn.seed('users', (await collection<UserRecord>('users')).filter((user) => user.id !== id));
+    await press('Completar Cadastro');
+    await screen.findByText('Auto-confiança');
+    expect(toastTexts()).toEqual([titleOf(GUARDIAN_DATA_NOT_SAVED), titleOf(GUARDIAN_DATA_NOT_SAVED)]);
+  });
+
+  describe('the message to the counselor', () => {
+    // An even minute: the main counselor, on every tap.
+    beforeEach(() => vi.spyOn(Date.prototype, 'getMinutes').mockReturnValue(2));
+
+    const toCounselor = async (id: string) => (await collection<ChatMessage>('chatMessages')).filter((row) => row.from === id && row.to === appConfig.MAIN_COUNSELOR_ID);
+    const counselorChannel = (id: string): string => getChannelName({ id }, { id: appConfig.MAIN_COUNSELOR_ID });
+
+    async function walkToCounselor(): Promise<string> {
+      const id = await walkToContact();
+      await press('Completar Cadastro');
+      await screen.findByText('Auto-confiança');
+      return id;
+    }
+
+    const tapToCounselor = async () => {
+      await press('Avançar');
+      await screen.findByText('Converse com o orientador', {}, { timeout: 5000 });
+      await settle();
+    };
+
+    it.each(LOST_ANSWERS)('is looked up when its answer fails (%s %s handling), and a new tap stores it once', async (kind, when) => {
+      const id = await walkToCounselor();
+      await loseAnswers(kind, when, ['/chat/save'], ['POST']);
+      await tapToCounselor();
+      await standIn.faults({ share: 0, seed: 1 });
+      const channel = counselorChannel(id);
+
+      const stored = when === 'after';
+      expect(toastTexts()).toEqual(stored ? [] : [titleOf(MESSAGE_NOT_CONFIRMED)]);
+      expect(eventsNamed('ParentsOnboardingMessageSent', 'ChatMessageFailed').map((event) => event.name)).toEqual([stored ? 'ParentsOnboardingMessageSent' : 'ChatMessageFailed']);
+      const first = await toCounselor(id);
+      expect(first).toHaveLength(stored ? 1 : 0);
+      // One that may not have gone waits in the conversation, to be sent again from the chat.
+      const waiting = unsentTo(channel);
+      expect(waiting).toHaveLength(stored ? 0 : 1);
+      const messageId = stored ? first[0].messageId : waiting[0].id;
+
+      await press('Voltar');
+      await tapToCounselor();
+      expect((await toCounselor(id)).map((row) => row.messageId)).toEqual([messageId]);
+      expect(unsentTo(channel)).toEqual([]);
+    });
+
+    it('tells a refused message as not sent and keeps it in the conversation', async () => {
+      const id = await walkToCounselor();
+      await fetch(`${standIn.base}/__test__/chat-save`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ refuse: true }) });
+      await tapToCounselor();
+      expect(toastTexts()).toEqual([titleOf(MESSAGE_NOT_SENT)]);
+      expect(await toCounselor(id)).toEqual([]);
+      expect(unsentTo(counselorChannel(id))).toEqual([expect.objectContaining({ text: expect.stringContaining(`sou ${GUARDIAN_NAME}`) })]);
+    });
   });
 });

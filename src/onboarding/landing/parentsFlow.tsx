@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { serverApi } from '../../api/serverApi';
-import { getChannelName, type TutorRecord } from '../../api/records';
-import { appToast } from '../../api/toastPresenter';
+import type { TutorRecord, UserPersonalInfo } from '../../api/records';
 import { analytics } from '../../lib/analytics/analytics';
 import { selectTutor } from '../../state/actions';
 import { CounselorMatchCard } from '../parents/CounselorMatchCard';
@@ -14,6 +13,8 @@ import { StudentAgeQuestion } from '../parents/StudentAgeQuestion';
 import { StudentNameQuestion } from '../parents/StudentNameQuestion';
 import type { LandingContext } from './landingContext';
 import type { MovesPart, OnboardingMoves } from './onboardingMoves';
+import { counselorMessenger } from './counselorMessage';
+import { saveGuardianData } from './guardianData';
 import { oneAtATime } from './oneAtATime';
 import { parentsMessage } from './parentsMessage';
 
@@ -28,26 +29,6 @@ type ParentsMoves =
   | 'continueParentsInformation'
   | 'continueParentsBeforeTutorMatch';
 
-const NOT_SAVED = 'Não foi possível salvar seus dados.\n\nVocê pode continuar normalmente.';
-const MESSAGE_NOT_SENT = 'Não foi possível enviar sua mensagem ao orientador.\n\nVocê pode enviar uma mensagem pelo perfil.';
-const TOAST_MS = 5000;
-
-const tell = (text: string) => appToast.show(text, { type: 'danger', duration: TOAST_MS });
-
-/**
- * A write of the guardian's data that fails leaves the flow going, and the guardian is told. These
- * writes resolve with the raw answer, so a refusal is an answer that is not a success.
- */
-const settled = (write: Promise<unknown>): Promise<void> => {
-  const failed = (reason: unknown) => {
-    console.warn('parents onboarding: the server did not keep the answer', reason);
-    tell(NOT_SAVED);
-  };
-  return write.then((answer) => {
-    if (answer instanceof Response && !answer.ok) failed(answer.status);
-  }, failed);
-};
-
 /** A slide of the parents flow; its back control pops unless the flow began on it. */
 export function parentsSlide(slide: ParentsSlide, onContinue: () => void, onBack: () => void): ReactElement {
   return <InfoSlide {...slide} onContinue={onContinue} onBack={onBack} />;
@@ -60,18 +41,16 @@ export function parentsFlow(context: LandingContext, moves: OnboardingMoves): Mo
   const push = (page: ReactElement) => stack.pushComponent(page, true);
   const userId = () => context.state().userRed.user?.id;
 
+  const messageCounselor = counselorMessenger();
   const sendToCounselor = async (counselor: TutorRecord) => {
     const user = context.state().userRed.user;
-    if (!user) return;
-    const text = parentsMessage(counselor.name ?? '', choices);
-    const row = { from: user.id, to: counselor.id, text, imageUrl: '', timestamp: new Date().toISOString(), channel: getChannelName(user, counselor) };
-    try {
-      await serverApi.saveMessageNative(row, user.id);
-      analytics.sendParentsOnboardingMessageSent(user, counselor, text);
-    } catch (error) {
-      analytics.sendChatMessageFailed(user, counselor, error);
-      tell(MESSAGE_NOT_SENT);
-    }
+    if (user) await messageCounselor(user, counselor, parentsMessage(counselor.name ?? '', choices));
+  };
+
+  // What the server keeps of the user, read back when a write's answer was lost.
+  const personalInfoHolds = (id: string, holds: (info: UserPersonalInfo) => boolean) => async () => {
+    const info = await serverApi.getUserPersonalInfo(id);
+    return info !== undefined && holds(info);
   };
 
   return {
@@ -115,7 +94,13 @@ export function parentsFlow(context: LandingContext, moves: OnboardingMoves): Mo
       const needChosen = async (necessity: string) => {
         choices.guardian = { name: '', phone: '', necessity };
         const id = userId();
-        if (id) await settled(serverApi.createUserPersonalInfo(id, undefined, undefined, undefined, undefined, undefined, choices.student.name, birthYear, [necessity]));
+        const { name } = choices.student;
+        if (id) {
+          await saveGuardianData(
+            () => serverApi.createUserPersonalInfo(id, undefined, undefined, undefined, undefined, undefined, name, birthYear, [necessity]),
+            personalInfoHolds(id, (info) => info.studentName === name && String(info.studentBirthdayYear) === birthYear && (info.goals ?? []).includes(necessity)),
+          );
+        }
         moves.continueParentsNecessity();
       };
       push(<NecessityQuestion areas={NECESSITY_OPTIONS} name={choices.student.name} history={history} onLogin={(need) => void needChosen(need)} onBack={back} />);
@@ -126,8 +111,17 @@ export function parentsFlow(context: LandingContext, moves: OnboardingMoves): Mo
         choices.guardian = { ...choices.guardian, name, phone };
         const id = userId();
         if (id) {
-          await settled(serverApi.updateUserPersonalInfo(id, undefined, undefined, undefined, undefined, phone));
-          await settled(serverApi.updateUser(id, name, true));
+          await saveGuardianData(
+            () => serverApi.updateUserPersonalInfo(id, undefined, undefined, undefined, undefined, phone),
+            personalInfoHolds(id, (info) => info.phone === phone),
+          );
+          await saveGuardianData(
+            () => serverApi.updateUser(id, name, true),
+            async () => {
+              const { user } = await serverApi.getUserFromId(id);
+              return user?.name === name && user.guardian === true;
+            },
+          );
         }
         moves.continueParentsInformation();
       });
