@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import type { FaultSettings } from '../server/faults.ts';
 import { inHooks } from './platformHooks.ts';
 
 /** The stand-in server's test controls. */
@@ -11,6 +12,14 @@ export const standIn = {
   },
   async setRemoteConfig(request: APIRequestContext, values: Record<string, string | null>): Promise<void> {
     await request.post('/__test__/remote-config', { data: { values } });
+  },
+  /** Makes a share of the answers fail (a share of 0 stops it); the reset stops it too. */
+  async faults(request: APIRequestContext, settings: FaultSettings): Promise<void> {
+    await request.post('/__test__/faults', { data: settings });
+  },
+  /** A collection as the stand-in holds it, to compare a walk's screens with at its end. */
+  async collection<T>(request: APIRequestContext, name: string): Promise<T[]> {
+    return (await request.get(`/__test__/collection/${name}`)).json() as Promise<T[]>;
   },
 };
 
