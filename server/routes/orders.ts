@@ -11,13 +11,23 @@ import { filledText, objectOf } from '../schemas.ts';
 import type { StandInState } from '../state.ts';
 import { actingUser } from './actingUser.ts';
 
+/** What the server answered when it took a receipt, and for whom. */
+export interface TakenReceipt {
+  userId: string;
+  answer: Record<string, unknown>;
+}
+
 /** A receipt the stand-in store layer was handed for a purchase; the server takes it once. */
 export interface StoreReceipt {
   receipt: string;
   platform: StorePlatform;
   productId: string;
   transactionId: string;
+  /** The store account that bought it. */
+  storeAccount: string;
   used: boolean;
+  /** Set once taken: the same order reported again (its answer was lost) gets this answer again. */
+  taken?: TakenReceipt;
 }
 
 /** A plan an account holds. */
@@ -39,7 +49,7 @@ export interface IssuedPurchase {
 const platformSchema = { enum: ['apple', 'google'] };
 const cardOrderSchema = objectOf({ userId: filledText, couponCode: filledText, orderReference: filledText, orderId: filledText });
 const storeOrderSchema = objectOf({ platform: platformSchema, receipt: filledText, userId: filledText, couponCode: filledText, orderReference: filledText });
-const purchaseSchema = objectOf({ productId: filledText, platform: platformSchema });
+const purchaseSchema = objectOf({ productId: filledText, platform: platformSchema, storeAccount: filledText });
 
 const receipts = (state: StandInState): StoreReceipt[] => state.collection<StoreReceipt>('storeReceipts');
 const subscriptions = (state: StandInState): StoredSubscription[] => state.collection<StoredSubscription>('subscriptions');
@@ -61,21 +71,36 @@ function cardOrderRefusal(state: StandInState, { userId, couponCode, orderRefere
 const isSameCardOrder = (recorded: StoredOrder, order: CardOrder): boolean =>
   recorded.userId === order.userId && recorded.couponCode === order.couponCode && recorded.orderReference === order.orderReference;
 
-/** The product of a store order whose receipt the store layer issued for it and nobody used yet; the receipt is used up. */
-function takeReceipt(state: StandInState, order: StoreOrder, kind: ProductKind): StoredProduct | undefined {
+type ReceiptCheck = { receipt: StoreReceipt; product: StoredProduct } | { taken: TakenReceipt } | undefined;
+
+/**
+ * A store order's receipt as the store layer issued it for that product, transaction and platform:
+ * untaken with its product, or the answer the server gave when this account's order took it.
+ */
+function checkReceipt(state: StandInState, order: StoreOrder, kind: ProductKind): ReceiptCheck {
   const receipt = receipts(state).find((candidate) => candidate.receipt === order.receipt);
   const product = findProduct(state, order.couponCode);
   const matches =
     receipt &&
-    !receipt.used &&
     receipt.platform === order.platform &&
     receipt.productId === order.couponCode &&
     receipt.transactionId === order.orderReference &&
     product?.kind === kind &&
     findUser(state, order.userId);
   if (!matches) return undefined;
-  receipt.used = true;
-  return product;
+  if (receipt.taken) return receipt.taken.userId === order.userId ? { taken: receipt.taken } : undefined;
+  return { receipt, product };
+}
+
+/** Takes a receipt once: the first report records the purchase, a repeat of it gets the first answer. */
+function takeReceipt(state: StandInState, order: StoreOrder, kind: ProductKind, record: (product: StoredProduct) => Record<string, unknown>): Record<string, unknown> | undefined {
+  const check = checkReceipt(state, order, kind);
+  if (!check) return undefined;
+  if ('taken' in check) return check.taken.answer;
+  const answer = record(check.product);
+  check.receipt.used = true;
+  check.receipt.taken = { userId: order.userId, answer };
+  return answer;
 }
 
 const refusedReceipt = (reply: FastifyReply) => reply.code(402).send({ error: true, message: 'receipt refused' });
@@ -93,23 +118,25 @@ export const orderRoutes: StandInRouteModule = (fastify, { state }) => {
   });
 
   fastify.post<{ Body: StoreOrder }>('/order/iap', { schema: { body: storeOrderSchema } }, async (request, reply) => {
-    const product = takeReceipt(state, request.body, 'consumable');
-    if (!product) return refusedReceipt(reply);
     const { platform, userId, couponCode, orderReference } = request.body;
-    recordOrder(state, { kind: 'store', platform, userId, couponCode, orderReference });
-    grantTickets(state, userId, product.credits, couponCode);
-    return { ok: true, credits: product.credits };
+    const answer = takeReceipt(state, request.body, 'consumable', (product) => {
+      recordOrder(state, { kind: 'store', platform, userId, couponCode, orderReference });
+      grantTickets(state, userId, product.credits, couponCode);
+      return { ok: true, credits: product.credits };
+    });
+    return answer ?? refusedReceipt(reply);
   });
 
   fastify.post<{ Body: StoreOrder }>('/order/iap/subscription', { schema: { body: storeOrderSchema } }, async (request, reply) => {
-    const plan = takeReceipt(state, request.body, 'subscription');
-    if (!plan) return refusedReceipt(reply);
     const { platform, userId, couponCode, orderReference } = request.body;
-    recordOrder(state, { kind: 'subscription', platform, userId, couponCode, orderReference });
-    subscriptions(state).push({ userId, couponCode, platform, startedAt: new Date().toISOString() });
-    // A plan brings the lessons it includes as tickets.
-    if (plan.credits > 0) grantTickets(state, userId, plan.credits, couponCode);
-    return { ok: true };
+    const answer = takeReceipt(state, request.body, 'subscription', (plan) => {
+      recordOrder(state, { kind: 'subscription', platform, userId, couponCode, orderReference });
+      subscriptions(state).push({ userId, couponCode, platform, startedAt: new Date().toISOString() });
+      // A plan brings the lessons it includes as tickets.
+      if (plan.credits > 0) grantTickets(state, userId, plan.credits, couponCode);
+      return { ok: true };
+    });
+    return answer ?? refusedReceipt(reply);
   });
 
   fastify.get<{ Querystring: { couponCodes?: string | string[] } }>('/order/subscription', async (request, reply) => {
@@ -141,19 +168,26 @@ export const storeProductRoutes: StandInRouteModule = (fastify, { state }) => {
   );
 };
 
-/** The stand-in store layer's purchase: a fresh receipt for a product the platform's store sells. */
+/** The stand-in store layer's purchase: a fresh receipt for a product the platform's store sells, a plan once per store account. */
 export const storePurchaseRoutes: StandInRouteModule = (fastify, { state }) => {
-  fastify.post<{ Body: { productId: string; platform: StorePlatform } }>('/platform/store/purchases', { schema: { body: purchaseSchema } }, async (request, reply) => {
-    const { productId, platform } = request.body;
-    const product = findProduct(state, productId);
-    if (product?.seller !== platform) return sendError(reply, 404, 'the store sells no such product');
-    const receipt: StoreReceipt = { receipt: randomBytes(24).toString('base64url'), platform, productId, transactionId: randomUUID(), used: false };
-    receipts(state).push(receipt);
-    const issued: IssuedPurchase = {
-      productId,
-      transactionId: receipt.transactionId,
-      ...(platform === 'apple' ? { transactionReceipt: receipt.receipt } : { purchaseToken: receipt.receipt }),
-    };
-    return issued;
-  });
+  fastify.post<{ Body: { productId: string; platform: StorePlatform; storeAccount: string } }>(
+    '/platform/store/purchases',
+    { schema: { body: purchaseSchema } },
+    async (request, reply) => {
+      const { productId, platform, storeAccount } = request.body;
+      const product = findProduct(state, productId);
+      if (product?.seller !== platform) return sendError(reply, 404, 'the store sells no such product');
+      // A store sells a plan the account already holds no second time.
+      const owned = product.kind === 'subscription' && receipts(state).some((receipt) => receipt.storeAccount === storeAccount && receipt.productId === productId);
+      if (owned) return sendError(reply, 409, 'the account already holds this plan');
+      const receipt: StoreReceipt = { receipt: randomBytes(24).toString('base64url'), platform, productId, transactionId: randomUUID(), storeAccount, used: false };
+      receipts(state).push(receipt);
+      const issued: IssuedPurchase = {
+        productId,
+        transactionId: receipt.transactionId,
+        ...(platform === 'apple' ? { transactionReceipt: receipt.receipt } : { purchaseToken: receipt.receipt }),
+      };
+      return issued;
+    },
+  );
 };

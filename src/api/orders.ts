@@ -1,4 +1,4 @@
-import { answeredBody, bodyReply, serverRequest, userHeader } from './client';
+import { acceptedBody, answeredBody, serverRequest, userHeader } from './client';
 import type { CardOrder, ErrorReply, StoreOrder, StorePlatform, SubscriptionReply } from './records';
 
 type OrderReply = Promise<ErrorReply & Record<string, unknown>>;
@@ -23,21 +23,28 @@ export function generateOrder(userId: string, couponCode: string, orderReference
   return sendOrder('/order/new', { userId, couponCode, orderReference, orderId });
 }
 
-/** Sends a consumable's store receipt; `error` marks a receipt the server refused. */
-export function requestPurchaseIAP(platform: StorePlatform, receipt: string, userId: string, couponCode: string, orderReference: string): OrderReply {
-  return sendOrder('/order/iap', { platform, receipt, userId, couponCode, orderReference });
+/** What the server answers for a store receipt it took. */
+export type ReceiptAnswer = Record<string, unknown>;
+
+// A receipt is refused by a 4xx or an answer whose `error` is set; a 5xx or no answer leaves it unknown.
+// The same transaction (`orderReference`) sent again is answered as the first time.
+const sendReceipt = (path: string, order: StoreOrder): Promise<ReceiptAnswer> => acceptedBody<ReceiptAnswer>(serverRequest('POST', path, { body: order }));
+
+/** Sends a consumable's store receipt: rejects with a `WriteRefusedError` when refused, a `WriteUnknownError` when not known. */
+export function requestPurchaseIAP(platform: StorePlatform, receipt: string, userId: string, couponCode: string, orderReference: string): Promise<ReceiptAnswer> {
+  return sendReceipt('/order/iap', { platform, receipt, userId, couponCode, orderReference });
 }
 
-/** Sends a plan's store receipt; `error` marks a refusal. */
-export function requestPurchaseSubscription(platform: StorePlatform, receipt: string, userId: string, couponCode: string, orderReference: string): OrderReply {
-  return sendOrder('/order/iap/subscription', { platform, receipt, userId, couponCode, orderReference });
+/** Sends a plan's store receipt, as `requestPurchaseIAP`. */
+export function requestPurchaseSubscription(platform: StorePlatform, receipt: string, userId: string, couponCode: string, orderReference: string): Promise<ReceiptAnswer> {
+  return sendReceipt('/order/iap/subscription', { platform, receipt, userId, couponCode, orderReference });
 }
 
-/** An answer without `error` means the user holds one of the four plans. */
+/** An answer without `error` means the user holds one of the four plans. A 5xx or no answer rejects: it says nothing about the plan. */
 export function getSubscription(platform: StorePlatform, userId: string): Promise<SubscriptionReply> {
   const query = new URLSearchParams({ platform });
   for (const code of subscriptionPlanCodes(platform)) query.append('couponCodes', code);
-  return bodyReply<SubscriptionReply>(serverRequest('GET', `/order/subscription?${query}`, { headers: userHeader(userId, 'userId') }));
+  return answeredBody<SubscriptionReply>(serverRequest('GET', `/order/subscription?${query}`, { headers: userHeader(userId, 'userId') }));
 }
 
 export const ordersApi = { generateOrder, requestPurchaseIAP, requestPurchaseSubscription, getSubscription };

@@ -9,7 +9,6 @@ import { dateFormatHHhmm, dateFormatLongDateNoYear, userShortName } from '../lib
 import { appHistory } from '../navigation/appHistory';
 import type { AppHistory, ScreenProps } from '../navigation/screenProps';
 import { CheckPicture } from '../packages/components/assets/CheckPicture';
-import { LoadingPopup } from '../packages/components/LoadingPopup';
 import { RoundedButton } from '../packages/components/RoundedButton';
 import { ScreenHeader } from '../packages/components/ScreenHeader';
 import { UserImage } from '../packages/components/UserImage';
@@ -17,7 +16,7 @@ import { BuyCreditsPopup } from '../payments/BuyCreditsPopup';
 import { CouponPopup } from '../payments/CouponPopup';
 import type { CreditOption } from '../payments/creditOption';
 import { CreditOptionsPopup } from '../payments/CreditOptionsPopup';
-import { useCreditOptions, useStorePurchases } from '../payments/storePurchases';
+import { PurchaseLoadingPopup, storePurchases, useCreditOptions, useStorePurchases } from '../payments/storePurchases';
 import { whatsappChatLink } from '../payments/whatsappChatLink';
 import { alerts } from '../platform/alerts';
 import { openURL } from '../platform/openAddress';
@@ -100,7 +99,8 @@ export function BookingConfirmationScreen({ history: routedHistory, location, su
   }, [userId]);
 
   const { creditOptions, subscriber } = useCreditOptions(userId, 'booking');
-  const purchases = useStorePurchases({ userId, kindOf: () => 'consumable', afterAnswer: loadBalance });
+  // A plan left unfinished on its own screen is that screen's to report.
+  const purchases = useStorePurchases({ userId, kindOf: () => 'consumable', sells: storePurchases.isCreditBundle, afterAnswer: loadBalance });
   const guardian = useGuardianCheck(userId, guardianWanted && !fromDynamicLink);
 
   useEffect(() => {
@@ -245,7 +245,7 @@ export function BookingConfirmationScreen({ history: routedHistory, location, su
 
   return (
     <View testID="BookingConfirmationScreen" style={[styles.screen, sharedStyles.color_bg_white]}>
-      <LoadingPopup loading={purchases.busy} />
+      <PurchaseLoadingPopup busy={purchases.busy} recording={purchases.recording} />
       <ScreenHeader title={rescheduling ? 'Confirme seu reagendamento' : 'Confirme sua aula'} options={{ colorStyle: 'white' }} mobile onGoBackPress={goBack} />
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.tutor}>

@@ -43,6 +43,7 @@ export function MentorshipSubscriptionScreen({ history }: ScreenProps) {
       start={new Date(lessonInfo.selectedDate)}
       end={new Date(lessonInfo.endDate)}
       busy={purchase.busy}
+      confirming={purchase.confirming}
       booked={purchase.booked}
       onBack={() => {
         analytics.sendFirstClassFreeBack();

@@ -54,6 +54,7 @@ export function SubscriptionConfirmationScreen({ history, location }: ScreenProp
       start={start}
       end={new Date(lessonInfo.endDate)}
       busy={purchase.busy}
+      confirming={purchase.confirming}
       booked={purchase.booked}
       subject={subject}
       subjectLevel={subjectLevel}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { analytics } from '../lib/analytics/analytics';
 import { useNotification, useReloadKey } from '../lib/notifications/pushNotifications';
 import type { ScreenProps } from '../navigation/screenProps';
-import { LoadingPopup } from '../packages/components/LoadingPopup';
+import { PurchaseLoadingPopup } from '../payments/storePurchases';
 import { setTalkspaceOnboarding, setViewedSurvey } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { COLOR_BG_LIGHT, COLOR_WHITE } from '../theme';
@@ -157,7 +157,7 @@ export function Home({ history }: ScreenProps) {
             onPayOption={purchases.payOption}
           />
         )}
-        <LoadingPopup loading={purchaseInProgress} />
+        <PurchaseLoadingPopup busy={purchaseInProgress} recording={purchases.creditLoading} />
       </View>
     );
   };

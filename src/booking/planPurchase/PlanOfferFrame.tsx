@@ -6,9 +6,9 @@ import { appConfig } from '../../config/appConfig';
 import { dateFormatLongDateNoYear, userShortName } from '../../lib/helpers/dateTextHelpers';
 import type { AppHistory } from '../../navigation/screenProps';
 import { CheckPicture } from '../../packages/components/assets/CheckPicture';
-import { LoadingPopup } from '../../packages/components/LoadingPopup';
 import { ScreenHeader } from '../../packages/components/ScreenHeader';
 import { UserImage } from '../../packages/components/UserImage';
+import { PurchaseLoadingPopup } from '../../payments/storePurchases';
 import { openURL } from '../../platform/openAddress';
 import { COLOR_SUCCESS, COLOR_TXT_LIGHT, sharedStyles } from '../../theme';
 import { CLASS_MINUTES } from '../availableHours';
@@ -22,6 +22,8 @@ export interface PlanOfferFrameProps {
   start: Date;
   end: Date;
   busy: boolean;
+  /** The purchase's report waits for the server's answer. */
+  confirming: boolean;
   booked: boolean;
   subject?: string;
   subjectLevel?: string;
@@ -30,7 +32,7 @@ export interface PlanOfferFrameProps {
 }
 
 /** The offer page of a plan, and the done view once its lesson is booked. */
-export function PlanOfferFrame({ testID, history, tutor, start, end, busy, booked, subject, subjectLevel, onBack, children }: PlanOfferFrameProps) {
+export function PlanOfferFrame({ testID, history, tutor, start, end, busy, confirming, booked, subject, subjectLevel, onBack, children }: PlanOfferFrameProps) {
   if (booked) {
     return (
       <BookingDoneView
@@ -50,7 +52,7 @@ export function PlanOfferFrame({ testID, history, tutor, start, end, busy, booke
   const line = [sharedStyles.font_cera_regular, sharedStyles.font_size_16, sharedStyles.color_txt_dark];
   return (
     <View testID={testID} style={[styles.screen, sharedStyles.color_bg_white]}>
-      <LoadingPopup loading={busy} />
+      <PurchaseLoadingPopup busy={busy} recording={confirming} />
       <ScreenHeader title="Confirmar Mentoria" options={{ colorStyle: 'white' }} mobile onGoBackPress={onBack} />
       <View style={[styles.rule, sharedStyles.color_bg_light]} />
       <ScrollView contentContainerStyle={styles.page}>

@@ -4,12 +4,15 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FaultSettings } from '../../../server/faults.ts';
+import type { StoredOrder } from '../../../server/model/orders.ts';
 import { ACCOUNTS } from '../../api/fixtureAccounts';
 import type { TutorRecord } from '../../api/records';
 import { serverApi } from '../../api/serverApi';
 import { standInForEachTest } from '../../api/testing/standInForScreens';
 import type { ScreenProps } from '../../navigation/screenProps';
-import { alertQueue } from '../../platform/alerts/alertQueue';
+import { UNCONFIRMED_PURCHASE_TITLE } from '../../payments/storePurchases';
+import { alertQueue, type QueuedAlert } from '../../platform/alerts/alertQueue';
 import { store as storeLayer, storeDriver, type StoreOS, type StorePurchase } from '../../platform/store';
 import { bookingInfo, loginSuccessful, selectTutor } from '../../state/actions';
 import { createRehydratedStore } from '../../state/testing';
@@ -37,7 +40,7 @@ beforeEach(async () => {
   delivered = [];
 });
 afterEach(() => {
-  for (let shown = alertQueue.current(); shown; shown = alertQueue.current()) alertQueue.press(shown, shown.buttons[0]!);
+  dismissAlerts();
   vi.restoreAllMocks();
 });
 
@@ -88,6 +91,7 @@ const SALES: Sale[] = [
   },
 ];
 
+const reportPath = (sale: Sale) => (sale.kind === 'subscription' ? '/order/iap/subscription' : '/order/iap');
 const productId = (sale: Sale, os: StoreOS) => (os === 'ios' ? sale.appleId : `${sale.appleId}_google`);
 
 /** What the store is told after an accepted purchase, in order. */
@@ -122,6 +126,17 @@ async function buy(sale: Sale) {
   });
 }
 
+const ordersOfPedro = async () => (await standIn.collection<StoredOrder>('orders')).filter((order) => order.userId === pedro.id);
+/** Pedro's lessons with Carla at the chosen hour, as the stand-in holds them. */
+const lessonsAtStart = async () =>
+  (await standIn.collection<{ tuteeId: string; tutorId: string; startDate?: string }>('events')).filter(
+    (event) => event.tuteeId === pedro.id && event.tutorId === carla.id && event.startDate === START.toISOString(),
+  ).length;
+
+function dismissAlerts(): void {
+  for (let shown = alertQueue.current(); shown; shown = alertQueue.current()) alertQueue.press(shown, shown.buttons.at(-1)!);
+}
+
 const paths = async () => (await standIn.requests()).filter((request) => request.method === 'POST').map((request) => request.path);
 const booked = async () => (await standIn.requests()).filter((request) => request.method === 'POST' && request.path === '/event').map((request) => request.body as Record<string, unknown>);
 const storeSteps = () => storeDriver.journal().map((step) => step.step);
@@ -131,7 +146,7 @@ describe.each<StoreOS>(['ios', 'android'])('plan confirmations on %s', { timeout
     const { stop } = await show(sale, os);
     await buy(sale);
     await waitFor(() => expect(screen.getByText('Sessão Agendada')).toBeTruthy(), SERVER_ANSWER);
-    const report = sale.kind === 'subscription' ? '/order/iap/subscription' : '/order/iap';
+    const report = reportPath(sale);
     const sent = await paths();
     expect(sent.indexOf(report)).toBeLessThan(sent.indexOf('/event'));
     expect(storeSteps()).toEqual(STORE_STEPS[os][sale.kind]);
@@ -172,6 +187,41 @@ describe('plan confirmations', { timeout: 30_000 }, () => {
     expect((await serverApi.getUserCredit(pedro.id)).amount).toBe(before + 1);
     expect(screen.queryByText('Sessão Agendada')).toBeNull();
     stop();
+  });
+
+  // What fails on the first press, and what the student is told then.
+  const FIRST_TRY_FAILS: [string, (sale: Sale) => FaultSettings, (shown: QueuedAlert | null) => void][] = [
+    [
+      'the booking got a 500 after the purchase: pressing again books with what was bought',
+      () => ({ share: 1, seed: 1, paths: ['/event'], methods: ['POST'], kinds: ['error'], when: 'before' }),
+      (shown) => expect(shown?.message).toContain(BOOKING_AFTER_PURCHASE_FAILED),
+    ],
+    [
+      'the report got a 500 after the server took it: pressing again reports it again',
+      (sale) => ({ share: 1, seed: 1, paths: [reportPath(sale)], kinds: ['error'], when: 'after' }),
+      (shown) => expect(shown?.title).toBe(UNCONFIRMED_PURCHASE_TITLE),
+    ],
+  ];
+
+  describe.each(FIRST_TRY_FAILS)('%s', (_case, fault, told) => {
+    it.each(SALES)('$name: one purchase and one lesson, never a second purchase', async (sale) => {
+      const { stop } = await show(sale, 'android');
+      await standIn.faults(fault(sale));
+      await buy(sale);
+      await waitFor(() => told(alertQueue.current()), SERVER_ANSWER);
+      await waitFor(() => expect(screen.getByRole('button', { name: sale.confirm })).toBeTruthy());
+      dismissAlerts();
+
+      await standIn.faults({ share: 0, seed: 1 });
+      await buy(sale);
+      await waitFor(() => expect(screen.getByText('Sessão Agendada')).toBeTruthy(), SERVER_ANSWER);
+      expect(await standIn.collection('storeReceipts')).toHaveLength(1);
+      expect(await ordersOfPedro()).toHaveLength(1);
+      expect(await lessonsAtStart()).toBe(1);
+      expect(storeSteps()).toEqual(STORE_STEPS.android[sale.kind]);
+      expect(alertQueue.current()).toBeNull();
+      stop();
+    });
   });
 
   it("an update of another screen's product is left alone", async () => {

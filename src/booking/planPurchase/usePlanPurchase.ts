@@ -19,6 +19,8 @@ export interface PlanProduct {
 
 export interface PlanPurchase {
   busy: boolean;
+  /** The purchase's report waits for the server's answer. */
+  confirming: boolean;
   /** The lesson stands: the screen shows the done view. */
   booked: boolean;
   /** The store's own price text of each product it answered for. */
@@ -29,7 +31,9 @@ export interface PlanPurchase {
 /**
  * The purchase sequence of the plan screens: the server hears of each purchase before the store is
  * told it is finished, and only then is the lesson booked. Updates are matched to the screen's
- * products by their exact ids, and a purchase reported twice books once.
+ * products by their exact ids, and a purchase reported twice books once. Once a purchase went
+ * through, pressing again books with it; one whose report got no answer is reported again: neither
+ * starts a second purchase.
  */
 export function usePlanPurchase(userId: string | undefined, products: readonly PlanProduct[], lesson: () => LessonToBook | null): PlanPurchase {
   const dispatch = useAppDispatch();
@@ -37,8 +41,24 @@ export function usePlanPurchase(userId: string | undefined, products: readonly P
   const [booking, setBooking] = useState(false);
   const latest = useRef({ products, lesson });
   latest.current = { products, lesson };
+  // Bought and accepted, its lesson not booked yet.
+  const bought = useRef<PlanProduct | null>(null);
   const [prices, setPrices] = useState<Record<string, string>>({});
   const productOf = (productId: string) => latest.current.products.find((product) => product.productId === productId);
+
+  const book = async (product: PlanProduct) => {
+    const chosen = latest.current.lesson();
+    if (!chosen) return;
+    setBooking(true);
+    try {
+      if (await bookAfterPurchase({ ...chosen, spendsTicket: product.spendsTicket }, (info) => dispatch(setTuteeInfo(info)))) {
+        bought.current = null;
+        setBooked(true);
+      }
+    } finally {
+      setBooking(false);
+    }
+  };
 
   const routine = useStorePurchases({
     userId,
@@ -47,14 +67,9 @@ export function usePlanPurchase(userId: string | undefined, products: readonly P
     keepRefusedUnfinished: true,
     afterSuccess: async (purchase) => {
       const product = productOf(purchase.productId);
-      const chosen = latest.current.lesson();
-      if (!product || !chosen) return;
-      setBooking(true);
-      try {
-        if (await bookAfterPurchase({ ...chosen, spendsTicket: product.spendsTicket }, (info) => dispatch(setTuteeInfo(info)))) setBooked(true);
-      } finally {
-        setBooking(false);
-      }
+      if (!product) return;
+      bought.current = product;
+      await book(product);
     },
   });
 
@@ -65,12 +80,17 @@ export function usePlanPurchase(userId: string | undefined, products: readonly P
 
   return {
     busy: routine.busy || booking,
+    confirming: routine.recording,
     booked,
     prices,
     purchase: (product) => {
       analytics.sendClassScheduled();
-      const failure = { alert: product.notDoneText, kind: product.kind };
-      void (product.kind === 'subscription' ? routine.subscribe(product.productId, failure) : routine.buy(product.productId, failure));
+      if (bought.current) void book(bought.current);
+      else if (routine.unconfirmed) void routine.reportAgain();
+      else {
+        const failure = { alert: product.notDoneText, kind: product.kind };
+        void (product.kind === 'subscription' ? routine.subscribe(product.productId, failure) : routine.buy(product.productId, failure));
+      }
     },
   };
 }

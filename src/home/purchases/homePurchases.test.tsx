@@ -1,22 +1,25 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type { FaultSettings } from '../../../server/faults.ts';
+import type { StoredOrder } from '../../../server/model/orders.ts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configureServerClient } from '../../api/client';
+import { configureServerClient, DEFAULT_REQUEST_TIMEOUT_MS, UNSETTLED_WRITE_TEXT } from '../../api/client';
 import { ACCOUNTS } from '../../api/fixtureAccounts';
 import { serverApi } from '../../api/serverApi';
 import { installDrawingStandIns } from '../../packages/components/testing/drawingStandIns';
-import { REFUSED_RECEIPT_TEXT } from '../../payments/storePurchases';
+import { CONFIRMING_PURCHASE_TEXT, REFUSED_RECEIPT_TEXT, UNCONFIRMED_PURCHASE_TITLE } from '../../payments/storePurchases';
 import { alertQueue } from '../../platform/alerts/alertQueue';
 import { analyticsServiceDriver } from '../../platform/analyticsService';
 import { openAddressDriver } from '../../platform/openAddress';
 import { remoteConfigDriver } from '../../platform/remoteConfig';
 import { storeDriver, type StoreOS } from '../../platform/store';
+import type { LoginUser } from '../../state/types';
 import { seedLessons, showHomeScreen, homeStandIn } from '../testing/showHomeScreen';
 
 installDrawingStandIns();
 const { Home } = await import('../Home');
 
 const standIn = homeStandIn();
-const { pedro } = ACCOUNTS;
+const { pedro, beatriz } = ACCOUNTS;
 const BUNDLES = [
   { appleId: '1un_credito_50reais', androidId: '1un_credito_50reais_google', label: '1 aula', numCredits: 1 },
   { appleId: '4un_creditos_180reais', androidId: '4un_creditos_180reais_google', label: '4 aulas', numCredits: 4 },
@@ -35,19 +38,41 @@ beforeEach(async () => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   await seedLessons(standIn, []);
 });
+const stopWatching: (() => void)[] = [];
+
 afterEach(() => {
-  for (let shown = alertQueue.current(); shown; shown = alertQueue.current()) alertQueue.press(shown, shown.buttons[0]!);
+  stopWatching.splice(0).forEach((stop) => stop());
+  dismissAlerts();
+  configureServerClient({ apiUrl: standIn.base, requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS });
 });
 
 const balanceShown = () => screen.getByTestId('CreditBalance').textContent;
 const logged = () => analyticsServiceDriver.events().map((event) => event.name);
 const storedBalance = async () => (await serverApi.getUserCredit(pedro.id)).amount;
 
-async function showPedro(os: StoreOS, mobile = true) {
+/** The home, once it shows the balance. */
+async function showStudent(account: LoginUser, os: StoreOS = 'android', mobile = true, balance: string | RegExp = /^\d+$/) {
   storeDriver.setOS(os);
-  const shown = await showHomeScreen(Home, { account: pedro, mobile });
-  await waitFor(() => expect(balanceShown()).toBe('0'));
+  const shown = await showHomeScreen(Home, { account, mobile });
+  await waitFor(() => expect(balanceShown()).toMatch(balance));
   return shown;
+}
+
+const showPedro = (os: StoreOS, mobile = true) => showStudent(pedro, os, mobile, /^0$/);
+
+/** Every alert title shown from now on. */
+function alertsTold(): () => string[] {
+  const titles: string[] = [];
+  const stop = alertQueue.subscribe(() => {
+    const shown = alertQueue.current();
+    if (shown && titles.at(-1) !== shown.title) titles.push(shown.title);
+  });
+  stopWatching.push(stop);
+  return () => titles;
+}
+
+function dismissAlerts(): void {
+  for (let shown = alertQueue.current(); shown; shown = alertQueue.current()) alertQueue.press(shown, shown.buttons.at(-1)!);
 }
 
 async function openCreditOptions() {
@@ -56,6 +81,12 @@ async function openCreditOptions() {
 }
 
 const bundleId = (os: StoreOS, index: number) => (os === 'ios' ? BUNDLES[index]!.appleId : BUNDLES[index]!.androidId);
+
+async function buyBundle(os: StoreOS, index: number) {
+  await openCreditOptions();
+  fireEvent.click(await screen.findByTestId(`CreditOption-${bundleId(os, index)}`));
+  fireEvent.click(screen.getByRole('button', { name: 'Realizar Pagamento' }));
+}
 
 describe('Home store purchases', { timeout: 20_000 }, () => {
   it.each<StoreOS>(['ios', 'android'])('%s: a bundle bought in the store is credited once the server accepted it', async (os) => {
@@ -94,16 +125,40 @@ describe('Home store purchases', { timeout: 20_000 }, () => {
     await waitFor(() => expect(balanceShown()).toBe('0'));
   });
 
-  it('a receipt left unanswered stays unfinished for the next start, and the spinner goes', async () => {
+  it.each<[string, FaultSettings]>([
+    ['a 500 before it is handled', { share: 1, seed: 1, paths: ['/order/iap'], kinds: ['error'], when: 'before' }],
+    ['a 500 after it was handled', { share: 1, seed: 1, paths: ['/order/iap'], kinds: ['error'], when: 'after' }],
+    ['a body that is not JSON after it was handled', { share: 1, seed: 1, paths: ['/order/iap'], kinds: ['notJson'], when: 'after' }],
+  ])('a bundle whose report gets %s stays unfinished, is never told invalid, and is credited once at the next start', async (_case, fault) => {
+    const told = alertsTold();
     await showPedro('android');
-    await standIn.faults({ share: 1, seed: 1, paths: ['/order/iap'], kinds: ['notJson'] });
-    await openCreditOptions();
-    fireEvent.click(await screen.findByTestId(`CreditOption-${bundleId('android', 0)}`));
-    fireEvent.click(screen.getByRole('button', { name: 'Realizar Pagamento' }));
-    await waitFor(() => expect(storeDriver.unfinished()).toHaveLength(1));
+    await standIn.faults(fault);
+    await buyBundle('android', 1);
+    await waitFor(() => expect(alertQueue.current()?.title).toBe(UNCONFIRMED_PURCHASE_TITLE));
     await waitFor(() => expect(screen.queryByTestId('LoadingPopup')).toBeNull());
+    expect(storeDriver.unfinished()).toHaveLength(1);
     expect(storeDriver.journal()).toEqual([]);
-    expect(alertQueue.current()).toBeNull();
+    dismissAlerts();
+
+    await standIn.faults({ share: 0, seed: 1 });
+    cleanup();
+    await showStudent(pedro, 'android', true, /^4$/);
+    await waitFor(() => expect(storeDriver.unfinished()).toEqual([]));
+    expect(await storedBalance()).toBe(4);
+    expect((await standIn.collection<StoredOrder>('orders')).filter((order) => order.userId === pedro.id)).toHaveLength(1);
+    expect(told()).not.toContain(REFUSED_RECEIPT_TEXT);
+    expect(logged()).toContain('IAPPurchaseSuccess');
+  });
+
+  it('while the report has no answer the student reads that the purchase is being confirmed; at the time limit it is told, not left spinning', async () => {
+    configureServerClient({ apiUrl: standIn.base, requestTimeoutMs: 1_000 });
+    await showPedro('android');
+    await standIn.faults({ share: 1, seed: 1, paths: ['/order/iap'], kinds: ['noAnswer'], when: 'after' });
+    await buyBundle('android', 0);
+    expect(await screen.findByText(CONFIRMING_PURCHASE_TEXT)).toBeTruthy();
+    await waitFor(() => expect(alertQueue.current()?.title).toBe(UNCONFIRMED_PURCHASE_TITLE));
+    await waitFor(() => expect(screen.queryByTestId('LoadingPopup')).toBeNull());
+    expect(storeDriver.unfinished()).toHaveLength(1);
   });
 
   it('one transaction delivered twice is reported once', async () => {
@@ -121,6 +176,38 @@ describe('Home store purchases', { timeout: 20_000 }, () => {
     await waitFor(() => expect(balanceShown()).toBe('1'));
     const receipts = (await standIn.requests()).filter((request) => request.path === '/order/iap');
     expect(receipts).toHaveLength(1);
+  });
+
+  it('a subscriber whose plan check fails is not offered the plan, and is once the check answers', async () => {
+    remoteConfigDriver.set('subscriptionType', '1');
+    await standIn.faults({ share: 1, seed: 1, paths: ['/order/subscription'], kinds: ['error'] });
+    await showStudent(beatriz);
+    await openCreditOptions();
+    await waitFor(() => expect(alertQueue.current()?.title).toBe(UNSETTLED_WRITE_TEXT));
+    expect(screen.queryByRole('button', { name: 'Ganhar Sessão Grátis e Assinar' })).toBeNull();
+    dismissAlerts();
+
+    await standIn.faults({ share: 0, seed: 1 });
+    await openCreditOptions();
+    expect(await screen.findByText('Preços especiais para você:')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Ganhar Sessão Grátis e Assinar' })).toBeNull();
+  });
+
+  it('a plan check that fails after a purchase leaves premium as it was', async () => {
+    remoteConfigDriver.set('subscriptionType', '1');
+    await showStudent(beatriz);
+    await openCreditOptions();
+    expect(await screen.findByText('Preços especiais para você:')).toBeTruthy();
+    await standIn.faults({ share: 1, seed: 1, paths: ['/order/subscription'], kinds: ['error'] });
+    // A purchase's start and end check the plan again.
+    fireEvent.click(await screen.findByTestId(`CreditOption-${bundleId('android', 1)}`));
+    fireEvent.click(screen.getByRole('button', { name: 'Realizar Pagamento' }));
+    await waitFor(() => expect(storeDriver.unfinished()).toEqual([]));
+    await waitFor(() => expect(screen.queryByTestId('LoadingPopup')).toBeNull());
+    await waitFor(async () => expect((await standIn.requests()).filter((request) => request.path === '/order/subscription').length).toBeGreaterThanOrEqual(3));
+    await openCreditOptions();
+    expect(await screen.findByText('Preços especiais para você:')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Ganhar Sessão Grátis e Assinar' })).toBeNull();
   });
 
   it.each([

@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
+import { UNSETTLED_WRITE_TEXT } from '../../api/client';
 import { appConfig } from '../../config/appConfig';
 import { analytics } from '../../lib/analytics/analytics';
 import type { AppHistory } from '../../navigation/screenProps';
 import type { CreditOption } from '../../payments/creditOption';
 import { storePurchases, useCreditOptions, useStorePurchases, WEEKLY_PLAN_ID } from '../../payments/storePurchases';
 import { whatsappChatLink } from '../../payments/whatsappChatLink';
+import { alerts } from '../../platform/alerts';
 import { openURL } from '../../platform/openAddress';
 import { remoteConfig, remoteInteger } from '../../platform/remoteConfig/remoteValues';
 
@@ -79,10 +81,19 @@ export function useHomePurchases({ userId, history, popups, refreshBalance }: Ho
   const subscriptionType = useRemoteInteger('subscriptionType', purchaseInProgress);
   const options = useCreditOptions(userId, 'home', purchaseInProgress);
 
+  // A subscriber is never offered the plan again: while the check has never answered it is made again,
+  // and when it fails once more nothing is offered.
+  const offerPlanOrBundles = async () => {
+    const subscriber = options.chosen ? options.subscriber : (await options.chooseAgain())?.subscriber;
+    if (subscriber === undefined) alerts.alert(UNSETTLED_WRITE_TEXT);
+    else if (subscriber) popups.openCreditOptions();
+    else popups.openVipPlan();
+  };
+
   const buyCredits = () => {
     popups.closeBuyCredits();
     if (paymentType === WHATSAPP_PURCHASE) openURL(whatsappChatLink(appConfig.SUPPORT_WHATSAPP_NUMBER, CREDITS_WHATSAPP_TEXT));
-    else if (subscriptionType === WEEKLY_PLAN_OFFERED && !options.subscriber) popups.openVipPlan();
+    else if (subscriptionType === WEEKLY_PLAN_OFFERED) void offerPlanOrBundles();
     else popups.openCreditOptions();
   };
 

@@ -51,19 +51,17 @@ async function choice(key: 'iapBundles' | 'subscriptionBundles', subscriber: boo
   return { bundles, productIds: bundleProductIds(bundles), subscriber };
 }
 
-/** Which bundles the student is offered, by `subscriptionType` and whether the student holds a plan. */
+/**
+ * Which bundles the student is offered, by `subscriptionType` and whether the student holds a plan.
+ * Rejects when the plan check got no answer: that says nothing about the plan.
+ */
 export async function chooseBundles(userId: string, buyer: BundleBuyer): Promise<BundleChoice> {
   if (remoteInteger(await remoteText('subscriptionType'), 0) !== 1) return choice('iapBundles', false);
   const askPlan = async () => holdsPlan(await serverApi.getSubscription(storePlatform(), userId));
-  try {
-    if (await askPlan()) return await choice('subscriptionBundles', true);
-    // The server is asked once more before the student is taken for one without a plan.
-    const subscriber = await askPlan();
-    if (buyer === 'booking') return await choice('iapBundles', subscriber);
-    if (subscriber) return await choice('subscriptionBundles', true);
-    return { bundles: [], productIds: [storeProductId(WEEKLY_PLAN_ID)], subscriber: false };
-  } catch (error) {
-    console.warn('subscription check failed', error);
-    return { bundles: [], productIds: [], subscriber: false };
-  }
+  if (await askPlan()) return choice('subscriptionBundles', true);
+  // The server is asked once more before the student is taken for one without a plan.
+  const subscriber = await askPlan();
+  if (buyer === 'booking') return choice('iapBundles', subscriber);
+  if (subscriber) return choice('subscriptionBundles', true);
+  return { bundles: [], productIds: [storeProductId(WEEKLY_PLAN_ID)], subscriber: false };
 }

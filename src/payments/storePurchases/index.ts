@@ -1,14 +1,24 @@
 import { buildCreditOptions, connectAndLoadProduct, connectStore, loadCreditOptions } from './creditOptions';
 import { bundleProductIds, chooseBundles, configuredBundles } from './creditBundles';
 import { reportPurchase } from './purchaseReport';
-import { kindByLetter, storePlatform, storeProductId } from './storeProducts';
+import { isCreditBundle, kindByLetter, storePlatform, storeProductId } from './storeProducts';
 
 export type { BundleBuyer, BundleChoice, CreditBundle } from './creditBundles';
 export type { ReportContext, ReportOutcome } from './purchaseReport';
 export { REFUSED_RECEIPT_TEXT } from './purchaseReport';
 export type { PurchaseKind } from './storeProducts';
 export { MENTORING_PLAN_ID, SINGLE_MENTORING_ID, WEEKLY_PLAN_ID } from './storeProducts';
-export { useStorePurchases, type RequestFailure, type StorePurchaseHandlers, type StorePurchaseRoutine } from './useStorePurchases';
+export {
+  CONFIRMING_PURCHASE_TEXT,
+  REPORT_AGAIN_TEXT,
+  UNCONFIRMED_PURCHASE_TEXT,
+  UNCONFIRMED_PURCHASE_TITLE,
+  useStorePurchases,
+  type RequestFailure,
+  type StorePurchaseHandlers,
+  type StorePurchaseRoutine,
+} from './useStorePurchases';
+export { PurchaseLoadingPopup } from './PurchaseLoadingPopup';
 
 /** The one store purchase routine of every buyer screen. */
 export const storePurchases = {
@@ -21,6 +31,7 @@ export const storePurchases = {
   connectAndLoadProduct,
   reportPurchase,
   kindByLetter,
+  isCreditBundle,
   storePlatform,
   storeProductId,
 };

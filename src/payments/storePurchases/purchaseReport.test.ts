@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configureServerClient } from '../../api/client';
+import type { StoredOrder } from '../../../server/model/orders.ts';
+import { configureServerClient, DEFAULT_REQUEST_TIMEOUT_MS } from '../../api/client';
 import { ACCOUNTS } from '../../api/fixtureAccounts';
 import { serverApi } from '../../api/serverApi';
 import { standInForEachTest } from '../../api/testing/standInForScreens';
@@ -26,7 +27,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   listening.remove();
-  configureServerClient({ apiUrl: standIn.base });
+  configureServerClient({ apiUrl: standIn.base, requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS });
   for (let shown = alertQueue.current(); shown; shown = alertQueue.current()) alertQueue.press(shown, shown.buttons[0]!);
   vi.restoreAllMocks();
 });
@@ -44,7 +45,27 @@ const balance = async () => (await serverApi.getUserCredit(pedro)).amount;
 const holdsPlan = async (os: StoreOS) => !(await serverApi.getSubscription(os === 'ios' ? 'apple' : 'google', pedro)).error;
 const events = () => analyticsServiceDriver.events().map((event) => event.name);
 const receiptRequests = async () => (await standIn.requests()).filter((request) => request.path.startsWith('/order/iap'));
-const cutServerOff = () => configureServerClient({ apiUrl: 'http://127.0.0.1:9' });
+const receiptPath = (kind: PurchaseKind) => (kind === 'subscription' ? '/order/iap/subscription' : '/order/iap');
+
+/** Ways a report's outcome stays unknown: the server failed before or after taking it, or never answered. */
+const UNKNOWN_OUTCOMES: [string, (path: string) => Promise<void>][] = [
+  ['a 500 before the receipt is taken', (path) => standIn.faults({ share: 1, seed: 1, paths: [path], kinds: ['error'], when: 'before' })],
+  ['a 500 after the receipt was taken', (path) => standIn.faults({ share: 1, seed: 1, paths: [path], kinds: ['error'], when: 'after' })],
+  ['a body that is not JSON after the receipt was taken', (path) => standIn.faults({ share: 1, seed: 1, paths: [path], kinds: ['notJson'], when: 'after' })],
+  [
+    'no answer after the receipt was taken',
+    async (path) => {
+      configureServerClient({ requestTimeoutMs: 300 });
+      await standIn.faults({ share: 1, seed: 1, paths: [path], kinds: ['noAnswer'], when: 'after' });
+    },
+  ],
+  ['no server', async () => configureServerClient({ apiUrl: 'http://127.0.0.1:9' })],
+];
+
+async function mendServer(): Promise<void> {
+  configureServerClient({ apiUrl: standIn.base, requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS });
+  await standIn.faults({ share: 0, seed: 1 });
+}
 
 interface Order {
   os: StoreOS;
@@ -87,21 +108,23 @@ describe.each(ORDERS)('%s', { timeout: 20_000 }, (_name, order) => {
     });
   });
 
-  it('no answer: nothing is finished, and the purchase reported again on the next connection is credited', async () => {
+  it.each(UNKNOWN_OUTCOMES)('%s: nothing is finished, nothing told, and reported again on the next connection it is credited once', async (_case, breakReport) => {
     const purchase = await buy(order.os, order.productId);
-    cutServerOff();
+    await breakReport(receiptPath(order.kind));
     expect(await report(purchase)).toBe('unanswered');
     expect(steps()).toEqual([]);
     expect(storeDriver.unfinished()).toEqual([purchase]);
     expect(events()).toEqual([failureEvent(order.kind)]);
     expect(alertQueue.current()).toBeNull();
 
-    configureServerClient({ apiUrl: standIn.base });
+    await mendServer();
     await store.initConnection();
     await waitFor(() => expect(updates).toEqual([purchase]));
     expect(await report(updates[0] as StorePurchase)).toBe('accepted');
     expect(steps()).toEqual(order.finishing);
+    expect(storeDriver.unfinished()).toEqual([]);
     expect(await balance()).toBe(order.credits);
+    expect((await standIn.collection<StoredOrder>('orders')).map((recorded) => recorded.orderReference)).toEqual([purchase.transactionId]);
   });
 
   it('refused: finished only after the refusal, never counted as success, and the student is told', async () => {

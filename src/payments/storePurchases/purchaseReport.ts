@@ -1,8 +1,8 @@
+import { isRefusal } from '../../api/client';
 import { serverApi } from '../../api/serverApi';
 import { analytics } from '../../lib/analytics/analytics';
 import { alerts } from '../../platform/alerts';
 import { store, type StorePurchase } from '../../platform/store';
-import { isAcceptedAnswer } from '../acceptedAnswer';
 import { rememberAnswered, wasAnswered } from './answeredTransactions';
 import { storePlatform, type PurchaseKind } from './storeProducts';
 
@@ -64,10 +64,22 @@ function sendReceipt(purchase: StorePurchase, receipt: string, kind: PurchaseKin
   return send(storePlatform(), receipt, userId, purchase.productId, purchase.transactionId as string);
 }
 
+/** Sends the receipt; resolves whether the server took it, and rejects when that is not known. */
+async function receiptTaken(purchase: StorePurchase, receipt: string, kind: PurchaseKind, userId: string): Promise<boolean> {
+  try {
+    await sendReceipt(purchase, receipt, kind, userId);
+    return true;
+  } catch (error) {
+    if (isRefusal(error)) return false;
+    throw error;
+  }
+}
+
 /**
  * One purchase update: the receipt goes to the server first, and the store is told the purchase is
  * finished only once the server answered. Accepted: finished, then success. Refused: finished, and
- * the student is told. No answer: left unfinished, so the store reports it again and it is sent again.
+ * the student is told. Unknown (a 5xx, no answer): left unfinished, so the store reports it again and
+ * it is sent again with the same transaction, which the server answers as the first time.
  */
 export async function reportPurchase(purchase: StorePurchase, { userId, kindOf, onReporting, keepRefusedUnfinished = false }: ReportContext): Promise<ReportOutcome> {
   const receipt = receiptOf(purchase);
@@ -87,15 +99,14 @@ export async function reportPurchase(purchase: StorePurchase, { userId, kindOf, 
       return 'ignored';
     }
     onReporting?.();
-    let answer: unknown;
+    let accepted: boolean;
     try {
-      answer = await sendReceipt(purchase, receipt, kind, userId);
+      accepted = await receiptTaken(purchase, receipt, kind, userId);
     } catch (error) {
       console.warn('api purchases error ', error);
       logOutcome(kind, false);
       return 'unanswered';
     }
-    const accepted = isAcceptedAnswer(answer);
     if (accepted || !keepRefusedUnfinished) {
       await rememberAnswered(transaction);
       await finishQuietly(purchase, kind);

@@ -18,3 +18,6 @@ export const storeProductId = (appleId: string): string => (store.os() === 'ios'
 
 /** A product id that begins with "s" is a subscription; any other is a consumable. */
 export const kindByLetter = (productId: string): PurchaseKind => (productId.startsWith('s') ? 'subscription' : 'consumable');
+
+/** What the booking confirmation sells: credit bundles, never a plan another screen sells. */
+export const isCreditBundle = (productId: string): boolean => kindByLetter(productId) === 'consumable';

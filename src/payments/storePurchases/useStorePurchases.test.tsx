@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configureServerClient, DEFAULT_REQUEST_TIMEOUT_MS } from '../../api/client';
 import { ACCOUNTS } from '../../api/fixtureAccounts';
 import { serverApi } from '../../api/serverApi';
 import { standInForEachTest } from '../../api/testing/standInForScreens';
@@ -7,10 +8,10 @@ import { alertQueue } from '../../platform/alerts/alertQueue';
 import { analyticsServiceDriver } from '../../platform/analyticsService';
 import { storeDriver } from '../../platform/store';
 import { kindByLetter } from './storeProducts';
-import { useStorePurchases, type StorePurchaseHandlers } from './useStorePurchases';
+import { REPORT_AGAIN_TEXT, UNCONFIRMED_PURCHASE_TITLE, useStorePurchases, type StorePurchaseHandlers } from './useStorePurchases';
 
 const pedro = ACCOUNTS.pedro.id;
-standInForEachTest();
+const standIn = standInForEachTest();
 
 beforeEach(() => {
   storeDriver.reset();
@@ -19,6 +20,7 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  configureServerClient({ requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS });
   for (let shown = alertQueue.current(); shown; shown = alertQueue.current()) alertQueue.press(shown, shown.buttons[0]!);
   vi.restoreAllMocks();
 });
@@ -86,5 +88,41 @@ describe('useStorePurchases and updates it cannot report', { timeout: 20_000 }, 
     expect((await serverApi.getUserCredit(pedro)).amount).toBe(4);
     expect(result.current.busy).toBe(false);
     expect(alertQueue.current()).toBeNull();
+  });
+});
+
+describe('useStorePurchases and reports without an answer', { timeout: 20_000 }, () => {
+  it('the report is confirming until the time limit, then the student is told it is not confirmed; reported again it is credited once', async () => {
+    configureServerClient({ requestTimeoutMs: 400 });
+    await standIn.faults({ share: 1, seed: 1, paths: ['/order/iap'], kinds: ['noAnswer'], when: 'after' });
+    const afterAnswer = vi.fn();
+    const { result } = routine({ afterAnswer });
+    await act(() => result.current.buy('4un_creditos_180reais_google', { alert: 'Cartão Inválido', kind: 'consumable' }));
+    await waitFor(() => expect(result.current.recording).toBe(true));
+    await waitFor(() => expect(alertQueue.current()?.title).toBe(UNCONFIRMED_PURCHASE_TITLE));
+    expect([result.current.busy, result.current.recording, result.current.unconfirmed]).toEqual([false, false, true]);
+    expect(storeDriver.unfinished()).toHaveLength(1);
+    expect(afterAnswer).not.toHaveBeenCalled();
+
+    await standIn.faults({ share: 0, seed: 1 });
+    const shown = alertQueue.current()!;
+    act(() => alertQueue.press(shown, shown.buttons.find((button) => button.text === REPORT_AGAIN_TEXT)!));
+    await waitFor(() => expect(afterAnswer).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(result.current.unconfirmed).toBe(false));
+    expect(storeDriver.unfinished()).toEqual([]);
+    expect((await serverApi.getUserCredit(pedro)).amount).toBe(4);
+    expect(alertQueue.current()).toBeNull();
+  });
+
+  it('the store sells a plan the account holds no second time', async () => {
+    const { result } = routine();
+    const failure = { alert: 'Assinatura não concluída', kind: 'subscription' } as const;
+    await act(() => result.current.subscribe('subs_1un_credito_week_7daysfree_40reais_google', failure));
+    await waitFor(() => expect(storeDriver.unfinished()).toEqual([]));
+    await act(() => result.current.subscribe('subs_1un_credito_week_7daysfree_40reais_google', failure));
+    expect(alertQueue.current()?.title).toBe('Assinatura não concluída');
+    expect(result.current.busy).toBe(false);
+    expect(await standIn.collection('storeReceipts')).toHaveLength(1);
+    expect((await standIn.collection<{ userId: string }>('subscriptions')).filter((held) => held.userId === pedro)).toHaveLength(1);
   });
 });

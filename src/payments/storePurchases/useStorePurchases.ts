@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { analytics } from '../../lib/analytics/analytics';
 import { alerts } from '../../platform/alerts';
 import { store, type StorePurchase } from '../../platform/store';
+import { connectStore } from './creditOptions';
 import { reportPurchase, type ReportOutcome } from './purchaseReport';
 import type { PurchaseKind } from './storeProducts';
 
@@ -27,17 +28,36 @@ export interface RequestFailure {
 export interface StorePurchaseRoutine {
   /** A request is under way (the screen shows its loading popup). */
   busy: boolean;
-  /** A bought product is being reported and credited (the balance shimmers). */
+  /** A bought product is being reported and credited: the student reads that it is being confirmed. */
   recording: boolean;
+  /** A purchase of this screen whose report got no answer: it stays unfinished in the store, to be reported again. */
+  unconfirmed: boolean;
   buy(productId: string, failure: RequestFailure): Promise<void>;
   subscribe(productId: string, failure: RequestFailure): Promise<void>;
+  /** Reports the purchases left unfinished again (the store hands them over on a new connection). */
+  reportAgain(): Promise<void>;
 }
+
+export const CONFIRMING_PURCHASE_TEXT = 'Confirmando sua compra...';
+export const UNCONFIRMED_PURCHASE_TITLE = 'Não conseguimos confirmar sua compra agora.';
+export const UNCONFIRMED_PURCHASE_TEXT = 'Ela não foi perdida: vamos confirmá-la de novo na próxima vez que você abrir o app.';
+export const REPORT_AGAIN_TEXT = 'Tentar novamente';
 
 const ANSWERED: readonly ReportOutcome[] = ['accepted', 'refused'];
 
 function logRequestFailure(kind: PurchaseKind): void {
   if (kind === 'subscription') analytics.sendSubscriptionPurchaseFailed();
   else analytics.sendIAPPurchaseFailed();
+}
+
+/** A new connection: the store hands over again every purchase left unfinished. */
+const reconnect = async (): Promise<void> => {
+  await connectStore();
+};
+
+/** A report without an answer is never told as refused: the purchase is kept, and can be reported again now. */
+function tellUnconfirmed(): void {
+  alerts.alert(UNCONFIRMED_PURCHASE_TITLE, UNCONFIRMED_PURCHASE_TEXT, [{ text: REPORT_AGAIN_TEXT, onPress: () => void reconnect() }, { text: 'OK' }]);
 }
 
 /**
@@ -47,10 +67,20 @@ function logRequestFailure(kind: PurchaseKind): void {
 export function useStorePurchases(handlers: StorePurchaseHandlers): StorePurchaseRoutine {
   const [busy, setBusy] = useState(false);
   const [recording, setRecording] = useState(false);
+  // Transactions of this screen whose report is unanswered.
+  const [unconfirmed, setUnconfirmed] = useState<ReadonlySet<string>>(() => new Set());
   const latest = useRef(handlers);
   latest.current = handlers;
 
   useEffect(() => {
+    const markUnconfirmed = (transaction: string | undefined, still: boolean) =>
+      setUnconfirmed((current) => {
+        if (!transaction || current.has(transaction) === still) return current;
+        const next = new Set(current);
+        if (still) next.add(transaction);
+        else next.delete(transaction);
+        return next;
+      });
     const updates = store.purchaseUpdatedListener((purchase) => {
       const { userId, kindOf, keepRefusedUnfinished, sells } = latest.current;
       if (!userId || (sells && !sells(purchase.productId))) return;
@@ -61,6 +91,7 @@ export function useStorePurchases(handlers: StorePurchaseHandlers): StorePurchas
           setBusy(false);
           return;
         }
+        markUnconfirmed(purchase.transactionId, outcome === 'unanswered');
         try {
           if (ANSWERED.includes(outcome)) await latest.current.afterAnswer?.();
           if (outcome === 'accepted') await latest.current.afterSuccess?.(purchase, kindOf(purchase.productId));
@@ -70,6 +101,7 @@ export function useStorePurchases(handlers: StorePurchaseHandlers): StorePurchas
           setBusy(false);
           setRecording(false);
         }
+        if (outcome === 'unanswered') tellUnconfirmed();
       });
     });
     const errors = store.purchaseErrorListener((error) => {
@@ -94,5 +126,12 @@ export function useStorePurchases(handlers: StorePurchaseHandlers): StorePurchas
     }
   };
 
-  return { busy, recording, buy: ask((id) => store.requestPurchase(id)), subscribe: ask((id) => store.requestSubscription(id)) };
+  return {
+    busy,
+    recording,
+    unconfirmed: unconfirmed.size > 0,
+    buy: ask((id) => store.requestPurchase(id)),
+    subscribe: ask((id) => store.requestSubscription(id)),
+    reportAgain: reconnect,
+  };
 }

@@ -16,6 +16,8 @@ type FailingStep = 'acknowledge' | 'finish';
 
 // The store's queue of purchases not finished yet survives a restart of the app, as the real stores' do.
 const UNFINISHED_KEY = '@TEST_STORE_UNFINISHED';
+// The store account signed in on this device: the store sells it a plan it holds no second time.
+const ACCOUNT_KEY = '@TEST_STORE_ACCOUNT';
 
 // On this machine the stand-in server plays the store: it prices the products and issues the receipts its
 // order check knows.
@@ -26,6 +28,8 @@ const failingSteps = new Set<FailingStep>();
 const journal: StoreStep[] = [];
 const updateListeners = new Set<(purchase: StorePurchase) => void>();
 const errorListeners = new Set<(error: StoreError) => void>();
+
+const CONFLICT = 409;
 
 const keyOf = (purchase: StorePurchase): string => purchase.transactionId ?? purchase.purchaseToken ?? '';
 const storage = (): Storage | null => (typeof localStorage === 'undefined' ? null : localStorage);
@@ -41,6 +45,14 @@ function readUnfinished(): StorePurchase[] {
 
 function writeUnfinished(purchases: readonly StorePurchase[]): void {
   storage()?.setItem(UNFINISHED_KEY, JSON.stringify(purchases));
+}
+
+function storeAccount(): string {
+  const kept = storage()?.getItem(ACCOUNT_KEY);
+  if (kept) return kept;
+  const made = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+  storage()?.setItem(ACCOUNT_KEY, made);
+  return made;
 }
 
 function storeError(code: string, message: string): StoreError {
@@ -79,11 +91,12 @@ async function request(productId: string): Promise<void> {
     response = await fetch(`${standInAddress()}/platform/store/purchases`, {
       method: 'POST',
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      body: JSON.stringify({ productId, platform: platformOf(currentOS()) }),
+      body: JSON.stringify({ productId, platform: platformOf(currentOS()), storeAccount: storeAccount() }),
     });
   } catch {
     throw storeError('E_NETWORK_ERROR', 'A loja não respondeu.');
   }
+  if (response.status === CONFLICT) throw storeError('E_ALREADY_OWNED', `${productId} is held already`);
   if (!response.ok) throw storeError('E_ITEM_UNAVAILABLE', `${productId} is not sold here`);
   const issued = (await response.json()) as StorePurchase;
   const purchase: StorePurchase =
@@ -166,6 +179,7 @@ export const storeDriver = {
     failingSteps.clear();
     journal.length = 0;
     writeUnfinished([]);
+    storage()?.removeItem(ACCOUNT_KEY);
   },
 };
 
