@@ -1,9 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { configureServerClient, serverRequest, userHeader } from './client';
-import { ACCOUNTS, jsonHeaders, refOf, settle, standInForFile, wireContract, type Contract } from './contractTesting';
+import type { FaultSettings } from '../../server/faults.ts';
+import { configureServerClient, RequestTimeoutError, serverRequest, userHeader } from './client';
+import { ACCOUNTS, jsonHeaders, refOf, settle, standInForFile, UNKNOWN_USER, wireContract, type Contract } from './contractTesting';
 import type { TutorRecord } from './records';
+import { RecordCheckError } from './records/checks';
 import { serverApi } from './serverApi';
+import { checkedTutor, NotATutorError } from './tutors';
 
 const standIn = standInForFile();
 const { ana, pedro, carla, rafael, juliana, eduardo, mainCounselor, secondCounselor, freeTutor } = ACCOUNTS;
@@ -221,5 +224,48 @@ describe('the stand-in checks the acting user', () => {
     const [request] = await standIn.requests();
     expect(request.headers.userid).toBe(pedro.id);
     expect(await serverApi.getTutors(pedro.id)).toEqual(expect.arrayContaining([expect.objectContaining(refOf('rafael'))]));
+  });
+});
+
+describe('the checked tutor read', () => {
+  const strike = (settings: FaultSettings) =>
+    fetch(`${standIn.base()}/__test__/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(settings) });
+  const storedTutor = (id: string) => standIn.state().collection<{ userId: string; rating?: unknown }>('tutors').find((tutor) => tutor.userId === id);
+  const read = (id: string) => checkedTutor(serverApi.getTutor(ana.id, id, { include: ['rating'] }));
+
+  it.each<[string, string, () => unknown, new (...args: never[]) => Error]>([
+    ['an error body', UNKNOWN_USER, () => undefined, RecordCheckError],
+    ['a 500', carla.id, () => strike({ share: 1, seed: 1, kinds: ['error'] }), RecordCheckError],
+    ['a body that is not JSON', carla.id, () => strike({ share: 1, seed: 1, kinds: ['notJson'] }), SyntaxError],
+    [
+      'no answer',
+      carla.id,
+      () => {
+        configureServerClient({ requestTimeoutMs: 200 });
+        return strike({ share: 1, seed: 1, kinds: ['noAnswer'] });
+      },
+      RequestTimeoutError,
+    ],
+    [
+      'a field of the wrong type',
+      carla.id,
+      () => Object.assign(standIn.state().collection<{ id: string }>('users').find((user) => user.id === carla.id) ?? {}, { name: 7 }),
+      RecordCheckError,
+    ],
+    ['an account that is not a tutor', pedro.id, () => undefined, NotATutorError],
+  ])('rejects %s, never resolving it as a tutor', async (_case, id, strikeNow, rejection) => {
+    await strikeNow();
+    await expect(read(id)).rejects.toBeInstanceOf(rejection);
+  });
+
+  it('reads a rating average sent as text and a missing lesson count as a rating in numbers', async () => {
+    Object.assign(storedTutor(carla.id) ?? {}, { rating: { count: 12, average: '4.8' } });
+    expect((await read(carla.id)).rating).toEqual({ count: 12, average: 4.8 });
+    Object.assign(storedTutor(carla.id) ?? {}, { rating: { count: 12, average: 'muito bom', eventsCompleted: 3 } });
+    expect((await read(carla.id)).rating).toEqual({ count: 0, average: 0, eventsCompleted: 3 });
+  });
+
+  it('resolves a tutor with its tutor side and price, as the plain read does', async () => {
+    expect(await read(carla.id)).toEqual(await serverApi.getTutor(ana.id, carla.id, { include: ['rating'] }));
   });
 });

@@ -13,6 +13,8 @@ import {
 } from './client';
 import { pathSegment } from './pathSegment';
 import type { FavoriteMark, TutorAnswer, TutorInfoFields, TutorRecord, TutorRow, TutorSchedule, UserRecord } from './records';
+import { RecordCheckError } from './records/checks';
+import { isAccountRecord, isTutorRecord, readRating } from './records/tutorChecks';
 import { tutorFromRow, withPriceDefaults, zeroPricedAccount } from './tutorPrices';
 
 /** The options of a tutor read. */
@@ -82,6 +84,29 @@ export function getTutorsByArea(area: string, userId?: string): Promise<TutorAns
 export async function getTutor(userId: string | undefined, tutorId: string, options?: TutorReadOptions): Promise<TutorRecord> {
   const tutor = await getJson<TutorAnswer>(userId, `/tutors/${pathSegment(tutorId)}`, { paramNames: ['include'], obj: options });
   return withPriceDefaults(tutor, zeroPricedAccount.getTutor());
+}
+
+/** The rejection of a tutor read answered with an account that is not a tutor: there is no such tutor. */
+export class NotATutorError extends RecordCheckError {
+  constructor(answer: unknown) {
+    super('a tutor', answer);
+    this.name = 'NotATutorError';
+  }
+}
+
+/**
+ * A tutor read (`getTutor`, `getRandomCounselor`) whose answer must be a tutor: an error body rejects with
+ * a `RecordCheckError`, an account that is not a tutor with a `NotATutorError`, so neither is ever
+ * selected or shown as a tutor. The rating summary comes back in numbers.
+ */
+export async function checkedTutor(read: Promise<unknown>): Promise<TutorRecord> {
+  const answer = await read;
+  if (isTutorRecord(answer)) {
+    const rating = readRating(answer.rating);
+    return rating ? { ...answer, rating } : answer;
+  }
+  if (isAccountRecord(answer) && !answer.tutorInfo) throw new NotATutorError(answer);
+  throw new RecordCheckError('a tutor', answer);
 }
 
 /** The weekly hours of one of the student's tutors; nothing in the app calls it. */

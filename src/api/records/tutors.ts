@@ -52,7 +52,8 @@ export interface TutorInfo extends TutorInfoFields {
 export interface TutorRating {
   count: number;
   average: number;
-  eventsCompleted: number;
+  /** Lessons given; the server may leave it out. */
+  eventsCompleted?: number;
 }
 
 /** A tutor as the server sends it. */
