@@ -1,23 +1,28 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { configureServerClient } from '../../api/client';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configureServerClient, DEFAULT_REQUEST_TIMEOUT_MS } from '../../api/client';
+import { ACCOUNTS } from '../../api/fixtureAccounts';
+import type { PersonRef } from '../../api/records';
+import { LOAD_FAILED, TRY_AGAIN } from '../../packages/components/LoadStatus';
 import { installDrawingStandIns } from '../../packages/components/testing/drawingStandIns';
 import { remoteConfigDriver } from '../../platform/remoteConfig';
-import { lessonIn, seedLessons, showHomeScreen, STUDENT, TUTOR, homeStandIn } from '../testing/showHomeScreen';
+import { selectTutor } from '../../state/actions';
+import { lessonIn, seedLessons, showHomeScreen, STUDENT, TUTOR, homeStandIn, type ShowHomeOptions } from '../testing/showHomeScreen';
 
 installDrawingStandIns();
 const { Home } = await import('../Home');
 
 const standIn = homeStandIn();
-const carla = { id: TUTOR.id, name: TUTOR.name, imageURL: '' };
+const carla: PersonRef = { id: TUTOR.id, name: TUTOR.name, imageURL: '' };
 
 beforeEach(() => {
   configureServerClient({ apiUrl: standIn.base });
   remoteConfigDriver.clear();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
+afterEach(() => configureServerClient({ requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS }));
 
-const showStudent = (options: { mobile?: boolean; preferredTutor?: typeof carla } = {}) => showHomeScreen(Home, { account: STUDENT, ...options });
+const showStudent = (options: Omit<ShowHomeOptions, 'account'> = {}) => showHomeScreen(Home, { account: STUDENT, ...options });
 const requestsTo = async (path: string) => (await standIn.requests()).filter((request) => request.url.startsWith(path));
 
 describe('TuteeHomeContent class card', () => {
@@ -58,6 +63,44 @@ describe('TuteeHomeContent class card', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Agendar Aula' }));
     await waitFor(() => expect(history.location.pathname).toBe('/booking'));
     expect(history.location.state).toEqual({ source: 'tutee_home' });
+    expect(store.getState().selRed.selectedTutor?.id).toBe(TUTOR.id);
+  });
+
+  // An id no account has: the server answers an error body as if it were a tutor.
+  const NOBODY = '00000000-0000-4000-8000-00000000dead';
+  // The tutor selected before: a failed read must leave it in place.
+  const EARLIER = { id: ACCOUNTS.rafael.id, name: ACCOUNTS.rafael.name, imageURL: '', email: ACCOUNTS.rafael.email };
+  const tutorPath = `/tutors/${TUTOR.id}`;
+
+  it.each<[string, PersonRef, () => Promise<void>]>([
+    ['an error body', { ...carla, id: NOBODY }, async () => undefined],
+    ['an account that is not a tutor', { ...carla, id: ACCOUNTS.pedro.id }, async () => undefined],
+    ['a 500', carla, () => standIn.faults({ share: 1, seed: 1, kinds: ['error'], paths: [tutorPath] })],
+    ['a body that is not JSON', carla, () => standIn.faults({ share: 1, seed: 1, kinds: ['notJson'], paths: [tutorPath] })],
+    [
+      'no answer',
+      carla,
+      async () => {
+        configureServerClient({ requestTimeoutMs: 200 });
+        await standIn.faults({ share: 1, seed: 1, kinds: ['noAnswer'], paths: [tutorPath] });
+      },
+    ],
+  ])('"Agendar Aula" with the tutor read answering %s selects nothing, says so and tries again', async (_case, preferredTutor, strike) => {
+    await seedLessons(standIn, []);
+    await strike();
+    const { store, history } = await showStudent({ preferredTutor, prepare: (shown) => shown.dispatch(selectTutor(EARLIER)) });
+    fireEvent.click(await screen.findByRole('button', { name: 'Agendar Aula' }));
+    const alert = await screen.findByRole('alertdialog', { name: LOAD_FAILED });
+    expect(store.getState().selRed.selectedTutor).toEqual(EARLIER);
+    expect(history.location.pathname).toBe('/home');
+    if (preferredTutor !== carla) {
+      fireEvent.click(within(alert).getByRole('button', { name: 'Cancelar' }));
+      return;
+    }
+    configureServerClient({ requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS });
+    await standIn.faults({ share: 0, seed: 1 });
+    fireEvent.click(within(alert).getByRole('button', { name: TRY_AGAIN }));
+    await waitFor(() => expect(history.location.pathname).toBe('/booking'));
     expect(store.getState().selRed.selectedTutor?.id).toBe(TUTOR.id);
   });
 

@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { EventWithPeople, PersonRef } from '../../api/records';
-import { serverApi } from '../../api/serverApi';
 import { analytics } from '../../lib/analytics/analytics';
 import { remoteConfig, remoteInteger } from '../../platform/remoteConfig/remoteValues';
 import { personAsUser } from '../../booking/classes/lessonRow';
-import { selectEvent, selectTutor, selectUser } from '../../state/actions';
+import { selectEvent, selectUser } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { COLOR_MUTED } from '../../theme';
 import { BookClassCard, OngoingClassCard, UpcomingClassCard } from '../cards/classCards';
@@ -19,6 +18,7 @@ import { usePremiumOffer } from '../premiumOffer';
 import { useRemoteSwitch } from '../../platform/remoteConfig/useRemoteSwitch';
 import { WelcomeRow } from '../WelcomeRow';
 import { HomeworkRow, PracticeTestRow } from './StudentRows';
+import { usePreferredTutorOpen } from './usePreferredTutorOpen';
 import { useTuteeHomeData } from './useTuteeHomeData';
 
 const EXERCISE_ONBOARDING = 1;
@@ -52,16 +52,7 @@ export function TuteeHomeContent({ mobile, history }: HomeBodyProps) {
     history.push('/eventinfo');
   };
   const openChat = (person: PersonRef) => history.push(`/messages/${person.id}`, { shouldGoBack: true });
-  const withPreferredTutor = (path: string, state?: unknown) => () => {
-    if (!user || !preferredTutor) return;
-    serverApi.getTutor(user.id, preferredTutor.id).then(
-      (tutor) => {
-        dispatch(selectTutor(tutor));
-        history.push(path, state);
-      },
-      (error: unknown) => console.warn('preferred tutor not loaded', error),
-    );
-  };
+  const withPreferredTutor = usePreferredTutorOpen(history, user?.id, preferredTutor);
 
   const classCard = () => {
     if (event && isOngoing(event.startDate)) {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { EventWithPeople, PersonRef } from '../../api/records';
 import { serverApi } from '../../api/serverApi';
+import { checkedTutor } from '../../api/tutors';
 import { setHomeworks } from '../../state/actions';
 import type { RootState } from '../../state/createAppStore';
 import { useAppDispatch } from '../../state/hooks';
@@ -44,7 +45,7 @@ export function useTuteeHomeData(userId: string | undefined, preferredTutor: Per
     };
     loadClassAndWork().catch((error: unknown) => console.warn('student home not loaded', error));
     if (preferredTutorId) {
-      serverApi.getTutor(userId, preferredTutorId).then(
+      checkedTutor(serverApi.getTutor(userId, preferredTutorId)).then(
         (tutor) => update({ subjectsText: tutor.tutorInfo ? tutorSubjectsText(tutor.tutorInfo.subjects) : undefined }),
         (error: unknown) => console.warn('preferred tutor not loaded', error),
       );
