@@ -4,9 +4,11 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FaultSettings } from '../../server/faults.ts';
 import { ChatConnection, getChannelName } from '../api/chatConnection';
+import { configureServerClient, DEFAULT_REQUEST_TIMEOUT_MS } from '../api/client';
 import { ACCOUNTS, CLASSROOM_LATER_LESSON, CLASSROOM_LESSONS } from '../api/fixtureAccounts';
-import type { EventRecord } from '../api/records';
+import type { EventRecord, UserRecord } from '../api/records';
 import { serverApi } from '../api/serverApi';
 import { alertQueue } from '../platform/alerts/alertQueue';
 import { backButtonDriver } from '../platform/backButton/backButtonRegistry';
@@ -36,6 +38,7 @@ beforeEach(() => {
 afterEach(async () => {
   shown?.unmount();
   shown = undefined;
+  configureServerClient({ requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS });
   Object.defineProperty(Platform, 'OS', { value: webOS, configurable: true });
   await waitFor(() => expect(messagingKitDriver.sessions()).toEqual([]));
 });
@@ -54,7 +57,7 @@ const lesson = (overrides: Partial<EventRecord> = {}): EventRecord => ({
 type Who = 'tutor' | 'student' | 'visitor';
 
 /** A store as the opening screen leaves it: the user, the lesson and the other party selected. */
-async function classStore(who: Who, event: EventRecord): Promise<AppStore> {
+async function classStore(who: Who, event: EventRecord, other: UserRecord = who === 'tutor' ? livia : larissa): Promise<AppStore> {
   const { store } = await createRehydratedStore();
   if (who === 'tutor') {
     store.dispatch(loginSuccessful(larissa, null, { id: larissa.id } as never));
@@ -64,12 +67,12 @@ async function classStore(who: Who, event: EventRecord): Promise<AppStore> {
     store.dispatch(setNoLoginUser({ id: 'visitor-1' }));
   }
   store.dispatch(selectEvent(event));
-  store.dispatch(selectUser(who === 'tutor' ? livia : larissa));
+  store.dispatch(selectUser(other));
   return store;
 }
 
-async function enter(who: Who, event: EventRecord = lesson()): Promise<{ store: AppStore; history: MemoryHistory }> {
-  const store = await classStore(who, event);
+async function enter(who: Who, event: EventRecord = lesson(), other?: UserRecord): Promise<{ store: AppStore; history: MemoryHistory }> {
+  const store = await classStore(who, event, other);
   const history = createMemoryHistory({ initialEntries: ['/eventinfo', '/classroom'], initialIndex: 1 });
   const { unmount } = render(
     <Provider store={store}>
@@ -129,6 +132,41 @@ describe('the exit', () => {
     await fetch(`${standIn.base}/__test__/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ share: 0, seed: 1 }) });
     fireEvent.click(screen.getByText('Sair da aula'));
     await waitFor(() => expect(history.location.pathname).toBe('/classroom/endschedule'));
+  });
+});
+
+describe('answers that come after the visit', () => {
+  const heldByStandIn = async (): Promise<string[]> => ((await (await fetch(`${standIn.base}/__test__/faults`)).json()) as { held: string[] }).held;
+  // Alerts an earlier test left are closed, so that what comes now is this test's own.
+  beforeEach(() => {
+    for (let alert = alertQueue.current(); alert; alert = alertQueue.current()) alertQueue.press(alert, alert.buttons[0]);
+  });
+
+  it('a look-up still under way when the classroom is left moves nothing and tells nothing once it ends', async () => {
+    const { history } = await enter('student');
+    answerCamera();
+    configureServerClient({ requestTimeoutMs: 300 });
+    await standIn.faults({ share: 1, seed: 1, paths: ['/events'], kinds: ['noAnswer'] });
+    await leaveThroughPopup();
+    await waitFor(async () => expect(await heldByStandIn()).toEqual(['/events']));
+    shown?.unmount();
+    shown = undefined;
+    // The client gives up on the look-up; its failure is for a visit that is over.
+    await waitFor(async () => expect(await heldByStandIn()).toEqual([]));
+    await waitFor(() => expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/^next lesson look-up/)));
+    expect(alertQueue.current()).toBeNull();
+    expect(history.location.pathname).toBe('/classroom');
+  });
+
+  it.each<[string, UserRecord, FaultSettings['kinds']]>([
+    ['a 500', larissa, ['error']],
+    ['a body that is not JSON', larissa, ['notJson']],
+    ['an account that is not a tutor', ACCOUNTS.pedro, undefined],
+  ])('a tutor read answering %s selects nothing', async (_case, other, kinds) => {
+    if (kinds) await standIn.faults({ share: 1, seed: 1, paths: [`/tutors/${other.id}`], kinds });
+    const { store } = await enter('student', lesson(), other);
+    await waitFor(() => expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/^class tutor/)));
+    expect(store.getState().selRed.selectedTutor).toBeNull();
   });
 });
 

@@ -4,10 +4,12 @@ import { Platform, StyleSheet, Text, View, type LayoutChangeEvent, type ViewStyl
 import { CanvasConnection } from '../api/canvasConnection';
 import type { EventRecord, UserRecord } from '../api/records';
 import { serverApi } from '../api/serverApi';
+import { checkedTutor } from '../api/tutors';
 import { analytics } from '../lib/analytics/analytics';
 import { useBackButton } from '../navigation/backButton';
 import { lazyComponent } from '../navigation/lazyScreen';
 import type { AppHistory, ScreenProps } from '../navigation/screenProps';
+import { usePress } from '../packages/components/usePress';
 import { alerts } from '../platform/alerts';
 import { selectTutor } from '../state/actions';
 import { useAppDispatch } from '../state/hooks';
@@ -101,7 +103,6 @@ function ClassVisit({ entry, event, selectedUser, history }: ClassVisitProps) {
   const [showClassEndingPopup, setShowClassEndingPopup] = useState(false);
   const [showClassEndedPopup, setShowClassEndedPopup] = useState(false);
   const mobileNow = useRef(true);
-  const exiting = useRef(false);
   const endReported = useRef(false);
 
   useEffect(() => {
@@ -117,8 +118,8 @@ function ClassVisit({ entry, event, selectedUser, history }: ClassVisitProps) {
     analytics.sendClassEnter();
     if (!isTutor) analytics.sendClassStartedStudent();
     if (user) {
-      serverApi
-        .getTutor(user.id, selectedUser.id)
+      // Only a tutor is selected: after a failed read the in-class booking keeps the tutor it had.
+      checkedTutor(serverApi.getTutor(user.id, selectedUser.id))
         .then((tutor) => void dispatch(selectTutor(tutor)))
         .catch((error: unknown) => console.warn(`class tutor: ${failureText(error)}`));
     }
@@ -140,20 +141,19 @@ function ClassVisit({ entry, event, selectedUser, history }: ClassVisitProps) {
     serverApi.eventUpdate(event.id, 2);
   }, [showClassEndedPopup, event.id]);
 
-  // One exit at a time; a failed look-up is told and leaves the popup that started it.
-  const exitClassroom = async (): Promise<void> => {
-    if (exiting.current) return;
-    exiting.current = true;
+  // One exit at a time; a failed look-up is told and leaves the popup that started it. A look-up that
+  // answers once the visit is over (left with Back, or another class entered) moves nothing.
+  const exit = usePress(async ({ shown }) => {
     try {
-      const exit = await exitDestination({ isTutor, userId: user?.id, otherId: selectedUser.id, event });
-      history.push(exit.path, exit.state);
+      const destination = await exitDestination({ isTutor, userId: user?.id, otherId: selectedUser.id, event });
+      if (shown()) history.push(destination.path, destination.state);
     } catch (error) {
       console.warn(`next lesson look-up: ${failureText(error)}`);
-      exiting.current = false;
-      alerts.alert(EXIT_LOOKUP_FAILED);
+      if (shown()) alerts.alert(EXIT_LOOKUP_FAILED);
     }
-  };
-  useExitTimer(showClassEndedPopup, () => void exitClassroom());
+  });
+  const exitClassroom = exit.run;
+  useExitTimer(showClassEndedPopup, exitClassroom);
 
   useBackButton(() => {
     const action = classroomBackAction({ chat: chatOpened, whiteboard: whiteboardOpened, booking: bookingOpened, confirmation: confirmationOpened });
@@ -187,7 +187,7 @@ function ClassVisit({ entry, event, selectedUser, history }: ClassVisitProps) {
   };
   const leave = () => {
     analytics.sendClassFinished();
-    void exitClassroom();
+    exitClassroom();
   };
 
   const panelOpen = chatOpened || whiteboardOpened || bookingOpened || confirmationOpened;
@@ -266,7 +266,7 @@ function ClassVisit({ entry, event, selectedUser, history }: ClassVisitProps) {
       <CameraPermissionPopup show={!cameraPermissionShown} onAnswer={answerCamera} />
       <LeaveClassPopup show={closePopupShow} close={() => setClosePopupShow(false)} leave={leave} />
       <ClassEndingPopup show={showClassEndingPopup} close={() => setShowClassEndingPopup(false)} />
-      <ClassEndedPopup show={showClassEndedPopup} finish={() => void exitClassroom()} />
+      <ClassEndedPopup show={showClassEndedPopup} finish={exitClassroom} />
     </View>
   );
 }

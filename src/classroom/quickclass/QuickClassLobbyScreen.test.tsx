@@ -3,6 +3,7 @@ import { createMemoryHistory } from 'history';
 import { Provider } from 'react-redux';
 import type { Socket } from 'socket.io-client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FaultSettings } from '../../../server/faults.ts';
 import type { LobbyReport } from '../../../server/routes/lobby.ts';
 import { appConfig } from '../../config/appConfig';
 import { ACCOUNTS } from '../../api/fixtureAccounts';
@@ -156,6 +157,20 @@ describe('the lobby screen', () => {
     expect(selected?.id).toBe(appConfig.MAIN_COUNSELOR_ID);
     expect((await lobby()).waiting[0].tutorId).toBe(selected?.tutorInfo?.id);
     await vi.waitFor(() => expect(moves).toEqual([toProfile]), { timeout: 3000 });
+    await vi.waitFor(async () => expect((await lobby()).waiting).toEqual([]));
+  });
+
+  it.each<[string, FaultSettings['kinds']]>([
+    ['a 500', ['error']],
+    ['a body that is not JSON', ['notJson']],
+  ])('without a selected tutor and the counselor read answering %s, it selects nothing and waits all the same', async (_case, kinds) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await standIn.faults({ share: 1, seed: 1, paths: [`/tutors/${appConfig.MAIN_COUNSELOR_ID}`], kinds });
+    const { store } = await createRehydratedStore();
+    showLobby(store);
+    await vi.waitFor(async () => expect((await lobby()).waiting).toHaveLength(1));
+    expect(store.getState().selRed.selectedTutor).toBeNull();
+    cleanup();
     await vi.waitFor(async () => expect((await lobby()).waiting).toEqual([]));
   });
 });

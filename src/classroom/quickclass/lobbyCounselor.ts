@@ -1,5 +1,6 @@
 import { appConfig } from '../../config/appConfig';
 import { serverApi } from '../../api/serverApi';
+import { checkedTutor } from '../../api/tutors';
 import { selectTutor } from '../../state/actions';
 import type { AppStore } from '../../state/createAppStore';
 
@@ -12,7 +13,8 @@ export async function lobbyCounselorId(store: AppStore): Promise<string> {
   const selected = store.getState().selRed.selectedTutor?.tutorInfo?.id;
   if (selected) return selected;
   try {
-    const counselor = await serverApi.getTutor(undefined, appConfig.MAIN_COUNSELOR_ID);
+    // Only a tutor is selected: an error body never becomes the counselor whose profile the fallback opens.
+    const counselor = await checkedTutor(serverApi.getTutor(undefined, appConfig.MAIN_COUNSELOR_ID));
     store.dispatch(selectTutor(counselor));
     return counselor.tutorInfo?.id ?? '';
   } catch (error) {
