@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { TutorRating } from '../../api/records';
+import { readRating } from '../../api/records/tutorChecks';
 import { userShortName } from '../../lib/helpers/dateTextHelpers';
 import { LinearGradient } from '../../packages/components/LinearGradient';
 import { UserImageBackGround } from '../../packages/components/UserImageBackGround';
@@ -55,7 +56,7 @@ export function RecommendedTutorCard({ tutor, onSelectTutor, onLikePress, onChat
         </View>
         <View style={styles.foot}>
           <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_22, sharedStyles.color_txt_white]}>{userShortName(tutor.name)}</Text>
-          <RatingLines rating={tutor.rating} />
+          <RatingLines rating={readRating(tutor.rating)} />
           <View style={[styles.row, styles.priceRow]}>
             <PriceLineView line={priceLine} card="recommended" />
             {minutesBadge && <FreeLessonBadge text={badge} />}

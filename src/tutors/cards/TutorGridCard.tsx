@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { TutorRating } from '../../api/records';
+import { readRating } from '../../api/records/tutorChecks';
 import { userShortName } from '../../lib/helpers/dateTextHelpers';
 import { UserImageBackGround } from '../../packages/components/UserImageBackGround';
 import { COLOR_TRUE_WHITE, COLOR_TXT_DARK, sharedStyles } from '../../theme';
@@ -43,7 +44,7 @@ export function TutorGridCard({ tutor, onSelectTutor, onLikePress }: TutorCardPr
         <Text numberOfLines={1} style={[sharedStyles.font_cera_bold, sharedStyles.font_size_14, sharedStyles.color_txt_dark]}>
           {userShortName(tutor.name)}
         </Text>
-        <RatingRow rating={tutor.rating} />
+        <RatingRow rating={readRating(tutor.rating)} />
         <PriceLineView line={priceLine} card="grid" />
       </View>
     </TouchableOpacity>

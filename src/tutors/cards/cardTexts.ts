@@ -4,8 +4,8 @@ import type { TutorRecord } from '../../api/records';
 export const averageText = (average: number): string => average.toFixed(1);
 
 /** "Aulas" after any number on the large card; the grid card writes "Aula" for one. */
-export function lessonsText(eventsCompleted: number, card: 'recommended' | 'grid'): string {
-  if (!(eventsCompleted > 0)) return '';
+export function lessonsText(eventsCompleted: number | undefined, card: 'recommended' | 'grid'): string {
+  if (eventsCompleted === undefined || !(eventsCompleted > 0)) return '';
   return `${eventsCompleted} ${card === 'grid' && eventsCompleted === 1 ? 'Aula' : 'Aulas'}`;
 }
 

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { RatingEntry } from '../../api/records';
+import { checkedRead } from '../../api/records/checks';
+import { isRatingList } from '../../api/records/tutorChecks';
 import { serverApi } from '../../api/serverApi';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { ScreenHeader } from '../../packages/components/ScreenHeader';
@@ -18,6 +20,9 @@ interface Pages {
   failed: boolean;
 }
 
+// An error body is a failed page, not the end of the comments.
+const ratingsPage = checkedRead(isRatingList, 'a page of ratings');
+
 /** "Comentários": every rating of the selected tutor, ten at a time. */
 export function TutorCommentsScreen({ history }: ScreenProps) {
   const userId = useAppSelector((state) => state.userRed.user?.id);
@@ -28,10 +33,10 @@ export function TutorCommentsScreen({ history }: ScreenProps) {
   const loadFrom = (offset: number) => {
     if (!tutorId) return;
     setPages((current) => ({ ...current, loading: true, failed: false }));
-    serverApi.getRatings(userId ?? '', { tutorId, limit: COMMENTS_PAGE, offset, include: ['total'] }).then(
+    ratingsPage(serverApi.getRatings(userId ?? '', { tutorId, limit: COMMENTS_PAGE, offset, include: ['total'] })).then(
       (list) => {
         if (!shown.current) return;
-        const page = Array.isArray(list.ratings) ? list.ratings : [];
+        const page = list.ratings;
         const next = offset + page.length;
         setPages((current) => ({
           rows: [...current.rows, ...keptComments(page)],

@@ -9,5 +9,9 @@ export const keptComments = (ratings: readonly RatingEntry[]): RatingEntry[] => 
 /** The k-th of five stars is filled from k − 0.5; no stars count as none. */
 export const filledStars = (rating: number | null | undefined): boolean[] => [1, 2, 3, 4, 5].map((k) => (rating ?? 0) >= k - 0.5);
 
-/** How many comments the tutor has: the server's total when it gives one, else the rows read. */
-export const commentCount = (list: RatingList, kept: number): number => (typeof list.total === 'number' && list.total > kept ? list.total : kept);
+/**
+ * How many comments the list of comments shows: the rows of this page that are comments, and every
+ * rating the server's total counts beyond the page.
+ */
+export const commentCount = (list: RatingList): number =>
+  keptComments(list.ratings).length + Math.max(0, (typeof list.total === 'number' ? list.total : 0) - list.ratings.length);

@@ -1,16 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import type { TutorRecord } from '../../api/records';
+import { isTutorRecord } from '../../api/records/tutorChecks';
 import { serverApi } from '../../api/serverApi';
+import { checkedTutor, NotATutorError } from '../../api/tutors';
 import { analytics } from '../../lib/analytics/analytics';
 import { isUuid } from '../../lib/helpers/dateTextHelpers';
 import type { ScreenProps } from '../../navigation/screenProps';
+import { TRY_AGAIN } from '../../packages/components/LoadStatus';
 import { RoundedButton } from '../../packages/components/RoundedButton';
 import { selectTutor } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { COLOR_PRIMARY, COLOR_TRUE_WHITE, COLOR_TXT_DARK, sharedStyles } from '../../theme';
 
 const NOT_A_TUTOR_LINK = 'Este link de professor não é válido.';
+export const TUTOR_NOT_FOUND = 'Professor não encontrado.';
 const TUTOR_NOT_LOADED = 'Não foi possível abrir o perfil deste professor.';
 
 /** The entry of a tutor link: makes the path's tutor the selected one, then hands over to the profile. */
@@ -20,6 +23,7 @@ export function TutorLinkScreen({ history, location, match }: ScreenProps) {
   const selected = useAppSelector((state) => state.selRed.selectedTutor);
   const tutorID = match.params.tutorID ?? '';
   const [failure, setFailure] = useState(() => (isUuid(tutorID) ? '' : NOT_A_TUTOR_LINK));
+  const [attempt, setAttempt] = useState(0);
   const opening = useRef({ history, dispatch, userId, selected, tutorID });
   opening.current = { history, dispatch, userId, selected, tutorID };
 
@@ -30,18 +34,18 @@ export function TutorLinkScreen({ history, location, match }: ScreenProps) {
       analytics.sendTutorProfileWhatsapp();
       routeHistory.replace('/TutorProfile');
     };
-    if (held?.id === id) {
+    if (held?.id === id && isTutorRecord(held)) {
       goToTutorProfileScreen();
       return undefined;
     }
     let shown = true;
     console.log('loading the tutor of the link');
-    serverApi.getTutor(asker, id, { include: ['rating', 'favorite'] }).then(
-      (tutor: TutorRecord) => {
+    // Only a tutor is selected: an error body, or an account that is not a tutor, selects nothing.
+    checkedTutor(serverApi.getTutor(asker, id, { include: ['rating', 'favorite'] })).then(
+      (tutor) => {
         if (!shown) return;
-        // A refusal's body is no tutor: nothing is selected.
-        if (tutor?.id !== id) {
-          setFailure(TUTOR_NOT_LOADED);
+        if (tutor.id !== id) {
+          setFailure(TUTOR_NOT_FOUND);
           return;
         }
         send(selectTutor(tutor));
@@ -49,14 +53,19 @@ export function TutorLinkScreen({ history, location, match }: ScreenProps) {
       },
       (error: unknown) => {
         console.warn('tutor of the link not loaded', error);
-        if (shown) setFailure(TUTOR_NOT_LOADED);
+        if (shown) setFailure(error instanceof NotATutorError ? TUTOR_NOT_FOUND : TUTOR_NOT_LOADED);
       },
     );
     return () => {
       shown = false;
     };
     // The app's own link handling may push this path again once it has selected the tutor: each visit checks anew.
-  }, [location.key]);
+  }, [location.key, attempt]);
+
+  const retry = () => {
+    setFailure('');
+    setAttempt((count) => count + 1);
+  };
 
   return (
     <View testID="TutorLinkScreen" style={styles.screen}>
@@ -65,7 +74,8 @@ export function TutorLinkScreen({ history, location, match }: ScreenProps) {
           <Text role="alert" style={[sharedStyles.font_cera_medium, sharedStyles.font_size_16, styles.text]}>
             {failure}
           </Text>
-          <RoundedButton text="Voltar ao início" onPress={() => history.replace('/')} styte={styles.button} />
+          {failure === TUTOR_NOT_LOADED && <RoundedButton text={TRY_AGAIN} onPress={retry} styte={styles.button} />}
+          <RoundedButton text="Voltar ao início" colorScheme={failure === TUTOR_NOT_LOADED ? 'white' : undefined} onPress={() => history.replace('/')} styte={styles.button} />
         </View>
       ) : (
         <ActivityIndicator size="large" color={COLOR_PRIMARY} />

@@ -1,22 +1,53 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { RatingEntry, TutorRecord } from '../../api/records';
+import type { TutorRecord } from '../../api/records';
+import { LOAD_FAILED, LoadStatus } from '../../packages/components/LoadStatus';
 import { RoundedButton } from '../../packages/components/RoundedButton';
 import { COLOR_BG_DARK, COLOR_PRIMARY, COLOR_TRUE_WHITE, COLOR_TXT_DARK, COLOR_TXT_LIGHT, COLOR_TXT_NORMAL, sharedStyles } from '../../theme';
 import { RatingCommentRow } from '../comments/RatingCommentRow';
+import type { ProfileComments } from './useProfileComments';
 
 const names = (list: readonly { name?: unknown }[] | undefined): string => (Array.isArray(list) ? list.map((entry) => String(entry?.name ?? '')).join(', ') : '');
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export interface ProfileBodyProps {
   tutor: TutorRecord;
-  comments: readonly RatingEntry[];
-  commentTotal: number;
+  comments: ProfileComments;
   onSendMessage: () => void;
   onComments: (fromTitle: boolean) => void;
 }
 
+const titleStyle = [sharedStyles.font_cera_bold, sharedStyles.font_size_18, { color: COLOR_TXT_DARK }];
+
+/** The comment count and the first two comments; while they load, or when they could not be, that is what shows. */
+function CommentsSection({ comments: { load, rows, count }, onComments }: Pick<ProfileBodyProps, 'comments' | 'onComments'>) {
+  if (load.state === 'loading' || load.state === 'failed') return <LoadStatus state={load.state} failedText={LOAD_FAILED} onRetry={load.retry} testID="Comments" />;
+  if (load.state === 'empty') {
+    return (
+      <>
+        <Text style={titleStyle}>Comentários (0)</Text>
+        <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_14, { color: COLOR_TXT_LIGHT }]}>Esse professor ainda não recebeu nenhum comentário.</Text>
+      </>
+    );
+  }
+  return (
+    <>
+      <Text role="link" onPress={() => onComments(true)} style={titleStyle}>
+        Comentários ({count})
+      </Text>
+      {rows.slice(0, 2).map((comment, index) => (
+        <RatingCommentRow key={comment.id ?? index} rating={comment} />
+      ))}
+      {count > 2 && (
+        <TouchableOpacity role="link" onPress={() => onComments(false)} style={styles.all}>
+          <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_14, { color: COLOR_PRIMARY }]}>Ver todos os {count} comentários →</Text>
+        </TouchableOpacity>
+      )}
+    </>
+  );
+}
+
 /** Subjects, descriptions, levels, the message button, "Sobre" and the first comments. */
-export function ProfileBody({ tutor, comments, commentTotal, onSendMessage, onComments }: ProfileBodyProps) {
+export function ProfileBody({ tutor, comments, onSendMessage, onComments }: ProfileBodyProps) {
   const info = tutor.tutorInfo;
   const white = [sharedStyles.font_cera_regular, sharedStyles.font_size_14, { color: COLOR_TRUE_WHITE }];
   const whiteTitle = [sharedStyles.font_cera_bold, sharedStyles.font_size_16, { color: COLOR_TRUE_WHITE }];
@@ -39,26 +70,7 @@ export function ProfileBody({ tutor, comments, commentTotal, onSendMessage, onCo
         <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_14, { color: COLOR_TXT_NORMAL }]}>{textOf(info?.longDescription)}</Text>
       </View>
       <View testID="ProfileComments" style={styles.section}>
-        {commentTotal === 0 ? (
-          <>
-            <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_18, { color: COLOR_TXT_DARK }]}>Comentários (0)</Text>
-            <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_14, { color: COLOR_TXT_LIGHT }]}>Esse professor ainda não recebeu nenhum comentário.</Text>
-          </>
-        ) : (
-          <>
-            <Text role="link" onPress={() => onComments(true)} style={[sharedStyles.font_cera_bold, sharedStyles.font_size_18, { color: COLOR_TXT_DARK }]}>
-              Comentários ({commentTotal})
-            </Text>
-            {comments.slice(0, 2).map((comment, index) => (
-              <RatingCommentRow key={comment.id ?? index} rating={comment} />
-            ))}
-            {commentTotal > 2 && (
-              <TouchableOpacity role="link" onPress={() => onComments(false)} style={styles.all}>
-                <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_14, { color: COLOR_PRIMARY }]}>Ver todos os {commentTotal} comentários →</Text>
-              </TouchableOpacity>
-            )}
-          </>
-        )}
+        <CommentsSection comments={comments} onComments={onComments} />
       </View>
     </View>
   );

@@ -53,7 +53,7 @@ export function ProfilePhotoHeader({ tutor, superTutor, badges, favourite, onClo
           {average !== undefined && (
             <>
               <StarPicture size={14} />
-              <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_14, styles.white]}>{average} · {count} ·</Text>
+              <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_14, styles.white]}>{average} · {count}{lessons !== undefined && ' ·'}</Text>
             </>
           )}
           {lessons !== undefined && <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_14, styles.white]}>{lessons}</Text>}

@@ -73,7 +73,7 @@ export function TutorProfileScreen({ history, location }: ScreenProps) {
           onShare={actions.onShare}
           onFavourite={actions.onFavourite}
         />
-        <ProfileBody tutor={tutor} comments={data.comments} commentTotal={data.commentTotal} onSendMessage={actions.onSendMessage} onComments={openComments} />
+        <ProfileBody tutor={tutor} comments={data.comments} onSendMessage={actions.onSendMessage} onComments={openComments} />
       </ScrollView>
       <View style={styles.column}>
         {parentsMode ? (

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { TutorRecord } from '../../api/records';
+import type { TutorRating, TutorRecord } from '../../api/records';
 import { commentCount, filledStars } from '../comments/commentRows';
 import { backAction, bookingRouteState, readProfileRoute, tutorLinkText } from './profileRoute';
 import { offerBadges, priceBlock, ratingLine, roundedAverage } from './profileView';
@@ -37,8 +37,11 @@ describe('ratings', () => {
   it.each([
     ['one rating, one lesson', { count: 1, average: 4.46, eventsCompleted: 1 }, { average: '4.5', count: '1 Avaliações', lessons: '1 Aula' }],
     ['no rating yet', { count: 0, average: 0, eventsCompleted: 0 }, { lessons: '0 Aulas' }],
+    ['an average sent as text', { count: 2, average: '4.8', eventsCompleted: 3 }, { average: '4.8', count: '2 Avaliações', lessons: '3 Aulas' }],
+    ['no lesson count', { count: 2, average: 4.8 }, { average: '4.8', count: '2 Avaliações' }],
+    ['an average that is no number', { count: 2, average: 'boa', eventsCompleted: 3 }, { lessons: '3 Aulas' }],
   ])('the rating line: %s', (_case, rating, line) => {
-    expect(ratingLine(tutor({ rating }))).toEqual(line);
+    expect(ratingLine(tutor({ rating: rating as TutorRating }))).toEqual(line);
   });
 
   it.each([
@@ -52,8 +55,21 @@ describe('ratings', () => {
     expect(filledStars(rounded).filter(Boolean)).toHaveLength(filled);
   });
 
-  it('counts the tutor\'s comments by the server\'s total, or by the rows read', () => {
-    expect([commentCount({ ratings: [], total: 12 }, 10), commentCount({ ratings: [], total: 0 }, 3)]).toEqual([12, 3]);
+  const rows = (rated: number, withoutStars: number) =>
+    [...Array.from({ length: rated }, () => 5), ...Array.from({ length: withoutStars }, () => null)].map((stars, index) => ({
+      id: `r-${index}`,
+      rating: stars,
+      comment: '',
+      tutee: { name: '', imageURL: '' },
+    }));
+
+  it.each([
+    ['every rating read, three without stars', rows(7, 3), 10, 7],
+    ['the first page of twelve', rows(10, 0), 12, 12],
+    ['a first page with stars missing, of twelve', rows(8, 2), 12, 10],
+    ['a bare list', rows(3, 0), 0, 3],
+  ])('counts the comments the list shows: %s', (_case, ratings, total, count) => {
+    expect(commentCount({ ratings, total })).toBe(count);
   });
 });
 

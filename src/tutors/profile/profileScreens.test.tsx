@@ -1,11 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createMemoryHistory, type MemoryHistory } from 'history';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configureServerClient, DEFAULT_REQUEST_TIMEOUT_MS } from '../../api/client';
 import { ACCOUNTS } from '../../api/fixtureAccounts';
 import type { TutorRecord } from '../../api/records';
 import { serverApi } from '../../api/serverApi';
 import { standInForEachTest } from '../../api/testing/standInForScreens';
+import { LOAD_FAILED, TRY_AGAIN } from '../../packages/components/LoadStatus';
 import { AlertHost } from '../../platform/alerts';
 import { analyticsServiceDriver } from '../../platform/analyticsService';
 import { clipboardDriver } from '../../platform/clipboard/index.web';
@@ -15,7 +17,7 @@ import type { AppStore } from '../../state/createAppStore';
 import { createRehydratedStore } from '../../state/testing';
 import type { LoginUser } from '../../state/types';
 import { TutorCommentsScreen } from '../comments/TutorCommentsScreen';
-import { TutorLinkScreen } from '../link/TutorLinkScreen';
+import { TUTOR_NOT_FOUND, TutorLinkScreen } from '../link/TutorLinkScreen';
 import { TutorProfileScreen } from './TutorProfileScreen';
 
 const { ana, carla, pedro } = ACCOUNTS;
@@ -28,7 +30,10 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  configureServerClient({ requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS });
+});
 
 const ratingsOf = (count: number) =>
   Array.from({ length: count }, (_, index) => ({
@@ -71,6 +76,53 @@ describe('the tutor profile', () => {
     expect(screen.getByText('Ver todos os 12 comentários →')).toBeTruthy();
     expect(screen.getAllByTestId('RatingCommentRow')).toHaveLength(2);
     expect(eventNames()).toContain('TutorProfileShow');
+  });
+
+  it('counts only the comments the list shows: ten rows, three without stars, read as seven', async () => {
+    await standIn.seed('ratings', ratingsOf(10).map((rating, index) => (index % 3 === 1 ? { ...rating, rating: undefined } : rating)));
+    profile(await storeFor(null));
+    await screen.findByText('Comentários (7)');
+    expect(screen.getByText('Ver todos os 7 comentários →')).toBeTruthy();
+    expect(screen.getAllByTestId('RatingCommentRow')).toHaveLength(2);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['a 500', () => standIn.faults({ share: 1, seed: 1, kinds: ['error'], paths: ['/ratings'] })],
+    ['a body that is not JSON', () => standIn.faults({ share: 1, seed: 1, kinds: ['notJson'], paths: ['/ratings'] })],
+    [
+      'no answer',
+      async () => {
+        configureServerClient({ requestTimeoutMs: 200 });
+        await standIn.faults({ share: 1, seed: 1, kinds: ['noAnswer'], paths: ['/ratings'] });
+      },
+    ],
+    ['a row of the wrong type', () => standIn.seed('ratings', [...ratingsOf(3), { ...ratingsOf(1)[0], id: 'r-x', rating: 'cinco' }])],
+  ])('a comments page answering %s is told with a retry, never as no comments', async (_case, strike) => {
+    await standIn.seed('ratings', ratingsOf(3));
+    await strike();
+    profile(await storeFor(null));
+    await screen.findByText(LOAD_FAILED);
+    expect(screen.queryByText('Comentários (0)')).toBeNull();
+    expect(screen.queryByText('Esse professor ainda não recebeu nenhum comentário.')).toBeNull();
+    configureServerClient({ requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS });
+    await standIn.faults({ share: 0, seed: 1 });
+    await standIn.seed('ratings', ratingsOf(3));
+    fireEvent.click(within(screen.getByTestId('ProfileComments')).getByText(TRY_AGAIN));
+    await screen.findByText('Comentários (3)');
+  });
+
+  it('draws a rating whose average comes as text and whose lesson count is missing', async () => {
+    const stored = (await (await fetch(`${standIn.base}/__test__/collection/tutors`)).json()) as { userId: string; rating?: unknown }[];
+    const textRating = { count: 12, average: '4.8' };
+    await standIn.seed('tutors', stored.map((tutor) => (tutor.userId === carla.id ? { ...tutor, rating: textRating } : tutor)));
+    const opened = await serverApi.getTutor(undefined, carla.id, { include: ['rating'] });
+    expect(opened.rating).toEqual(textRating);
+    profile(await storeFor(null, opened));
+    await waitFor(async () => expect((await standIn.requests()).filter((request) => request.path === `/tutors/${carla.id}`)).toHaveLength(2));
+    const line = await screen.findByTestId('RatingLine');
+    await waitFor(() => expect(line.textContent).toBe('4.8 · 12 Avaliações'));
+    expect(screen.queryByText(/undefined/)).toBeNull();
+    expect(screen.getByText('4.8')).toBeTruthy();
   });
 
   it('a visitor\'s heart opens the sign-up sheet after 300 ms; closing it keeps the profile as it was', async () => {
@@ -142,6 +194,16 @@ describe('the comments', () => {
     expect(screen.getByText('Comentário 12')).toBeTruthy();
     expect(screen.queryByText('Ver mais comentários')).toBeNull();
   });
+
+  it('tells a page answered with an error body as failed, and its retry reads it again', async () => {
+    await standIn.seed('ratings', ratingsOf(3));
+    await standIn.faults({ share: 1, seed: 1, kinds: ['error'], paths: ['/ratings'] });
+    show(await storeFor(null), TutorCommentsScreen, [{ pathname: '/TutorCommentsList' }]);
+    await screen.findByText('Não foi possível carregar os comentários.');
+    await standIn.faults({ share: 0, seed: 1 });
+    fireEvent.click(screen.getByText(TRY_AGAIN));
+    await waitFor(() => expect(screen.getAllByTestId('RatingCommentRow')).toHaveLength(3));
+  });
 });
 
 describe('the tutor link', () => {
@@ -172,11 +234,30 @@ describe('the tutor link', () => {
   it.each([
     ['an id that is not a UUID', '..%2Fusers', 'Este link de professor não é válido.', 0],
     ['the id of nobody', '00000000-0000-4000-8000-000000000099', 'Não foi possível abrir o perfil deste professor.', 1],
+    ['the id of an account that is not a tutor', ana.id, TUTOR_NOT_FOUND, 1],
   ])('%s selects nothing and says so', async (_case, tutorID, text, requests) => {
     const { store, history } = await openLink(tutorID);
     await screen.findByText(text);
     expect(store.getState().selRed.selectedTutor).toBeNull();
     expect(history.location.pathname).toBe(`/tutorlink/${tutorID}`);
     expect(await tutorRequests()).toHaveLength(requests);
+  });
+
+  it('an account that is not a tutor, already selected, is read again and not opened', async () => {
+    const { store, history } = await openLink(ana.id, { ...ana, imageURL: '' });
+    await screen.findByText(TUTOR_NOT_FOUND);
+    expect(store.getState().selRed.selectedTutor?.tutorInfo).toBeUndefined();
+    expect(history.location.pathname).toBe(`/tutorlink/${ana.id}`);
+  });
+
+  it('a failed read selects nothing, says so, and its retry opens the profile', async () => {
+    await standIn.faults({ share: 1, seed: 1, kinds: ['error'], paths: [`/tutors/${carla.id}`] });
+    const { store, history } = await openLink(carla.id);
+    await screen.findByText('Não foi possível abrir o perfil deste professor.');
+    expect(store.getState().selRed.selectedTutor).toBeNull();
+    await standIn.faults({ share: 0, seed: 1 });
+    fireEvent.click(screen.getByText(TRY_AGAIN));
+    await waitFor(() => expect(history.location.pathname).toBe('/TutorProfile'));
+    expect(store.getState().selRed.selectedTutor?.id).toBe(carla.id);
   });
 });

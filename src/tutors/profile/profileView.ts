@@ -1,7 +1,11 @@
 import type { TutorRecord } from '../../api/records';
+import { readRating } from '../../api/records/tutorChecks';
 import { formatCurrency } from '../../lib/helpers/dateTextHelpers';
 
-export const hasRatings = (tutor: TutorRecord): boolean => (tutor.rating?.count ?? 0) > 0;
+/** The rating in numbers, whichever read brought the record in. */
+const ratingOf = (tutor: TutorRecord) => readRating(tutor.rating);
+
+export const hasRatings = (tutor: TutorRecord): boolean => (ratingOf(tutor)?.count ?? 0) > 0;
 
 export function moneyPrice(tutor: TutorRecord): number {
   const info = tutor.tutorInfo;
@@ -11,7 +15,7 @@ export function moneyPrice(tutor: TutorRecord): number {
 const creditPrice = (tutor: TutorRecord): number => tutor.tutorInfo?.creditPrice ?? 0;
 
 /** The average with one decimal and a point: the stars follow this, not the raw average. */
-export const roundedAverage = (tutor: TutorRecord): number => Number((tutor.rating?.average ?? 0).toFixed(1));
+export const roundedAverage = (tutor: TutorRecord): number => Number((ratingOf(tutor)?.average ?? 0).toFixed(1));
 
 export const isFavourite = (tutor: TutorRecord, userId: string | undefined): boolean =>
   Boolean(userId && tutor.tutorInfo?.tutees?.[userId]?.favorite === true);
@@ -46,11 +50,12 @@ export function priceBlock(tutor: TutorRecord, packagePrice: boolean, priceMode:
   }
 }
 
-/** The parts of the rating line over the photo. */
+/** The parts of the rating line over the photo; the lessons given only when the server told them. */
 export function ratingLine(tutor: TutorRecord): { average?: string; count?: string; lessons?: string } {
-  const rating = tutor.rating;
+  const rating = ratingOf(tutor);
   if (!rating) return {};
-  const lessons = `${rating.eventsCompleted} ${rating.eventsCompleted === 1 ? 'Aula' : 'Aulas'}`;
+  const { eventsCompleted } = rating;
+  const lessons = eventsCompleted === undefined ? undefined : `${eventsCompleted} ${eventsCompleted === 1 ? 'Aula' : 'Aulas'}`;
   if (!hasRatings(tutor)) return { lessons };
   return { average: roundedAverage(tutor).toFixed(1), count: `${rating.count} Avaliações`, lessons };
 }

@@ -1,21 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import type { RatingEntry, TutorRecord } from '../../api/records';
+import type { TutorRecord } from '../../api/records';
 import { serverApi } from '../../api/serverApi';
+import { checkedTutor } from '../../api/tutors';
 import { analytics } from '../../lib/analytics/analytics';
 import { isSwitchOn, remoteConfig, remoteInteger } from '../../platform/remoteConfig/remoteValues';
 import { setTuteeInfo, setTutorSearch } from '../../state/actions';
 import type { RootState } from '../../state/createAppStore';
 import { useAppSelector } from '../../state/hooks';
-import { COMMENTS_PAGE, commentCount, keptComments } from '../comments/commentRows';
 import { checkFirstClassFree, type FirstClassCheck } from './firstClassCheck';
 import { replacedIn } from './profileView';
+import { useProfileComments, type ProfileComments } from './useProfileComments';
 
 export interface ProfileData {
   tutor: TutorRecord | null;
   setTutor: (tutor: TutorRecord) => void;
-  comments: RatingEntry[];
-  commentTotal: number;
+  comments: ProfileComments;
   /** NaN for a text that is no number: no price shows. */
   priceMode: number;
   packagePrice: boolean;
@@ -28,9 +28,10 @@ export interface ProfileData {
 /** What the profile loads once when shown: remote values, the preferred-tutor call, the fresh tutor, comments. */
 export function useProfileData(): ProfileData {
   const store = useStore<RootState>();
-  const [tutor, setShownTutor] = useState<TutorRecord | null>(() => store.getState().selRed.selectedTutor);
-  const [comments, setComments] = useState<RatingEntry[]>([]);
-  const [commentTotal, setCommentTotal] = useState(0);
+  // The tutor and the user of the moment the profile was opened.
+  const [opening] = useState(() => ({ tutor: store.getState().selRed.selectedTutor, userId: store.getState().userRed.user?.id }));
+  const [tutor, setShownTutor] = useState<TutorRecord | null>(opening.tutor);
+  const comments = useProfileComments(opening.tutor?.id, opening.userId);
   const [priceMode, setPriceMode] = useState(0);
   const [packagePrice, setPackagePrice] = useState(false);
   const [bookingVariant, setBookingVariant] = useState(false);
@@ -49,9 +50,7 @@ export function useProfileData(): ProfileData {
 
   useEffect(() => {
     shown.current = true;
-    const { selRed, userRed } = store.getState();
-    const opened = selRed.selectedTutor;
-    const userId = userRed.user?.id;
+    const { tutor: opened, userId } = opening;
     const whileShown =
       <T,>(apply: (value: T) => void) =>
       (value: T) => {
@@ -78,22 +77,15 @@ export function useProfileData(): ProfileData {
       );
     }
     analytics.sendTutorProfileShow(opened.name);
-    serverApi.getTutor(userId, opened.id, { include: ['rating', 'favorite'] }).then(
+    // Only a tutor replaces the shown one: an error body or an account that is not a tutor keeps the profile as it was.
+    checkedTutor(serverApi.getTutor(userId, opened.id, { include: ['rating', 'favorite'] })).then(
       (fresh) => {
-        if (fresh?.id === opened.id) latest.current.setTutor(fresh);
+        if (fresh.id === opened.id) latest.current.setTutor(fresh);
       },
       (error: unknown) => console.warn('tutor not refreshed', error),
     );
-    serverApi.getRatings(userId ?? '', { tutorId: opened.id, limit: COMMENTS_PAGE, include: ['total'] }).then(
-      whileShown((list) => {
-        const kept = keptComments(Array.isArray(list.ratings) ? list.ratings : []);
-        setComments(kept);
-        setCommentTotal(commentCount(list, kept.length));
-      }),
-      (error: unknown) => console.warn('comments not loaded', error),
-    );
     return leave;
-  }, [store]);
+  }, [store, opening]);
 
-  return { tutor, setTutor, comments, commentTotal, priceMode, packagePrice, bookingVariant, firstClass, talkNowText };
+  return { tutor, setTutor, comments, priceMode, packagePrice, bookingVariant, firstClass, talkNowText };
 }
