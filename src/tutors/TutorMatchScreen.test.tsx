@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { unstable_HistoryRouter as HistoryRouter, useLocation } from 'react-router';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configureServerClient } from '../api/client';
+import { configureServerClient, DEFAULT_REQUEST_TIMEOUT_MS } from '../api/client';
 import { ACCOUNTS } from '../api/fixtureAccounts';
 import type { Subject, SubjectLevel, TutorRecord } from '../api/records';
 import { serverApi } from '../api/serverApi';
@@ -46,7 +46,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  configureServerClient({ apiUrl: standIn.base });
+  configureServerClient({ apiUrl: standIn.base, requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS });
 });
 
 /** The screen as the route table mounts it: a new one for each visit of its paths. */
@@ -175,6 +175,26 @@ describe('TutorMatchScreen: the search', () => {
     fireEvent.click(screen.getByRole('link', { name: 'Tentar novamente' }));
     expect(screen.getByTestId('TutorMatchSkeleton')).toBeTruthy();
     expect(await recommendedName()).toBe('Mariana T.');
+  });
+
+  it('the retry of a failed new subject never shows the old subject’s list under the new bar', async () => {
+    await showSearch();
+    expect(await recommendedName()).toBe('Mariana T.');
+    await standIn.faults({ share: 1, seed: 1, kinds: ['error'], paths: ['/tutors'] });
+    await chooseInFilter('Matéria', 'Inglês');
+    await screen.findByTestId('TutorSearchError');
+    configureServerClient({ requestTimeoutMs: 300 });
+    await standIn.faults({ share: 1, seed: 1, kinds: ['noAnswer'], paths: ['/tutors'] });
+    fireEvent.click(screen.getByRole('link', { name: 'Tentar novamente' }));
+    expect(screen.getByTestId('TutorMatchSkeleton')).toBeTruthy();
+    expect(screen.queryByTestId('RecommendedTutorCard')).toBeNull();
+    // The retry is given up on: the failure shows again, not the old list.
+    await screen.findByTestId('TutorSearchError');
+    expect(screen.queryByTestId('RecommendedTutorCard')).toBeNull();
+    configureServerClient({ requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS });
+    await standIn.faults({ share: 0, seed: 1 });
+    fireEvent.click(screen.getByRole('link', { name: 'Tentar novamente' }));
+    expect(await recommendedName()).toBe('Juliana R.');
   });
 
   it('"Mostrar Mais" pressed just before a new search never adds the old subject’s page to the new list', async () => {

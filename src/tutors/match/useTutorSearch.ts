@@ -11,7 +11,7 @@ import { appendPage, firstPage, isAreaSearch, nextPage } from './tutorPages';
 export interface TutorSearchState {
   /** In the server's order; the first is the recommended tutor. */
   tutors: TutorRecord[];
-  /** The first search of this visit has not finished. */
+  /** The first search of this visit, or the retry of a failed one, has not finished. */
   loading: boolean;
   /** The last search failed: nothing of it is shown as a result. */
   failed: boolean;
@@ -112,8 +112,10 @@ export function useTutorSearch(filter: SearchFilter, studentId: string | undefin
     );
   };
 
+  // What is held belongs to an older search than the one that failed (another subject, maybe): the
+  // retry shows the skeleton, never that list under the bar of the search it runs again.
   const retry = () => {
-    show({ failed: false, loading: held.current.length === 0 });
+    show({ failed: false, loading: true, tutors: [] });
     setRetries((count) => count + 1);
   };
 
