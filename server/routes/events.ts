@@ -138,7 +138,6 @@ function eventsMatching(state: StandInState, query: EventQuery, reply: FastifyRe
   return limit > 0 ? matching.slice(0, limit) : matching;
 }
 
-/** Lessons, bookings and reschedules, free/busy, lesson updates, whiteboards and the tutor's weekly hours. */
 /** One lesson-update call, as GET "/__test__/event-updates/:eventId" lists them in order (test mode). */
 export interface EventUpdateReport {
   eventId: string;
@@ -146,8 +145,17 @@ export interface EventUpdateReport {
   at: string;
 }
 
-const EVENT_UPDATES = 'eventUpdates';
+/** A move the server made: one per accepted reschedule, so that a repeated move shows (GET "/__test__/collection/lessonMoves"). */
+export interface LessonMoveRecord extends Period {
+  eventId: string;
+  comments?: string;
+  at: string;
+}
 
+const EVENT_UPDATES = 'eventUpdates';
+const LESSON_MOVES = 'lessonMoves';
+
+/** Lessons, bookings and reschedules, free/busy, lesson updates, whiteboards and the tutor's weekly hours. */
 export const eventRoutes: StandInRouteModule = (fastify, { state, testMode }) => {
   fastify.post<{ Body: BookingRequest }>('/event', { schema: { body: bookingSchema } }, async (request, reply) => {
     const student = actingUser(state, request, reply, 'tuteeid');
@@ -170,6 +178,7 @@ export const eventRoutes: StandInRouteModule = (fastify, { state, testMode }) =>
     const slot = checkSlot(state, startDate, endDate, [userId, tutorId], eventId);
     if (!('period' in slot)) return sendError(reply, slot.status, slot.error);
     Object.assign(event, slot.period, { comments });
+    state.collection<LessonMoveRecord>(LESSON_MOVES).push({ eventId, ...slot.period, comments, at: isoText(new Date()) });
     return eventAnswer(state, event);
   });
 

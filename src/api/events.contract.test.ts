@@ -130,6 +130,29 @@ describe('bookings and reschedules: an accepted one resolves, a refused one reje
   });
 });
 
+// A booking or a move whose answer fails may have happened: it is never a refusal, and only the lessons read
+// back tell whether it did.
+describe('bookings and reschedules whose answer fails', () => {
+  it.each([
+    ['a 500 before the server handled it', 'error', 'before', 500, false],
+    ['an answer that is not JSON, before', 'notJson', 'before', 200, false],
+    ['an answer that is not JSON, after the server handled it', 'notJson', 'after', 200, true],
+  ] as const)('%s leaves the outcome unknown', async (_case, kind, when, status, done) => {
+    await standIn.faults({ share: 1, seed: 1, paths: ['/event', '/events/reschedule'], kinds: [kind], when });
+    expect(await settle(book(ana.id, juliana.id, NOBODY_BUSY))).toEqual({ rejects: { unknown: status } });
+    expect(await settle(moveLesson(ana.id, carla.id, LESSON_WITH_CARLA, slot(20, 5)))).toEqual({ rejects: { unknown: status } });
+    await standIn.faults({ share: 0, seed: 1 });
+    expect((await serverApi.getEvents({ tuteeId: ana.id, tutorId: juliana.id })).map((lesson) => lesson.startDate)).toEqual(done ? [NOBODY_BUSY.startDate] : []);
+    expect(storedEvents().find((event) => event.id === LESSON_WITH_CARLA)?.startDate).toBe(done ? slot(20, 5).startDate : ANA_WITH_CARLA.startDate);
+  });
+
+  it('keeps one move record per accepted reschedule and none for a refused one', async () => {
+    await moveLesson(ana.id, carla.id, LESSON_WITH_CARLA, NOBODY_BUSY)();
+    await settle(moveLesson(ana.id, carla.id, LESSON_WITH_CARLA, ANA_WITH_RAFAEL));
+    expect(standIn.state().collection('lessonMoves')).toEqual([{ eventId: LESSON_WITH_CARLA, ...NOBODY_BUSY, comments: 'Tenho prova nesse dia', at: expect.stringMatching(ISO_UTC) }]);
+  });
+});
+
 describe('lesson reads', () => {
   wireContract(standIn, [
     [

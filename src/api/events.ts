@@ -1,6 +1,6 @@
 import { mergeBusyIntervals } from './busyIntervals';
 import { bodyReply, fireAndForget, getJson, postFields, serverRequest, userHeader } from './client';
-import { acceptedBody, acceptedResponse, WriteRefusedError } from './client/acceptance';
+import { acceptedBody, WriteRefusedError } from './client/acceptance';
 import { pathWithMarkedQuery } from './client/markedQuery';
 import { isoDateText } from './isoDateText';
 import { pathSegment } from './pathSegment';
@@ -34,13 +34,14 @@ export interface FreeBusyQuery {
 
 const EVENT_FILTER_PARAMS = ['tuteeId', 'tutorId', 'periodStart', 'periodEnd', 'limit'] as const;
 
-/**
- * Books a lesson. Resolves once the server accepted it; a refusal (a taken or past slot, any non-2xx
- * answer) rejects with a `WriteRefusedError`, so no caller shows a refused booking as booked.
- */
 /** The server refused a booking or a move because the hour is taken or past (a conflict), not because it failed. */
 export const slotTaken = (error: unknown): boolean => error instanceof WriteRefusedError && error.status === 409;
 
+/**
+ * Books a lesson. Resolves once the server accepted it, answering the lesson; a refusal (a taken or past
+ * slot, a 4xx) rejects with a `WriteRefusedError`, and an answer that may hide either (a 5xx, none, or one
+ * that is not the lesson's JSON) with a `WriteUnknownError`, so no caller shows an unknown booking as booked.
+ */
 export async function bookTutor(
   tuteeId: string,
   tutorId: string,
@@ -51,10 +52,10 @@ export async function bookTutor(
   source: BookingSource | null,
 ): Promise<void> {
   const body = { tutorID: tutorId, startDate: isoDateText(startDate), endDate: isoDateText(endDate), subject, subjectLevel, source };
-  await acceptedResponse(serverRequest('POST', '/event', { headers: userHeader(tuteeId, 'tuteeid'), body }));
+  await acceptedBody<EventRecord>(serverRequest('POST', '/event', { headers: userHeader(tuteeId, 'tuteeid'), body }));
 }
 
-/** Moves a lesson; like the booking, it resolves only once the server accepted the move. */
+/** Moves a lesson; like the booking, it resolves only once the server accepted the move and answered the lesson. */
 export async function rescheduleEvent(
   userId: string,
   tutorId: string,
@@ -64,7 +65,7 @@ export async function rescheduleEvent(
   comments: string,
 ): Promise<void> {
   const body = { userId, tutorId, eventId, startDate: isoDateText(startDate), endDate: isoDateText(endDate), comments };
-  await acceptedResponse(serverRequest('POST', '/events/reschedule', { body }));
+  await acceptedBody<EventRecord>(serverRequest('POST', '/events/reschedule', { body }));
 }
 
 const hasBothPeople = (event: EventRecord): event is EventWithPeople => !!event.tutor && !!event.tutee;
