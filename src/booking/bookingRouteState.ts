@@ -10,6 +10,8 @@ export interface BookingRouteState {
   eventID?: string;
   /** The lesson's student when a lesson is rescheduled, whoever reschedules it. */
   tuteeID?: string;
+  /** The length of the lesson rescheduled. */
+  lessonMinutes?: number;
   classroomEnd: boolean;
   vfOnboarding: boolean;
   parentsOnboarding: boolean;
@@ -20,7 +22,7 @@ export interface BookingRouteState {
 const FLAGS = ['reschedule', 'classroomEnd', 'vfOnboarding', 'parentsOnboarding', 'showCalendar', 'useTutorSearchBack'] as const;
 const TEXTS = ['subject', 'subjectLevel', 'subjectTestID', 'eventID', 'tuteeID'] as const;
 
-/** The known keys of a route state: flags by their truth, texts only when they are texts. */
+/** The known keys of a route state: flags by their truth, texts only when they are texts, a length only when it is a whole positive number. */
 export function readBookingRouteState(state: unknown): BookingRouteState {
   const record = typeof state === 'object' && state !== null ? (state as Record<string, unknown>) : {};
   const read: BookingRouteState = {
@@ -34,5 +36,7 @@ export function readBookingRouteState(state: unknown): BookingRouteState {
   };
   for (const flag of FLAGS) read[flag] = Boolean(record[flag]);
   for (const key of TEXTS) if (typeof record[key] === 'string') read[key] = record[key];
+  const minutes = record.lessonMinutes;
+  if (typeof minutes === 'number' && Number.isInteger(minutes) && minutes > 0) read.lessonMinutes = minutes;
   return read;
 }

@@ -32,9 +32,13 @@ describe('bookingMove: where "Agendar" goes', () => {
   it.each<[string, Record<string, unknown>, boolean, ReturnType<typeof bookingMove>]>([
     [
       'a reschedule always opens the ordinary confirmation in its mode',
-      { reschedule: true, eventID: 'e1', subject: 'Matemática', subjectLevel: 'Ensino Médio', source: 'reschedule_popup', classroomEnd: true },
+      { reschedule: true, eventID: 'e1', subject: 'Matemática', subjectLevel: 'Ensino Médio', source: 'reschedule_popup', classroomEnd: true, lessonMinutes: 60 },
       true,
-      { kind: 'push', path: '/ConfirmationPage', state: { subject: 'Matemática', subjectLevel: 'Ensino Médio', reschedule: true, eventID: 'e1', source: 'reschedule_popup' } },
+      {
+        kind: 'push',
+        path: '/ConfirmationPage',
+        state: { subject: 'Matemática', subjectLevel: 'Ensino Médio', reschedule: true, eventID: 'e1', lessonMinutes: 60, source: 'reschedule_popup' },
+      },
     ],
     ['after a class, the ordinary one', { classroomEnd: true, source: 'class_finished' }, false, { kind: 'push', path: '/ConfirmationPage', state: { classroomEnd: true, source: 'class_finished' } }],
     ['in class it never navigates', { subject: 'Física' }, true, { kind: 'inClass' }],
@@ -64,6 +68,9 @@ describe('lessonEnd', () => {
     ['a tutor’s free session, for a student without the first free class', { subjectTestID: 'st1' }, 30, false, 30],
     ['the first free class is a whole lesson', {}, 30, true, 60],
     ['an ordinary lesson', {}, undefined, false, 60],
+    ['a moved lesson keeps its own length, not the tutor’s free session', { reschedule: true, lessonMinutes: 60 }, 15, false, 60],
+    ['a moved lesson of 90 minutes stays 90', { reschedule: true, lessonMinutes: 90 }, 15, false, 90],
+    ['a move whose length is not a whole number of minutes is a whole lesson', { reschedule: true, lessonMinutes: '90' }, 15, false, 60],
   ])('%s', (_case, state, freeMinutes, firstFreeClass, minutes) => {
     expect(minutesAfterStart(lessonEnd(START, readBookingRouteState(state), tutorWith(freeMinutes), firstFreeClass))).toBe(minutes);
   });

@@ -30,7 +30,11 @@ export type BookingMove = { kind: 'push'; path: string; state: Record<string, un
 export function bookingMove(route: BookingRouteState, chosen: string, inClass: boolean): BookingMove {
   const { source, subject, subjectLevel } = route;
   if (route.reschedule) {
-    return { kind: 'push', path: '/ConfirmationPage', state: { subject, subjectLevel, reschedule: true, eventID: route.eventID, tuteeID: route.tuteeID, source } };
+    return {
+      kind: 'push',
+      path: '/ConfirmationPage',
+      state: { subject, subjectLevel, reschedule: true, eventID: route.eventID, tuteeID: route.tuteeID, lessonMinutes: route.lessonMinutes, source },
+    };
   }
   if (route.classroomEnd) return { kind: 'push', path: '/ConfirmationPage', state: { classroomEnd: true, source } };
   if (inClass) return { kind: 'inClass' };
@@ -42,8 +46,9 @@ export function bookingMove(route: BookingRouteState, chosen: string, inClass: b
   return { kind: 'push', path: chosen, state: { classroomEnd: false, source } };
 }
 
-/** The stored lesson end, whichever confirmation opens. */
+/** The stored lesson end, whichever confirmation opens; a moved lesson keeps its own length, never a free session's. */
 export function lessonEnd(start: Date, route: BookingRouteState, tutor: TutorRecord | null, firstFreeClass: boolean): Date {
+  if (route.reschedule) return addMinutes(start, route.lessonMinutes ?? CLASS_MINUTES);
   if (route.parentsOnboarding) return addMinutes(start, PARENTS_SESSION_MINUTES);
   const freeMinutes = freeSessionMinutes(tutor);
   if (freeMinutes > 0 && !firstFreeClass) return addMinutes(start, freeMinutes);

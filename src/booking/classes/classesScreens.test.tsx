@@ -176,7 +176,7 @@ describe('the event details', () => {
   it.each([
     ['the student', false],
     ['the tutor', true],
-  ])('%s who moves a lesson a day ahead goes to the booking with the lesson\'s own tutor and student', async (_case, asTutor) => {
+  ])('%s who moves a lesson a day ahead goes to the booking with the lesson\'s own tutor, student and length', async (_case, asTutor) => {
     const { store, history } = await showDetails(25, { asTutor });
     fireEvent.click(screen.getByText('Remarcar aula'));
     fireEvent.click(screen.getByText('Sim, quero remarcar'));
@@ -187,6 +187,7 @@ describe('the event details', () => {
       reschedule: true,
       eventID: 'lesson-1',
       tuteeID: ana.id,
+      lessonMinutes: 60,
       source: 'reschedule_popup',
     });
     expect(store.getState().selRed.selectedTutor?.id).toBe(carla.id);

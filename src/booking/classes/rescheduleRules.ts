@@ -17,15 +17,27 @@ export interface RescheduleRouteState {
   eventID: string;
   /** The lesson's student, so the booking keeps the roles whoever reschedules. */
   tuteeID?: string;
+  /** The lesson's own length: a move keeps it. */
+  lessonMinutes?: number;
   source: 'reschedule_popup';
+}
+
+const MINUTE_MS = 60_000;
+
+/** The whole minutes from the lesson's start to its end, or undefined when its times do not make a length. */
+function lessonMinutesOf({ startDate, endDate }: EventRecord): number | undefined {
+  const minutes = Math.round((Date.parse(endDate) - Date.parse(startDate)) / MINUTE_MS);
+  return minutes > 0 ? minutes : undefined;
 }
 
 /**
  * The tutor the booking works with, and its route state. The lesson's own tutor is selected, so a
- * tutor who reschedules stays the tutor and the student stays the student.
+ * tutor who reschedules stays the tutor and the student stays the student; the lesson's length goes
+ * along, so the moved lesson is as long as it was.
  */
 export function rescheduleMove(event: EventRecord, otherParty: UserRecord): { tutor: TutorRecord; state: RescheduleRouteState } {
   const withSubject = Boolean(event.subject);
+  const lessonMinutes = lessonMinutesOf(event);
   return {
     tutor: event.tutor ? personAsUser(event.tutor) : otherParty,
     state: {
@@ -34,6 +46,7 @@ export function rescheduleMove(event: EventRecord, otherParty: UserRecord): { tu
       reschedule: true,
       eventID: event.id,
       ...(event.tutee ? { tuteeID: event.tutee.id } : {}),
+      ...(lessonMinutes ? { lessonMinutes } : {}),
       source: 'reschedule_popup',
     },
   };
