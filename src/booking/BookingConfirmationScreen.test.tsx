@@ -1,22 +1,33 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createMemoryHistory } from 'history';
+import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configureServerClient, DEFAULT_REQUEST_TIMEOUT_MS } from '../api/client';
 import { ACCOUNTS } from '../api/fixtureAccounts';
 import type { TutorRecord } from '../api/records';
 import { serverApi } from '../api/serverApi';
 import { standInForEachTest } from '../api/testing/standInForScreens';
-import { addDays } from '../lib/helpers/dateTextHelpers';
+import { addDays, dateFormatHHhmm } from '../lib/helpers/dateTextHelpers';
+import type { ScreenProps } from '../navigation/screenProps';
 import { alertQueue } from '../platform/alerts/alertQueue';
+import { analyticsServiceDriver } from '../platform/analyticsService';
 import { remoteConfigDriver } from '../platform/remoteConfig';
-import { bookingInfo, loginSuccessful, selectTutor } from '../state/actions';
+import { bookingInfo, loginSuccessful, selectEvent, selectTutor, selectUser, setMobileLayout } from '../state/actions';
 import { createRehydratedStore } from '../state/testing';
 import { BookingConfirmationScreen } from './BookingConfirmationScreen';
-import { BOOKING_UNANSWERED_TEXT } from './bookingFailure';
+import { BookingScreen } from './BookingScreen';
+import { EventInfoScreen } from './classes/EventInfoScreen';
+import { personAsUser } from './classes/lessonRow';
+import { pressAwayAlerts, pressUnderFaults, writeFaultCases } from './testing/writeFaults';
+import type { FaultSettings } from '../../server/faults.ts';
+import type { StoredEvent } from '../../server/model/calendar.ts';
+import type { LessonMoveRecord } from '../../server/routes/events.ts';
+import type { StoredTicket } from '../../server/model/credits.ts';
 
 const standIn = standInForEachTest();
-const { ana, carla } = ACCOUNTS;
+const { ana, carla, rafael } = ACCOUNTS;
 // The stand-in answers from a process of its own, slowly on a busy machine.
 const SERVER_ANSWER = { timeout: 5_000 };
 
@@ -34,11 +45,11 @@ beforeEach(async () => {
   carlaRecord ??= await serverApi.getTutor(ana.id, carla.id);
 });
 
-async function showConfirmation(state?: Record<string, unknown>) {
+async function showConfirmation(state?: Record<string, unknown>, { endMinutes = 30 } = {}) {
   const { store } = await createRehydratedStore();
   store.dispatch(loginSuccessful(ana));
   store.dispatch(selectTutor(carlaRecord));
-  store.dispatch(bookingInfo({ selectedDate: START, selectedTutor: carlaRecord, endDate: new Date(START.getTime() + 30 * 60_000) }));
+  store.dispatch(bookingInfo({ selectedDate: START, selectedTutor: carlaRecord, endDate: new Date(START.getTime() + endMinutes * 60_000) }));
   const history = createMemoryHistory({ initialEntries: ['/booking', { pathname: '/ConfirmationPage', state }], initialIndex: 1 });
   render(
     <Provider store={store}>
@@ -61,11 +72,15 @@ const countRow = (count: number) => within(screen.getByTestId('ClassCountPopup')
 const total = () => screen.getByTestId('PriceTotal').textContent?.replace(/\s/g, ' ');
 const spendings = async () => (await standIn.requests()).filter((request) => request.path === '/ticket/apply');
 
-const pressAwayAlerts = () => {
-  for (let left = alertQueue.current(); left; left = alertQueue.current()) alertQueue.press(left, left.buttons[0]);
-};
-
 const bookings = async () => (await standIn.requests()).filter((request) => request.path === '/event' || request.path === '/events/reschedule');
+const bookingPosts = async () => (await bookings()).filter((request) => request.path === '/event').length;
+const LESSON_WITH_CARLA = '8d2f4b6a-1c3e-4a5b-9c7d-e0f1a2b3c406';
+const HOUR = 60 * 60_000;
+const seedCarlaBusy = () => standIn.seed('busy', [{ userId: carla.id, startDate: START.toISOString(), endDate: new Date(START.getTime() + HOUR).toISOString() }]);
+
+/** Ana's lessons with Carla at that start, as the stand-in holds them. */
+const lessonsAt = async (start: Date) =>
+  (await standIn.collection<StoredEvent>('events')).filter((event) => event.tuteeId === ana.id && event.tutorId === carla.id && event.startDate === start.toISOString());
 
 // Each test waits on several answers of the stand-in, slow on a busy machine.
 describe('BookingConfirmationScreen, the weekly lessons', { timeout: 15_000 }, () => {
@@ -104,58 +119,143 @@ describe('BookingConfirmationScreen, the weekly lessons', { timeout: 15_000 }, (
     expect(await bookings()).toEqual([]);
   });
 
-  it('books the lesson and says so when the server refuses to take its credits', async () => {
+  // The ticket spending is a write of its own: only a refusal is told as not spent, and a lost answer is read back.
+  it.each<{ case: string; faults?: Pick<FaultSettings, 'kinds' | 'when'>; told: string | null; spent: number }>([
+    { case: 'refused, the tickets spent meanwhile', told: 'Créditos não descontados', spent: 0 },
+    { case: 'unknown, failed before it was handled', faults: { kinds: ['error'], when: 'before' }, told: 'Desconto de créditos não confirmado', spent: 0 },
+    { case: 'unknown, its answer lost after it was handled', faults: { kinds: ['notJson'], when: 'after' }, told: null, spent: 2 },
+  ])('a ticket spending $case: the lesson stands once and its credits are spent at most once', async ({ faults, told, spent }) => {
     pressAwayAlerts();
     remoteConfigDriver.set('priceShow', '3');
-    await standIn.faults({ share: 1, seed: 1, paths: ['/ticket/apply'], kinds: ['error'] });
     await showConfirmation();
     await waitFor(() => expect(screen.getByTestId('CreditBalance').textContent).toBe('5 Créditos'), SERVER_ANSWER);
-    // The button's press handling learns of the balance in an effect.
     await act(() => Promise.resolve());
+    if (faults) await standIn.faults({ share: 1, seed: 1, paths: ['/ticket/apply'], ...faults });
+    else await serverApi.consumeTicket({ tickets: (await serverApi.getUserCredit(ana.id)).tickets.slice(0, 2).map((ticket) => ticket.id), userId: ana.id, tutorId: carla.id });
+    const spentTickets = async () => (await standIn.collection<StoredTicket>('tickets')).filter((ticket) => ticket.userId === ana.id && ticket.spentAt).length;
+    const [requestsBefore, spentBefore] = [(await spendings()).length, await spentTickets()];
     fireEvent.click(screen.getByText('Confirmar Agendamento'));
-    // The booking, then the spending, each in turn.
-    await waitFor(async () => expect(await bookings()).toHaveLength(1), SERVER_ANSWER);
-    await waitFor(async () => expect(await spendings()).toHaveLength(1), SERVER_ANSWER);
-    await waitFor(() => expect(alertQueue.current()?.title).toBe('Créditos não descontados'), SERVER_ANSWER);
+    await screen.findByText('Finalizar', {}, SERVER_ANSWER);
+    if (told) await waitFor(() => expect(alertQueue.current()?.title).toBe(told), SERVER_ANSWER);
+    else expect(alertQueue.current()).toBeNull();
+    expect((await spendings()).length - requestsBefore).toBe(1);
+    expect((await spentTickets()) - spentBefore).toBe(spent);
+    expect(await lessonsAt(START)).toHaveLength(1);
   });
 
-  // A failed answer may come after the server took the lesson: one that stands is told, and paid, as booked.
-  it.each([
-    { when: 'after', stands: true },
-    { when: 'before', stands: false },
-  ] as const)('a booking that failed $when the server handled it is told as booked: $stands', async ({ when, stands }) => {
+  // A booking is told as not booked only when refused; one whose outcome is unknown is read back, and a retry
+  // looks before it books again.
+  it.each(writeFaultCases('booking', '/event', '/events'))('a booking $case: one lesson at most, paid once, never told failed when it stands', async (row) => {
     pressAwayAlerts();
     remoteConfigDriver.set('priceShow', '3');
-    await standIn.faults({ share: 1, seed: 1, paths: ['/event'], kinds: ['error'], when });
+    if (row.busy) await seedCarlaBusy();
     await showConfirmation();
     await waitFor(() => expect(screen.getByTestId('CreditBalance').textContent).toBe('5 Créditos'), SERVER_ANSWER);
     await act(() => Promise.resolve());
-    fireEvent.click(screen.getByText('Confirmar Agendamento'));
-    if (stands) {
+    await pressUnderFaults(standIn, row, screen.getByRole('button', { name: 'Confirmar Agendamento' }), {
+      notDone: async () => {
+        expect(screen.queryByText('Finalizar')).toBeNull();
+        expect(await spendings()).toEqual([]);
+      },
+      timeout: SERVER_ANSWER.timeout,
+    });
+    if (row.stands) {
       await screen.findByText('Finalizar', {}, SERVER_ANSWER);
       await waitFor(async () => expect(await spendings()).toHaveLength(1), SERVER_ANSWER);
       expect(alertQueue.current()).toBeNull();
-    } else {
-      await waitFor(() => expect(alertQueue.current()?.message).toBe(BOOKING_UNANSWERED_TEXT), SERVER_ANSWER);
-      expect(screen.queryByText('Finalizar')).toBeNull();
-      expect(await spendings()).toEqual([]);
     }
+    expect(await bookingPosts()).toBe(row.posts);
+    expect(await lessonsAt(START)).toHaveLength(row.stands ? 1 : 0);
   });
 });
 
 describe('BookingConfirmationScreen, a reschedule', { timeout: 15_000 }, () => {
+  afterEach(() => configureServerClient({ requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS }));
+
   it('keeps the last reason that is not blank and moves nothing before it has five characters', async () => {
-    await showConfirmation({ reschedule: true, eventID: '8d2f4b6a-1c3e-4a5b-9c7d-e0f1a2b3c406' });
+    analyticsServiceDriver.clear();
+    await showConfirmation({ reschedule: true, eventID: LESSON_WITH_CARLA });
     expect(screen.getByText('Confirme seu reagendamento')).toBeTruthy();
     const field = screen.getByPlaceholderText('Deixe seu motivo...');
     fireEvent.change(field, { target: { value: 'Tenh' } });
     fireEvent.change(field, { target: { value: '     ' } });
     fireEvent.click(screen.getByText('Confirmar reagendamento'));
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(await bookings()).toEqual([]);
+    // A move logs as it starts: none has.
+    expect(analyticsServiceDriver.events().map((event) => event.name)).not.toContain('ClassRescheduled');
     fireEvent.change(field, { target: { value: 'Tenho prova' } });
     fireEvent.change(field, { target: { value: '' } });
     fireEvent.click(screen.getByText('Confirmar reagendamento'));
     await waitFor(async () => expect((await bookings()).map((request) => (request.body as { comments: string }).comments)).toEqual(['Tenho prova']), SERVER_ANSWER);
   });
+
+  it('a lesson moved with a tutor whose free session is 15 minutes keeps its own hour, from the details to the server', async () => {
+    remoteConfigDriver.set('availableDates', '1');
+    const { store } = await createRehydratedStore();
+    store.dispatch(loginSuccessful(ana));
+    store.dispatch(setMobileLayout(true));
+    const lesson = (await serverApi.getEvents({ tuteeId: ana.id, tutorId: rafael.id, periodStart: new Date() }))[0];
+    expect(Date.parse(lesson.endDate) - Date.parse(lesson.startDate)).toBe(HOUR);
+    store.dispatch(selectEvent(lesson));
+    store.dispatch(selectUser(personAsUser(lesson.tutor)));
+    const history = createMemoryHistory({ initialEntries: ['/events', '/eventinfo'], initialIndex: 1 });
+    const showRoute = (screenOf: (props: ScreenProps) => ReactElement) =>
+      render(
+        <Provider store={store}>
+          <SafeAreaProvider>{screenOf({ history, location: history.location, match: { params: {} } })}</SafeAreaProvider>
+        </Provider>,
+      );
+
+    const details = showRoute((props) => <EventInfoScreen {...props} />);
+    fireEvent.click(screen.getByText('Remarcar aula'));
+    fireEvent.click(screen.getByText('Sim, quero remarcar'));
+    expect(history.location.pathname).toBe('/booking');
+    details.unmount();
+
+    const booking = showRoute((props) => <BookingScreen {...props} mobile />);
+    await waitFor(() => expect(screen.getAllByTestId('CalendarHours')).toHaveLength(5), SERVER_ANSWER);
+    fireEvent.click(screen.getAllByTestId('CalendarHours')[0].querySelector('[role="button"]') as HTMLElement);
+    fireEvent.click(screen.getByText('Agendar'));
+    expect(history.location.pathname).toBe('/ConfirmationPage');
+    booking.unmount();
+
+    showRoute((props) => <BookingConfirmationScreen {...props} />);
+    const start = new Date(store.getState().selRed.lessonInfo!.selectedDate);
+    expect(screen.getByText(`Horário: ${dateFormatHHhmm(start)}-${dateFormatHHhmm(new Date(start.getTime() + HOUR))}`)).toBeTruthy();
+    fireEvent.change(screen.getByPlaceholderText('Deixe seu motivo...'), { target: { value: 'Tenho prova' } });
+    fireEvent.click(screen.getByText('Confirmar reagendamento'));
+    await waitFor(() => expect(history.location.pathname).toBe(`/messages/${rafael.id}`), SERVER_ANSWER);
+    const moved = (await standIn.collection<StoredEvent>('events')).find((event) => event.id === lesson.id);
+    expect(moved && [moved.startDate, Date.parse(moved.endDate) - Date.parse(moved.startDate)]).toEqual([start.toISOString(), HOUR]);
+  });
+
+  // A move is told as not done only when refused; one whose answer was lost is read back in the student's lessons,
+  // and a retry looks before it sends: the lesson moves once and the tutor is told once.
+  it.each(writeFaultCases('move', '/events/reschedule', '/events', { kind: 'noAnswer', giveUpMs: 1_000 }))(
+    'a move $case: one lesson, moved at most once, the tutor told once',
+    async (row) => {
+      pressAwayAlerts();
+      const before = (await standIn.collection<StoredEvent>('events')).length;
+      if (row.busy) await seedCarlaBusy();
+      const history = await showConfirmation({ reschedule: true, eventID: LESSON_WITH_CARLA, tuteeID: ana.id, lessonMinutes: 60 }, { endMinutes: 60 });
+      const toldTutor: string[] = [];
+      history.listen(({ location }) => location.pathname.startsWith('/messages/') && toldTutor.push((location.state as { messages: string }).messages));
+      fireEvent.change(screen.getByPlaceholderText('Deixe seu motivo...'), { target: { value: 'Tenho prova' } });
+      if (row.giveUpMs) configureServerClient({ requestTimeoutMs: row.giveUpMs });
+      await pressUnderFaults(standIn, row, screen.getByRole('button', { name: 'Confirmar reagendamento' }), {
+        notDone: () => expect(toldTutor).toEqual([]),
+        answerAgain: () => configureServerClient({ requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS }),
+        timeout: SERVER_ANSWER.timeout,
+      });
+      if (row.stands) {
+        await waitFor(() => expect(history.location.pathname).toBe(`/messages/${carla.id}`), SERVER_ANSWER);
+        expect(toldTutor).toEqual([expect.stringMatching(/^Sua aula foi reagendada para .+, 15h00-16h00\. O motivo do reagendamento é: Tenho prova$/)]);
+        expect(alertQueue.current()).toBeNull();
+      }
+      expect((await bookings()).length).toBe(row.posts);
+      const moves = await standIn.collection<LessonMoveRecord>('lessonMoves');
+      expect(moves.map((move) => [move.eventId, move.startDate, move.endDate])).toEqual(row.stands ? [[LESSON_WITH_CARLA, START.toISOString(), new Date(START.getTime() + HOUR).toISOString()]] : []);
+      expect((await standIn.collection<StoredEvent>('events')).length).toBe(before);
+      expect((await lessonsAt(START)).map((lesson) => lesson.id)).toEqual(row.stands ? [LESSON_WITH_CARLA] : []);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { addMinutes } from 'date-fns';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { isRefusal } from '../api/client';
 import type { Tickets } from '../api/records';
 import { serverApi } from '../api/serverApi';
 import { appConfig } from '../config/appConfig';
@@ -21,22 +22,24 @@ import { whatsappChatLink } from '../payments/whatsappChatLink';
 import { alerts } from '../platform/alerts';
 import { openURL } from '../platform/openAddress';
 import { isSwitchOn, remoteConfig, remoteInteger } from '../platform/remoteConfig/remoteValues';
-import { setTuteeInfo } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { selectIsMobile, selectSignedInUser } from '../state/selectors';
 import { COLOR_TRUE_WHITE, sharedStyles } from '../theme';
 import { CLASS_MINUTES } from './availableHours';
-import { BOOKING_FAILED_TITLE, BOOKING_UNANSWERED_TEXT, bookingFailureText, SLOT_TAKEN_TEXT } from './bookingFailure';
+import { BOOKING_FAILED_TITLE, BOOKING_REFUSED_TEXT, BOOKING_UNANSWERED_TEXT, BOOKING_UNCONFIRMED_TITLE, SLOT_TAKEN_TEXT, tellBookingFailure } from './bookingFailure';
 import { readBookingRouteState } from './bookingRouteState';
 import { ClassCountPopup } from './confirmation/ClassCountPopup';
 import { creditBalance } from './confirmation/creditBalance';
-import { bookLessons, type BookingOutcome } from './confirmation/lessonBookings';
+import { leftOutText } from './confirmation/bookingOutcomeText';
+import { bookLessons, spendTickets, type BookingOutcome } from './confirmation/lessonBookings';
+import { moveLesson } from './confirmation/lessonMove';
 import { useLessonCount } from './confirmation/lessonCount';
 import { PRICE_IN_CREDITS, PriceLines } from './confirmation/PriceLines';
 import { NOT_AVAILABLE, weeklyAvailability } from './confirmation/weeklyAvailability';
 import { BookingDoneView } from './done/BookingDoneView';
 import { ConsentSentence } from './guardian/ConsentSentence';
 import { useGuardianCheck } from './guardian/guardianCheck';
+import { choosePreferredTutor } from './preferredTutor';
 
 /** Routed, it gets the route's properties; as the class's confirmation panel it gets these instead. */
 export interface BookingConfirmationScreenProps extends Partial<ScreenProps> {
@@ -53,9 +56,13 @@ const SHORTEST_REASON = 5;
 const BUY_CREDITS_TEXT = ' Olá! Gostaria de comprar mais créditos para fazer mais aulas no Vorali!';
 const CARD_REFUSED = { alert: 'Cartão Inválido', kind: 'consumable' } as const;
 
-function refusedText({ refused, allTaken }: BookingOutcome): string {
-  if (allTaken) return refused === 1 ? 'Uma das aulas não pôde ser agendada: o horário não está mais livre.' : `${refused} aulas não puderam ser agendadas: os horários não estão mais livres.`;
-  return refused === 1 ? 'Uma das aulas não pôde ser agendada agora. Tente agendá-la de novo.' : `${refused} aulas não puderam ser agendadas agora. Tente agendá-las de novo.`;
+const CREDITS_FAILED = 'Créditos não descontados';
+const CREDITS_UNCONFIRMED = 'Desconto de créditos não confirmado';
+
+/** A booking of which no lesson stands: refused for its hour or otherwise, or not known to stand. */
+function tellNothingBooked({ taken, unconfirmed }: BookingOutcome): void {
+  if (unconfirmed > 0) alerts.alert(BOOKING_UNCONFIRMED_TITLE, BOOKING_UNANSWERED_TEXT);
+  else alerts.alert(BOOKING_FAILED_TITLE, taken > 0 ? SLOT_TAKEN_TEXT : BOOKING_REFUSED_TEXT);
 }
 
 /** The ordinary confirmation: one to four weekly lessons paid with credits, or the move of a lesson. */
@@ -135,23 +142,22 @@ export function BookingConfirmationScreen({ history: routedHistory, location, su
     analytics.sendClassScheduled();
     const outcome = await bookLessons({ tuteeId: user.id, tutorId: tutor.id, start, count: lessons.count, subject, subjectLevel, source: onBookingFinished ? null : route.source });
     if (outcome.accepted.length === 0) {
-      alerts.alert(BOOKING_FAILED_TITLE, outcome.allTaken ? SLOT_TAKEN_TEXT : BOOKING_UNANSWERED_TEXT);
+      tellNothingBooked(outcome);
       return;
     }
-    serverApi.chooseTutor(user.id, tutor.email).then(
-      (tuteeInfo) => dispatch(setTuteeInfo(tuteeInfo)),
-      (error: unknown) => console.log('chooseTutor failed', error),
-    );
+    void choosePreferredTutor(dispatch, user.id, tutor.email);
     // Only the lessons the server took are paid for.
     const spent = chosenTickets.slice(0, creditPrice * outcome.accepted.length);
     if (spent.length > 0) {
       try {
-        await serverApi.consumeTicket({ tickets: spent, userId: user.id, tutorId: tutor.id });
-      } catch {
-        alerts.alert('Créditos não descontados', 'Sua aula foi agendada, mas não conseguimos descontar seus créditos. Fale com o nosso suporte.');
+        await spendTickets({ tickets: spent, userId: user.id, tutorId: tutor.id });
+      } catch (error) {
+        if (isRefusal(error)) alerts.alert(CREDITS_FAILED, 'Sua aula foi agendada, mas não conseguimos descontar seus créditos. Fale com o nosso suporte.');
+        else alerts.alert(CREDITS_UNCONFIRMED, 'Sua aula foi agendada, mas não conseguimos confirmar o desconto dos seus créditos. Confira seu saldo e, se ele não mudou, fale com o nosso suporte.');
       }
     }
-    if (outcome.refused > 0) alerts.alert('Agendamento incompleto', refusedText(outcome));
+    const leftOut = leftOutText(outcome);
+    if (leftOut) alerts.alert('Agendamento incompleto', leftOut);
     setDone(outcome);
   };
 
@@ -161,18 +167,13 @@ export function BookingConfirmationScreen({ history: routedHistory, location, su
     const student = route.tuteeID ?? user.id;
     analytics.sendClassRescheduled();
     try {
-      await serverApi.rescheduleEvent(student, tutor.id, route.eventID, start, end, reason);
+      await moveLesson({ studentId: student, tutorId: tutor.id, eventId: route.eventID, start, end, reason });
     } catch (error) {
-      console.log('rescheduleEvent refused', error);
-      alerts.alert('Não foi possível reagendar', bookingFailureText(error));
+      console.log('rescheduleEvent did not stand', error);
+      tellBookingFailure(error, 'move');
       return;
     }
-    if (student === user.id) {
-      serverApi.chooseTutor(user.id, tutor.email).then(
-        (tuteeInfo) => dispatch(setTuteeInfo(tuteeInfo)),
-        (error: unknown) => console.log('chooseTutor failed', error),
-      );
-    }
+    if (student === user.id) void choosePreferredTutor(dispatch, user.id, tutor.email);
     const messages = `Sua aula foi reagendada para ${dateFormatLongDateNoYear(start)}, ${dateFormatHHhmm(start)}-${dateFormatHHhmm(end)}. O motivo do reagendamento é: ${reason}`;
     history.push(`/messages/${student === user.id ? tutor.id : student}`, { shouldGoBack: false, messages, reschedule: true });
   };

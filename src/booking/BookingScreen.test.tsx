@@ -2,18 +2,21 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createMemoryHistory } from 'history';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { StoredEvent } from '../../server/model/calendar.ts';
 import { ACCOUNTS } from '../api/fixtureAccounts';
 import { serverApi } from '../api/serverApi';
 import { standInForEachTest } from '../api/testing/standInForScreens';
+import { addDays } from '../lib/helpers/dateTextHelpers';
 import { remoteConfigDriver } from '../platform/remoteConfig';
 import { loginSuccessful, selectTutor } from '../state/actions';
 import type { AppStore } from '../state/createAppStore';
 import { createRehydratedStore } from '../state/testing';
 import { BookingScreen, type BookingScreenProps } from './BookingScreen';
+import { pressAwayAlerts, pressUnderFaults, writeFaultCases, type WriteFaultCase } from './testing/writeFaults';
 
-standInForEachTest();
-const { ana, carla } = ACCOUNTS;
+const standIn = standInForEachTest();
+const { ana, carla, rafael } = ACCOUNTS;
 const SERVER_ANSWER = { timeout: 5_000 };
 
 beforeEach(() => {
@@ -21,15 +24,15 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-async function showBooking(props: Partial<BookingScreenProps>): Promise<{ store: AppStore; history: ReturnType<typeof createMemoryHistory> }> {
+async function showBooking(props: Partial<BookingScreenProps>, state?: unknown): Promise<{ store: AppStore; history: ReturnType<typeof createMemoryHistory> }> {
   const { store } = await createRehydratedStore();
   store.dispatch(loginSuccessful(ana));
   store.dispatch(selectTutor(await serverApi.getTutor(ana.id, carla.id)));
-  const history = createMemoryHistory({ initialEntries: ['/TutorProfile', '/booking'], initialIndex: 1 });
+  const history = createMemoryHistory({ initialEntries: ['/TutorProfile', { pathname: '/booking', state }], initialIndex: 1 });
   render(
     <Provider store={store}>
       <SafeAreaProvider>
-        <BookingScreen history={history} mobile {...props} />
+        <BookingScreen history={history} location={history.location} mobile {...props} />
       </SafeAreaProvider>
     </Provider>,
   );
@@ -61,5 +64,46 @@ describe('BookingScreen', { timeout: 15_000 }, () => {
     await waitFor(() => expect(screen.getAllByTestId('CalendarHours')).toHaveLength(5), SERVER_ANSWER);
     fireEvent.click(screen.getByLabelText('Calendário'));
     expect(history.location).toMatchObject({ pathname: '/booking', state: { showCalendar: true } });
+  });
+
+  it('a move keeps the lesson’s own length, even with a tutor whose free session is shorter', async () => {
+    remoteConfigDriver.set('availableDates', '1');
+    const { store, history } = await showBooking({}, { reschedule: true, eventID: 'e1', tuteeID: ana.id, lessonMinutes: 60, source: 'reschedule_popup' });
+    store.dispatch(selectTutor(await serverApi.getTutor(ana.id, rafael.id)));
+    await waitFor(() => expect(screen.getAllByTestId('CalendarHours')).toHaveLength(5), SERVER_ANSWER);
+    fireEvent.click(firstHour());
+    fireEvent.click(screen.getByText('Agendar'));
+    expect(history.location).toMatchObject({ pathname: '/ConfirmationPage', state: { reschedule: true, eventID: 'e1', lessonMinutes: 60 } });
+    const lesson = store.getState().selRed.lessonInfo;
+    expect(new Date(String(lesson?.endDate)).getTime() - new Date(String(lesson?.selectedDate)).getTime()).toBe(60 * 60_000);
+  });
+});
+
+// The parents' flow books a 15-minute session at once: only a refusal leaves the calendar, and a session that
+// stands is shown as booked whatever else fails, so that no retry is refused for the session itself.
+describe('BookingScreen, the parents’ session', { timeout: 15_000 }, () => {
+  afterEach(pressAwayAlerts);
+
+  const sessions = async () =>
+    (await standIn.collection<StoredEvent>('events')).filter((event) => event.tuteeId === ana.id && event.tutorId === carla.id && event.source === 'parents_onboarding');
+  const bookingPosts = async () => (await standIn.requests()).filter((request) => request.method === 'POST' && request.path === '/event').length;
+
+  it.each<WriteFaultCase>([
+    ...writeFaultCases('booking', '/event', '/events'),
+    { case: 'booked, the tutor choice failing', faults: { paths: [`/tutees/${ana.id}/info`], kinds: ['error'] }, retried: false, posts: 1, stands: true },
+  ])('a session $case: one session at most, shown booked once it stands', async (row) => {
+    remoteConfigDriver.set('availableDates', '1');
+    await showBooking({}, { parentsOnboarding: true, source: 'parents_onboarding' });
+    await waitFor(() => expect(screen.getAllByTestId('CalendarHours')).toHaveLength(5), SERVER_ANSWER);
+    fireEvent.click(firstHour());
+    // Taken from the press on: the hour was free when the calendar was drawn.
+    if (row.busy) await standIn.seed('busy', [{ userId: carla.id, startDate: new Date().toISOString(), endDate: addDays(new Date(), 90).toISOString() }]);
+    await pressUnderFaults(standIn, row, screen.getByRole('button', { name: 'Agendar' }), {
+      notDone: () => expect(screen.queryByText('Sessão Agendada')).toBeNull(),
+      timeout: SERVER_ANSWER.timeout,
+    });
+    if (row.stands) await screen.findByText('Sessão Agendada', {}, SERVER_ANSWER);
+    expect(await bookingPosts()).toBe(row.posts);
+    expect((await sessions()).map((session) => Date.parse(session.endDate) - Date.parse(session.startDate))).toEqual(row.stands ? [15 * 60_000] : []);
   });
 });

@@ -1,23 +1,24 @@
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { serverApi } from '../api/serverApi';
 import { analytics } from '../lib/analytics/analytics';
 import { nextDay, nextMonth, userShortName } from '../lib/helpers/dateTextHelpers';
 import type { AppHistory, ScreenProps } from '../navigation/screenProps';
 import { RoundedButton } from '../packages/components/RoundedButton';
 import { ScreenHeader } from '../packages/components/ScreenHeader';
-import { alerts } from '../platform/alerts';
-import { bookingInfo, setTuteeInfo, setTutorSearchBack } from '../state/actions';
+import { bookingInfo, setTutorSearchBack } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { selectIsMobile, selectSignedInUser } from '../state/selectors';
 import { sharedStyles } from '../theme';
+import { tellBookingFailure } from './bookingFailure';
 import { readBookingRouteState } from './bookingRouteState';
 import { Calendar } from './calendar/Calendar';
 import { CalendarHours } from './calendar/CalendarHours';
 import { bookingMove, confirmationRoute, lessonEnd } from './confirmationChoice';
 import { SessionScheduledView } from './done/SessionScheduledView';
+import { bookLesson } from './lessonToBook';
 import { useMonthSlots } from './monthSlots';
 import { useOpeningChecks } from './openingChecks';
+import { choosePreferredTutor } from './preferredTutor';
 
 /** Routed, it gets the route's properties; inside the class it gets these instead, and no route state. */
 export interface BookingScreenProps extends Partial<ScreenProps> {
@@ -85,13 +86,16 @@ export function BookingScreen({ history, location, mobile: mobileProp, closeBook
     bookingUnderWay.current = true;
     setBooking(true);
     try {
-      await serverApi.bookTutor(user.id, tutor.id, start, end, '', '', 'parents_onboarding');
-      const tuteeInfo = await serverApi.chooseTutor(user.id, tutor.email);
-      dispatch(setTuteeInfo(tuteeInfo));
+      try {
+        await bookLesson({ tuteeId: user.id, tutor, start, end, subject: '', subjectLevel: '', source: 'parents_onboarding' });
+      } catch (error) {
+        console.log('parents session booking did not stand', error);
+        tellBookingFailure(error);
+        return;
+      }
+      // The session stands whatever the tutor choice answers: it is shown as booked, so no retry books it again.
+      await choosePreferredTutor(dispatch, user.id, tutor.email);
       setParentsSession({ start, end });
-    } catch (error) {
-      console.log('parents session booking failed', error);
-      alerts.alert('Não foi possível agendar a sessão', 'O horário pode não estar mais livre. Escolha outro horário ou tente novamente.');
     } finally {
       bookingUnderWay.current = false;
       setBooking(false);

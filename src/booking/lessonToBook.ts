@@ -1,6 +1,7 @@
 import { slotTaken } from '../api/events';
 import type { BookingSource } from '../api/records';
 import { serverApi } from '../api/serverApi';
+import { writeOnceByKey } from './unsettledWrites';
 
 /** One lesson to book: who books whom, when, and where the booking came from. */
 export interface LessonSlot {
@@ -18,27 +19,28 @@ export interface LessonToBook extends LessonSlot {
   tutor: { id: string; email: string };
 }
 
-/** Whether the student's lesson with the tutor at that start stands on the server; a failed look-up says no. */
-async function standsOnServer({ tuteeId, tutor, start, end }: LessonSlot): Promise<boolean> {
-  try {
-    const found = await serverApi.getEvents({ tuteeId, tutorId: tutor.id, periodStart: start, periodEnd: end });
-    return found.some((event) => Date.parse(event.startDate) === start.getTime());
-  } catch (error) {
-    console.log('the look-up of an unanswered booking failed', error);
-    return false;
-  }
+const BOOKED = true;
+
+/** Whether the student's lesson with the tutor at that start stands on the server; a failed read rejects. */
+async function standsOnServer({ tuteeId, tutor, start, end }: LessonSlot): Promise<true | undefined> {
+  const found = await serverApi.getEvents({ tuteeId, tutorId: tutor.id, periodStart: start, periodEnd: end });
+  return found.some((event) => Date.parse(event.startDate) === start.getTime()) ? BOOKED : undefined;
 }
 
 /**
- * Rejects when the server did not take the lesson. A booking that failed for another reason than its
- * hour is looked up first: the server may have taken it and lost the answer, and a lesson that stands
- * must be told, and paid, as booked.
+ * Rejects when the server did not take the lesson. A booking whose outcome is unknown, or refused as
+ * taken, is looked up first: the server may have taken it and lost the answer (the hour is then taken
+ * by the lesson itself), and a lesson that stands is told, and paid, as booked. A try after an unknown
+ * one looks before it books, so a retry never makes a second lesson.
  */
 export async function bookLesson(lesson: LessonSlot): Promise<void> {
   const { tuteeId, tutor, start, end, subject, subjectLevel, source } = lesson;
-  try {
-    await serverApi.bookTutor(tuteeId, tutor.id, start, end, subject, subjectLevel, source);
-  } catch (error) {
-    if (slotTaken(error) || !(await standsOnServer(lesson))) throw error;
-  }
+  await writeOnceByKey(
+    `lesson ${tuteeId} ${tutor.id} ${start.toISOString()}`,
+    async () => {
+      await serverApi.bookTutor(tuteeId, tutor.id, start, end, subject, subjectLevel, source);
+      return BOOKED;
+    },
+    { lookUp: () => standsOnServer(lesson), alreadyDone: slotTaken },
+  );
 }

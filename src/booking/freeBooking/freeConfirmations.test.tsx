@@ -9,14 +9,14 @@ import type { LoginUser, TutorRecord } from '../../api/records';
 import { serverApi } from '../../api/serverApi';
 import { standInForEachTest } from '../../api/testing/standInForScreens';
 import type { ScreenProps } from '../../navigation/screenProps';
-import { alertQueue } from '../../platform/alerts/alertQueue';
+import type { StoredEvent } from '../../../server/model/calendar.ts';
 import { analyticsServiceDriver } from '../../platform/analyticsService';
 import { remoteConfigDriver } from '../../platform/remoteConfig';
 import { bookingInfo, loginSuccessful, selectTutor } from '../../state/actions';
 import { createRehydratedStore } from '../../state/testing';
 import { FirstClassFreeConfirmationScreen } from '../FirstClassFreeConfirmationScreen';
 import { FreeSessionConfirmationScreen } from '../FreeSessionConfirmationScreen';
-import { BOOKING_UNANSWERED_TEXT, SLOT_TAKEN_TEXT } from '../bookingFailure';
+import { pressAwayAlerts, pressUnderFaults, writeFaultCases } from '../testing/writeFaults';
 
 const standIn = standInForEachTest();
 const { ana, pedro, rafael } = ACCOUNTS;
@@ -37,7 +37,7 @@ beforeEach(async () => {
   rafaelRecord ??= await serverApi.getTutor(ana.id, rafael.id);
 });
 afterEach(() => {
-  for (let shown = alertQueue.current(); shown; shown = alertQueue.current()) alertQueue.press(shown, shown.buttons[0]!);
+  pressAwayAlerts();
   vi.restoreAllMocks();
 });
 
@@ -79,20 +79,18 @@ describe('FreeSessionConfirmationScreen', { timeout: 20_000 }, () => {
     expect(events()).toEqual(expect.arrayContaining(['ClassScheduled', 'ScheduleFirstSessionFree']));
   });
 
-  it.each([
-    ['a slot taken meanwhile', SLOT_TAKEN_TEXT, () => standIn.seed('busy', [{ userId: rafael.id, startDate: START.toISOString(), endDate: new Date(START.getTime() + 60 * MINUTE).toISOString() }])],
-    ['a server that fails', BOOKING_UNANSWERED_TEXT, () => standIn.faults({ share: 1, seed: 1, paths: ['/event'], kinds: ['error'], when: 'before' })],
-  ])('%s is told as such, opens nothing and can be tried again', async (_case, text, refuse) => {
-    await refuse();
+  // Only a refusal is told as not booked; an unknown outcome is read back, and a retry looks before it books.
+  it.each(writeFaultCases('booking', '/event', '/events'))('a session $case: one at most, the chat opened only once it stands', async (row) => {
+    if (row.busy) await standIn.seed('busy', [{ userId: rafael.id, startDate: START.toISOString(), endDate: new Date(START.getTime() + 60 * MINUTE).toISOString() }]);
     const { history } = await show(FreeSessionConfirmationScreen, '/FreeSessionConfirmationPage', { endMinutes: 15 });
-    const button = screen.getByRole('button', { name: /minutos grátis$/ });
-    fireEvent.click(button);
-    fireEvent.click(button);
-    await waitFor(() => expect(alertQueue.current()?.message).toBe(text), SERVER_ANSWER);
-    expect(alertQueue.current()?.title).toBe('Não foi possível agendar');
-    expect(history.location.pathname).toBe('/FreeSessionConfirmationPage');
-    expect(await bookings()).toHaveLength(1);
-    await waitFor(() => expect(button.getAttribute('aria-disabled')).not.toBe('true'));
+    await pressUnderFaults(standIn, row, screen.getByRole('button', { name: /minutos grátis$/ }), {
+      notDone: () => expect(history.location.pathname).toBe('/FreeSessionConfirmationPage'),
+      timeout: SERVER_ANSWER.timeout,
+    });
+    if (row.stands) await waitFor(() => expect(history.location.pathname).toBe(`/messages/${rafael.id}`), SERVER_ANSWER);
+    expect(await bookings()).toHaveLength(row.posts);
+    const sessions = (await standIn.collection<StoredEvent>('events')).filter((event) => event.tuteeId === ana.id && event.tutorId === rafael.id && event.startDate === START.toISOString());
+    expect(sessions).toHaveLength(row.stands ? 1 : 0);
   });
 
   it('"Agendar sessão completa" keeps the start, stores a whole lesson and opens the ordinary confirmation', async () => {

@@ -1,14 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { BookingSource } from '../../api/records';
-import { serverApi } from '../../api/serverApi';
-import { alerts } from '../../platform/alerts';
 import { isSwitchOn, remoteConfig } from '../../platform/remoteConfig/remoteValues';
 import type { AppHistory } from '../../navigation/screenProps';
-import { setTuteeInfo } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
-import { BOOKING_FAILED_TITLE, bookingFailureText } from '../bookingFailure';
+import { tellBookingFailure } from '../bookingFailure';
 import { useGuardianCheck } from '../guardian/guardianCheck';
 import { bookLesson, type LessonToBook } from '../lessonToBook';
+import { choosePreferredTutor } from '../preferredTutor';
 
 /** One free booking: who books whom, when, and what the chat is told once it stands. */
 export interface FreeBooking extends LessonToBook {
@@ -28,7 +26,8 @@ export interface FreeBookingControl {
 
 /**
  * The booking chain of the free confirmations: book, make the tutor the preferred one, then open
- * the chat with the greeting. A booking the server refused is told and opens nothing.
+ * the chat with the greeting. A booking the server refused, or whose outcome could not be found out,
+ * is told and opens nothing.
  */
 export function useFreeBooking(userId: string | undefined, history: AppHistory, booking: () => FreeBooking | null): FreeBookingControl {
   const dispatch = useAppDispatch();
@@ -52,16 +51,12 @@ export function useFreeBooking(userId: string | undefined, history: AppHistory, 
       try {
         await bookLesson(chosen);
       } catch (error) {
-        console.log('bookTutor refused', error);
-        alerts.alert(BOOKING_FAILED_TITLE, bookingFailureText(error));
+        console.log('bookTutor did not stand', error);
+        tellBookingFailure(error);
         return;
       }
-      try {
-        dispatch(setTuteeInfo(await serverApi.chooseTutor(tuteeId, tutor.email)));
-      } catch (error) {
-        // The session stands: the chat opens all the same, so a second press cannot book it twice.
-        console.log('chooseTutor failed', error);
-      }
+      // The session stands: the chat opens whatever the tutor choice answers, so a second press cannot book it twice.
+      await choosePreferredTutor(dispatch, tuteeId, tutor.email);
       history.push(`/messages/${tutor.id}`, { schedule: true, messages: chosen.greeting });
     } finally {
       running.current = false;
