@@ -116,6 +116,17 @@ describe('the fault switch, route by route', () => {
     await Promise.all([read.arrayBuffer(), write.arrayBuffer()]);
   });
 
+  it('fails no more answers than the times named: the next one answers', async () => {
+    await control('faults', { share: 1, seed: 1, kinds: ['error'], paths: ['/subjects'], times: 1 });
+    const statuses = [];
+    for (let call = 0; call < 3; call += 1) {
+      const response = await fetch(`${standIn.base}/subjects`, { headers: { signature: TEST_SIGNATURE } });
+      statuses.push(response.status);
+      await response.arrayBuffer();
+    }
+    expect(statuses).toEqual([500, 200, 200]);
+  });
+
   it('reaches the card gateway', async () => {
     await control('faults', { share: 1, seed: 1, kinds: ['error'], paths: ['/gateway/v1/tokens/card'] });
     const response = await fetch(`${standIn.base}/gateway/v1/tokens/card`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"card_number":"4111111111111111"}' });

@@ -26,6 +26,8 @@ export interface FaultSettings {
   kinds?: FaultKind[];
   /** Strike only before the request is handled, or only after; either when absent. */
   when?: 'before' | 'after';
+  /** At most this many answers fail, then the switch is off: a retry or a look-up after them answers. */
+  times?: number;
 }
 
 /** An API request (its method and path, without the query) or a message sent through the relay. */
@@ -70,10 +72,12 @@ export function createFaultSwitch(): FaultSwitch {
   // One seeded stream per route, so that the order in which the routes are called does not move the faults.
   const streams = new Map<string, () => number>();
   const holding: string[] = [];
+  let struck = 0;
   return {
     set(next) {
       settings = next.share > 0 ? next : undefined;
       streams.clear();
+      struck = 0;
     },
     clear() {
       settings = undefined;
@@ -87,10 +91,13 @@ export function createFaultSwitch(): FaultSwitch {
       let random = streams.get(key);
       if (!random) streams.set(key, (random = seededRandom(settings.seed ^ textHash(key))));
       if (random() >= settings.share) return undefined;
-      const kinds = settings.kinds?.length ? settings.kinds : FAULT_KINDS;
+      const { kinds: chosenKinds, when, times } = settings;
+      const kinds = chosenKinds?.length ? chosenKinds : FAULT_KINDS;
       const kind = kinds[Math.floor(random() * kinds.length)];
       const after = random() < 0.5;
-      return { kind, afterHandling: settings.when ? settings.when === 'after' : after };
+      struck += 1;
+      if (times !== undefined && struck >= times) settings = undefined;
+      return { kind, afterHandling: when ? when === 'after' : after };
     },
     held: () => [...holding],
     async hold(path, waiting) {

@@ -33,6 +33,7 @@ const faultSchema = {
     relay: { type: 'boolean' },
     kinds: { type: 'array', items: { enum: FAULT_KINDS } },
     when: { enum: ['before', 'after'] },
+    times: { type: 'integer', minimum: 1 },
   },
   additionalProperties: false,
 };
