@@ -86,13 +86,17 @@ function assignmentsOf(state: StandInState, picked: readonly ExercisePick[]): As
   return made;
 }
 
-function findAssignment(state: StandInState, id: string): Assignment | undefined {
+function findAssignment(state: StandInState, id: string): { homework: Homework; assignment: Assignment } | undefined {
   for (const homework of homeworks(state)) {
     const assignment = homework.assignments.find((candidate) => candidate.id === id);
-    if (assignment) return assignment;
+    if (assignment) return { homework, assignment };
   }
   return undefined;
 }
+
+// Answers are the student's until the homework is handed in; a saved comment stays as it was written.
+const HANDED_IN = 'the homework was already handed in';
+const COMMENTED = 'the assignment already has a comment';
 
 /** The homework of the query's people, newest first, at most `limit` of them. */
 function homeworkOf(state: StandInState, { tuteeId, tutorId, limit }: WorkQuery): Homework[] {
@@ -170,19 +174,25 @@ export const homeworkRoutes: StandInRouteModule = (fastify, { state }) => {
 
   fastify.put<{ Body: AssignmentWrite }>('/assignments', { schema: { body: assignmentWriteSchema } }, async (request, reply) => {
     const { assignmentID, userAnswer, userAnswerImageURL, tutorCorrectionComment } = request.body;
-    const assignment = findAssignment(state, assignmentID);
-    if (!assignment) return notFound(reply, 'assignment');
-    if (userAnswer === undefined && userAnswerImageURL === undefined && tutorCorrectionComment === undefined) return sendError(reply, 400, 'nothing to change');
+    const found = findAssignment(state, assignmentID);
+    if (!found) return notFound(reply, 'assignment');
+    const { homework, assignment } = found;
+    const answers = userAnswer !== undefined || userAnswerImageURL !== undefined;
+    if (!answers && tutorCorrectionComment === undefined) return sendError(reply, 400, 'nothing to change');
+    if (answers && homeworkStateOf(homework) !== 0) return sendError(reply, 409, HANDED_IN);
+    if (tutorCorrectionComment !== undefined && assignment.tutorCorrectionComment) return sendError(reply, 409, COMMENTED);
     if (userAnswer !== undefined) assignment.tuteeAnswer = userAnswer;
     if (userAnswerImageURL !== undefined) assignment.tuteeAnswerImageURL = userAnswerImageURL;
-    if (userAnswer !== undefined || userAnswerImageURL !== undefined) assignment.answeredAt = now();
+    if (answers) assignment.answeredAt = now();
     if (tutorCorrectionComment !== undefined) Object.assign(assignment, { tutorCorrectionComment, correctedAt: now() });
     return assignment;
   });
 
   fastify.post<{ Body: { assignmentID: string } }>('/assignments/deleteImage', { schema: { body: assignmentIdSchema } }, async (request, reply) => {
-    const assignment = findAssignment(state, request.body.assignmentID);
-    if (!assignment) return notFound(reply, 'assignment');
+    const found = findAssignment(state, request.body.assignmentID);
+    if (!found) return notFound(reply, 'assignment');
+    const { homework, assignment } = found;
+    if (homeworkStateOf(homework) !== 0) return sendError(reply, 409, HANDED_IN);
     assignment.tuteeAnswerImageURL = '';
     // An answer given only by its photo is no answer without it.
     if (!assignment.tuteeAnswer) assignment.answeredAt = null;

@@ -65,6 +65,15 @@ function takeStep(state: StandInState, test: SubjectTest, { action, tutorID }: T
   return undefined;
 }
 
+const MINUTE_MS = 60_000;
+
+/** A test's time runs from its first opening; one never opened has not started. */
+function timeIsUp(test: SubjectTest): boolean {
+  if (!test.startedAt) return false;
+  const minutes = Number.parseInt(String(test.totalMinutes ?? 0), 10);
+  return Date.now() > Date.parse(test.startedAt) + (Number.isFinite(minutes) ? Math.max(minutes, 0) : 0) * MINUTE_MS;
+}
+
 function findQuestion(state: StandInState, id: string): { test: SubjectTest; question: TestQuestion } | undefined {
   for (const test of subjectTests(state)) {
     const question = test.testQuestions.find((candidate) => candidate.id === id);
@@ -88,6 +97,8 @@ export const subjectTestRoutes: StandInRouteModule = (fastify, { state }) => {
   fastify.get<{ Querystring: { subjectTestID?: string } }>('/subjectTest', async (request, reply) => {
     const test = subjectTests(state).find((candidate) => candidate.id === request.query.subjectTestID);
     if (!test) return sendRefusal(reply, 404, TEST_NOT_FOUND);
+    // The first opening starts the test's time, on whichever device it is taken.
+    if (stageOf(test) === 'open' && !test.startedAt) test.startedAt = now();
     const shown = { ...test };
     // Only the first opening of a test that was never handed in says so.
     test.firstTimeOpen = false;
@@ -108,7 +119,10 @@ export const subjectTestRoutes: StandInRouteModule = (fastify, { state }) => {
     const { test, question } = found;
     // Answers are taken while the test is open, comments while it waits for its correction.
     if (userAnswer !== undefined && stageOf(test) !== 'open') return sendRefusal(reply, 409, 'Este simulado já foi entregue');
+    if (userAnswer !== undefined && timeIsUp(test)) return sendRefusal(reply, 409, 'O tempo deste simulado acabou');
     if (tutorCorrectionComment !== undefined && stageOf(test) !== 'answered') return sendRefusal(reply, 409, 'Este simulado não está aguardando correção');
+    // A saved comment stays as it was written.
+    if (tutorCorrectionComment !== undefined && question.tutorCorrectionComment) return sendRefusal(reply, 409, 'Esta questão já foi comentada');
     if (userAnswer !== undefined) Object.assign(question, { tuteeAnswer: userAnswer, answeredAt: now() });
     if (tutorCorrectionComment !== undefined) Object.assign(question, { tutorCorrectionComment, correctedAt: now() });
     return { ok: true, testQuestion: question };

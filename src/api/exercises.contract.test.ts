@@ -47,7 +47,7 @@ describe('exercise library operations on the wire', () => {
       {
         call: () => serverApi.postExercise(carla, '', ['3', '4'], '4', '', 'Soma', folder(2)),
         request: { body: { description: '', possibleAnswers: ['3', '4'], correctAnswer: '4', imageUrl: '', name: 'Soma', directoryId: folder(2) } },
-        outcome: { rejects: expect.stringContaining('description') },
+        outcome: { rejects: { refused: 400, reason: 'Bad Request' } },
       },
     ],
     [

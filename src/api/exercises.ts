@@ -1,4 +1,5 @@
 import { envelopeReply, getJson, okStatusReply, serverRequest, textFailure, userHeader, type HttpMethod } from './client';
+import { acceptedBody } from './client/acceptance';
 import type { Envelope, Exercise, ExerciseDirectory, ExerciseDirectoryRead } from './records';
 
 export interface ExerciseList {
@@ -27,7 +28,7 @@ export function getExercises(userId: string): Promise<ExerciseList> {
   return okStatusReply<ExerciseList>(serverRequest('GET', '/exercises', { headers: userHeader(userId) }), textFailure);
 }
 
-/** Adds an exercise to the tutor's library; resolves the answer's body. */
+/** Adds an exercise to the tutor's library; resolves the answer's body. A refusal rejects with a `WriteRefusedError`. */
 export function postExercise(
   userId: string,
   description: string,
@@ -38,7 +39,7 @@ export function postExercise(
   directoryId?: string,
 ): Promise<ExerciseWritten> {
   const body = { description, possibleAnswers, correctAnswer, imageUrl, directoryId, name };
-  return okStatusReply<ExerciseWritten>(serverRequest('POST', '/exercises', { headers: userHeader(userId), body }), textFailure);
+  return acceptedBody<ExerciseWritten>(serverRequest('POST', '/exercises', { headers: userHeader(userId), body }));
 }
 
 /** Renames an exercise (no folder) or moves it (the target folder). */

@@ -100,11 +100,11 @@ describe('homework operations on the wire', () => {
       },
     ],
     [
-      'postHomework of an unknown exercise rejects with the answer’s text',
+      'postHomework of an unknown exercise is refused with the answer’s text',
       {
         call: () => serverApi.postHomework(null, carla, ana, 'Treino', [{ id: exercise(99) }]),
         request: { method: 'POST' },
-        outcome: { rejects: JSON.stringify({ error: `unknown exercise ${exercise(99)}` }) },
+        outcome: { rejects: { refused: 400, reason: `unknown exercise ${exercise(99)}` } },
       },
     ],
     [
@@ -145,11 +145,11 @@ describe('homework operations on the wire', () => {
       },
     ],
     [
-      'putHomeworkExercises hands a refusal over as a body',
+      'putHomeworkExercises refused rejects with the answer’s text',
       {
         call: () => serverApi.putHomeworkExercises(carla, ana, homework(99), [{ id: exercise(1) }]),
         request: { method: 'PUT' },
-        outcome: { resolves: { error: 'homework not found' } },
+        outcome: { rejects: { refused: 404, reason: 'homework not found' } },
       },
     ],
     [
@@ -173,14 +173,14 @@ describe('homework operations on the wire', () => {
       {
         call: () => serverApi.putAssignment(assignment(99), { userAnswer: 'x' }),
         request: { method: 'PUT' },
-        outcome: { rejects: JSON.stringify({ error: 'assignment not found' }) },
+        outcome: { rejects: { refused: 404, reason: 'assignment not found' } },
       },
     ],
     [
       'deleteAssignmentImage resolves the response of an acceptance',
       {
-        call: () => serverApi.deleteAssignmentImage(assignment(4)),
-        request: { method: 'POST', url: '/assignments/deleteImage', headers: JSON_HEADERS, body: { assignmentID: assignment(4) } },
+        call: () => serverApi.deleteAssignmentImage(assignment(1)),
+        request: { method: 'POST', url: '/assignments/deleteImage', headers: JSON_HEADERS, body: { assignmentID: assignment(1) } },
         outcome: { resolves: { response: 200 } },
       },
     ],
@@ -232,12 +232,24 @@ describe('homework state stamps', () => {
 
   it('an answer given only by its photo is unanswered once the photo is deleted', async () => {
     await serverApi.putAssignment(assignment(1), { answerImageURL: 'https://vorali.test/persistent/b.jpg' });
+    await serverApi.putAssignment(assignment(2), { userAnswer: '4', answerImageURL: 'https://vorali.test/persistent/c.jpg' });
     await serverApi.deleteAssignmentImage(assignment(1));
-    await serverApi.deleteAssignmentImage(assignment(4));
-    const [first] = (await serverApi.getHomework(homework(1)))?.assignments ?? [];
-    const [, photo] = (await serverApi.getHomework(homework(2)))?.assignments ?? [];
-    expect([first.tuteeAnswerImageURL, first.answeredAt]).toEqual(['', null]);
-    expect([photo.tuteeAnswerImageURL, Boolean(photo.answeredAt)]).toEqual(['', true]);
+    await serverApi.deleteAssignmentImage(assignment(2));
+    const [photoOnly, written] = (await serverApi.getHomework(homework(1)))?.assignments ?? [];
+    expect([photoOnly.tuteeAnswerImageURL, photoOnly.answeredAt]).toEqual(['', null]);
+    expect([written.tuteeAnswerImageURL, Boolean(written.answeredAt)]).toEqual(['', true]);
+  });
+
+  // Assignments 3 and 4 belong to a homework already handed in; 5 to one already corrected.
+  it.each([
+    ['an answer after the hand-in', () => serverApi.putAssignment(assignment(3), { userAnswer: '80 km/h' }), 'the homework was already handed in'],
+    ['a photo after the hand-in', () => serverApi.putAssignment(assignment(3), { answerImageURL: 'https://vorali.test/persistent/d.jpg' }), 'the homework was already handed in'],
+    ['a photo removed after the hand-in', () => serverApi.deleteAssignmentImage(assignment(4)), 'the homework was already handed in'],
+    ['a comment over one already saved', () => serverApi.putAssignment(assignment(5), { tutorCorrectionComment: ' ' }), 'the assignment already has a comment'],
+  ])('keeps what was handed in and commented: refuses %s', async (_case, change, reason) => {
+    const before = await serverApi.getHomeworks({ tuteeId: ana });
+    await expect(change()).rejects.toMatchObject({ status: 409, reason });
+    expect(await serverApi.getHomeworks({ tuteeId: ana })).toEqual(before);
   });
 
   it('getHomework logs a failure and resolves nothing', async () => {

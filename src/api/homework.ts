@@ -1,4 +1,4 @@
-import { bodyReply, getJson, okStatusReply, serverRequest, textFailure, userHeader } from './client';
+import { getJson, serverRequest, userHeader } from './client';
 import { acceptedBody, acceptedResponse } from './client/acceptance';
 import { pathWithMarkedQuery } from './client/markedQuery';
 import type { Assignment, Exercise, Homework, HomeworkAction } from './records';
@@ -40,11 +40,11 @@ export function getAssignments(filter: WorkFilter): Promise<Assignment[]> {
   return getJson<Assignment[]>(undefined, pathWithMarkedQuery('/assignments', { paramNames: ['tuteeId', 'tutorId', 'limit', 'states'], obj: filter }));
 }
 
-/** Sends a homework; during a class `id` is the lesson's id, otherwise null. */
+/** Sends a homework; during a class `id` is the lesson's id, otherwise null. A refusal rejects with a `WriteRefusedError`. */
 export function postHomework(id: string | null, tutorID: string, tuteeID: string, name: string, exercises: readonly Pick<Exercise, 'id'>[]): Promise<Homework> {
   // "assignmets" is the key the server reads.
   const body = { name, tutorID, tuteeID, assignmets: exerciseIds(exercises), ...(id !== null ? { id } : {}) };
-  return okStatusReply<Homework>(serverRequest('POST', '/homeworks', { headers: userHeader(tutorID), body }), textFailure);
+  return acceptedBody<Homework>(serverRequest('POST', '/homeworks', { headers: userHeader(tutorID), body }));
 }
 
 /** Answers, corrects or completes a homework; a refusal rejects with a `WriteRefusedError`. */
@@ -52,15 +52,16 @@ export function putHomework(userId: string, homeworkId: string, action: Homework
   return acceptedBody<Homework>(serverRequest('PUT', homeworkPath('/homeworks/', homeworkId), { headers: userHeader(userId), body: { action } }));
 }
 
-/** Adds exercises to an existing homework (the class homework). */
+/** Adds exercises to an existing homework (the class homework); a refusal, a body with `error` among them, rejects with a `WriteRefusedError`. */
 export function putHomeworkExercises(tutorID: string, tuteeID: string, homeworkId: string, exercises: readonly Pick<Exercise, 'id'>[]): Promise<Homework> {
   const body = { tutorID, tuteeID, assignments: exerciseIds(exercises) };
-  return bodyReply<Homework>(serverRequest('PUT', homeworkPath('/homeworks/addassignments/', homeworkId), { headers: userHeader(tutorID), body }));
+  return acceptedBody<Homework>(serverRequest('PUT', homeworkPath('/homeworks/addassignments/', homeworkId), { headers: userHeader(tutorID), body }));
 }
 
+/** Saves an answer, a photo or a comment; a refusal rejects with a `WriteRefusedError`. */
 export function putAssignment(assignmentID: string, { userAnswer, answerImageURL, tutorCorrectionComment }: AssignmentChangeInput): Promise<Assignment> {
   const body = { assignmentID, userAnswer, userAnswerImageURL: answerImageURL, tutorCorrectionComment };
-  return okStatusReply<Assignment>(serverRequest('PUT', '/assignments', { body }), textFailure);
+  return acceptedBody<Assignment>(serverRequest('PUT', '/assignments', { body }));
 }
 
 /** Removes the answer photo; a refusal rejects with a `WriteRefusedError`. */

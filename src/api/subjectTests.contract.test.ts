@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 // eslint-disable-next-line import-x/no-restricted-paths
 import { subjectTestState, SubjectTestState } from '../state/stateRules';
 import { ACCOUNT_IDS, fixtureId, JSON_HEADERS, UNKNOWN_USER, standInForFile, wireContract } from './contractTesting';
+import type { SubjectTest } from './records';
 import { serverApi } from './serverApi';
 
 const standIn = standInForFile();
@@ -58,7 +59,7 @@ describe('practice-test operations on the wire', () => {
       {
         call: () => serverApi.updateSubjectTest(test(1), 'SEND_TO_TUTOR', UNKNOWN_USER),
         request: { method: 'PUT' },
-        outcome: { rejects: 'Professor não encontrado' },
+        outcome: { rejects: { refused: 400, reason: 'Professor não encontrado' } },
       },
     ],
     [
@@ -74,7 +75,7 @@ describe('practice-test operations on the wire', () => {
       {
         call: () => serverApi.updateTestQuestion(question(99), { tutorCorrectionComment: 'ok' }),
         request: { body: { testQuestionID: question(99), tutorCorrectionComment: 'ok' } },
-        outcome: { rejects: 'Questão não encontrada' },
+        outcome: { rejects: { refused: 404, reason: 'Questão não encontrada' } },
       },
     ],
     [
@@ -143,6 +144,30 @@ describe('the stand-in keeps a practice test honest', () => {
     ['an answer after the hand-in', () => serverApi.updateTestQuestion(question(3), { userAnswer: '2 m/s²' }), 'Este simulado já foi entregue'],
     ['a comment on an open test', () => serverApi.updateTestQuestion(question(1), { tutorCorrectionComment: 'ok' }), 'Este simulado não está aguardando correção'],
   ])('refuses %s', async (_case, step, refusal) => {
-    await expect(step()).rejects.toThrow(refusal);
+    await expect(step()).rejects.toMatchObject({ status: 409, reason: refusal });
+  });
+
+  it('keeps a comment as it was saved: a second one, a blank among them, is refused', async () => {
+    await serverApi.updateTestQuestion(question(3), { tutorCorrectionComment: 'Reveja a fórmula' });
+    await expect(serverApi.updateTestQuestion(question(3), { tutorCorrectionComment: ' ' })).rejects.toMatchObject({ status: 409, reason: 'Esta questão já foi comentada' });
+    expect((await serverApi.getSubjectTest(test(2))).testQuestions[0].tutorCorrectionComment).toBe('Reveja a fórmula');
+  });
+
+  it('starts the time at the first opening and keeps it for every later one', async () => {
+    const first = await serverApi.getSubjectTest(test(1));
+    expect(first.startedAt).toEqual(expect.any(String));
+    expect((await serverApi.getSubjectTest(test(1))).startedAt).toBe(first.startedAt);
+    // A test handed in before it was ever opened never started.
+    expect((await serverApi.getSubjectTest(test(2))).startedAt).toBeUndefined();
+  });
+
+  it('takes no answer once the time is up, and still takes the hand-in', async () => {
+    await serverApi.getSubjectTest(test(1));
+    const [stored] = standIn.state().collection<SubjectTest>('subjectTests');
+    // Thirty minutes allowed, opened thirty-one minutes ago.
+    stored.startedAt = new Date(Date.now() - 31 * 60_000).toISOString();
+    await expect(serverApi.updateTestQuestion(question(1), { userAnswer: 'R$ 60,00' })).rejects.toMatchObject({ status: 409, reason: 'O tempo deste simulado acabou' });
+    const handedIn = await serverApi.updateSubjectTest(test(1), 'ANSWER');
+    expect([subjectTestState(handedIn), handedIn.testQuestions.map((entry) => entry.tuteeAnswer)]).toEqual([SubjectTestState.ANSWERED, [undefined, undefined]]);
   });
 });

@@ -1,4 +1,5 @@
-import { buildQuery, envelopeReply, serverRequest, type HttpMethod } from './client';
+import { buildQuery, envelopeReply, serverRequest, type HttpMethod, type Reply } from './client';
+import { acceptedBody } from './client/acceptance';
 import type { Envelope, PersonRef, SubjectTest, SubjectTestAction, TestQuestion } from './records';
 
 export interface StudentSubjectTests {
@@ -14,6 +15,12 @@ export interface TestQuestionChange {
 const read = (path: string, field: string, value: string) => serverRequest('GET', path + buildQuery({ paramNames: [field], obj: { [field]: value } }));
 const write = (method: HttpMethod, path: string, body: object) => serverRequest(method, path, { body });
 
+/** The envelope's field once accepted: `ok` not true is a refusal, as a 4xx is. */
+async function acceptedEnvelope<T>(reply: Reply, field: string): Promise<T> {
+  const body = await acceptedBody<Envelope & Record<string, unknown>>(reply, (answer) => answer?.ok !== true);
+  return body[field] as T;
+}
+
 /** A student's practice tests, with the student. */
 export async function getSubjectTests(userId: string): Promise<StudentSubjectTests> {
   const { subjectTests, user } = await envelopeReply<Envelope & StudentSubjectTests>(read('/subjectTests', 'userId', userId));
@@ -24,13 +31,14 @@ export function getSubjectTest(subjectTestID: string): Promise<SubjectTest> {
   return envelopeReply<SubjectTest>(read('/subjectTest', 'subjectTestID', subjectTestID), 'subjectTest');
 }
 
-/** A step of a test; "SEND_TO_TUTOR" names the tutor it goes to. */
+/** A step of a test; "SEND_TO_TUTOR" names the tutor it goes to. A refusal rejects with a `WriteRefusedError`. */
 export function updateSubjectTest(subjectTestID: string, action: SubjectTestAction, tutorID?: string): Promise<SubjectTest> {
-  return envelopeReply<SubjectTest>(write('PUT', '/subjectTest', { subjectTestID, action, tutorID }), 'subjectTest');
+  return acceptedEnvelope<SubjectTest>(write('PUT', '/subjectTest', { subjectTestID, action, tutorID }), 'subjectTest');
 }
 
+/** Saves an answer or a comment; a refusal rejects with a `WriteRefusedError`. */
 export function updateTestQuestion(testQuestionID: string, { userAnswer, tutorCorrectionComment }: TestQuestionChange): Promise<TestQuestion> {
-  return envelopeReply<TestQuestion>(write('PUT', '/testQuestion', { testQuestionID, userAnswer, tutorCorrectionComment }), 'testQuestion');
+  return acceptedEnvelope<TestQuestion>(write('PUT', '/testQuestion', { testQuestionID, userAnswer, tutorCorrectionComment }), 'testQuestion');
 }
 
 /** The tests students sent to this tutor. */

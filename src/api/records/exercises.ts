@@ -85,6 +85,8 @@ export interface SubjectTest {
   /** 0 to 10; set once handed in. */
   score?: number;
   firstTimeOpen?: boolean;
+  /** When it was first opened: its time runs from then, whichever device it is taken on. */
+  startedAt?: Stamp;
   answeredAt?: Stamp;
   correctedAt?: Stamp;
   completedAt?: Stamp;
