@@ -1,16 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Homework } from '../api/records';
+import { serverApi } from '../api/serverApi';
 import { standInForEachTest } from '../api/testing/standInForScreens';
 import { alertQueue } from '../platform/alerts/alertQueue';
 import { analyticsServiceDriver } from '../platform/analyticsService';
 import { HomeworkAssignmentScreen } from './HomeworkAssignmentScreen';
-import { showScreen, STUDENT, TUTOR } from './testing/homeworkScreens';
+import { clearAlerts, healServer, HOMEWORK_IDS, showScreen, storedCollection, STUDENT, strikeWrites, TUTOR, type Strike } from './testing/homeworkScreens';
+import { OUTCOME_UNKNOWN } from './writes/settledWrites';
 
 const standIn = standInForEachTest();
 const exercise = (n: number) => `e1000000-0000-4000-8000-00000000000${n}`;
 
 beforeEach(() => {
-  for (let left = alertQueue.current(); left; left = alertQueue.current()) alertQueue.press(left, left.buttons[0]);
+  clearAlerts();
   analyticsServiceDriver.clear();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -62,5 +65,70 @@ describe('HomeworkAssignmentScreen', () => {
     expect(screen.getByRole('button', { name: 'Confirmar envio' }).getAttribute('aria-disabled')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Voltar' }));
     expect(screen.getByRole('button', { name: 'Enviar Exercício' }).getAttribute('aria-disabled')).toBeNull();
+  });
+});
+
+describe('a send whatever becomes of its answer', () => {
+  const storedHomeworks = () => storedCollection<Homework>(standIn, 'homeworks');
+  const pressed = () => fireEvent.click(screen.getByRole('button', { name: 'Confirmar envio' }));
+
+  async function toConfirm() {
+    await showScreen(HomeworkAssignmentScreen, { account: TUTOR, tutor: true, path: '/homeworkassignment' });
+    await screen.findAllByText('Questão 6');
+    choose(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Enviar Exercício' }));
+    await toStudent('Treino');
+  }
+
+  /** Told it may try again, and tries once the server answers again. */
+  async function tryAgain() {
+    await screen.findByText(OUTCOME_UNKNOWN);
+    expect(screen.queryByText('Exercícios Enviados')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await healServer(standIn);
+    pressed();
+  }
+
+  it.each<[string, string[], Strike]>([
+    ['its answer was lost', ['/homeworks'], { kind: 'error', when: 'after' }],
+    ['its answer was not JSON', ['/homeworks'], { kind: 'notJson', when: 'after' }],
+    ['it was never handled', ['/homeworks'], { kind: 'error', when: 'before' }],
+  ])('a homework is sent once when %s', async (_case, paths, strike) => {
+    await toConfirm();
+    await strikeWrites(standIn, paths, strike);
+    pressed();
+    if (strike.when === 'before') await tryAgain();
+    await screen.findByText('Exercícios Enviados');
+    expect(alertQueue.current()).toBeNull();
+    expect((await storedHomeworks()).filter((homework) => homework.name === 'Treino')).toHaveLength(1);
+  });
+
+  it('a homework whose answer and look-up were both lost is looked up before it is sent again', async () => {
+    await toConfirm();
+    // Every answer on the path is lost: the send's, and the reads that look for it.
+    await standIn.faults({ share: 1, seed: 1, paths: ['/homeworks'], kinds: ['error'], when: 'after' });
+    pressed();
+    await tryAgain();
+    await screen.findByText('Exercícios Enviados');
+    expect(await posts()).toHaveLength(1);
+    expect((await storedHomeworks()).filter((homework) => homework.name === 'Treino')).toHaveLength(1);
+  });
+
+  it('exercises added to the lesson’s homework with their answer and look-up lost are added once', async () => {
+    const lessonHomework = (await serverApi.getHomework(HOMEWORK_IDS.corrected))!;
+    const finished = vi.fn();
+    const classInfo = { id: lessonHomework.id, selectedUser: STUDENT, existingHomework: lessonHomework, finishCallback: finished };
+    await showScreen(() => <HomeworkAssignmentScreen classInfo={classInfo} />, { account: TUTOR, tutor: true, path: '/classroom' });
+    await screen.findAllByText('Questão 6');
+    choose(0);
+    fireEvent.click(screen.getByRole('button', { name: 'Enviar Exercício' }));
+    await standIn.faults({ share: 1, seed: 1, paths: [`/homeworks/addassignments/${lessonHomework.id}`, '/homework'], kinds: ['error'], when: 'after' });
+    pressed();
+    await tryAgain();
+    await screen.findByText('Exercícios Enviados');
+    const adds = (await standIn.requests()).filter((entry) => entry.url === `/homeworks/addassignments/${lessonHomework.id}`);
+    expect(adds).toHaveLength(1);
+    const stored = (await storedHomeworks()).find((homework) => homework.id === lessonHomework.id)!;
+    expect(stored.assignments.map((assignment) => assignment.exercise.id)).toEqual([...lessonHomework.assignments.map((assignment) => assignment.exercise.id), exercise(1)]);
   });
 });

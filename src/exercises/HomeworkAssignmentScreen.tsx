@@ -5,7 +5,6 @@ import { serverApi } from '../api/serverApi';
 import { isNarrow, SCREEN_SIZE_600 } from '../config/screenSizes';
 import type { ScreenProps } from '../navigation/screenProps';
 import { RoundedButton } from '../packages/components/RoundedButton';
-import { alerts } from '../platform/alerts';
 import { useAppSelector } from '../state/hooks';
 import { sharedStyles } from '../theme';
 import { BackBar } from './composer/BackBar';
@@ -17,6 +16,8 @@ import { HomeworkSentPanel } from './composer/HomeworkSentPanel';
 import { sendHomework, type ClassInfo } from './composer/homeworkSending';
 import { StudentPicker } from './composer/StudentPicker';
 import type { StudentChoice } from './composer/studentList';
+import { creationsOnce } from './writes/createOnce';
+import { tellWriteFailure } from './writes/settledWrites';
 
 export type ComposerPage = 'exerciseSelection' | 'userSelection' | 'finalize';
 
@@ -43,6 +44,7 @@ export function HomeworkAssignmentScreen({ classInfo, handleBackButton, selected
   const [mobile, setMobile] = useState(false);
   const [sending, setSending] = useState(false);
   const sendRunning = useRef(false);
+  const [createOnce] = useState(creationsOnce);
 
   useEffect(() => {
     if (!user) return;
@@ -74,11 +76,11 @@ export function HomeworkAssignmentScreen({ classInfo, handleBackButton, selected
     sendRunning.current = true;
     setSending(true);
     try {
-      await sendHomework({ tutorId: user.id, studentId: student.id, title, exercises: [...chosen.values()], classInfo });
+      await sendHomework({ tutorId: user.id, studentId: student.id, title, exercises: [...chosen.values()], classInfo }, createOnce);
       setPage('finalize');
     } catch (error) {
       console.warn('homework not sent', error);
-      alerts.alert(SEND_FAILED);
+      tellWriteFailure(error, SEND_FAILED);
     } finally {
       sendRunning.current = false;
       setSending(false);

@@ -1,23 +1,25 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configureServerClient, DEFAULT_REQUEST_TIMEOUT_MS } from '../api/client';
+import { ACCOUNTS } from '../api/fixtureAccounts';
 import type { Homework } from '../api/records';
 import { serverApi } from '../api/serverApi';
 import { standInForEachTest } from '../api/testing/standInForScreens';
 import { alertQueue } from '../platform/alerts/alertQueue';
 import { analyticsServiceDriver } from '../platform/analyticsService';
 import { homeworkState, HomeworkState } from '../state/stateRules';
-import { COMMENTS_FAILED, SUBMIT_FAILED } from './homework/homeworkSteps';
-import { PHOTO_REMOVAL_FAILED } from './homework/assignmentWrites';
+import { COMMENTS_FAILED, CORRECT_FAILED, SUBMIT_FAILED } from './homework/homeworkSteps';
+import { PHOTO_REMOVAL_FAILED, SAVE_FAILED } from './homework/assignmentWrites';
 import { HomeworkReviewScreen } from './HomeworkReviewScreen';
 import { HomeworkScreen } from './HomeworkScreen';
-import { HOMEWORK_IDS, showScreen, STUDENT, TUTOR } from './testing/homeworkScreens';
+import { ANSWER_LOST, clearAlerts, finishCorrection, healServer, HOMEWORK_IDS, NEVER_HANDLED, pressStruckOption, SAVE_STRIKES, showScreen, storedCollection, STUDENT, strikeWrites, TUTOR, type Strike } from './testing/homeworkScreens';
+import { OUTCOME_UNKNOWN } from './writes/settledWrites';
 
 const standIn = standInForEachTest();
 
 beforeEach(() => {
-  // An alert left by the last test would hide this test's.
-  for (let left = alertQueue.current(); left; left = alertQueue.current()) alertQueue.press(left, left.buttons[0]);
+  clearAlerts();
   analyticsServiceDriver.clear();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -26,9 +28,12 @@ beforeEach(() => {
 const read = async (id: string): Promise<Homework> => (await serverApi.getHomework(id))!;
 const events = (name: string) => analyticsServiceDriver.events().filter((event) => event.name === name);
 const actionsSent = async (id: string) =>
-  (await standIn.requests()).filter((entry) => entry.method === 'PUT' && entry.url === `/homeworks/${id}`).map((entry) => (entry.body as { action: string }).action);
+  (await standIn.requests()).filter((entry) => entry.method === 'PUT' && entry.url === `/homeworks/${id}`).map((entry) => (entry.body as { action?: string } | undefined)?.action);
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const card = (index: number) => within(screen.getByTestId(`AssignmentCard-${index}`));
+const storedHomeworks = () => storedCollection<Homework>(standIn, 'homeworks');
+// The stand-in's homework before a test changes one of them.
+const FIXTURE_COUNT = 5;
 
 async function answerBoth() {
   fireEvent.click(card(0).getByRole('button', { name: 'c: 7' }));
@@ -48,19 +53,6 @@ describe('a student answering', () => {
     await screen.findByText('Seus exercícios foram enviados ao tutor');
     expect(history.location.pathname).toBe('/exercises/exercise/answered');
     expect(homeworkState(await read(HOMEWORK_IDS.submitted))).toBe(HomeworkState.ANSWERED);
-  });
-
-  it('is told of a refused hand-in and stays on the homework, still open', async () => {
-    const homework = await read(HOMEWORK_IDS.submitted);
-    const { history } = await showScreen(HomeworkScreen, { account: STUDENT, homework, path: '/exercises/exercise' });
-    await answerBoth();
-    await serverApi.putHomework(STUDENT.id, homework.id, 'ANSWER');
-    press('Finalizar');
-    press('Confirmar');
-    await screen.findByText(SUBMIT_FAILED);
-    expect(history.location.pathname).toBe('/exercises/exercise');
-    expect(screen.queryByText('Seus exercícios foram enviados ao tutor')).toBeNull();
-    expect(screen.getByText('Finalizar e enviar os exercícios para correção?')).toBeTruthy();
   });
 
   it('keeps a photo whose removal was refused, and says so', async () => {
@@ -97,8 +89,7 @@ describe('a tutor correcting', () => {
   it('fills the empty comments with a blank before "CORRECT", and lands on the corrected screen', async () => {
     const { history } = await showScreen(HomeworkReviewScreen, { account: TUTOR, tutor: true, homework: await read(HOMEWORK_IDS.answered), path: '/exercises/review' });
     expect(screen.queryByRole('button', { name: 'Finalizar' })).toBeNull();
-    press('Finalizar Correção');
-    press('Confirmar');
+    finishCorrection();
     await waitFor(() => expect(history.location.pathname).toBe('/exercises/exercise/corrected'));
     const stored = await read(HOMEWORK_IDS.answered);
     expect(stored.assignments.map((assignment) => assignment.tutorCorrectionComment)).toEqual([' ', ' ']);
@@ -109,8 +100,7 @@ describe('a tutor correcting', () => {
     const homework = await read(HOMEWORK_IDS.answered);
     const unknown = { ...homework, assignments: [...homework.assignments, { ...homework.assignments[0], id: 'a2000000-0000-4000-8000-000000000098' }] };
     const { history } = await showScreen(HomeworkReviewScreen, { account: TUTOR, tutor: true, homework: unknown, path: '/exercises/review' });
-    press('Finalizar Correção');
-    press('Confirmar');
+    finishCorrection();
     await screen.findByText(COMMENTS_FAILED);
     expect(history.location.pathname).toBe('/exercises/review');
     expect(await actionsSent(homework.id)).toEqual([]);
@@ -121,8 +111,7 @@ describe('a tutor correcting', () => {
     const homework = await read(HOMEWORK_IDS.answered);
     for (const assignment of homework.assignments) await serverApi.putAssignment(assignment.id, { tutorCorrectionComment: 'Ok' });
     const { history } = await showScreen(HomeworkReviewScreen, { account: TUTOR, tutor: true, homework: await read(HOMEWORK_IDS.answered), path: '/exercises/review' });
-    press('Finalizar Correção');
-    press('Confirmar');
+    finishCorrection();
     await waitFor(() => expect(history.location.pathname).toBe('/exercises/exercise/corrected'));
     const writes = (await standIn.requests()).filter((entry) => entry.method === 'PUT').map((entry) => entry.url);
     expect(writes).toEqual(['/assignments', '/assignments', `/homeworks/${homework.id}`]);
@@ -160,5 +149,134 @@ describe('in class', () => {
     act(() => swap({ ...reloaded, assignments: reloaded.assignments.slice(0, 1) }));
     await waitFor(() => expect(screen.queryByTestId('AssignmentCard-1')).toBeNull());
     expect(screen.getByTestId('AssignmentCard-0')).toBeTruthy();
+  });
+});
+
+describe('a step whatever becomes of its answer', () => {
+  afterEach(() => configureServerClient({ requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS }));
+
+  async function handIn(meanwhile: (homework: Homework) => Promise<unknown>) {
+    const homework = await read(HOMEWORK_IDS.submitted);
+    const shown = await showScreen(HomeworkScreen, { account: STUDENT, homework, path: '/exercises/exercise' });
+    await answerBoth();
+    await meanwhile(homework);
+    press('Finalizar');
+    press('Confirmar');
+    return shown;
+  }
+
+  it.each<[string, (homework: Homework) => Promise<unknown>]>([
+    ['a 500 after it was handled', (homework) => strikeWrites(standIn, [`/homeworks/${homework.id}`], ANSWER_LOST)],
+    ['a body that is not JSON after it was handled', (homework) => strikeWrites(standIn, [`/homeworks/${homework.id}`], { kind: 'notJson', when: 'after' })],
+    [
+      'no answer after it was handled',
+      (homework) => {
+        configureServerClient({ requestTimeoutMs: 500 });
+        return strikeWrites(standIn, [`/homeworks/${homework.id}`], { kind: 'noAnswer', when: 'after' });
+      },
+    ],
+    ['a 409, handed in from elsewhere meanwhile', (homework) => serverApi.putHomework(STUDENT.id, homework.id, 'ANSWER')],
+  ])('a hand-in is shown as done after %s, and the homework is handed in once', async (_case, meanwhile) => {
+    const { history } = await handIn(meanwhile);
+    await screen.findByText('Seus exercícios foram enviados ao tutor', {}, { timeout: 5_000 });
+    expect(history.location.pathname).toBe('/exercises/exercise/answered');
+    expect(alertQueue.current()).toBeNull();
+    const stored = await storedHomeworks();
+    expect(stored).toHaveLength(FIXTURE_COUNT);
+    expect(homeworkState(stored.find((entry) => entry.id === HOMEWORK_IDS.submitted))).toBe(HomeworkState.ANSWERED);
+  });
+
+  it('a hand-in refused is told as such; one never handled is told it may be tried again, and the try goes once', async () => {
+    const { history } = await handIn(async (homework) => {
+      // Gone from the server, the homework can take no hand-in.
+      const others = (await storedHomeworks()).filter((entry) => entry.id !== homework.id);
+      await standIn.seed('homeworks', others);
+    });
+    await screen.findByText(SUBMIT_FAILED);
+    press('OK');
+    await standIn.reset();
+    await strikeWrites(standIn, [`/homeworks/${HOMEWORK_IDS.submitted}`], NEVER_HANDLED);
+    press('Confirmar');
+    await screen.findByText(OUTCOME_UNKNOWN);
+    expect(homeworkState(await read(HOMEWORK_IDS.submitted))).toBe(HomeworkState.SUBMITTED);
+    expect(screen.getByText('Finalizar e enviar os exercícios para correção?')).toBeTruthy();
+    expect(history.location.pathname).toBe('/exercises/exercise');
+    press('OK');
+    await healServer(standIn);
+    press('Confirmar');
+    await screen.findByText('Seus exercícios foram enviados ao tutor');
+    expect(homeworkState(await read(HOMEWORK_IDS.submitted))).toBe(HomeworkState.ANSWERED);
+  });
+
+  const STRUCK_PATHS = { correction: `/homeworks/${HOMEWORK_IDS.answered}`, 'blank comments': '/assignments' } as const;
+
+  it.each<[keyof typeof STRUCK_PATHS, Strike, boolean]>([
+    ['correction', ANSWER_LOST, true],
+    ['correction', { kind: 'notJson', when: 'after' }, true],
+    ['blank comments', ANSWER_LOST, true],
+    ['correction', NEVER_HANDLED, false],
+  ])('a tutor whose %s write gets %j is told the correction done only when it was: %s', async (struck, strike, done) => {
+    const path = STRUCK_PATHS[struck];
+    const { history } = await showScreen(HomeworkReviewScreen, { account: TUTOR, tutor: true, homework: await read(HOMEWORK_IDS.answered), path: '/exercises/review' });
+    await strikeWrites(standIn, [path], strike);
+    finishCorrection();
+    if (done) {
+      await waitFor(() => expect(history.location.pathname).toBe('/exercises/exercise/corrected'));
+      expect(alertQueue.current()).toBeNull();
+    } else {
+      await screen.findByText(OUTCOME_UNKNOWN);
+      expect(screen.getByText('Finalizar a correção?')).toBeTruthy();
+    }
+    const stored = (await storedHomeworks()).find((entry) => entry.id === HOMEWORK_IDS.answered)!;
+    expect([homeworkState(stored), stored.assignments.map((assignment) => assignment.tutorCorrectionComment)]).toEqual([
+      done ? HomeworkState.CORRECTED : HomeworkState.ANSWERED,
+      [' ', ' '],
+    ]);
+  });
+
+  it('a correction refused is told with its own text', async () => {
+    // Not this homework's tutor: the server takes no correction from her.
+    const { history } = await showScreen(HomeworkReviewScreen, { account: ACCOUNTS.larissa, tutor: true, homework: await read(HOMEWORK_IDS.answered), path: '/exercises/review' });
+    finishCorrection();
+    await screen.findByText(CORRECT_FAILED);
+    expect(history.location.pathname).toBe('/exercises/review');
+    expect(homeworkState(await read(HOMEWORK_IDS.answered))).toBe(HomeworkState.ANSWERED);
+  });
+
+  it('a comment typed and not sent is saved when the correction is finished, never replaced by a blank', async () => {
+    const { history } = await showScreen(HomeworkReviewScreen, { account: TUTOR, tutor: true, homework: await read(HOMEWORK_IDS.answered), path: '/exercises/review' });
+    fireEvent.change(card(1).getByLabelText('Escreva um comentário...'), { target: { value: 'Faltou a unidade' } });
+    finishCorrection();
+    await waitFor(() => expect(history.location.pathname).toBe('/exercises/exercise/corrected'));
+    const stored = await read(HOMEWORK_IDS.answered);
+    expect(stored.assignments.map((assignment) => assignment.tutorCorrectionComment)).toEqual([' ', 'Faltou a unidade']);
+  });
+
+  it.each(SAVE_STRIKES)('a completion is taken at most once and told nothing when %s', async (_case, strike, done) => {
+    await strikeWrites(standIn, [`/homeworks/${HOMEWORK_IDS.corrected}`], strike);
+    await showScreen(HomeworkScreen, { account: STUDENT, homework: await read(HOMEWORK_IDS.corrected), path: '/exercises/exercise' });
+    if (done) await waitFor(() => expect(events('LessonReviewed')).toHaveLength(1));
+    else await waitFor(() => expect(console.warn).toHaveBeenCalledWith('homework COMPLETE not taken', expect.anything()));
+    // One try: a request struck before it is handled is logged without its body.
+    expect(await actionsSent(HOMEWORK_IDS.corrected)).toHaveLength(1);
+    expect(alertQueue.current()).toBeNull();
+    const stored = (await storedHomeworks()).find((entry) => entry.id === HOMEWORK_IDS.corrected);
+    expect(homeworkState(stored)).toBe(done ? HomeworkState.COMPLETED : HomeworkState.CORRECTED);
+  });
+
+  it.each(SAVE_STRIKES)('an answer shows as chosen only once saved: %s', async (_case, strike, saved) => {
+    await showScreen(HomeworkScreen, { account: STUDENT, homework: await read(HOMEWORK_IDS.submitted), path: '/exercises/exercise' });
+    await strikeWrites(standIn, ['/assignments'], strike);
+    await pressStruckOption('AssignmentCard-0', 'c: 7', saved);
+    expect((await read(HOMEWORK_IDS.submitted)).assignments[0].tuteeAnswer).toBe(saved ? '7' : undefined);
+  });
+
+  it('an answer refused because the homework was handed in elsewhere is told and not shown', async () => {
+    const homework = await read(HOMEWORK_IDS.submitted);
+    await showScreen(HomeworkScreen, { account: STUDENT, homework, path: '/exercises/exercise' });
+    await standIn.seed('homeworks', (await storedHomeworks()).map((entry) => (entry.id === homework.id ? { ...entry, answeredAt: new Date().toISOString() } : entry)));
+    fireEvent.click(card(0).getByRole('button', { name: 'c: 7' }));
+    await screen.findByText(SAVE_FAILED);
+    expect(card(0).getByRole('button', { name: 'c: 7' }).getAttribute('aria-selected')).toBe('false');
   });
 });

@@ -7,6 +7,7 @@ import { useAppSelector } from '../state/hooks';
 import { sharedStyles } from '../theme';
 import { HomeworkAnsweredScreen, HomeworkCorrectedScreen } from './homework/HomeworkResultScreens';
 import { HomeworkView } from './homework/HomeworkView';
+import { CommentDraftsProvider } from './questions/commentDrafts';
 
 export { AnswerState } from './questions/marks';
 export { FinishCorrectionPopup, SubmitHomeworkPopup } from './homework/HomeworkPopups';
@@ -58,7 +59,9 @@ export function HomeworkScreen({ classMode = false, classHomework, onUpdate, rev
       {sub === 'answered' && <HomeworkAnsweredScreen homework={homework} mobile={mobile} history={history} />}
       {sub === 'corrected' && <HomeworkCorrectedScreen homework={homework} mobile={mobile} history={history} />}
       {sub === 'view' && homework && (
-        <HomeworkView homework={homework} setHomework={setHomework} classMode={classMode} reviewMode={reviewMode} onUpdate={onUpdate} history={history} />
+        <CommentDraftsProvider>
+          <HomeworkView homework={homework} setHomework={setHomework} classMode={classMode} reviewMode={reviewMode} onUpdate={onUpdate} history={history} />
+        </CommentDraftsProvider>
       )}
       {sub === 'view' && !homework && (
         <View style={styles.empty}>

@@ -10,18 +10,26 @@ import { COMMENTS_FAILED } from './questions/blankComments';
 import { ANSWER_FAILED, HAND_IN_FAILED } from './subjectTests/testSteps';
 import { SubjectTestReviewScreen } from './SubjectTestReviewScreen';
 import { SubjectTestScreen } from './SubjectTestScreen';
-import { showScreen, STUDENT, TEST_IDS, TUTOR } from './testing/homeworkScreens';
+import { ANSWER_LOST, clearAlerts, finishCorrection, healServer, NEVER_HANDLED, pressStruckOption, SAVE_STRIKES, showScreen, storedCollection, STUDENT, strikeWrites, TEST_IDS, TUTOR, type Strike } from './testing/homeworkScreens';
+import { OUTCOME_UNKNOWN } from './writes/settledWrites';
 
 const standIn = standInForEachTest();
 const OPENED = new Date('2027-01-04T13:00:00.000Z');
 
+const storedTests = () => storedCollection<SubjectTest>(standIn, 'subjectTests');
+const replaceTest = async (id: string, change: (test: SubjectTest) => SubjectTest) =>
+  standIn.seed('subjectTests', (await storedTests()).map((test) => (test.id === id ? change(test) : test)));
+
 beforeEach(async () => {
-  for (let left = alertQueue.current(); left; left = alertQueue.current()) alertQueue.press(left, left.buttons[0]);
+  clearAlerts();
   await AsyncStorage.clear();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(OPENED);
+  // The tests not handed in were started when this test's clock says, so the server's start and the screen's clock agree.
+  const tests = await storedTests();
+  await standIn.seed('subjectTests', tests.map((test) => (test.answeredAt ? test : { ...test, startedAt: OPENED.toISOString() })));
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -60,14 +68,43 @@ describe('the countdown', () => {
     expect(reads).not.toHaveBeenCalled();
   });
 
-  it('keeps the time of a test left and opened again', async () => {
+  it('keeps the server’s start of a test left and opened again on another device', async () => {
     const first = await showTest(TEST_IDS.firstTime);
     await screen.findByText('30:00');
     first.history.push('/subjecttests');
     cleanup();
+    await AsyncStorage.clear();
     later(10 * 60 + 5);
     await showTest(TEST_IDS.firstTime);
     expect(await screen.findByText('19:55')).toBeTruthy();
+  });
+
+  it('keeps the start made on this device when the server sends none', async () => {
+    const withoutStart = async () => {
+      const { startedAt: _server, ...test } = await read(TEST_IDS.firstTime);
+      return showScreen(SubjectTestScreen, { account: STUDENT, subjectTest: test, path: '/subjecttests/exercise' });
+    };
+    later(60);
+    await withoutStart();
+    await screen.findByText('30:00');
+    cleanup();
+    later(60 + 10 * 60 + 5);
+    await withoutStart();
+    expect(await screen.findByText('19:55')).toBeTruthy();
+  });
+
+  it('takes no answer once the server’s time is up, even from a device whose clock lags', async () => {
+    vi.useRealTimers();
+    // Thirty minutes allowed, opened thirty-one minutes ago; this device's clock says one.
+    const startedAt = Date.now() - 31 * 60_000;
+    await replaceTest(TEST_IDS.firstTime, (test) => ({ ...test, startedAt: new Date(startedAt).toISOString() }));
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(startedAt + 60_000);
+    await showTest(TEST_IDS.firstTime);
+    await screen.findByText('29:00');
+    fireEvent.click(card(0).getByRole('button', { name: 'b: R$ 60,00' }));
+    await screen.findByText(ANSWER_FAILED);
+    expect(card(0).getByRole('button', { name: 'b: R$ 60,00' }).getAttribute('aria-selected')).toBe('false');
   });
 
   it('says at once that the time of a test opened too late ran out, and "Ver resultado" hands in what was answered', async () => {
@@ -101,16 +138,6 @@ describe('a student answering', () => {
     expect(subjectTestState(store.getState().selRed.selectedSubjectTest)).toBe(SubjectTestState.ANSWERED);
   });
 
-  it('is told of a refused hand-in and keeps the test open', async () => {
-    const { history } = await showTest(TEST_IDS.firstTime);
-    await choose(0, 'b: R$ 60,00');
-    await choose(1, 'c: 27 cm²');
-    await serverApi.updateSubjectTest(TEST_IDS.firstTime, 'ANSWER');
-    press('Finalizar');
-    await screen.findByText(HAND_IN_FAILED);
-    expect(history.location.pathname).toBe('/subjecttests/exercise');
-    expect(screen.getByText(/^\d\d:\d\d$/)).toBeTruthy();
-  });
 
   it('shows a choice only once saved, and tells a refused one, keeping the written text', async () => {
     await showTest(TEST_IDS.oneMinute);
@@ -166,8 +193,7 @@ describe('a tutor correcting', () => {
     const written = within(card(1).getAllByTestId('AssignmentCommentBox')[0]);
     expect(written.getByText('Ana Beatriz Souza')).toBeTruthy();
     await post(0, 'Escreva um comentário...', 'Reveja as fórmulas');
-    press('Finalizar Correção');
-    press('Confirmar');
+    finishCorrection();
     await waitFor(() => expect(history.location.pathname).toBe('/subjecttests'));
     const stored = await read(TEST_IDS.oneMinute);
     expect([subjectTestState(stored), stored.testQuestions.map((question) => question.tutorCorrectionComment)]).toEqual([SubjectTestState.CORRECTED, ['Reveja as fórmulas', ' ']]);
@@ -179,8 +205,7 @@ describe('a tutor correcting', () => {
     const test = await read(TEST_IDS.answered);
     const unknown = { ...test, testQuestions: [...test.testQuestions, { ...test.testQuestions[0], id: 'b2000000-0000-4000-8000-000000000099' }] };
     const { history } = await showReview(unknown);
-    press('Finalizar Correção');
-    press('Confirmar');
+    finishCorrection();
     await screen.findByText(COMMENTS_FAILED);
     expect(history.location.pathname).toBe('/subjecttests/review');
     expect(subjectTestState(await read(TEST_IDS.answered))).toBe(SubjectTestState.ANSWERED);
@@ -193,5 +218,101 @@ describe('a tutor correcting', () => {
     expect(screen.queryByRole('button', { name: 'Finalizar Correção' })).toBeNull();
     expect(screen.queryByText(/^\d\d:\d\d$/)).toBeNull();
     expect(card(0).getByRole('button', { name: 'b: 5 m/s²' }).getAttribute('aria-disabled')).toBe('true');
+  });
+});
+
+describe('a step whatever becomes of its answer', () => {
+  const storedTest = async (id: string) => (await storedTests()).find((test) => test.id === id)!;
+  const answeredReads = async (id: string) => (await standIn.requests()).filter((entry) => entry.url === `/subjectTest?subjectTestID=${id}` && entry.status !== undefined);
+
+  async function handIn(meanwhile: () => Promise<unknown>) {
+    const shown = await showTest(TEST_IDS.firstTime);
+    await choose(0, 'b: R$ 60,00');
+    await choose(1, 'c: 27 cm²');
+    await meanwhile();
+    press('Finalizar');
+    return shown;
+  }
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a 500 after it was handled', () => strikeWrites(standIn, ['/subjectTest'], ANSWER_LOST)],
+    ['a body that is not JSON after it was handled', () => strikeWrites(standIn, ['/subjectTest'], { kind: 'notJson', when: 'after' })],
+    ['a 409, handed in from elsewhere meanwhile', () => serverApi.updateSubjectTest(TEST_IDS.firstTime, 'ANSWER')],
+  ])('a hand-in is shown as done after %s, and the test is handed in once', async (_case, meanwhile) => {
+    const { history } = await handIn(meanwhile);
+    await waitFor(() => expect(history.location.pathname).toBe('/subjecttests/result'));
+    expect(alertQueue.current()).toBeNull();
+    const stored = await storedTest(TEST_IDS.firstTime);
+    expect([subjectTestState(stored), stored.testQuestions.map((question) => question.tuteeAnswer)]).toEqual([SubjectTestState.ANSWERED, ['R$ 60,00', '27 cm²']]);
+  });
+
+  it('a hand-in refused is told as such; one never handled is told it may be tried again, and the try goes once', async () => {
+    const { history } = await handIn(async () => {
+      // Gone from the server, the test can take no hand-in.
+      await standIn.seed('subjectTests', (await storedTests()).filter((test) => test.id !== TEST_IDS.firstTime));
+    });
+    await screen.findByText(HAND_IN_FAILED);
+    press('OK');
+    await standIn.reset();
+    await strikeWrites(standIn, ['/subjectTest'], NEVER_HANDLED);
+    press('Finalizar');
+    await screen.findByText(OUTCOME_UNKNOWN);
+    expect(history.location.pathname).toBe('/subjecttests/exercise');
+    expect(subjectTestState(await storedTest(TEST_IDS.firstTime))).toBe(SubjectTestState.SUBMITTED);
+    press('OK');
+    await healServer(standIn);
+    await replaceTest(TEST_IDS.firstTime, (test) => ({ ...test, startedAt: OPENED.toISOString() }));
+    press('Finalizar');
+    await waitFor(() => expect(history.location.pathname).toBe('/subjecttests/result'));
+    const steps = (await standIn.requests()).filter((entry) => entry.method === 'PUT' && entry.url === '/subjectTest');
+    expect(steps).toHaveLength(2);
+    expect(subjectTestState(await storedTest(TEST_IDS.firstTime))).toBe(SubjectTestState.ANSWERED);
+  });
+
+  it.each(SAVE_STRIKES)('an answer shows as chosen only once saved: %s', async (_case, strike, saved) => {
+    await showTest(TEST_IDS.firstTime);
+    await strikeWrites(standIn, ['/testQuestion'], strike);
+    await pressStruckOption('SubjectTestQuestionCard-0', 'b: R$ 60,00', saved);
+    expect((await storedTest(TEST_IDS.firstTime)).testQuestions[0].tuteeAnswer).toBe(saved ? 'R$ 60,00' : undefined);
+  });
+
+  const showReview = async () => showScreen(SubjectTestReviewScreen, { account: TUTOR, tutor: true, subjectTest: await read(TEST_IDS.answered), path: '/subjecttests/review' });
+
+  it.each<[string, Strike, boolean]>([
+    ['/subjectTest', ANSWER_LOST, true],
+    ['/testQuestion', ANSWER_LOST, true],
+    ['/subjectTest', NEVER_HANDLED, false],
+  ])('a correction whose %s write gets %j is told done only when it was: %s', async (path, strike, done) => {
+    const { history } = await showReview();
+    await strikeWrites(standIn, [path], strike);
+    finishCorrection();
+    if (done) await waitFor(() => expect(history.location.pathname).toBe('/subjecttests'));
+    else await screen.findByText(OUTCOME_UNKNOWN);
+    expect(alertQueue.current()?.title ?? null).toBe(done ? null : OUTCOME_UNKNOWN);
+    const stored = await storedTest(TEST_IDS.answered);
+    expect([subjectTestState(stored), stored.testQuestions.map((question) => question.tutorCorrectionComment)]).toEqual([done ? SubjectTestState.CORRECTED : SubjectTestState.ANSWERED, [' ']]);
+  });
+
+  it('a comment typed and not sent is saved when the correction is finished, never replaced by a blank', async () => {
+    const { history } = await showReview();
+    fireEvent.change(card(0).getByLabelText('Escreva um comentário...'), { target: { value: 'Reveja a segunda lei' } });
+    finishCorrection();
+    await waitFor(() => expect(history.location.pathname).toBe('/subjecttests'));
+    const stored = await storedTest(TEST_IDS.answered);
+    expect([subjectTestState(stored), stored.testQuestions.map((question) => question.tutorCorrectionComment)]).toEqual([SubjectTestState.CORRECTED, ['Reveja a segunda lei']]);
+  });
+
+  it.each(SAVE_STRIKES)('a completion is taken at most once and told nothing when %s', async (_case, strike, done) => {
+    await serverApi.updateSubjectTest(TEST_IDS.answered, 'CORRECT');
+    await strikeWrites(standIn, ['/subjectTest'], strike);
+    await showTest(TEST_IDS.answered);
+    // The test read to be shown, then read back by the completion.
+    await waitFor(async () => expect(await answeredReads(TEST_IDS.answered)).toHaveLength(2));
+    if (!done) await waitFor(() => expect(console.warn).toHaveBeenCalledWith('practice test COMPLETE not taken', expect.anything()));
+    expect(alertQueue.current()).toBeNull();
+    const steps = (await standIn.requests()).filter((entry) => entry.method === 'PUT' && entry.url === '/subjectTest');
+    // The correction, then one completion.
+    expect(steps).toHaveLength(2);
+    expect(subjectTestState(await storedTest(TEST_IDS.answered))).toBe(done ? SubjectTestState.COMPLETED : SubjectTestState.CORRECTED);
   });
 });

@@ -4,6 +4,7 @@ import { matchPath } from 'react-router';
 import type { SubjectTest } from '../api/records';
 import type { ScreenProps } from '../navigation/screenProps';
 import { useAppSelector } from '../state/hooks';
+import { CommentDraftsProvider } from './questions/commentDrafts';
 import { NothingChosen } from './subjectTests/NothingChosen';
 import { TestView } from './subjectTests/TestView';
 import { SubjectTestResultScreen } from './SubjectTestResultScreen';
@@ -26,7 +27,9 @@ export function SubjectTestScreen({ reviewMode = false, history, location, match
   return (
     <View testID="SubjectTestScreen" style={styles.screen}>
       {subjectTest ? (
-        <TestView subjectTest={subjectTest} setSubjectTest={setSubjectTest} reviewMode={reviewMode} history={history} />
+        <CommentDraftsProvider>
+          <TestView subjectTest={subjectTest} setSubjectTest={setSubjectTest} reviewMode={reviewMode} history={history} />
+        </CommentDraftsProvider>
       ) : (
         <NothingChosen history={history} />
       )}

@@ -1,6 +1,9 @@
-import type { Exercise, Homework } from '../../api/records';
+import type { Assignment, Exercise, Homework } from '../../api/records';
 import { serverApi } from '../../api/serverApi';
 import { analytics } from '../../lib/analytics/analytics';
+import { storedHomework } from '../homework/homeworkSteps';
+import { sameTexts, type CreateOnce } from '../writes/createOnce';
+import { writeShown } from '../writes/settledWrites';
 
 /** The lesson a composer inside the classroom works for. */
 export interface ClassInfo {
@@ -20,18 +23,57 @@ export interface HomeworkSending {
   classInfo?: ClassInfo;
 }
 
-/** Sends the homework, or adds the exercises to the lesson's; rejects when the server refused. */
-export async function sendHomework({ tutorId, studentId, title, exercises, classInfo }: HomeworkSending): Promise<void> {
-  const homeworkId = classInfo?.id ?? null;
+const exerciseIdsOf = (homework: Homework): string[] => homework.assignments.map((assignment) => assignment.exercise.id);
+
+async function lessonAssignments(homeworkId: string): Promise<Assignment[]> {
+  const homework = await storedHomework(homeworkId);
+  if (!homework) throw new Error('the lesson homework was not read');
+  return homework.assignments;
+}
+
+async function tutorHomeworks(tutorId: string, tuteeId: string): Promise<Homework[]> {
+  const list: unknown = await serverApi.getHomeworks({ tutorId, tuteeId });
+  if (!Array.isArray(list)) throw new Error('the homework list was not read');
+  return list as Homework[];
+}
+
+/**
+ * Sends the homework, or adds the exercises to the lesson's, at most once however the answers go: an
+ * answer lost is found out by reading the homework back. Rejects when the server refused, or when it is
+ * not known whether the homework went.
+ */
+export async function sendHomework({ tutorId, studentId, title, exercises, classInfo }: HomeworkSending, createOnce: CreateOnce): Promise<void> {
+  const chosen = exercises.map((exercise) => exercise.id);
+  const lessonId = classInfo?.id ?? null;
+  const key = JSON.stringify([lessonId, studentId, title, chosen]);
   if (classInfo?.existingHomework) {
-    // This call hands a refusal over as a body.
-    const answer = (await serverApi.putHomeworkExercises(tutorId, studentId, homeworkId ?? classInfo.existingHomework.id, exercises)) as Homework & { error?: unknown };
-    if (answer?.error) throw new Error(String(answer.error));
+    const homeworkId = lessonId ?? classInfo.existingHomework.id;
+    await createOnce<Assignment>({
+      key,
+      list: () => lessonAssignments(homeworkId),
+      matches: (assignment) => chosen.includes(assignment.exercise.id),
+      count: chosen.length,
+      create: () => serverApi.putHomeworkExercises(tutorId, studentId, homeworkId, exercises),
+    });
     return;
   }
   analytics.lessonSubmitted();
   try {
-    await serverApi.postHomework(homeworkId, tutorId, studentId, title, exercises);
+    if (lessonId !== null) {
+      // The lesson's homework takes the lesson's id: a second one is refused, and reading it back tells.
+      await writeShown(
+        () => serverApi.postHomework(lessonId, tutorId, studentId, title, exercises),
+        () => storedHomework(lessonId),
+        (stored) => chosen.every((id) => exerciseIdsOf(stored).includes(id)),
+      );
+    } else {
+      await createOnce<Homework>({
+        key,
+        list: () => tutorHomeworks(tutorId, studentId),
+        matches: (homework) => homework.tutee.id === studentId && homework.name === title && sameTexts(exerciseIdsOf(homework), chosen),
+        create: () => serverApi.postHomework(null, tutorId, studentId, title, exercises),
+      });
+    }
   } catch (error) {
     console.warn('ERROR EM ENVIAR', error);
     throw error;

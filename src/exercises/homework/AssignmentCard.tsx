@@ -8,6 +8,7 @@ import type { TutorInfoRecord } from '../../state/types';
 import { COLOR_DANGER, COLOR_SUCCESS, COLOR_TRUE_WHITE, sharedStyles } from '../../theme';
 import { AnswerOptionButton } from '../questions/AnswerOptionButton';
 import { AssignmentCommentBox } from '../questions/AssignmentCommentBox';
+import { answerDraftKey, commentDraftKey } from '../questions/commentDrafts';
 import { AnswerState, answerState, ExerciseViewMode, exerciseViewMode, isOpenQuestion, itemState, letteredOptions } from '../questions/marks';
 import { RightMarkPicture, WrongMarkPicture } from '../questions/pictures';
 import { QuestionNumberHeader } from '../questions/QuestionNumberHeader';
@@ -39,7 +40,7 @@ export function AssignmentCard({ homework, assignment, assignmentIndex, tutorInf
   const inCorrection = state === HomeworkState.ANSWERED;
   const openQuestion = isOpenQuestion(exercise);
   const reviewing = exerciseViewMode(assignment, reviewMode) === ExerciseViewMode.reviewView;
-  const writes = assignmentWrites(assignment, updateAssignment);
+  const writes = assignmentWrites(homework.id, assignment, updateAssignment);
   const photo = assignment.tuteeAnswerImageURL;
   const showsComment = (isTutor && inCorrection) || Boolean(assignment.tutorCorrectionComment);
 
@@ -68,7 +69,7 @@ export function AssignmentCard({ homework, assignment, assignmentIndex, tutorInf
           text={assignment.tuteeAnswer}
           date={assignment.answeredAt}
           placeholder="Escreva sua resposta..."
-          draftKey={`${assignment.id}/answer`}
+          draftKey={answerDraftKey(assignment.id)}
           onPost={studentMayAnswer ? (text) => void writes.answer(text) : undefined}
         />
       )}
@@ -88,7 +89,7 @@ export function AssignmentCard({ homework, assignment, assignmentIndex, tutorInf
           user={homework.tutor}
           text={assignment.tutorCorrectionComment}
           date={assignment.correctedAt}
-          draftKey={`${assignment.id}/comment`}
+          draftKey={commentDraftKey(assignment.id)}
           onPost={isTutor && inCorrection && !assignment.tutorCorrectionComment ? (text) => void writes.comment(text) : undefined}
         />
       )}

@@ -13,6 +13,7 @@ import { AssignmentCard } from './AssignmentCard';
 import { finishButtons } from './finishButtons';
 import { FinishCorrectionPopup, SubmitHomeworkPopup } from './HomeworkPopups';
 import { COMPLETE_FAILED, CORRECT_FAILED, fillEmptyAssignmentComments, homeworkStep, isHomeworkRecord, SUBMIT_FAILED } from './homeworkSteps';
+import { useCommentDrafts } from '../questions/commentDrafts';
 import { QuestionDots } from '../questions/QuestionDots';
 
 export interface HomeworkViewProps {
@@ -41,6 +42,7 @@ export function HomeworkView({ homework, setHomework, classMode, reviewMode, onU
   const [currentVisibleItem, setCurrentVisibleItem] = useState(0);
   const [answerPopup, setAnswerPopup] = useState(false);
   const [correctPopup, setCorrectPopup] = useState(false);
+  const drafts = useCommentDrafts();
   const busy = useRef(false);
   const completionSent = useRef<string | null>(null);
   const state = homeworkState(homework);
@@ -99,7 +101,7 @@ export function HomeworkView({ homework, setHomework, classMode, reviewMode, onU
 
   const correct = () =>
     oneAtATime(async () => {
-      const filled = await fillEmptyAssignmentComments(homework.assignments);
+      const filled = await fillEmptyAssignmentComments(homework.id, homework.assignments, drafts);
       if (!filled) return;
       setHomework((shown) => ({ ...shown, assignments: shown.assignments.map((current) => filled.find((saved) => saved.id === current.id) ?? current) }));
       if (await homeworkStep(userId, homework, 'CORRECT', CORRECT_FAILED)) afterStep(() => setCorrectPopup(false), '/exercises/exercise/corrected');

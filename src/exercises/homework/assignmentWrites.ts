@@ -2,56 +2,57 @@ import type { Assignment } from '../../api/records';
 import type { AssignmentChangeInput } from '../../api/homework';
 import { serverApi } from '../../api/serverApi';
 import { analytics } from '../../lib/analytics/analytics';
-import { alerts } from '../../platform/alerts';
+import { tellWriteFailure, writeShown } from '../writes/settledWrites';
+import { storedAssignment } from './homeworkSteps';
 
 export type UpdateAssignment = (assignment: Assignment) => void;
 
 export const SAVE_FAILED = 'Não foi possível salvar. Verifique sua conexão e tente novamente.';
 export const PHOTO_REMOVAL_FAILED = 'Não foi possível remover a foto. Tente novamente.';
 
-/** The changes a card saves: each shows only once the server has taken it, and a refusal is told. */
-export function assignmentWrites(assignment: Assignment, updateAssignment: UpdateAssignment) {
-  const save = async (change: AssignmentChangeInput): Promise<Assignment | undefined> => {
+/**
+ * The changes a card saves: each shows only once the server has taken it (or the assignment read back
+ * shows it), and a failure is told.
+ */
+export function assignmentWrites(homeworkId: string, assignment: Assignment, updateAssignment: UpdateAssignment) {
+  const readBack = () => storedAssignment(homeworkId, assignment.id);
+
+  const save = async (write: () => Promise<Assignment>, shows: (stored: Assignment) => boolean, failure: string): Promise<Assignment | undefined> => {
     try {
-      const saved = await serverApi.putAssignment(assignment.id, change);
+      const saved = await writeShown(write, readBack, shows);
       updateAssignment(saved);
       return saved;
     } catch (error) {
       console.warn('assignment not saved', error);
-      alerts.alert(SAVE_FAILED);
+      tellWriteFailure(error, failure);
       return undefined;
     }
   };
 
+  const change = (input: AssignmentChangeInput, shows: (stored: Assignment) => boolean) => save(() => serverApi.putAssignment(assignment.id, input), shows, SAVE_FAILED);
+
   return {
-    answer: (text: string) => save({ userAnswer: text }),
+    answer: (text: string) => change({ userAnswer: text }, (stored) => stored.tuteeAnswer === text),
 
     attachPhoto: async (fileName: string) => {
-      if (await save({ answerImageURL: serverApi.getFileURL(fileName) })) analytics.sendExerciseImagePosted();
+      const url = serverApi.getFileURL(fileName);
+      if (await change({ answerImageURL: url }, (stored) => stored.tuteeAnswerImageURL === url)) analytics.sendExerciseImagePosted();
     },
 
-    removePhoto: async () => {
-      try {
-        await serverApi.deleteAssignmentImage(assignment.id);
-      } catch (error) {
-        console.warn('photo not removed', error);
-        alerts.alert(PHOTO_REMOVAL_FAILED);
-        return;
-      }
-      // The server counts an answer given only by its photo as no answer once the photo is gone.
-      updateAssignment({ ...assignment, tuteeAnswerImageURL: '', ...(!assignment.tuteeAnswer && { answeredAt: null }) });
-    },
+    removePhoto: () =>
+      save(
+        async () => {
+          await serverApi.deleteAssignmentImage(assignment.id);
+          // The server counts an answer given only by its photo as no answer once the photo is gone.
+          return { ...assignment, tuteeAnswerImageURL: '', ...(!assignment.tuteeAnswer && { answeredAt: null }) };
+        },
+        (stored) => !stored.tuteeAnswerImageURL,
+        PHOTO_REMOVAL_FAILED,
+      ),
 
     comment: async (text: string) => {
       const unanswered = !assignment.tuteeAnswer;
-      try {
-        const saved = await serverApi.putAssignment(assignment.id, { tutorCorrectionComment: text });
-        if (unanswered) analytics.sendExerciseChosen();
-        updateAssignment(saved);
-      } catch (error) {
-        console.warn('comment not saved', error);
-        alerts.alert(SAVE_FAILED);
-      }
+      if ((await change({ tutorCorrectionComment: text }, (stored) => stored.tutorCorrectionComment === text)) && unanswered) analytics.sendExerciseChosen();
     },
   };
 }

@@ -4,14 +4,16 @@ import { standInForEachTest } from '../../api/testing/standInForScreens';
 import { alertQueue } from '../../platform/alerts/alertQueue';
 import { imagePickerDriver } from '../../platform/imagePicker';
 import { pickedPhoto } from '../../packages/components/imageUploader/testing/photoSource';
-import { showScreen, TUTOR } from '../testing/homeworkScreens';
+import type { Exercise } from '../../api/records';
+import { clearAlerts, healServer, showScreen, storedCollection, strikeWrites, TUTOR, type Strike } from '../testing/homeworkScreens';
+import { OUTCOME_UNKNOWN } from '../writes/settledWrites';
 import { AddExerciseScreen } from './AddExerciseScreen';
 import { FOLDERS } from './testing/libraryScreen';
 
 const standIn = standInForEachTest();
 
 beforeEach(() => {
-  for (let left = alertQueue.current(); left; left = alertQueue.current()) alertQueue.press(left, left.buttons[0]);
+  clearAlerts();
   imagePickerDriver.reset();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -88,5 +90,44 @@ describe('AddExerciseScreen', () => {
     expect(await screen.findByText('Não foi possível salvar o exercício')).toBeTruthy();
     expect((screen.getByLabelText('Questão') as HTMLInputElement).value).toBe('Q');
     expect(history.location.pathname).toBe('/addExercise');
+  });
+});
+
+describe('a save whatever becomes of its answer', () => {
+  const saved = async () => (await storedCollection<Exercise>(standIn, 'exercises')).filter((exercise) => exercise.description === 'Quanto é 7 × 8?');
+
+  async function submitted(strike: () => Promise<void>) {
+    const shown = await open({ currentDirectory: { id: FOLDERS.physics, name: 'Física' } });
+    type('Questão', 'Quanto é 7 × 8?');
+    await strike();
+    submit();
+    return shown;
+  }
+
+  /** Told it may try again, and tries once the server answers again. */
+  async function tryAgain() {
+    await screen.findByText(OUTCOME_UNKNOWN);
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await healServer(standIn);
+    submit();
+  }
+
+  it.each<[string, Strike]>([
+    ['its answer was lost', { kind: 'error', when: 'after' }],
+    ['it was never handled', { kind: 'error', when: 'before' }],
+  ])('an exercise is saved once when %s', async (_case, strike) => {
+    const { history } = await submitted(() => strikeWrites(standIn, ['/exercises'], strike));
+    if (strike.when === 'before') await tryAgain();
+    await waitFor(() => expect(history.location.pathname).toBe('/exerciseDirectories'));
+    expect(alertQueue.current()).toBeNull();
+    expect(await saved()).toHaveLength(1);
+  });
+
+  it('an exercise whose answer and look-up were both lost is looked up before it is saved again', async () => {
+    const { history } = await submitted(() => standIn.faults({ share: 1, seed: 1, paths: ['/exercises', '/exerciseDirectory'], kinds: ['error'], when: 'after' }));
+    await tryAgain();
+    await waitFor(() => expect(history.location.pathname).toBe('/exerciseDirectories'));
+    expect(await posted()).toHaveLength(1);
+    expect(await saved()).toHaveLength(1);
   });
 });

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { isRefusal } from '../../api/client';
+import type { Exercise } from '../../api/records';
 import { serverApi } from '../../api/serverApi';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { ImageUploader, type UploadedImageFile } from '../../packages/components/imageUploader';
@@ -8,11 +10,27 @@ import { RoundedButton } from '../../packages/components/RoundedButton';
 import { CheckPicture } from '../../packages/components/assets/CheckPicture';
 import { useAppSelector } from '../../state/hooks';
 import { COLOR_MUTED, COLOR_PRIMARY, COLOR_TRUE_WHITE, COLOR_TXT_DARK, COLOR_TXT_LIGHT, sharedStyles } from '../../theme';
-import { ANSWER_LETTERS, EMPTY_DRAFT, exerciseToSave, type ExerciseDraft } from './exerciseDraft';
+import { alerts } from '../../platform/alerts';
+import { creationsOnce, sameTexts } from '../writes/createOnce';
+import { OUTCOME_UNKNOWN } from '../writes/settledWrites';
+import { ANSWER_LETTERS, EMPTY_DRAFT, exerciseToSave, type ExerciseDraft, type ExerciseToSave } from './exerciseDraft';
 import { tellRefusal } from './libraryAlerts';
 import type { FolderRecord } from './libraryTexts';
 
 const UPLOAD_TEXT = 'Arraste caso o enunciado \n possua alguma imagem';
+
+async function folderExercises(userId: string, directoryId: string | undefined): Promise<Exercise[]> {
+  const read = await serverApi.getExerciseDirectories(userId, directoryId);
+  if (!read?.response?.exercises) throw new Error('the folder was not read');
+  return read.response.exercises;
+}
+
+const isSaved = (exercise: ExerciseToSave) => (stored: Exercise) =>
+  stored.description === exercise.description &&
+  stored.name === exercise.name &&
+  stored.correctAnswer === exercise.correctAnswer &&
+  stored.imageUrl === exercise.imageUrl &&
+  sameTexts(stored.possibleAnswers, exercise.possibleAnswers);
 
 function Label({ text }: { text: string }) {
   return <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_12, styles.label]}>{text}</Text>;
@@ -24,6 +42,7 @@ export function AddExerciseScreen({ history, location }: ScreenProps) {
   const folder = (location.state as { currentDirectory?: FolderRecord } | null)?.currentDirectory;
   const [draft, setDraft] = useState<ExerciseDraft>(EMPTY_DRAFT);
   const [saving, setSaving] = useState(false);
+  const [createOnce] = useState(creationsOnce);
   const change = (fields: Partial<ExerciseDraft>) => setDraft((before) => ({ ...before, ...fields }));
   const setAlternative = (index: number, text: string) => setDraft((before) => ({ ...before, alternatives: before.alternatives.map((old, at) => (at === index ? text : old)) }));
 
@@ -34,10 +53,17 @@ export function AddExerciseScreen({ history, location }: ScreenProps) {
     if (!user || !exercise || saving) return;
     setSaving(true);
     try {
-      await serverApi.postExercise(user.id, exercise.description, exercise.possibleAnswers, exercise.correctAnswer, exercise.imageUrl, exercise.name, exercise.directoryId);
+      // Saved once however the answers go: one whose answer was lost is found in its folder.
+      await createOnce<Exercise>({
+        key: JSON.stringify(exercise),
+        list: () => folderExercises(user.id, exercise.directoryId),
+        matches: isSaved(exercise),
+        create: () => serverApi.postExercise(user.id, exercise.description, exercise.possibleAnswers, exercise.correctAnswer, exercise.imageUrl, exercise.name, exercise.directoryId),
+      });
       history.push('/exerciseDirectories', { directoryId: exercise.directoryId });
     } catch (error) {
-      tellRefusal('Não foi possível salvar o exercício', error);
+      if (isRefusal(error)) tellRefusal('Não foi possível salvar o exercício', error);
+      else alerts.alert(OUTCOME_UNKNOWN);
       setSaving(false);
     }
   };

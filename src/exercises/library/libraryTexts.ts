@@ -1,3 +1,4 @@
+import { isRefusal } from '../../api/client';
 import type { Exercise, ExerciseDirectory } from '../../api/records';
 
 /** A folder as the screens hold it; one without `id` is the library's top. */
@@ -42,6 +43,7 @@ const CLIENT_FAILURES: Readonly<Record<string, string>> = {
 
 /** The text of a failure as shown to the tutor: the server's own words, or ours for the client's fixed texts. */
 export function failureText(error: unknown): string {
+  if (isRefusal(error) && typeof error.reason === 'string') return error.reason || 'Tente novamente.';
   const message = error instanceof Error ? error.message : String(error);
   return CLIENT_FAILURES[message] ?? (message || 'Tente novamente.');
 }

@@ -8,14 +8,27 @@ export interface CommentDrafts {
 
 const DraftsContext = createContext<CommentDrafts | null>(null);
 
-/** A place for typed texts that outlives the boxes under it, for as long as this provider stays. */
+/** The key of an item's written-answer box. */
+export const answerDraftKey = (itemId: string): string => `${itemId}/answer`;
+
+/** The key of an item's comment box. */
+export const commentDraftKey = (itemId: string): string => `${itemId}/comment`;
+
+/**
+ * A place for typed texts that outlives the boxes under it, for as long as this provider stays; under
+ * another such place, that one serves, so its drafts outlive this one too.
+ */
 export function CommentDraftsProvider({ children }: { children: ReactNode }) {
-  const [drafts] = useState<CommentDrafts>(() => {
+  const outer = useContext(DraftsContext);
+  const [own] = useState<CommentDrafts>(() => {
     const texts = new Map<string, string>();
     return { get: (key) => texts.get(key), set: (key, text) => void texts.set(key, text) };
   });
-  return <DraftsContext.Provider value={drafts}>{children}</DraftsContext.Provider>;
+  return <DraftsContext.Provider value={outer ?? own}>{children}</DraftsContext.Provider>;
 }
+
+/** The drafts kept above, if a provider stands there. */
+export const useCommentDrafts = (): CommentDrafts | null => useContext(DraftsContext);
 
 /** The typed text of one box: kept under its key while a provider stands above it, else the box's own. */
 export function useDraftText(key: string | undefined): [string, (text: string) => void] {

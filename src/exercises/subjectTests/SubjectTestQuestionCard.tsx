@@ -9,6 +9,7 @@ import { subjectTestState, SubjectTestState } from '../../state/stateRules';
 import type { TutorInfoRecord } from '../../state/types';
 import { COLOR_DANGER, COLOR_SUCCESS, sharedStyles } from '../../theme';
 import { AssignmentCommentBox } from '../questions/AssignmentCommentBox';
+import { answerDraftKey, commentDraftKey } from '../questions/commentDrafts';
 import { AnswerState, answerState, ExerciseViewMode, exerciseViewMode, isOpenQuestion, itemState, letteredOptions } from '../questions/marks';
 import { QuestionNumberHeader } from '../questions/QuestionNumberHeader';
 import { saveTestQuestion } from './testSteps';
@@ -46,7 +47,7 @@ export function SubjectTestQuestionCard({ subjectTest, assignment, assignmentInd
   const showsComment = (isTutor && inCorrection) || Boolean(assignment.tutorCorrectionComment);
 
   const save = async (change: { userAnswer: string } | { tutorCorrectionComment: string }) => {
-    const saved = await saveTestQuestion(assignment, change);
+    const saved = await saveTestQuestion(subjectTest.id, assignment, change);
     if (saved) updateAssignment(saved);
   };
 
@@ -78,10 +79,11 @@ export function SubjectTestQuestionCard({ subjectTest, assignment, assignmentInd
           text={assignment.tuteeAnswer}
           date={assignment.answeredAt}
           placeholder="Escreva sua resposta..."
+          draftKey={answerDraftKey(assignment.id)}
           onPost={studentMayAnswer ? (text) => void save({ userAnswer: text }) : undefined}
         />
       )}
-      {solution && !openForAnswers && (
+      {solution && !openForAnswers ? (
         <View testID="TestSolution" style={styles.solution}>
           <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_16, sharedStyles.color_txt_dark]}>Resolução Vorali</Text>
           {isWeb() ? (
@@ -90,11 +92,12 @@ export function SubjectTestQuestionCard({ subjectTest, assignment, assignmentInd
             <SelfSizingImage uri={solution} style={styles.phoneSolution} />
           )}
         </View>
-      )}
+      ) : null}
       {showsComment && (
         <AssignmentCommentBox
           user={subjectTest.tutor}
           text={assignment.tutorCorrectionComment}
+          draftKey={commentDraftKey(assignment.id)}
           onPost={commentable ? (text) => void save({ tutorCorrectionComment: text }) : undefined}
         />
       )}

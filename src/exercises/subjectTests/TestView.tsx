@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { subjectTestState, SubjectTestState } from '../../state/stateRules';
 import { sharedStyles } from '../../theme';
 import { FinishCorrectionPopup } from '../homework/HomeworkPopups';
+import { useCommentDrafts } from '../questions/commentDrafts';
 import { QuestionDots } from '../questions/QuestionDots';
 import { offerReview } from './reviewOffer';
 import { SubjectTestQuestionCard } from './SubjectTestQuestionCard';
@@ -46,6 +47,7 @@ export function TestView({ subjectTest, setSubjectTest, reviewMode, history }: T
   const [currentVisibleItem, setCurrentVisibleItem] = useState(0);
   const [timeExpiredPopup, setTimeExpiredPopup] = useState(false);
   const [correctPopup, setCorrectPopup] = useState(false);
+  const drafts = useCommentDrafts();
   const busy = useRef(false);
   const completionSent = useRef<string | null>(null);
   const state = subjectTestState(subjectTest);
@@ -53,7 +55,7 @@ export function TestView({ subjectTest, setSubjectTest, reviewMode, history }: T
   const controls = testControls(subjectTest, isTutor, reviewMode);
   const timed = isTimed(subjectTest, isTutor, reviewMode);
   const allotted = allottedSeconds(subjectTest.totalMinutes);
-  const startedAt = useTestStart(subjectTest.id, timed);
+  const startedAt = useTestStart(subjectTest, timed);
   const marked = state !== SubjectTestState.SUBMITTED;
 
   // A test whose time ran out while it was closed says so at once.
@@ -101,7 +103,7 @@ export function TestView({ subjectTest, setSubjectTest, reviewMode, history }: T
 
   const correct = () =>
     oneAtATime(async () => {
-      const filled = await fillEmptyQuestionComments(questions);
+      const filled = await fillEmptyQuestionComments(subjectTest.id, questions, drafts);
       if (!filled) return;
       setSubjectTest((shown) => withQuestions(shown, filled));
       if (await subjectTestStep(subjectTest, 'CORRECT', CORRECT_FAILED)) history.push('/subjecttests');

@@ -1,7 +1,10 @@
+import { isRefusal } from '../../api/client';
 import type { SubjectTest, SubjectTestAction, TestQuestion } from '../../api/records';
 import { serverApi } from '../../api/serverApi';
-import { alerts } from '../../platform/alerts';
+import { subjectTestState, SubjectTestState } from '../../state/stateRules';
 import { fillEmptyComments } from '../questions/blankComments';
+import { commentDraftKey, type CommentDrafts } from '../questions/commentDrafts';
+import { tellWriteFailure, writeShown } from '../writes/settledWrites';
 
 export const HAND_IN_FAILED = 'Não foi possível entregar o simulado. Verifique sua conexão e tente novamente.';
 export const CORRECT_FAILED = 'Não foi possível finalizar a correção. Tente novamente.';
@@ -14,31 +17,64 @@ export function isSubjectTestRecord(value: unknown): value is SubjectTest {
   return typeof record === 'object' && record !== null && typeof record.id === 'string' && Array.isArray(record.testQuestions);
 }
 
-/** Sends a step of the test; a refusal is told with the text given and resolves nothing. */
-export async function subjectTestStep(test: SubjectTest, action: SubjectTestAction, failure: string): Promise<SubjectTest | undefined> {
+/** The test as the server holds it. */
+async function storedTest(id: string): Promise<SubjectTest | undefined> {
+  const stored: unknown = await serverApi.getSubjectTest(id);
+  return isSubjectTestRecord(stored) ? stored : undefined;
+}
+
+const storedQuestion = async (testId: string, questionId: string): Promise<TestQuestion | undefined> =>
+  (await storedTest(testId))?.testQuestions.find((question) => question.id === questionId);
+
+/** The state each step leaves the test in. */
+const STEP_STATE: Record<Exclude<SubjectTestAction, 'SEND_TO_TUTOR'>, SubjectTestState> = {
+  ANSWER: SubjectTestState.ANSWERED,
+  CORRECT: SubjectTestState.CORRECTED,
+  COMPLETE: SubjectTestState.COMPLETED,
+};
+
+/**
+ * Sends a step of the test; it counts as done once the test read back shows it, whatever became of the
+ * answer. A refusal is told with the text given; a completion whose outcome stays unknown is sent again at
+ * the next opening, so it is only logged.
+ */
+export async function subjectTestStep(test: SubjectTest, action: keyof typeof STEP_STATE, failure: string): Promise<SubjectTest | undefined> {
   try {
-    const reply = await serverApi.updateSubjectTest(test.id, action);
+    const reply = await writeShown(
+      () => serverApi.updateSubjectTest(test.id, action),
+      () => storedTest(test.id),
+      (stored) => subjectTestState(stored) >= STEP_STATE[action],
+    );
     if (!isSubjectTestRecord(reply)) throw new Error(`no practice test in the reply to ${action}`);
     return reply;
   } catch (error) {
-    console.warn(`practice test ${action} refused`, error);
-    alerts.alert(failure);
+    console.warn(`practice test ${action} not taken`, error);
+    if (action !== 'COMPLETE' || isRefusal(error)) tellWriteFailure(error, failure);
     return undefined;
   }
 }
 
-/** Fills the empty comments with one blank before the correction; resolves nothing (and tells it) when one was refused. */
-export const fillEmptyQuestionComments = (questions: readonly TestQuestion[]) =>
-  fillEmptyComments(questions, (question, blank) => serverApi.updateTestQuestion(question.id, { tutorCorrectionComment: blank }));
+const savedQuestion = (testId: string, question: TestQuestion, change: { userAnswer: string } | { tutorCorrectionComment: string }, shows: (stored: TestQuestion) => boolean) =>
+  writeShown(() => serverApi.updateTestQuestion(question.id, change), () => storedQuestion(testId, question.id), shows);
 
-/** Saves an answer or a comment of one question; the reply is shown only once taken, and a refusal is told. */
-export async function saveTestQuestion(question: TestQuestion, change: { userAnswer: string } | { tutorCorrectionComment: string }): Promise<TestQuestion | undefined> {
+/** Gives every question without a comment the one typed for it, else one blank; see `fillEmptyComments`. */
+export const fillEmptyQuestionComments = (testId: string, questions: readonly TestQuestion[], drafts: CommentDrafts | null) =>
+  fillEmptyComments(
+    questions,
+    // Whatever comment is saved stays: the server never overwrites one.
+    (question, comment) => savedQuestion(testId, question, { tutorCorrectionComment: comment }, (stored) => Boolean(stored.tutorCorrectionComment)),
+    (question) => drafts?.get(commentDraftKey(question.id)),
+  );
+
+/** Saves an answer or a comment of one question; the reply (or the question read back) is shown only once taken, and a failure is told. */
+export async function saveTestQuestion(testId: string, question: TestQuestion, change: { userAnswer: string } | { tutorCorrectionComment: string }): Promise<TestQuestion | undefined> {
   if (!question.id) return undefined;
+  const shows = 'userAnswer' in change ? (stored: TestQuestion) => stored.tuteeAnswer === change.userAnswer : (stored: TestQuestion) => stored.tutorCorrectionComment === change.tutorCorrectionComment;
   try {
-    return await serverApi.updateTestQuestion(question.id, change);
+    return await savedQuestion(testId, question, change, shows);
   } catch (error) {
     console.warn('test question not saved', error);
-    alerts.alert(ANSWER_FAILED);
+    tellWriteFailure(error, ANSWER_FAILED);
     return undefined;
   }
 }

@@ -1,17 +1,21 @@
-import { render } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createMemoryHistory, type MemoryHistory } from 'history';
 import type { ComponentType } from 'react';
+import { expect } from 'vitest';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { unstable_HistoryRouter as HistoryRouter, useLocation } from 'react-router';
 import { ACCOUNTS } from '../../api/fixtureAccounts';
 import type { Homework, SubjectTest } from '../../api/records';
+import type { StandInProcess } from '../../api/testing/standInForScreens';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { AlertHost } from '../../platform/alerts';
+import { alertQueue } from '../../platform/alerts/alertQueue';
 import { loginSuccessful, selectHomework, selectSubjectTest, setMobileLayout } from '../../state/actions';
 import type { AppStore } from '../../state/createAppStore';
 import { createRehydratedStore } from '../../state/testing';
 import type { LoginUser } from '../../state/types';
+import { OUTCOME_UNKNOWN } from '../writes/settledWrites';
 
 type RouterHistory = Parameters<typeof HistoryRouter>[0]['history'];
 
@@ -79,4 +83,49 @@ export async function showScreen(screen: ComponentType<ScreenProps>, { account, 
     </Provider>,
   );
   return { store, history };
+}
+
+/** Takes away the alerts a test left: one left would hide the next test's. */
+export function clearAlerts(): void {
+  for (let left = alertQueue.current(); left; left = alertQueue.current()) alertQueue.press(left, left.buttons[0]);
+}
+
+type FaultKind = NonNullable<Parameters<StandInProcess['faults']>[0]['kinds']>[number];
+
+/** How a write's answer goes wrong: never handled, or handled with its answer lost. */
+export type Strike = { kind: FaultKind; when: 'before' | 'after' };
+
+/** Handled, its answer lost. */
+export const ANSWER_LOST: Strike = { kind: 'error', when: 'after' };
+/** Never handled. */
+export const NEVER_HANDLED: Strike = { kind: 'error', when: 'before' };
+/** The ways a save goes wrong, and whether it stands after each. */
+export const SAVE_STRIKES: [string, Strike, boolean][] = [
+  ['its answer was lost', ANSWER_LOST, true],
+  ['it was never handled', NEVER_HANDLED, false],
+];
+
+/** Presses an option whose save is struck: it shows as chosen once saved; otherwise the screen says it may be tried again. */
+export async function pressStruckOption(cardTestId: string, name: string, saved: boolean): Promise<void> {
+  const option = () => within(screen.getByTestId(cardTestId)).getByRole('button', { name });
+  fireEvent.click(option());
+  if (saved) await waitFor(() => expect(option().getAttribute('aria-selected')).toBe('true'));
+  else await screen.findByText(OUTCOME_UNKNOWN);
+  expect(alertQueue.current()?.title ?? null).toBe(saved ? null : OUTCOME_UNKNOWN);
+}
+
+/** Makes every answer of the paths' writes fail the given way; reads of the same paths still answer. */
+export const strikeWrites = (standIn: StandInProcess, paths: string[], { kind, when }: Strike) =>
+  standIn.faults({ share: 1, seed: 1, paths, methods: ['POST', 'PUT', 'DELETE'], kinds: [kind], when });
+
+/** A collection as the stand-in holds it, read at the end of a walk. */
+export const storedCollection = async <T,>(standIn: StandInProcess, name: string): Promise<T[]> => (await fetch(`${standIn.base}/__test__/collection/${name}`)).json() as Promise<T[]>;
+
+/** Stops striking answers. */
+export const healServer = (standIn: StandInProcess) => standIn.faults({ share: 0, seed: 1 });
+
+/** The tutor's "Finalizar Correção", confirmed. */
+export function finishCorrection(): void {
+  fireEvent.click(screen.getByRole('button', { name: 'Finalizar Correção' }));
+  fireEvent.click(screen.getByRole('button', { name: 'Confirmar' }));
 }
