@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { serverApi } from '../../api/serverApi';
 import { analytics } from '../../lib/analytics/analytics';
-import { useBackButton } from '../../navigation/backButton';
+import { usePageBack } from '../../navigation/pageBack';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { isSwitchOn, remoteConfig } from '../../platform/remoteConfig/remoteValues';
 import { useAppSelector } from '../../state/hooks';
@@ -57,7 +57,7 @@ export function ClassRatingFlowScreen({ history }: ScreenProps) {
     send.run(() => serverApi.postAirbnbRating(...reviewArguments(review.current, tutorId, studentId)));
   };
 
-  useBackButton(() => {
+  usePageBack(pages.depth, () => {
     if (pages.depth < 2) return false;
     pages.pop('slide');
     return true;

@@ -7,10 +7,11 @@ const testNodeEnv = vi.hoisted(() => {
   return previous;
 });
 
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState, type ReactElement } from 'react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appHistory } from '../../../navigation/appHistory';
 import { backButtonDriver } from '../../../platform/backButton/backButtonRegistry';
 import { usePageStack, type PageStack, type PageStackTimings } from './usePageStack';
 
@@ -42,6 +43,18 @@ function Host({ timings = LANDING, handlesBack = true, first }: { timings?: Page
 const twoPages = (stack: PageStack, fade = false) => [
   <Page key="A" name="A" onNext={() => stack.pushComponent(<Page name="B" onBack={() => stack.safelyPopComponent(fade)} />, fade)} />,
 ];
+
+/** Stacks nest: the inner host is a page of the outer one, as the vocational test is of the onboarding. */
+let outer: PageStack | undefined;
+function Inner() {
+  const stack = usePageStack((stack) => twoPages(stack), { timings: LANDING, handlesBack: true });
+  return <View>{stack.getCurrentComponent()}</View>;
+}
+function Outer() {
+  const stack = usePageStack((stack) => [<Page key="O" name="O" onNext={() => stack.pushComponent(<Inner />, true)} />], { timings: LANDING, handlesBack: true });
+  outer = stack;
+  return <View>{stack.getCurrentComponent()}</View>;
+}
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -215,16 +228,6 @@ describe('device back', () => {
   });
 
   it('walks back through an inner stack first, then pops the inner page from the outer one', async () => {
-    let outer: PageStack | undefined;
-    function Inner() {
-      const stack = usePageStack((stack) => twoPages(stack), { timings: LANDING, handlesBack: true });
-      return <View>{stack.getCurrentComponent()}</View>;
-    }
-    function Outer() {
-      const stack = usePageStack((stack) => [<Page key="O" name="O" onNext={() => stack.pushComponent(<Inner />, true)} />], { timings: LANDING, handlesBack: true });
-      outer = stack;
-      return <View>{stack.getCurrentComponent()}</View>;
-    }
     render(<Outer />);
     await press('next O');
     await elapse(1000);
@@ -240,5 +243,119 @@ describe('device back', () => {
     expect(shows('O 0')).toBe(true);
     expect(outer?.depth()).toBe(1);
     expect(backButtonDriver.listeners()).toBe(1);
+  });
+});
+
+describe('browser back (web)', () => {
+  const SCREEN = '/screen';
+  /** Draws its host only at "/screen", as the route table does: leaving drops the host and its pages. */
+  function Routed({ children }: { children: ReactElement }) {
+    const [path, setPath] = useState(appHistory.location.pathname);
+    useEffect(() => appHistory.listen(({ location }) => setPath(location.pathname)), []);
+    return path === SCREEN ? children : null;
+  }
+  const threePages = (stack: PageStack) => [
+    <Page
+      key="A"
+      name="A"
+      onNext={() =>
+        stack.pushComponent(
+          <Page
+            name="B"
+            onBack={() => stack.safelyPopComponent(true)}
+            onNext={() => stack.pushComponent(<Page name="C" onBack={() => stack.safelyPopComponent(true)} onNext={() => appHistory.push('/after')} />)}
+          />,
+        )
+      }
+    />,
+  ];
+  /** Lets a move end; the history moves that its drawn change starts (run once `act` is over) need one more turn. */
+  const rest = async () => {
+    await elapse(1100);
+    await elapse(10);
+  };
+  const browserBack = async () => {
+    act(() => window.history.back());
+    await rest();
+  };
+  const showHost = async (first = threePages) => {
+    render(<Routed><Host first={first} /></Routed>);
+    await elapse(10);
+  };
+  const walkTo = async (...labels: string[]) => {
+    for (const label of labels) {
+      await press(label);
+      await rest();
+    }
+  };
+  const path = () => appHistory.location.pathname;
+
+  beforeEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    appHistory.push('/before');
+    appHistory.push(SCREEN);
+  });
+  afterEach(async () => {
+    // The host's last entry goes once it is left: that step is made before the next test begins.
+    act(() => cleanup());
+    await elapse(10);
+  });
+
+  it('steps back one page per press, then leaves the screen; the device back stays the phone\'s', async () => {
+    await showHost();
+    await walkTo('next A', 'next B');
+    expect(backButtonDriver.listeners()).toBe(0);
+    await browserBack();
+    expect([shows('B 0'), path()]).toEqual([true, SCREEN]);
+    await browserBack();
+    expect([shows('A 0'), path(), host.depth()]).toEqual([true, SCREEN, 1]);
+    await browserBack();
+    expect(path()).toBe('/before');
+  });
+
+  it('stays in step with the pages\' own back controls: one more browser back after them leaves, never later or sooner', async () => {
+    await showHost();
+    await walkTo('next A', 'next B', 'back C');
+    expect(shows('B 0')).toBe(true);
+    await browserBack();
+    expect([shows('A 0'), path()]).toEqual([true, SCREEN]);
+    await walkTo('next A', 'back B');
+    expect(shows('A 0')).toBe(true);
+    await browserBack();
+    expect(path()).toBe('/before');
+  });
+
+  it('swallows a browser back made during a transition, as the device back is, and keeps the history in step', async () => {
+    await showHost();
+    await walkTo('next A', 'next B');
+    act(() => window.history.back());
+    await elapse(100);
+    await browserBack();
+    expect([shows('B 0'), host.depth(), path()]).toEqual([true, 2, SCREEN]);
+    await browserBack();
+    expect([shows('A 0'), path()]).toEqual([true, SCREEN]);
+    await browserBack();
+    expect(path()).toBe('/before');
+  });
+
+  it('comes back to a screen left by a push from its last page at its first page, and one more back leaves it', async () => {
+    await showHost();
+    await walkTo('next A', 'next B', 'next C');
+    expect(path()).toBe('/after');
+    await browserBack();
+    expect([shows('A 0'), path(), host.depth()]).toEqual([true, SCREEN, 1]);
+    await browserBack();
+    expect(path()).toBe('/before');
+  });
+
+  it('walks back through an inner stack first, then pops the inner page from the outer one', async () => {
+    render(<Routed><Outer /></Routed>);
+    await walkTo('next O', 'next A');
+    await browserBack();
+    expect([shows('A 0'), outer?.depth()]).toEqual([true, 2]);
+    await browserBack();
+    expect([shows('O 0'), outer?.depth(), path()]).toEqual([true, 1, SCREEN]);
+    await browserBack();
+    expect(path()).toBe('/before');
   });
 });

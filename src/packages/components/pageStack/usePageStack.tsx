@@ -1,6 +1,6 @@
 import { Fragment, useEffect, useState, type ReactElement } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { useBackButton } from '../../../navigation/backButton';
+import { usePageBack } from '../../../navigation/pageBack';
 import { fadeTransition, slideTransition, type PageStackTimings } from './pageTransitions';
 import { slideDistance } from './slideDistance';
 
@@ -11,7 +11,7 @@ export type StackChange = (pages: readonly ReactElement[]) => readonly ReactElem
 
 export interface PageStackOptions {
   timings: PageStackTimings;
-  /** Takes the device's back button while the host is shown (`backPress`). */
+  /** Takes the device's back button, and on the web the browser's back, while the host is shown (`backPress`). */
   handlesBack: boolean;
 }
 
@@ -28,7 +28,7 @@ export interface PageStack {
   safelyPopComponent(fade?: boolean): void;
   /** Puts these pages in place at once, dropping a running transition. */
   replaceStack(pages: readonly ReactElement[]): void;
-  /** The device-back handler: pops with a slide and answers true while there is more than one page. */
+  /** The back handler (the device's, and the browser's on the web): pops with a slide and answers true while there is more than one page. */
   backPress(): boolean;
   /** Wraps a host's move so that it does nothing during a transition. */
   whenIdle<A extends unknown[]>(move: (...args: A) => void): (...args: A) => void;
@@ -52,7 +52,7 @@ export function usePageStack(firstPages: (stack: PageStack) => readonly ReactEle
   const [busy, setBusy] = useState(false);
   stack.connect(setEntries, setBusy);
   useEffect(() => stack.showing(), [stack]);
-  useBackButton(stack.backPress, options.handlesBack);
+  usePageBack(entries.length, stack.backPress, options.handlesBack);
   stack.render(entries, busy);
   return stack;
 }
