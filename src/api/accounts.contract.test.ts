@@ -75,7 +75,7 @@ describe('serverLogin with a Google account', () => {
       async () => ({
         call: login(ANA_ACCOUNT, await googleToken(pedro.email)),
         request: { method: 'POST', path: '/user' },
-        outcome: { rejects: 'the identity token is for another e-mail' },
+        outcome: { rejects: { refused: 401, reason: 'the identity token is for another e-mail' } },
       }),
       null,
     ],
@@ -89,12 +89,12 @@ describe('serverLogin with a Google account', () => {
       ] as const
     ).map(([name, token]): [string, () => Promise<Contract>, null] => [
       `${name} is refused`,
-      async () => ({ call: login(ANA_ACCOUNT, await token()), request: { method: 'POST', path: '/user' }, outcome: { rejects: 'invalid identity token' } }),
+      async () => ({ call: login(ANA_ACCOUNT, await token()), request: { method: 'POST', path: '/user' }, outcome: { rejects: { refused: 401, reason: 'invalid identity token' } } }),
       null,
     ]),
     [
       'no identity token at all is refused',
-      async () => ({ call: login(ANA_ACCOUNT), request: { method: 'POST', path: '/user' }, outcome: { rejects: 'an identity token is required' } }),
+      async () => ({ call: login(ANA_ACCOUNT), request: { method: 'POST', path: '/user' }, outcome: { rejects: { refused: 401, reason: 'an identity token is required' } } }),
       null,
     ],
   ])('%s', async (_case, contract, analyticsUser) => {
@@ -113,6 +113,15 @@ describe('serverLogin with a Google account', () => {
     const { user } = await serverApi.serverLogin('Lia', 'lia@vorali.test', '', undefined, undefined, undefined, token);
     expect(await serverApi.getUser({ email: 'lia@vorali.test' })).toEqual({ user });
     expect((await serverApi.serverLogin('Lia', 'lia@vorali.test', '', undefined, undefined, undefined, token)).user.id).toBe(user.id);
+  });
+
+  it.each([
+    ['error', { unknown: 500 }],
+    ['notJson', { unknown: 200 }],
+  ] as const)('leaves a sign-in whose answer fails (%s) unknown, not refused: it may have made the account', async (kind, rejection) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await standIn.faults({ share: 1, seed: 1, kinds: [kind], paths: ['/user'] });
+    expect(await settle(login(ANA_ACCOUNT, await googleToken(ana.email)))).toEqual({ rejects: rejection });
   });
 
   it('asks nothing when the push token cannot be read', async () => {
@@ -184,7 +193,7 @@ describe('Apple sign-in: validateAppleId, then serverLogin with the appleId', ()
     ],
   ])('the sign-in is refused %s', async (_case, call, reason) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(await settle(call)).toEqual({ rejects: reason });
+    expect(await settle(call)).toEqual({ rejects: { refused: 401, reason } });
   });
 });
 

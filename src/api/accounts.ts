@@ -1,6 +1,7 @@
 import { analytics } from '../lib/analytics/analytics';
 import { getDeviceToken } from '../lib/notifications/pushNotifications';
 import {
+  acceptedBody,
   bodyReply,
   doneReply,
   errorFailure,
@@ -12,6 +13,7 @@ import {
   serverRequest,
   textFailure,
   userHeader,
+  WriteUnknownError,
 } from './client';
 import { pathSegment } from './pathSegment';
 import type { LoginAccount, LoginResult, LoginUser, TuteeInfo, TutorInfoAnswer, UserRecord } from './records';
@@ -32,10 +34,10 @@ export interface AppleValidationAnswer {
   user?: UserRecord;
 }
 
+// An answer that is neither the accounts nor a refusal may come from a sign-in that happened.
 function firstAccount(answer: unknown): LoginAccount {
   if (Array.isArray(answer) && answer.length > 0) return answer[0] as LoginAccount;
-  const reason = (answer as { error?: unknown } | null)?.error;
-  throw new Error(typeof reason === 'string' ? reason : 'the sign-in answer holds no account');
+  throw new WriteUnknownError(undefined, new Error('the sign-in answer holds no account'));
 }
 
 /**
@@ -54,7 +56,8 @@ export async function serverLogin(
   try {
     const token = await getDeviceToken();
     const body = { email, name: name === '' ? NO_NAME : name, imageURL, token, birthday, gender, appleId, idToken };
-    const account = firstAccount(await bodyReply<unknown>(serverRequest('POST', '/user', { body })));
+    // It may create the account: a refusal (its `error`) is told apart from an answer that was lost.
+    const account = firstAccount(await acceptedBody<unknown>(serverRequest('POST', '/user', { body })));
     const result: LoginResult = {
       user: pickFields(LOGIN_USER_FIELDS, account) as unknown as LoginUser,
       tuteeInfo: account.tuteeInfo,

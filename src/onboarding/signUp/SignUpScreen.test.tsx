@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createMemoryHistory, type MemoryHistory } from 'history';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configureServerClient, DEFAULT_REQUEST_TIMEOUT_MS } from '../../api/client';
+import type { UserRecord } from '../../api/records';
 import { standInForEachTest } from '../../api/testing/standInForScreens';
 import { recordToasts } from '../../api/testing/toastsForTests';
 import { analyticsServiceDriver } from '../../platform/analyticsService';
@@ -10,12 +12,13 @@ import { setSignUpUserInfo } from '../../state/actions';
 import type { AppStore } from '../../state/createAppStore';
 import { createRehydratedStore } from '../../state/testing';
 import type { SignUpUser } from '../../state/types';
-import { SignUpScreen } from './SignUpScreen';
+import { SIGN_UP_NOT_CONFIRMED, SignUpScreen } from './SignUpScreen';
 
 const standIn = standInForEachTest();
 const NEW_EMAIL = 'marina.duarte@vorali.test';
 
 beforeEach(() => analyticsServiceDriver.clear());
+afterEach(() => configureServerClient({ requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS }));
 
 async function showSignUp(record?: SignUpUser): Promise<{ store: AppStore; history: MemoryHistory }> {
   const { store } = await createRehydratedStore();
@@ -116,5 +119,30 @@ describe('SignUpScreen', () => {
     expect(history.location.pathname).toBe('/SignUp');
     expect(store.getState().userRed.user).toBeFalsy();
     expect(button('Finalizar').getAttribute('aria-disabled')).not.toBe('true');
+  });
+
+  const LOST_ANSWERS = (['error', 'notJson', 'noAnswer'] as const).flatMap((kind) => (['before', 'after'] as const).map((when) => [kind, when] as const));
+
+  it.each(LOST_ANSWERS)('a sign-up whose answer fails (%s %s handling) is looked up, never told refused, and makes one account', async (kind, when) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const toasts = recordToasts();
+    const { idToken } = await googleAccount(standIn, { email: NEW_EMAIL, name: 'Marina', photo: null } as never);
+    const { store, history } = await showSignUp({ name: 'Marina Duarte', email: NEW_EMAIL, gender: 'feminino', birthday: '2004-05-06', idToken });
+    await press(button('Avançar'));
+    const finish = await screen.findByRole('button', { name: 'Finalizar' });
+    configureServerClient({ requestTimeoutMs: 300 });
+    await standIn.faults({ share: 1, seed: 1, kinds: [kind], when, paths: ['/user'], times: 1 });
+    await press(finish);
+
+    if (when === 'before') {
+      await waitFor(() => expect(toasts().map((toast) => toast.title)).toEqual([SIGN_UP_NOT_CONFIRMED.split('\n\n')[0]]));
+      expect(history.location.pathname).toBe('/SignUp');
+      await press(button('Finalizar'));
+    }
+    await waitFor(() => expect(history.location.pathname).toBe('/home'));
+    expect(toasts()).toHaveLength(when === 'before' ? 1 : 0);
+    expect(store.getState().userRed.user).toMatchObject({ name: 'Marina Duarte', email: NEW_EMAIL });
+    const users = (await (await fetch(`${standIn.base}/__test__/collection/users`)).json()) as UserRecord[];
+    expect(users.filter((user) => user.email === NEW_EMAIL)).toEqual([expect.objectContaining({ id: store.getState().userRed.user?.id, gender: 'feminino', birthday: '2004-05-06' })]);
   });
 });

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
+import { isRefusal } from '../../api/client';
 import { appToast } from '../../api/toastPresenter';
 import { analytics } from '../../lib/analytics/analytics';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -9,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { sharedStyles } from '../../theme';
 import type { SignUpData } from './signUpData';
 import { SignUpDoneStep } from './SignUpDoneStep';
-import { signUpLogin } from './signUpLogin';
+import { signUpOnce } from './signUpLogin';
 import { SignUpProfileForm } from './SignUpProfileForm';
 
 // Every page change fades.
@@ -17,6 +18,7 @@ const TIMINGS: PageStackTimings = { fadeOutMs: 400, fadeInMs: 400 };
 const FADE = true;
 
 const NOT_CREATED = 'Não foi possível criar sua conta.\n\nToque em Finalizar para tentar de novo.';
+export const SIGN_UP_NOT_CONFIRMED = 'Algo deu errado.\n\nToque em Finalizar para tentar de novo.';
 
 /** Completes a new account with the user's personal data and signs it up on the server. */
 export function SignUpScreen({ history }: ScreenProps) {
@@ -25,14 +27,17 @@ export function SignUpScreen({ history }: ScreenProps) {
   const [startingData] = useState(useAppSelector((state) => state.signupRed.user));
   const userData = useRef<SignUpData>({ ...startingData });
 
+  // Once a try ended unknown the account may be there: every later try looks for it first.
+  const mayExist = useRef(false);
   const login = async () => {
     try {
-      const { user, tuteeInfo, tutorInfo } = await signUpLogin(userData.current);
+      const { user, tuteeInfo, tutorInfo } = await signUpOnce(userData.current, mayExist.current);
       dispatch(loginSuccessful(user, tuteeInfo, tutorInfo));
       history.back();
-    } catch {
+    } catch (error) {
+      mayExist.current ||= !isRefusal(error);
       // The done page stays with the data, so "Finalizar" can try again.
-      appToast.show(NOT_CREATED, { type: 'danger', duration: 5000 });
+      appToast.show(isRefusal(error) ? NOT_CREATED : SIGN_UP_NOT_CONFIRMED, { type: 'danger', duration: 5000 });
     }
   };
 
