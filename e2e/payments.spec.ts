@@ -1,36 +1,13 @@
 import { expect, test, type Page } from './fixtures.ts';
+import { balance, BUNDLE_CREDITS, MASTERCARD, openAt, openPayment, payButton, payWithVisa, VISA, WIDTHS } from './paymentPages.ts';
 import { inHooks } from './platformHooks.ts';
-import { standIn, storeRoot } from './standIn.ts';
-import { rootWithUser, student } from './storedRoot.ts';
-
-// The student has a Visa ending 1111 and a Mastercard ending 0001, and the referral code ANA4K7Q.
-const VISA = 'f2000000-0000-4000-8000-000000000001';
-const MASTERCARD = 'f2000000-0000-4000-8000-000000000002';
-const BUNDLE = { id: '4un_creditos_180reais', label: '4 Créditos', price: 'R$ 180,00', discount: '10% Desconto' };
-const WIDTHS = [412, 1280] as const;
+import { standIn } from './standIn.ts';
+import { student } from './storedRoot.ts';
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
 });
 
-async function openAt(page: Page, width: number, path: string): Promise<void> {
-  await page.setViewportSize({ width, height: 900 });
-  await storeRoot(page, rootWithUser(student));
-  await page.goto(path);
-}
-
-/** Opens "/payment" from the home with the chosen credit option as route state, as the buyer screens do. */
-async function openPayment(page: Page, width: number): Promise<void> {
-  await openAt(page, width, '/home');
-  await page.evaluate((price) => {
-    window.history.pushState({ usr: { price }, key: 'payment', idx: 1 }, '', '/payment');
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-  }, BUNDLE);
-  await expect(page.getByTestId('OrderPayment')).toBeVisible();
-  await expect(page.getByTestId(`SavedCard-${VISA}`)).toBeVisible();
-}
-
-const balance = (page: Page) => inHooks(page, (hooks, id) => hooks.serverApi.getUserCredit(id).then((credit) => credit.amount), student.id);
 const savedCardIds = (page: Page) => inHooks(page, (hooks, id) => hooks.serverApi.getCreditCards(id).then((cards) => cards.map((card) => card.cardId)), student.id);
 
 /** Drags a row to the left with the mouse, as a swipe. */
@@ -81,7 +58,7 @@ for (const width of WIDTHS) {
   test(`at ${width} wide, "/payment" pays a credit option and the balance rises by the bundle; a card is removed there too`, async ({ page }, testInfo) => {
     await openPayment(page, width);
     const before = await balance(page);
-    await expect(page.getByRole('button', { name: 'Pagar R$ 180,00' })).toBeDisabled();
+    await expect(payButton(page)).toBeDisabled();
     await page.screenshot({ path: testInfo.outputPath(`payment-form-${width}.png`), fullPage: true });
 
     await page.getByTestId(`SavedCard-${MASTERCARD}`).getByRole('button', { name: 'Opções do cartão' }).click();
@@ -89,11 +66,10 @@ for (const width of WIDTHS) {
     await page.getByRole('button', { name: 'Remover', exact: true }).click();
     await expect(page.getByTestId(`SavedCard-${MASTERCARD}`)).toHaveCount(0);
 
-    await page.getByTestId(`SavedCard-${VISA}`).getByTestId('SavedCardBody').click();
-    await page.getByRole('button', { name: 'Pagar R$ 180,00' }).click();
+    await payWithVisa(page);
     await expect(page.getByText('Créditos adicionados com sucesso')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`payment-success-${width}.png`) });
-    expect(await balance(page)).toBe(before + 4);
+    expect(await balance(page)).toBe(before + BUNDLE_CREDITS);
     await page.getByRole('button', { name: 'Ir para Agendamento' }).click();
     await expect(page).toHaveURL(/\/home$/);
   });
@@ -102,14 +78,13 @@ for (const width of WIDTHS) {
     await request.post('/__test__/gateway/payment-status', { data: { status: 'DENIED' } });
     await openPayment(page, width);
     const before = await balance(page);
-    await page.getByTestId(`SavedCard-${VISA}`).getByTestId('SavedCardBody').click();
-    await page.getByRole('button', { name: 'Pagar R$ 180,00' }).click();
+    await payWithVisa(page);
     await expect(page.getByText('Não foi possível processa sua compra')).toBeVisible();
     await expect(page.getByTestId('DeclinedCard')).toHaveCSS('opacity', '1');
     await page.screenshot({ path: testInfo.outputPath(`payment-failure-${width}.png`) });
     expect(await balance(page)).toBe(before);
     await page.getByRole('button', { name: 'Tentar Novamente' }).click();
-    await expect(page.getByRole('button', { name: 'Pagar R$ 180,00' })).toBeEnabled();
+    await expect(payButton(page)).toBeEnabled();
   });
 
   test(`at ${width} wide, "/classroom/endreferral" shows the code, copies it, and shares the invitation`, async ({ page, context }, testInfo) => {

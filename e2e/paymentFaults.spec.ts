@@ -1,0 +1,57 @@
+import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
+import { balance, BUNDLE, BUNDLE_CREDITS, openPayment, payButton, payWithVisa, WIDTHS } from './paymentPages.ts';
+import { standIn } from './standIn.ts';
+import { student } from './storedRoot.ts';
+
+const CHARGE = '/gateway/v1/payments/credit';
+const PAYMENT_LOOKUP = '/gateway/v1/payments';
+
+test.beforeEach(async ({ request }) => {
+  await standIn.reset(request);
+});
+
+/** Every answer of these paths is lost after the stand-in has handled the request. */
+const loseAnswers = (request: APIRequestContext, paths: string[]) => standIn.faults(request, { share: 1, seed: 1, kinds: ['error'], when: 'after', paths });
+
+/** The stand-in holds one approved charge, one card order, credited, and the bundle's tickets once. */
+async function expectChargedAndCreditedOnce(page: Page, request: APIRequestContext, before: number): Promise<void> {
+  const payments = await standIn.collection<{ status: string; customer_id: string }>(request, 'gatewayPayments');
+  expect(payments).toEqual([expect.objectContaining({ status: 'APPROVED', customer_id: student.id })]);
+  const orders = await standIn.collection<{ kind: string; redeemed?: boolean }>(request, 'orders');
+  expect(orders.filter((order) => order.kind === 'card')).toEqual([expect.objectContaining({ redeemed: true })]);
+  const tickets = await standIn.collection<{ userId: string; source: string }>(request, 'tickets');
+  expect(tickets.filter((ticket) => ticket.userId === student.id && ticket.source === BUNDLE.id)).toHaveLength(BUNDLE_CREDITS);
+  expect(await balance(page)).toBe(before + BUNDLE_CREDITS);
+}
+
+for (const width of WIDTHS) {
+  test(`at ${width} wide, a card charge whose answer is lost is found at the gateway and credited once`, async ({ page, request }) => {
+    await openPayment(page, width);
+    const before = await balance(page);
+    await loseAnswers(request, [CHARGE]);
+    await payWithVisa(page);
+    await expect(page.getByText('Créditos adicionados com sucesso')).toBeVisible();
+    await standIn.faults(request, { share: 0, seed: 1 });
+    await expectChargedAndCreditedOnce(page, request, before);
+  });
+
+  test(`at ${width} wide, a card charge and its lookup both lost, then "Tentar Novamente", leave one approved charge and the credits once`, async ({ page, request }, testInfo) => {
+    await openPayment(page, width);
+    const before = await balance(page);
+    await loseAnswers(request, [CHARGE, PAYMENT_LOOKUP]);
+    await payWithVisa(page);
+    await expect(page.getByText('Não conseguimos confirmar o seu pagamento. Tente novamente: a mesma compra nunca é cobrada duas vezes.')).toBeVisible();
+    await expect(page.getByText('Não foi possível realizar o pagamento utilizando o Cartão de Crédito selecionado.')).toHaveCount(0);
+    await expect(page.getByTestId('DeclinedCard')).toHaveCSS('opacity', '1');
+    await page.screenshot({ path: testInfo.outputPath(`payment-unknown-${width}.png`) });
+    expect(await balance(page)).toBe(before);
+
+    await standIn.faults(request, { share: 0, seed: 1 });
+    await page.getByRole('button', { name: 'Tentar Novamente' }).click();
+    await expect(payButton(page)).toBeEnabled();
+    await payButton(page).click();
+    await expect(page.getByText('Créditos adicionados com sucesso')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`payment-recovered-${width}.png`) });
+    await expectChargedAndCreditedOnce(page, request, before);
+  });
+}
