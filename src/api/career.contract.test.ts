@@ -29,15 +29,15 @@ describe('career operations on the wire', () => {
       },
     ],
     [
-      'postVocationalTest with too few answers is refused with the answer’s text',
+      'postVocationalTest with too few answers is refused',
       {
         call: () => serverApi.postVocationalTest(ana, RESULT, ACTIVITIES.slice(1), INTERESTS, ABILITIES),
         request: { method: 'POST' },
-        outcome: { rejects: expect.stringContaining('activities') },
+        outcome: { rejects: { refused: 400, reason: 'Bad Request' } },
       },
     ],
     [
-      'createUserStudyPlan resolves the response of an acceptance',
+      'createUserStudyPlan resolves the answer of an acceptance',
       {
         call: () => serverApi.createUserStudyPlan(ana, ...PLAN),
         request: {
@@ -46,7 +46,7 @@ describe('career operations on the wire', () => {
           headers: { ...JSON_HEADERS, userid: undefined },
           body: { userId: ana, mainGoal: PLAN[0], goalDeadline: PLAN[1], timeInvestment: PLAN[2], schoolType: PLAN[3], age: PLAN[4], studyPlanName: PLAN[5] },
         },
-        outcome: { resolves: { response: 200 } },
+        outcome: { resolves: { ok: true } },
       },
     ],
     [

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configureServerClient, DEFAULT_REQUEST_TIMEOUT_MS } from '../../api/client';
 import { ACCOUNTS } from '../../api/fixtureAccounts';
 import { standInForEachTest } from '../../api/testing/standInForScreens';
 import { recordToasts } from '../../api/testing/toastsForTests';
@@ -12,8 +13,9 @@ import { backButtonDriver } from '../../platform/backButton/backButtonRegistry';
 import { loginSuccessful } from '../../state/actions';
 import type { AppStore } from '../../state/createAppStore';
 import { createRehydratedStore } from '../../state/testing';
+import type { LoginUser } from '../../state/types';
 import { CareerTrackOnboardingScreen, COUNSELOR_NOT_LOADED } from './CareerTrackOnboardingScreen';
-import { PLAN_NOT_SAVED } from './studyPlanSaving';
+import { PLAN_NOT_SAVED, PLAN_UNCONFIRMED } from './studyPlanSaving';
 
 const standIn = standInForEachTest();
 const { ana, mainCounselor, secondCounselor } = ACCOUNTS;
@@ -29,16 +31,16 @@ const PLAN = {
   age: '17',
   studyPlanName: 'Medicina USP',
 };
-const REFUSE_PLANS = { share: 1, seed: 1, paths: ['/userStudyPlan'], kinds: ['error' as const], when: 'before' as const };
 
 beforeEach(() => {
   analyticsServiceDriver.clear();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+afterEach(() => configureServerClient({ requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS }));
 
-async function showTrack(): Promise<{ store: AppStore; history: MemoryHistory }> {
+async function showTrack(user: LoginUser = ana): Promise<{ store: AppStore; history: MemoryHistory }> {
   const { store } = await createRehydratedStore();
-  store.dispatch(loginSuccessful(ana));
+  store.dispatch(loginSuccessful(user));
   const history = createMemoryHistory({ initialEntries: ['/', '/voralifutureonboarding'], initialIndex: 1 });
   render(
     <Provider store={store}>
@@ -120,25 +122,41 @@ describe('CareerTrackOnboardingScreen', () => {
     await waitFor(async () => expect(await requestsTo('/userPersonalInfo')).toHaveLength(2), SERVER_ANSWER);
   });
 
-  it('tells a refused plan, keeps the answers and sends them again from "Criar meu plano"', async () => {
+  const toastTexts = (toasts: () => readonly { title: string; message?: string }[]) => toasts().map((toast) => [toast.title, toast.message].filter(Boolean).join('\n\n'));
+
+  it('tells a refused plan, keeps the answers and sends them again from "Criar meu plano", never going on unsaved', async () => {
+    const toasts = recordToasts();
+    await showTrack({ ...ana, id: '00000000-0000-4000-8000-00000000dead' });
+    await answerStudyPlan();
+    await waitFor(() => expect(toastTexts(toasts)).toEqual([PLAN_NOT_SAVED]), SERVER_ANSWER);
+    await pressButton('Criar meu plano');
+    await waitFor(() => expect(toastTexts(toasts)).toEqual([PLAN_NOT_SAVED, PLAN_NOT_SAVED]), SERVER_ANSWER);
+    expect(screen.getByTestId('StudyPlanResultStep')).toBeTruthy();
+    expect(await storedPlans()).toEqual([]);
+  });
+
+  it.each([
+    ['error', 'before', 0],
+    ['error', 'after', 1],
+    ['notJson', 'after', 1],
+    ['noAnswer', 'after', 1],
+  ] as const)('a plan whose answer failed (%s %s handling) is told unconfirmed, then sent again from "Criar meu plano": one plan kept (%i before)', async (kind, when, storedFirst) => {
+    configureServerClient({ requestTimeoutMs: 300 });
     const toasts = recordToasts();
     await showTrack();
-    await standIn.faults(REFUSE_PLANS);
+    await standIn.faults({ share: 1, seed: 1, paths: ['/userStudyPlan'], kinds: [kind], when });
     await answerStudyPlan();
-    await waitFor(() => expect(toasts().map((toast) => `${toast.title}\n\n${toast.message}`)).toEqual([PLAN_NOT_SAVED]), SERVER_ANSWER);
-    expect(await storedPlans()).toEqual([]);
+    await waitFor(() => expect(toastTexts(toasts)).toEqual([PLAN_UNCONFIRMED]), SERVER_ANSWER);
+    expect(await storedPlans()).toHaveLength(storedFirst);
 
-    await pressButton('Criar meu plano');
-    await waitFor(() => expect(toasts()).toHaveLength(2), SERVER_ANSWER);
-    expect(screen.getByTestId('StudyPlanResultStep')).toBeTruthy();
-
-    await standIn.faults({ ...REFUSE_PLANS, share: 0 });
+    await standIn.faults({ share: 0, seed: 1 });
     await pressButton('Criar meu plano');
     await waitFor(() => expect(screen.getByTestId('MentorOfferStep')).toBeTruthy(), SERVER_ANSWER);
     const sent = (await requestsTo('/userStudyPlan')).map((request) => request.body);
-    expect(sent).toHaveLength(3);
-    expect(sent[2]).toEqual(PLAN);
-    expect(await storedPlans()).toHaveLength(1);
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toEqual(PLAN);
+    expect(await storedPlans()).toEqual([expect.objectContaining(PLAN)]);
+    expect(toasts()).toHaveLength(1);
   });
 
   it('without a counselor the offer asks for one again before booking, and says so when none comes', async () => {

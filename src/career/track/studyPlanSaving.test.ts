@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { WriteRefusedError, WriteUnknownError } from '../../api/client';
 import type { UserStudyPlan } from '../../api/records';
-import { PLAN_NOT_SAVED, createStudyPlanSaving } from './studyPlanSaving';
+import { PLAN_NOT_SAVED, PLAN_UNCONFIRMED, createStudyPlanSaving } from './studyPlanSaving';
 
 const PLAN: UserStudyPlan = { userId: 'u1', mainGoal: 'Passar no vestibular', goalDeadline: 'Entre 3 e 6 meses', timeInvestment: 'Menos de 1h', schoolType: 'Escola Pública', age: '17', studyPlanName: 'Medicina USP' };
 
@@ -34,17 +35,20 @@ describe('createStudyPlanSaving', () => {
     expect(tell).not.toHaveBeenCalled();
   });
 
-  it('tells a refusal and sends the same plan again when asked, until the server takes it', async () => {
+  it.each([
+    ['a refusal', () => new WriteRefusedError(404, 'user not found'), PLAN_NOT_SAVED],
+    ['a lost answer', () => new WriteUnknownError(500), PLAN_UNCONFIRMED],
+  ])('tells %s as such and sends the same plan again when asked, until the server takes it', async (_case, failure, told) => {
     const { send, calls } = heldServer();
     const tell = vi.fn();
     const saving = createStudyPlanSaving(send, tell);
     saving.submit(PLAN);
-    calls[0].reject(new Error('503'));
-    await vi.waitFor(() => expect(tell).toHaveBeenCalledExactlyOnceWith(PLAN_NOT_SAVED));
+    calls[0].reject(failure());
+    await vi.waitFor(() => expect(tell).toHaveBeenCalledExactlyOnceWith(told));
 
     const retry = saving.stored();
     expect(send).toHaveBeenCalledTimes(2);
-    calls[1].reject(new Error('503'));
+    calls[1].reject(failure());
     expect(await retry).toBe(false);
 
     const second = saving.stored();

@@ -127,6 +127,15 @@ async function startAsAna(opening: Opening = {}) {
   return shown;
 }
 
+/** From the start page through the contact page, with a phone and a birth year typed. */
+async function passContact() {
+  await pressText('Vamos começar!');
+  await shows('VocationalContactStep');
+  fireEvent.change(screen.getByRole('textbox', { name: 'Telefone' }), { target: { value: '21987654321' } });
+  fireEvent.change(screen.getByRole('textbox', { name: 'Ano de Nascimento' }), { target: { value: '2008' } });
+  await pressButton('Avançar');
+}
+
 async function answerIntake() {
   await pressOption('Passar no vestibular');
   await pressOption('Estudar fora do país');
@@ -185,11 +194,7 @@ describe('the start', () => {
 describe('the intake', () => {
   it('keeps the contact values and the answers when the student goes back, and writes them to the record', async () => {
     await showTest({ user: beatriz });
-    await pressText('Vamos começar!');
-    await shows('VocationalContactStep');
-    fireEvent.change(screen.getByRole('textbox', { name: 'Telefone' }), { target: { value: '21987654321' } });
-    fireEvent.change(screen.getByRole('textbox', { name: 'Ano de Nascimento' }), { target: { value: '2008' } });
-    await pressButton('Avançar');
+    await passContact();
     await pressOption('Passar no vestibular');
     await pressOption('Estudar fora do país');
     await pressButton('Próximo');
@@ -221,13 +226,20 @@ describe('the intake', () => {
     expect(shownToasts()).toEqual([]);
   });
 
+  it('an intake stored whose answer was lost is found in the record: nothing is told', async () => {
+    await standIn.faults({ share: 1, seed: 1, paths: ['/userPersonalInfo'], methods: ['PUT'], kinds: ['error'], when: 'after' });
+    await showTest({ user: beatriz });
+    await passContact();
+    await answerIntake();
+    // Two reads of the record: the screen's own at the start, and the look-up of the intake.
+    await waitFor(async () => expect((await standIn.requests()).filter((request) => request.method === 'GET' && request.path === '/userPersonalInfo')).toHaveLength(2));
+    expect(await serverApi.getUserPersonalInfo(beatriz.id)).toMatchObject({ goals: ['Passar no vestibular', 'Estudar fora do país'], collegeEnteringPeriod: '2024 em diante', mentorshipInterest: 'Sim' });
+    expect(shownToasts()).toEqual([]);
+  });
+
   it('goes on when the server refuses the intake, and says so', async () => {
     await showTest({ user: { ...pedro, id: 'no-such-account' } });
-    await pressText('Vamos começar!');
-    await shows('VocationalContactStep');
-    fireEvent.change(screen.getByRole('textbox', { name: 'Telefone' }), { target: { value: '21987654321' } });
-    fireEvent.change(screen.getByRole('textbox', { name: 'Ano de Nascimento' }), { target: { value: '2008' } });
-    await pressButton('Avançar');
+    await passContact();
     await answerIntake();
     await waitFor(() => expect(shownToasts().map((toast) => toast.title)).toEqual(Array(2).fill(PERSONAL_INFO_NOT_SAVED.split('\n\n')[0])));
   });
@@ -334,11 +346,7 @@ describe('after the result', () => {
     remoteConfigDriver.set('firstClassFree', '1');
     await standIn.seed('tickets', []);
     await showTest({ user: beatriz, prepare: (store) => fromLink && store.dispatch(setFromDynamicLink(true)) });
-    await pressText('Vamos começar!');
-    await shows('VocationalContactStep');
-    fireEvent.change(screen.getByRole('textbox', { name: 'Telefone' }), { target: { value: '21987654321' } });
-    fireEvent.change(screen.getByRole('textbox', { name: 'Ano de Nascimento' }), { target: { value: '2008' } });
-    await pressButton('Avançar');
+    await passContact();
     await answerIntake();
     await takeTheTest();
     await pressText('Próximo');

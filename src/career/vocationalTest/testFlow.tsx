@@ -40,7 +40,7 @@ import {
   TOPIC_PAGES,
   type ChoicePage,
 } from './testPages';
-import { noticeFailedWrite, PERSONAL_INFO_NOT_SAVED } from './writeNotice';
+import { savePersonalInfo } from './personalInfoSaving';
 
 /** What the store holds at the moment a handler runs. */
 export interface TestFlowStore {
@@ -159,7 +159,7 @@ export function createTestFlow({ history, onCancel, dispatch, store, setShowLogi
     answers.initialAnswers.mentorshipInterest = interest.name;
     const { goals, collegeEnteringPeriod, mentorshipInterest } = answers.initialAnswers;
     const id = userId();
-    if (id) noticeFailedWrite(serverApi.updateUserPersonalInfo(id, goals, collegeEnteringPeriod, mentorshipInterest), PERSONAL_INFO_NOT_SAVED);
+    if (id) savePersonalInfo(id, () => serverApi.updateUserPersonalInfo(id, goals, collegeEnteringPeriod, mentorshipInterest), { goals, collegeEnteringPeriod, mentorshipInterest });
   }
 
   function pushPartIntro(part: 1 | 2 | 3) {

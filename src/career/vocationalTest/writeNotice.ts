@@ -1,18 +1,24 @@
+import { isRefusal, writeOnce } from '../../api/client';
 import { appToast } from '../../api/toastPresenter';
 
 export const PERSONAL_INFO_NOT_SAVED = 'Não foi possível salvar seus dados.\n\nVocê pode seguir com o teste normalmente.';
+export const PERSONAL_INFO_UNCONFIRMED = 'Não foi possível confirmar se seus dados foram salvos.\n\nVocê pode seguir com o teste normalmente.';
 const TOAST_MS = 5000;
 
+/** What the student reads when the server refused the write, and when its outcome could not be found out. */
+export interface WriteTexts {
+  refused: string;
+  unconfirmed: string;
+}
+
 /**
- * Lets a write run without holding the test up, and tells the student when the server did not take
- * it: a failed request, or an answer that is not a success (these writes resolve with the raw answer).
+ * Lets a write run without holding the test up. Only a refusal is told as not saved; a write whose
+ * outcome is unknown is first looked up with `lookUp` (when the record can be read back), and told
+ * neutrally only when it is not found in place.
  */
-export function noticeFailedWrite(write: Promise<unknown>, text: string): void {
-  const failed = (reason: unknown) => {
+export function noticeFailedWrite(write: () => Promise<unknown>, texts: WriteTexts, lookUp?: () => Promise<unknown>): void {
+  (lookUp ? writeOnce(write, { lookUp }) : write()).catch((reason: unknown) => {
     console.log('write failed', reason);
-    appToast.show(text, { type: 'danger', duration: TOAST_MS });
-  };
-  write.then((answer) => {
-    if (answer instanceof Response && !answer.ok) failed(answer.status);
-  }, failed);
+    appToast.show(isRefusal(reason) ? texts.refused : texts.unconfirmed, { type: 'danger', duration: TOAST_MS });
+  });
 }

@@ -18,7 +18,7 @@ import {
 } from './careerTestData';
 import { careerWeights } from './careerWeights';
 import { finishVocationalTest } from './finishVocationalTest';
-import { RESULT_NOT_SAVED } from './postTestResult';
+import { RESULT_NOT_SAVED, RESULT_UNCONFIRMED } from './postTestResult';
 import type { TestAnswers } from './testAnswers';
 
 const standIn = standInForFile();
@@ -136,5 +136,26 @@ describe('finishing the test', () => {
     await vi.waitFor(() => expect(toasts()).toEqual([expect.objectContaining({ kind: 'danger', title: RESULT_NOT_SAVED })]));
     expect(log).toHaveBeenCalledWith('write failed', expect.anything());
     expect(stored()).toEqual([]);
+  });
+
+  // No read shows a result back: a lost answer cannot be found out, and the result is never sent again.
+  it.each([
+    ['error', 'before', 0],
+    ['notJson', 'before', 0],
+    ['error', 'after', 1],
+    ['notJson', 'after', 1],
+  ] as const)('with the answer failed (%s %s handling) is told unconfirmed, never as not kept, and sent once: %i stored', async (kind, when, count) => {
+    const faults = await fetch(`${standIn.base()}/__test__/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ share: 1, seed: 1, paths: ['/vocationalTest'], kinds: [kind], when }),
+    });
+    await faults.arrayBuffer();
+    const toasts = recordToasts();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    finishVocationalTest(ana, WORKED_EXAMPLE, activityAverages(WORKED_EXAMPLE.activities), interestAverages(WORKED_EXAMPLE.interests));
+    await vi.waitFor(() => expect(toasts()).toEqual([expect.objectContaining({ kind: 'danger', title: RESULT_UNCONFIRMED })]), { timeout: 3000 });
+    expect(stored()).toHaveLength(count);
+    expect((await standIn.requests()).filter((request) => request.path === '/vocationalTest')).toHaveLength(1);
   });
 });

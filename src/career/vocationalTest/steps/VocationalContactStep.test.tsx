@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configureServerClient, DEFAULT_REQUEST_TIMEOUT_MS } from '../../../api/client';
 import { ACCOUNTS } from '../../../api/fixtureAccounts';
 import { serverApi } from '../../../api/serverApi';
 import { standInForEachTest } from '../../../api/testing/standInForScreens';
@@ -8,19 +9,21 @@ import { recordToasts } from '../../../api/testing/toastsForTests';
 import { loginSuccessful } from '../../../state/actions';
 import { createRehydratedStore } from '../../../state/testing';
 import type { LoginUser } from '../../../state/types';
-import { PERSONAL_INFO_NOT_SAVED } from '../writeNotice';
+import { PERSONAL_INFO_NOT_SAVED, PERSONAL_INFO_UNCONFIRMED } from '../writeNotice';
+import type { FaultKind } from '../../../../server/faults.ts';
 import { formatBrazilianPhone } from '../../../lib/helpers/phoneMask';
 import { PHONE_TOO_LONG, YEAR_NOT_DIGITS } from './contactCheck';
 import { VocationalContactStep, type ContactValues } from './VocationalContactStep';
 
 const { ana } = ACCOUNTS;
-standInForEachTest();
+const standIn = standInForEachTest();
 let shownToasts = recordToasts();
 
 beforeEach(() => {
   shownToasts = recordToasts();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+afterEach(() => configureServerClient({ requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS }));
 
 async function showContact(user: LoginUser = ana, initial: ContactValues = { phoneNumber: '', birthdayYear: '' }) {
   const { store } = await createRehydratedStore();
@@ -115,5 +118,44 @@ describe('VocationalContactStep', () => {
     const { onBack } = await showContact();
     fireEvent.click(screen.getByRole('button', { name: 'Voltar' }));
     expect(onBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('VocationalContactStep with the record’s answer failed', () => {
+  const CONTACT = { phone: '(21) 98765-4321', birthdayYear: '2008' };
+  const records = async () => ((await (await fetch(`${standIn.base}/__test__/collection/personalInfo`)).json()) as { userId: string }[]).filter((info) => info.userId === ana.id);
+  const loseAnswers = (kind: FaultKind, when: 'before' | 'after') => standIn.faults({ share: 1, seed: 1, paths: ['/userPersonalInfo'], methods: ['POST'], kinds: [kind], when });
+  const sendContact = () => {
+    type('Telefone', '21987654321');
+    type('Ano de Nascimento', '2008');
+    fireEvent.click(advance());
+  };
+  const contactSent = async (count: number) =>
+    waitFor(async () => expect((await standIn.requests()).filter((request) => request.method === 'POST' && request.path === '/userPersonalInfo')).toHaveLength(count));
+
+  it.each<FaultKind>(['error', 'notJson', 'noAnswer'])('stored with its answer lost (%s): found in the record, nothing told', async (kind) => {
+    configureServerClient({ requestTimeoutMs: 300 });
+    await loseAnswers(kind, 'after');
+    const { onNext } = await showContact();
+    sendContact();
+    expect(onNext).toHaveBeenCalledTimes(1);
+    // The look-up reads the record once the answer is lost.
+    await waitFor(async () => expect((await standIn.requests()).filter((request) => request.method === 'GET')).toHaveLength(1), { timeout: 3000 });
+    expect(await serverApi.getUserPersonalInfo(ana.id)).toMatchObject(CONTACT);
+    expect(shownToasts()).toEqual([]);
+  });
+
+  it.each<FaultKind>(['error', 'notJson', 'noAnswer'])('not stored (%s before handling): told unconfirmed, never as not saved; sent again, the student keeps one record', async (kind) => {
+    configureServerClient({ requestTimeoutMs: 300 });
+    await loseAnswers(kind, 'before');
+    await showContact();
+    sendContact();
+    await waitFor(() => expect(shownToasts().map((toast) => toast.title)).toEqual([PERSONAL_INFO_UNCONFIRMED.split('\n\n')[0]]));
+    await standIn.faults({ share: 0, seed: 1 });
+    fireEvent.click(advance());
+    await contactSent(2);
+    await waitFor(async () => expect(await serverApi.getUserPersonalInfo(ana.id)).toMatchObject(CONTACT));
+    expect(await records()).toHaveLength(1);
+    expect(shownToasts()).toHaveLength(1);
   });
 });

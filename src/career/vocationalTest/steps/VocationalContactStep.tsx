@@ -9,7 +9,7 @@ import { sharedStyles } from '../../../theme';
 import { BackArrow } from './BackArrow';
 import { contactComplete, contactProblem } from './contactCheck';
 import { KeyboardLift } from './KeyboardLift';
-import { noticeFailedWrite, PERSONAL_INFO_NOT_SAVED } from '../writeNotice';
+import { savePersonalInfo } from '../personalInfoSaving';
 import { testPageStyles } from './testPageStyles';
 
 export interface ContactValues {
@@ -37,7 +37,7 @@ export function VocationalContactStep({ onBack, onNext, getInitialValues, onSubm
   const problem = contactProblem(phoneNumber, birthdayYear);
 
   const advance = () => {
-    if (user) noticeFailedWrite(serverApi.createUserPersonalInfo(user.id, phoneNumber, birthdayYear), PERSONAL_INFO_NOT_SAVED);
+    if (user) savePersonalInfo(user.id, () => serverApi.createUserPersonalInfo(user.id, phoneNumber, birthdayYear), { phone: phoneNumber, birthdayYear });
     onSubmit({ birthdayYear, phoneNumber });
     onNext();
   };

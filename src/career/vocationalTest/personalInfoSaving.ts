@@ -1,0 +1,22 @@
+import { acceptedBody } from '../../api/client';
+import type { UserPersonalInfo } from '../../api/records';
+import { serverApi } from '../../api/serverApi';
+import { noticeFailedWrite, PERSONAL_INFO_NOT_SAVED, PERSONAL_INFO_UNCONFIRMED } from './writeNotice';
+
+const PERSONAL_INFO_TEXTS = { refused: PERSONAL_INFO_NOT_SAVED, unconfirmed: PERSONAL_INFO_UNCONFIRMED };
+
+// A year is text or a number on the record; lists are compared item by item.
+const sameValue = (kept: unknown, written: unknown): boolean => (Array.isArray(written) ? JSON.stringify(kept) === JSON.stringify(written) : String(kept) === String(written));
+
+/** Whether the record holds each field that was written. */
+const holds = (info: UserPersonalInfo | undefined, fields: Partial<UserPersonalInfo>): boolean =>
+  info !== undefined && Object.entries(fields).every(([name, value]) => value === undefined || sameValue(info[name as keyof UserPersonalInfo], value));
+
+/**
+ * Writes fields of the student's personal record while the test goes on; it is taken once its answer is
+ * the server's JSON. A write whose answer was lost is looked up in the record before anything is told;
+ * the record is one per student, so sending it again never makes a second one.
+ */
+export function savePersonalInfo(userId: string, write: () => Promise<Response>, fields: Partial<UserPersonalInfo>): void {
+  noticeFailedWrite(() => acceptedBody(write()), PERSONAL_INFO_TEXTS, async () => (holds(await serverApi.getUserPersonalInfo(userId), fields) ? fields : undefined));
+}
