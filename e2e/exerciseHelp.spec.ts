@@ -47,6 +47,29 @@ async function signInSheetUp(page: Page): Promise<void> {
 
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
+interface ChatRow {
+  from: string;
+  to: string;
+  text: string;
+  imageUrl: string;
+}
+
+/** The student's bubble in the open conversation: the exercise photo over the comment. */
+async function expectExerciseBubble(page: Page, comment: string): Promise<void> {
+  const bubble = page.getByTestId('ChatMessages').getByTestId('ChatBubble').filter({ hasText: comment });
+  await expect(bubble).toHaveCount(1);
+  await expect(bubble.getByTestId('MessagePhoto')).toBeVisible();
+  await expect(bubble).toContainText('✓');
+}
+
+/** The rows the stand-in stores between the student and the account the exercise went to. */
+async function rowsWith(request: Parameters<typeof standIn.reset>[0], studentId: string, partnerId: string): Promise<ChatRow[]> {
+  const rows = await standIn.collection<ChatRow>(request, 'chatMessages');
+  return rows.filter((row) => [row.from, row.to].includes(studentId) && [row.from, row.to].includes(partnerId));
+}
+
+const photoAddress = expect.stringMatching(/\/persistent\/\d+_questao\.png$/);
+
 for (const width of WIDTHS) {
   test.describe(`at ${width}`, () => {
     test('type 1: the exercise and its comment go, after sign-in, to the exercise tutor\'s chat', async ({ page, request }) => {
@@ -64,9 +87,13 @@ for (const width of WIDTHS) {
       await pickInChooser(page, 'GoogleSignInButton', /Ana Beatriz Souza/);
       await expect(page).toHaveURL(new RegExp(`/messages/${build.EXERCISE_TUTOR_ID}$`));
       await expect(page.getByTestId('ChatHeader').getByText('Fernanda R.')).toBeVisible();
-      // The phone layout sends the comment as the student's first message; the wide one sends nothing for the student.
-      if (width < 600) await expect(page.getByText('Não sei resolver a questão 3')).toBeVisible();
+      // At every width the photo and the comment go as the student's first message.
+      await expectExerciseBubble(page, 'Não sei resolver a questão 3');
       await shot(page, 'exercise-tutor-chat');
+      const student = (await inPage.state(page)).userRed.user as { id: string };
+      expect(await rowsWith(request, student.id, build.EXERCISE_TUTOR_ID)).toEqual([
+        expect.objectContaining({ from: student.id, to: build.EXERCISE_TUTOR_ID, text: 'Não sei resolver a questão 3', imageUrl: photoAddress }),
+      ]);
       const names = (await inPage.events(page)).map((event) => event.name);
       expect(names).toEqual(expect.arrayContaining(['Send_ExerciseOnboarding', 'Upload_Image_ExerciseOnboarding', 'Send_Exercise_ExerciseOnboarding', 'Login_ExerciseOnboarding']));
     });
@@ -116,12 +143,18 @@ for (const width of WIDTHS) {
       await pickInChooser(page, 'GoogleSignInButton', /Lucas Almeida/);
       await expect(page).toHaveURL(new RegExp(`/messages/${build.MAIN_COUNSELOR_ID}$`));
       await expect(page.getByTestId('ChatHeader').getByText('Helena M.')).toBeVisible();
-      // The phone layout hands the exercise to the chat, which sends it and the counselor's answer.
-      if (width < 600) {
-        await expect(page.getByText('Como calculo a área?')).toBeVisible();
-        await expect(page.getByText(COUNSELOR_ANSWER)).toBeVisible();
-      }
+      // At every width the chat sends the exercise and the counselor's answer.
+      await expectExerciseBubble(page, 'Como calculo a área?');
+      await expect(page.getByText(COUNSELOR_ANSWER)).toBeVisible();
       await shot(page, 'counselor-chat');
+      const student = (await inPage.state(page)).userRed.user as { id: string };
+      await expect.poll(async () => (await rowsWith(request, student.id, build.MAIN_COUNSELOR_ID)).length).toBe(2);
+      expect(await rowsWith(request, student.id, build.MAIN_COUNSELOR_ID)).toEqual(
+        expect.arrayContaining([
+          expect.objectContaining({ from: student.id, to: build.MAIN_COUNSELOR_ID, text: 'Como calculo a área?', imageUrl: photoAddress }),
+          expect.objectContaining({ from: build.MAIN_COUNSELOR_ID, to: student.id, text: COUNSELOR_ANSWER, imageUrl: '' }),
+        ]),
+      );
     });
   });
 }
