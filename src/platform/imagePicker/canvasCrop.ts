@@ -1,3 +1,4 @@
+import { notAPicture } from './notAPicture';
 import { centredCrop, croppedFileName, croppedType } from './squareCrop';
 
 const JPEG_QUALITY = 0.9;
@@ -10,8 +11,10 @@ function encode(canvas: HTMLCanvasElement, type: string): Promise<Blob> {
 
 /** Decodes the picture (turned upright as its camera data says), cuts its centre and scales it to the result size. */
 export async function cropToSize(file: File, width: number, height: number): Promise<File> {
+  // A browser that knows the file's type tells a text or a video apart before decoding; an unknown type must decode.
+  if (file.type && !file.type.startsWith('image/')) throw notAPicture();
   const bitmap = await createImageBitmap(file).catch(() => {
-    throw new Error('the chosen file is not a picture');
+    throw notAPicture();
   });
   try {
     const crop = centredCrop(bitmap.width, bitmap.height, width, height);

@@ -4,6 +4,7 @@ import type { ImagePickerModule, ImagePickerOptions, PhotoSource } from './image
 
 export type { ImagePickerModule, ImagePickerOptions, PhotoSource, PickOutcome, PickRequest, PickedImage } from './imagePickerTypes';
 export { isPickerCancel } from './pickerCancel';
+export { isNotAPicture, notAPicture } from './notAPicture';
 export { imagePickerDriver } from './pickerDriver';
 
 // No picking kit is linked into phone builds here: outside tests the picker acts as if cancelled.

@@ -5,6 +5,7 @@ import type { ImagePickerModule, ImagePickerOptions, PhotoSource, PickedImage } 
 
 export type { ImagePickerModule, ImagePickerOptions, PhotoSource, PickOutcome, PickRequest, PickedImage } from './imagePickerTypes';
 export { isPickerCancel } from './pickerCancel';
+export { isNotAPicture, notAPicture } from './notAPicture';
 export { imagePickerDriver } from './pickerDriver';
 
 // The browser has no cropper screen: every picture is cut to its centre at the asked size.

@@ -11,7 +11,7 @@ import { COLOR_PRIMARY } from '../../../theme';
 import { ContinueButton } from './ContinueButton';
 import { ImageUploader } from './ImageUploader';
 import type { ImageUploaderProps, UploadedImageFile } from './imageUploaderTypes';
-import { UPLOAD_ERROR_TEXT } from './ImageUploadBox';
+import { NOT_A_PICTURE_TEXT, UPLOAD_ERROR_TEXT } from './ImageUploadBox';
 import { pickedPhoto, startHeldPhotoSource, PIXEL_PNG } from './testing/photoSource';
 
 const PICKED_AT = new Date('2026-03-02T12:00:00.000Z');
@@ -102,6 +102,22 @@ describe('picking and uploading', () => {
     await waitFor(() => expect(uploaded).toHaveBeenCalledOnce());
   });
 
+  it('tells a chosen file that is no picture, sends nothing, and the next photo clears it', async () => {
+    const { uploaded } = renderUploader();
+    press('Escolher na galeria');
+    // The browser's own chooser: a person can switch it to any file.
+    const input = document.querySelector<HTMLInputElement>('input[data-image-picker]')!;
+    Object.defineProperty(input, 'files', { value: [new File(['notas'], 'notas.txt', { type: 'text/plain' })], configurable: true });
+    input.dispatchEvent(new Event('change'));
+    await screen.findByText(NOT_A_PICTURE_TEXT);
+    expect(await standIn.requests()).toEqual([]);
+    expect(uploaded).not.toHaveBeenCalled();
+    imagePickerDriver.answerNext(pickedPhoto());
+    press('Tirar foto');
+    await waitFor(() => expect(uploaded).toHaveBeenCalledOnce());
+    expect(screen.queryByText(NOT_A_PICTURE_TEXT)).toBeNull();
+  });
+
   it('changes nothing when the picker is cancelled', async () => {
     const { uploaded } = renderUploader();
     imagePickerDriver.answerNext('cancel');
@@ -132,14 +148,19 @@ describe('the box', () => {
     if (dashed) expect(border.borderTopColor).toBe(rgb(COLOR_PRIMARY));
   });
 
-  it.each([
-    [true, { bottom: '100%', top: '' }],
-    [false, { top: '0px', bottom: '' }],
-  ])('with isMobile %s puts the error above the box or over its top', async (isMobile, place) => {
-    renderUploader({ isMobile });
+  it('with isMobile puts the error above the box, in its own room, so it covers nothing above the box', async () => {
+    renderUploader({ isMobile: true });
+    await failAnUpload();
+    const error = screen.getByTestId('ImageUploadError');
+    expect(getComputedStyle(error).position).not.toBe('absolute');
+    expect(error.compareDocumentPosition(screen.getByTestId('ImageDropArea')) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
+  it('without isMobile lays the error over the top of the box', async () => {
+    renderUploader();
     await failAnUpload();
     const error = getComputedStyle(screen.getByTestId('ImageUploadError'));
-    expect({ top: error.top, bottom: error.bottom }).toEqual(place);
+    expect({ position: error.position, top: error.top }).toEqual({ position: 'absolute', top: '0px' });
   });
 
   it('draws nothing while invisible and keeps its status', async () => {

@@ -4,17 +4,15 @@ import type { PhotoSource } from '../../../platform/imagePicker';
 import { showActionSheet } from '../../../platform/imagePicker/actionSheet';
 import { ContinueButton } from './ContinueButton';
 import type { NativeImageUploadChooserProps } from './imageUploaderTypes';
-import { pickPhoto } from './photoPicking';
+import { pickAndUpload } from './photoPicking';
 
 // The iOS sheet's entries, in order; index 0 is its cancel entry.
 const SHEET_ENTRIES: readonly (PhotoSource | null)[] = [null, 'gallery', 'camera'];
 const SHEET_TEXTS = ['Cancel', 'Escolher na galeria ', 'Tirar foto'];
 
 /** One wide button that asks, in the system's own dialog, for the camera or the gallery. */
-export function NativeImageUploadChooser({ descriptionText, uploadImage }: NativeImageUploadChooserProps) {
-  const pick = (source: PhotoSource) => {
-    void pickPhoto(source).then((photo) => photo && uploadImage(photo));
-  };
+export function NativeImageUploadChooser({ descriptionText, ...operations }: NativeImageUploadChooserProps) {
+  const pick = (source: PhotoSource) => pickAndUpload(source, operations);
   const choose = () => {
     const platform = platformKind();
     if (platform === 'android') {

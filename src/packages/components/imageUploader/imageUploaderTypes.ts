@@ -7,7 +7,7 @@ export type { PhotoSource, PickedImage } from '../../../platform/imagePicker';
 export enum UploadStatusType {
   ready = 0,
   uploading = 1,
-  /** Never entered by the uploader: the picker offers photos only. */
+  /** The chosen file is no picture (a browser's chooser lets any file through). */
   fileTypeError = 2,
   /** Never entered by the uploader: the picker crops every photo. */
   fileSizeError = 3,

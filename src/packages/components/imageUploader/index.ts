@@ -1,5 +1,5 @@
 export { ContinueButton } from './ContinueButton';
-export { ImageUploadBox, UPLOAD_ERROR_TEXT } from './ImageUploadBox';
+export { ImageUploadBox, NOT_A_PICTURE_TEXT, UPLOAD_ERROR_TEXT } from './ImageUploadBox';
 export { ImageUploader } from './ImageUploader';
 export { NativeImageUploadChooser } from './NativeImageUploadChooser';
 export { PHOTO_PICKER_OPTIONS, pickPhoto } from './photoPicking';
