@@ -4,7 +4,7 @@ import { expect, type APIRequestContext, type Locator, type Page } from './fixtu
 import { ACCOUNTS } from '../src/api/fixtureAccounts.ts';
 import type { TutorRecord } from '../src/api/records/index.ts';
 import { hooksReady, inHooks } from './platformHooks.ts';
-import { storeRoot } from './standIn.ts';
+import { standIn, storeRoot } from './standIn.ts';
 import { rootWithUser, student, type StoredAccount } from './storedRoot.ts';
 
 /** A fixture collection of the stand-in, as it starts. */
@@ -67,6 +67,15 @@ export async function openBooking(page: Page, tutorId: string, account: StoredAc
     await page.reload();
   }
   await expect(page.getByTestId('Calendar')).toBeVisible();
+}
+
+/** The weekly plan's offer for a lesson with Carla on the 10th at 15h00, as the booking opens it for a student without a plan. */
+export async function openWeeklyPlan(page: Page, request: APIRequestContext): Promise<void> {
+  await standIn.setRemoteConfig(request, { subscriptionType: '1' });
+  await openBooking(page, carla.id);
+  await chooseSlot(page, 10, '15h00');
+  await expect(page).toHaveURL(/\/SubscriptionConfirmationPage$/);
+  await expect(page.getByText('Veriz ADA Dodud Ideduvizedud')).toBeVisible();
 }
 
 export const calendar = (page: Page) => page.getByTestId('Calendar');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures.ts';
 import { ACCOUNTS } from '../src/api/fixtureAccounts.ts';
-import { brasilia, busy, chooseSlot, lessonsOf, MONTH_NAME, openBooking, pedroAccount, seed, seedCalendars, sheetsSettled, tap, typeInto } from './bookingRoad.ts';
+import { brasilia, busy, chooseSlot, lessonsOf, MONTH_NAME, openBooking, openWeeklyPlan, pedroAccount, seed, seedCalendars, sheetsSettled, tap, typeInto } from './bookingRoad.ts';
 import { standIn } from './standIn.ts';
 import { student } from './storedRoot.ts';
 
@@ -37,11 +37,7 @@ for (const width of [412, 1280]) {
     });
 
     test('the weekly plan is bought in the store, then its first lesson is booked', async ({ page, request }, testInfo) => {
-      await standIn.setRemoteConfig(request, { subscriptionType: '1' });
-      await openBooking(page, carla.id);
-      await chooseSlot(page, 10, '15h00');
-      await expect(page).toHaveURL(/\/SubscriptionConfirmationPage$/);
-      await expect(page.getByText('Veriz ADA Dodud Ideduvizedud')).toBeVisible();
+      await openWeeklyPlan(page, request);
       await page.screenshot({ path: testInfo.outputPath(`weekly-plan-${width}.png`) });
       await page.getByRole('button', { name: 'Confirmar Sessão Grátis e Assinar' }).click();
       await expect(page.getByText('Sessão Agendada')).toBeVisible();

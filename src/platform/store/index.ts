@@ -161,6 +161,8 @@ export const storeDriver = {
   failNext(failing: FailingStep): void {
     failingSteps.add(failing);
   },
+  /** Buys a product as the store's own purchase sheet would, where the app shows no button for it (the wide web layout). */
+  buy: (productId: string): Promise<void> => request(productId),
   /** Reports an update as the store would, kept unfinished until the app finishes it. */
   deliver(purchase: StorePurchase): void {
     writeUnfinished([...readUnfinished(), purchase]);
