@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { analytics } from '../../lib/analytics/analytics';
-import { useBackButton } from '../../navigation/backButton';
+import { usePageBack } from '../../navigation/pageBack';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { usePageStack, type PageStackTimings } from '../../packages/components/pageStack/usePageStack';
 import { RoundedButton } from '../../packages/components/RoundedButton';
@@ -69,8 +69,8 @@ export function SurveyFormScreen({ history, location }: ScreenProps) {
     };
   }, [moves, routeState]);
 
-  // The device back walks back through the questions; on the first it leaves the form.
-  useBackButton(() => {
+  // The device's back (the browser's on the web) walks back through the questions; on the first it leaves the form.
+  usePageBack(stack.depth(), () => {
     if (stack.depth() < 2) return false;
     moves.safelyPopComponent();
     return true;
