@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatBrazilianPhone, isCompletePhone, phoneDigits, PHONE_FIELD_LENGTH, PHONE_SHORTEST_FORM } from './phoneMask';
+import { formatBrazilianPhone, isCompletePhone, phoneDigits, phoneFieldChange, PHONE_FIELD_LENGTH, PHONE_SHORTEST_FORM } from './phoneMask';
 
 /** Types the digits one after the other, the mask applied after each. */
 const typed = (digits: string) => [...digits].reduce((text, digit) => formatBrazilianPhone(text + digit), '');
@@ -52,5 +52,31 @@ describe('isCompletePhone', () => {
     ['fourteen pasted digits', '12345678901234', false],
   ])('%s: %s', (_case, text, complete) => {
     expect(isCompletePhone(text)).toBe(complete);
+  });
+});
+
+describe('phoneFieldChange', () => {
+  it.each([
+    ['a pasted number with its country code', '+55 21 98765-4321', '', '(21) 98765-4321'],
+    ['the country code without its plus', '55 21 98765 4321', '', '(21) 98765-4321'],
+    ['the country code before a ten-digit number', '+55 (21) 9876-5432', '', '(21) 9876-5432'],
+    ['the country code typed digit by digit, as the mask took it', '(55) 21987-65432', '(55) 21987-6543', '(21) 9876-5432'],
+    ['the area code 55 of a whole number', '55912345678', '', '(55) 91234-5678'],
+    ['spacing between the digits', '21 98765 4321', '', '(21) 98765-4321'],
+    ['the mask\'s own blank after the third digit is erased', '(11) ', '(11) 9', '(11) '],
+    ['a plus to begin a country code', '+', '', '+'],
+    ['a twelfth digit, which no number has', '(21) 98765-43210', '(21) 98765-4321', '(21) 98765-4321'],
+  ])('%s: %s shows %s', (_case, typed, shown, text) => {
+    expect(phoneFieldChange(typed, shown)).toEqual({ text, refused: false });
+  });
+
+  it.each(['(21) 9876a', 'vinte e um', '+55 21 98765-432l'])('refuses letters and keeps what was shown: %s', (typed) => {
+    expect(phoneFieldChange(typed, '(21) 9876')).toEqual({ text: '(21) 9876', refused: true });
+  });
+
+  it('leaves a pasted number with its country code complete, as its eleven digits alone', () => {
+    const { text } = phoneFieldChange('+55 21 98765-4321', '');
+    expect(isCompletePhone(text)).toBe(true);
+    expect(phoneDigits(text)).toBe('21987654321');
   });
 });
