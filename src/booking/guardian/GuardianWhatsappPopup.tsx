@@ -7,7 +7,7 @@ import { RoundedButton } from '../../packages/components/RoundedButton';
 import { sharedStyles } from '../../theme';
 import { useFocusWhenOpen } from './focusWhenOpen';
 import { ConsentSentence } from './ConsentSentence';
-import { formatBrazilianPhone, phoneDigits, PHONE_FIELD_LENGTH, PHONE_SHORTEST_FORM } from '../../lib/helpers/phoneMask';
+import { isCompletePhone, phoneDigits, phoneFieldChange } from '../../lib/helpers/phoneMask';
 
 export interface GuardianWhatsappPopupProps {
   show: boolean;
@@ -16,12 +16,21 @@ export interface GuardianWhatsappPopupProps {
   onSuccess: (digits: string) => void;
 }
 
+/** Said under the field while what was typed held letters. */
+export const GUARDIAN_PHONE_HINT = 'Digite apenas números, com o DDD.';
+
 /** Asks for the WhatsApp number of the student's parent or guardian. */
 export function GuardianWhatsappPopup({ show, close, onSuccess }: GuardianWhatsappPopupProps) {
   const [text, setText] = useState('');
+  const [hinted, setHinted] = useState(false);
   const field = useFocusWhenOpen(show);
   useEffect(() => analytics.sendShowRequestWhatsappPopup(), []);
 
+  const type = (typed: string) => {
+    const change = phoneFieldChange(typed, text);
+    setText(change.text);
+    setHinted(change.refused);
+  };
   const validate = () => {
     analytics.sendValidateNumber();
     onSuccess(phoneDigits(text));
@@ -39,16 +48,22 @@ export function GuardianWhatsappPopup({ show, close, onSuccess }: GuardianWhatsa
           <Text role="heading" style={[sharedStyles.font_cera_bold, sharedStyles.font_size_18, sharedStyles.color_txt_dark, styles.centred]}>
             Precisamos do Whatsapp dos seus pais ou responsável para confirmar sua aula grátis:
           </Text>
+          {/* No length limit on the field: the browser would cut a pasted number before its country code is dropped. */}
           <TextInput
             value={text}
-            onChangeText={(typed) => setText(formatBrazilianPhone(typed))}
+            onChangeText={type}
             keyboardType="numeric"
             inputMode="numeric"
-            maxLength={PHONE_FIELD_LENGTH}
             placeholder="(00) 00000-0000"
+            aria-label="Whatsapp dos pais ou responsável"
             ref={field}
             style={[sharedStyles.font_cera_medium, sharedStyles.font_size_20, sharedStyles.color_txt_dark, sharedStyles.border_color_light, styles.field]}
           />
+          {hinted && (
+            <Text role="alert" style={[sharedStyles.font_cera_medium, sharedStyles.font_size_14, sharedStyles.color_txt_danger, styles.hint]}>
+              {GUARDIAN_PHONE_HINT}
+            </Text>
+          )}
           <ConsentSentence
             parts={[
               'Ao clicar no botão abaixo, você concorda com os',
@@ -58,7 +73,7 @@ export function GuardianWhatsappPopup({ show, close, onSuccess }: GuardianWhatsa
               'do Vorali e a receber mensagens e ligações do Vorali no número providenciado, inclusive para fins de marketing.',
             ]}
           />
-          <RoundedButton text="Validar Whatsapp" colorScheme="sucess" disabled={text.length < PHONE_SHORTEST_FORM} onPress={validate} />
+          <RoundedButton text="Validar Whatsapp" colorScheme="sucess" disabled={!isCompletePhone(text)} onPress={validate} />
           <Text role="button" onPress={cancel} style={[sharedStyles.font_cera_regular, sharedStyles.font_size_16, sharedStyles.color_txt_dark, styles.underlined]}>
             Cancelar
           </Text>
@@ -73,6 +88,7 @@ export const guardianPopupStyles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: -1 },
   centred: { textAlign: 'center', marginBottom: 16 },
   field: { borderWidth: 1, borderRadius: 8, paddingVertical: 12, paddingHorizontal: 16, textAlign: 'center' },
+  hint: { textAlign: 'center', marginTop: 8 },
   underlined: { textAlign: 'center', textDecorationLine: 'underline', marginTop: 8, paddingVertical: 8 },
 });
 const styles = guardianPopupStyles;

@@ -5,6 +5,7 @@ import { analytics } from '../../lib/analytics/analytics';
 import { BottomSheetPopup } from '../../packages/components/BottomSheetPopup';
 import { CountdownTimer } from '../../packages/components/CountdownTimer';
 import { RoundedButton } from '../../packages/components/RoundedButton';
+import { usePress } from '../../packages/components/usePress';
 import { sharedStyles } from '../../theme';
 import { useFocusWhenOpen } from './focusWhenOpen';
 import { guardianPopupStyles } from './GuardianWhatsappPopup';
@@ -31,8 +32,6 @@ export function WhatsappCodePopup({ show, phoneNumber, userID, onSuccess, change
   const [canResend, setCanResend] = useState(false);
   // A new countdown for each code sent.
   const [countdown, setCountdown] = useState(0);
-  const [checking, setChecking] = useState(false);
-  const checkUnderWay = useRef(false);
   const field = useFocusWhenOpen(show);
 
   useEffect(() => analytics.sendShowConfirmTokenPopup(), []);
@@ -69,24 +68,20 @@ export function WhatsappCodePopup({ show, phoneNumber, userID, onSuccess, change
   };
 
   // One check at a time: a second press while the server answers checks nothing.
-  const confirm = async () => {
-    if (checkUnderWay.current) return;
-    checkUnderWay.current = true;
-    setChecking(true);
+  const check = usePress(async ({ shown }) => {
     try {
       await serverApi.confirmGuardianCode(userID, phoneNumber, code);
-      analytics.sendConfirmTokenSuccess();
-      onSuccess();
     } catch (error) {
       console.log('guardian code refused', error);
       analytics.sendConfirmTokenFailure();
+      if (!shown()) return;
       setCode('');
       setFailed(true);
-    } finally {
-      checkUnderWay.current = false;
-      setChecking(false);
+      return;
     }
-  };
+    analytics.sendConfirmTokenSuccess();
+    if (shown()) onSuccess();
+  });
 
   const pressChangeNumber = () => {
     analytics.sendChangeNumber();
@@ -135,7 +130,7 @@ export function WhatsappCodePopup({ show, phoneNumber, userID, onSuccess, change
             </>
           )}
         </View>
-        <RoundedButton text="Confirmar Código e Agendar Aula" colorScheme="sucess" disabled={code.length < CODE_DIGITS || checking} onPress={() => void confirm()} />
+        <RoundedButton text="Confirmar Código e Agendar Aula" colorScheme="sucess" disabled={code.length < CODE_DIGITS} busy={check.busy} onPress={check.run} />
         <Text role="button" onPress={pressChangeNumber} style={[sharedStyles.font_cera_regular, sharedStyles.font_size_16, sharedStyles.color_txt_dark, guardianPopupStyles.underlined]}>
           Trocar Número
         </Text>

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ACCOUNTS } from '../../api/fixtureAccounts';
 import { standInForEachTest } from '../../api/testing/standInForScreens';
-import { GuardianWhatsappPopup } from './GuardianWhatsappPopup';
+import { GUARDIAN_PHONE_HINT, GuardianWhatsappPopup } from './GuardianWhatsappPopup';
 import { WhatsappCodePopup } from './WhatsappCodePopup';
 
 const standIn = standInForEachTest();
@@ -45,6 +45,25 @@ describe('GuardianWhatsappPopup', () => {
     await pressHandlingSet();
     fireEvent.click(validate());
     expect(onSuccess).toHaveBeenCalledWith('11912345678');
+  });
+
+  it('drops a pasted country code, refuses letters with its hint, and keeps "Validar Whatsapp" off until the number is whole', async () => {
+    const onSuccess = vi.fn();
+    render(<GuardianWhatsappPopup show close={vi.fn()} onSuccess={onSuccess} />);
+    const field = screen.getByLabelText('Whatsapp dos pais ou responsável') as HTMLInputElement;
+    const validate = () => screen.getByText('Validar Whatsapp').closest('[role="button"]') as HTMLElement;
+    fireEvent.change(field, { target: { value: '+55 21 9876' } });
+    expect(field.value).toBe('(21) 9876');
+    fireEvent.change(field, { target: { value: '(21) 9876x' } });
+    expect(field.value).toBe('(21) 9876');
+    expect(screen.getByRole('alert').textContent).toBe(GUARDIAN_PHONE_HINT);
+    expect(validate().getAttribute('aria-disabled')).toBe('true');
+    fireEvent.change(field, { target: { value: '+55 21 98765-4321' } });
+    expect(field.value).toBe('(21) 98765-4321');
+    expect(screen.queryByText(GUARDIAN_PHONE_HINT)).toBeNull();
+    await pressHandlingSet();
+    fireEvent.click(validate());
+    expect(onSuccess).toHaveBeenCalledWith('21987654321');
   });
 });
 
