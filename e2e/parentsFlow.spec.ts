@@ -133,20 +133,21 @@ for (const width of WIDTHS) {
   });
 }
 
-test('at 412 wide, the guardian is told when the server keeps neither the data nor the message, and the flow goes on', async ({ page, request }, testInfo) => {
+test('at 412 wide, the guardian is told, never as refused, when the server keeps neither the data nor the message, and the flow goes on', async ({ page, request }, testInfo) => {
   const toast = page.getByTestId('Toast');
-  await request.post('/__test__/faults', { data: { share: 1, seed: 1, paths: ['/userPersonalInfo', '/chat/save'], kinds: ['error'] } });
+  await request.post('/__test__/faults', { data: { share: 1, seed: 1, paths: ['/userPersonalInfo', '/chat/save'], kinds: ['error'], when: 'before' } });
   await openAsGuardian(page, 412);
   await answerForTheStudent(page, async () => undefined);
 
-  await expect(toast).toContainText('Não foi possível salvar seus dados.');
+  await expect(toast).toContainText('Não conseguimos confirmar se seus dados foram salvos.');
   await expect(page.getByText('Falta pouco!')).toBeVisible();
   await giveContact(page, async () => undefined);
 
   await matchedCounselor(page);
-  await expect(toast).toContainText('Não foi possível enviar sua mensagem ao orientador.');
-  await page.screenshot({ path: testInfo.outputPath('refused-412.png') });
+  await expect(toast).toContainText('Não conseguimos confirmar o envio da sua mensagem ao orientador.');
+  await page.screenshot({ path: testInfo.outputPath('not-confirmed-412.png') });
   expect((await inPage.events(page)).map((event) => event.name)).toContain('ChatMessageFailed');
+  expect(await standIn.collection(request, 'chatMessages')).not.toContainEqual(expect.objectContaining({ imageUrl: '', text: expect.stringContaining('responsável pelo Lia') }));
 });
 
 /** Resolves once the sheet holding the text has risen fully. */
