@@ -11,7 +11,8 @@ const savedCardSchema = objectOf({
   cardId: filledText,
   cardToken: filledText,
   cardHolderName: filledText,
-  cardLastDigits: { type: 'string', pattern: '^[0-9]{4}$' },
+  // The last four characters of the number as the form shows it: a 15-digit card's are a blank and three digits.
+  cardLastDigits: { type: 'string', pattern: '^[0-9 ]{3}[0-9]$' },
   cardBrand: { enum: ['visa', 'mastercard', 'amex', 'discover', 'diners', 'jcb', ''] },
   userId: filledText,
 });

@@ -43,6 +43,14 @@ describe('saved-card operations on the wire', () => {
       },
     ],
     [
+      'userCardAdd of a 15-digit card keeps its last four characters, a blank and three digits',
+      {
+        call: () => serverApi.userCardAdd({ ...PEDRO_CARD, cardLastDigits: ' 005', cardBrand: 'amex' }),
+        request: { method: 'POST', body: { ...PEDRO_CARD, cardLastDigits: ' 005', cardBrand: 'amex' } },
+        outcome: { resolves: { ok: true, cardId: 'vault-card-1' } },
+      },
+    ],
+    [
       'userCardAdd without the last four digits is refused',
       {
         call: () => serverApi.userCardAdd({ ...PEDRO_CARD, cardLastDigits: '4111111111111111' }),
