@@ -39,7 +39,7 @@ describe('SurveyEndScreen', () => {
     expect(analyticsServiceDriver.events()).toEqual([{ name: 'EndSurvey', params: null }]);
   });
 
-  it('after fifteen minutes shows zero, and the coupon still copies, each tap logging and telling', () => {
+  it('after fifteen minutes shows zero, and the coupon still copies, each tap logging and telling', async () => {
     vi.useFakeTimers();
     const history = showEnd({ onboarding: true });
     expect(screen.getByText('15:00 restantes')).toBeTruthy();
@@ -47,7 +47,7 @@ describe('SurveyEndScreen', () => {
     expect(screen.getByText('00:00 restantes')).toBeTruthy();
     for (let tap = 0; tap < 2; tap++) {
       fireEvent.click(screen.getByRole('button', { name: 'Copiar cupom' }));
-      expect(screen.getByRole('alertdialog').getAttribute('aria-label')).toBe('Cupom copiado com sucesso!');
+      await vi.waitFor(() => expect(screen.getByRole('alertdialog').getAttribute('aria-label')).toBe('Cupom copiado com sucesso!'));
       fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     }
     expect(clipboardDriver.copied()).toEqual(['bemvindo', 'bemvindo']);

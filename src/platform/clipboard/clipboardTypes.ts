@@ -1,4 +1,5 @@
 /** The system clipboard, as the app uses it: it only ever puts text there. */
 export interface ClipboardModule {
-  setString(text: string): void;
+  /** Resolves whether the clipboard now holds the text: only then may the app say it was copied. */
+  setString(text: string): Promise<boolean>;
 }

@@ -2,5 +2,5 @@ import type { ClipboardModule } from './clipboardTypes';
 
 export type { ClipboardModule } from './clipboardTypes';
 
-/** No clipboard kit is linked into the phone builds yet: copying does nothing there. */
-export const Clipboard: ClipboardModule = { setString: () => undefined };
+/** No clipboard kit is linked into the phone builds yet: nothing is copied there, and the app says so. */
+export const Clipboard: ClipboardModule = { setString: async () => false };

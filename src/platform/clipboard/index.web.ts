@@ -5,11 +5,18 @@ export type { ClipboardModule } from './clipboardTypes';
 
 const copied: string[] = [];
 
-/** The browser's clipboard; a page without the permission copies nothing, and says so in the log. */
+/** The browser's clipboard; a page without it, or without the permission, copies nothing. */
 export const Clipboard: ClipboardModule = {
-  setString(text) {
+  async setString(text) {
+    try {
+      if (!navigator.clipboard) throw new Error('this page has no clipboard');
+      await navigator.clipboard.writeText(text);
+    } catch (error) {
+      console.warn('text not copied', error);
+      return false;
+    }
     copied.push(text);
-    navigator.clipboard?.writeText(text).catch((error: unknown) => console.warn('text not copied', error));
+    return true;
   },
 };
 

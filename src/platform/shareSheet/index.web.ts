@@ -34,8 +34,8 @@ async function browserShare({ title, message, url }: ShareContent): Promise<Shar
       throw error;
     }
   }
-  // Browsers without a share sheet: the invitation goes to the clipboard, ready to paste.
-  Clipboard.setString(`${title}\n\n${message}`);
+  // Browsers without a share sheet: the invitation goes to the clipboard, ready to paste; one not copied was not shared.
+  if (!(await Clipboard.setString(`${title}\n\n${message}`))) throw new Error('the invitation could not be copied');
   alerts.alert(COPIED_INVITATION_TEXT);
   return { action: 'sharedAction' };
 }

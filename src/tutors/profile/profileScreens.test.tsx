@@ -11,6 +11,7 @@ import { LOAD_FAILED, TRY_AGAIN } from '../../packages/components/LoadStatus';
 import { AlertHost } from '../../platform/alerts';
 import { analyticsServiceDriver } from '../../platform/analyticsService';
 import { clipboardDriver } from '../../platform/clipboard/index.web';
+import { NOT_COPIED_TEXT } from '../../platform/clipboard/copyAndTell';
 import { remoteConfigDriver } from '../../platform/remoteConfig';
 import { loginSuccessful, selectTutor } from '../../state/actions';
 import type { AppStore } from '../../state/createAppStore';
@@ -156,8 +157,20 @@ describe('the tutor profile', () => {
     const store = await storeFor(null);
     profile(store);
     fireEvent.click(screen.getByLabelText('Compartilhar'));
-    expect(clipboardDriver.copied()).toEqual([expect.stringContaining(`Olá, estude com ${carla.name} no Vorali.`)]);
     await screen.findByText('Link copiado para a área de transferência!');
+    expect(clipboardDriver.copied()).toEqual([expect.stringContaining(`Olá, estude com ${carla.name} no Vorali.`)]);
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+  });
+
+  it('a link the clipboard refuses is told as not copied, never as copied', async () => {
+    vi.spyOn(navigator.clipboard, 'writeText').mockRejectedValueOnce(new DOMException('Write permission denied.', 'NotAllowedError'));
+    const store = await storeFor(null);
+    profile(store);
+    fireEvent.click(screen.getByLabelText('Compartilhar'));
+    await screen.findByText(NOT_COPIED_TEXT);
+    expect(screen.queryByText('Link copiado para a área de transferência!')).toBeNull();
+    expect(clipboardDriver.copied()).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
   });
 
   it('in the parents\' road without talk-now, "Aguardar Contato" logs the wait and its popup leads home', async () => {

@@ -7,7 +7,7 @@ import { analytics } from '../../lib/analytics/analytics';
 import { useBackButton } from '../../navigation/backButton';
 import type { AppHistory } from '../../navigation/screenProps';
 import { alerts } from '../../platform/alerts';
-import { Clipboard } from '../../platform/clipboard';
+import { copyAndTell } from '../../platform/clipboard/copyAndTell';
 import { selectTutor, setTutorSearchBack } from '../../state/actions';
 import type { RootState } from '../../state/createAppStore';
 import { backAction, bookingRouteState, tutorLinkText, type ProfileRouteState } from './profileRoute';
@@ -99,8 +99,7 @@ export function useProfileActions({ history, route, tutor, setTutor, parentsMode
     onShare: () => {
       analytics.sendTutorProfileCardShare();
       if (!tutor) return;
-      Clipboard.setString(tutorLinkText(tutor, appConfig.PUBLIC_SITE_URL));
-      alerts.alert('Link copiado para a área de transferência!');
+      void copyAndTell(tutorLinkText(tutor, appConfig.PUBLIC_SITE_URL), 'Link copiado para a área de transferência!');
     },
     onFavourite: gated('favourite'),
     onBooking: () => {

@@ -1,8 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { appConfig } from '../../config/appConfig';
 import { analytics } from '../../lib/analytics/analytics';
-import { alerts } from '../../platform/alerts';
-import { Clipboard } from '../../platform/clipboard';
+import { copyAndTell } from '../../platform/clipboard/copyAndTell';
 import { sharedStyles } from '../../theme';
 import { CopyPicture, TicketPicture } from '../pictures/couponPictures';
 
@@ -10,8 +9,7 @@ const FREE_COUPON = appConfig.WELCOME_COUPON;
 
 function copyCoupon(): void {
   analytics.sendCopiedFreeCoupon();
-  Clipboard.setString(FREE_COUPON);
-  alerts.alert('Cupom copiado com sucesso!');
+  void copyAndTell(FREE_COUPON, 'Cupom copiado com sucesso!');
 }
 
 /** The welcome coupon on its ticket; the word and the copy icon copy it together. */

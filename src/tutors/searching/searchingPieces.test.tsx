@@ -92,11 +92,11 @@ describe('FreeCouponCard', () => {
     return onConfirm;
   }
 
-  it('copies the coupon word each time it is pressed, logging and telling each time', () => {
+  it('copies the coupon word each time it is pressed, logging and telling each time', async () => {
     showCard();
     for (let press = 0; press < 2; press++) {
       fireEvent.click(screen.getByRole('button', { name: 'Copiar cupom' }));
-      expect(screen.getByRole('alertdialog').getAttribute('aria-label')).toBe('Cupom copiado com sucesso!');
+      await vi.waitFor(() => expect(screen.getByRole('alertdialog').getAttribute('aria-label')).toBe('Cupom copiado com sucesso!'));
       fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     }
     expect(clipboardDriver.copied()).toEqual(['bemvindo', 'bemvindo']);
