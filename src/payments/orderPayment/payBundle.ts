@@ -4,6 +4,7 @@ import { serverApi } from '../../api/serverApi';
 import { uuidv4 } from '../../lib/helpers/dateTextHelpers';
 import { analytics } from '../../lib/analytics/analytics';
 import { isAcceptedAnswer } from '../acceptedAnswer';
+import { creditSince, heldTicketIds } from '../heldTickets';
 
 /** A payment the gateway approved whose order or credit the app's server has not accepted yet. */
 export interface PaidBundle {
@@ -49,18 +50,6 @@ async function orNothing<T>(call: () => Promise<T>): Promise<T | undefined> {
     console.warn('payment step failed', error);
     return undefined;
   }
-}
-
-async function heldTicketIds(userId: string): Promise<string[]> {
-  const { tickets } = await serverApi.getUserCredit(userId);
-  if (!Array.isArray(tickets)) throw new Error('no ticket list');
-  return tickets.map((ticket) => ticket.id);
-}
-
-/** The credit read back: an answer standing for it when tickets came in since `before`, undefined when none did. */
-async function creditSince(userId: string, before: string[]): Promise<{ ok: true } | undefined> {
-  const held = await heldTicketIds(userId);
-  return held.some((id) => !before.includes(id)) ? { ok: true } : undefined;
 }
 
 /**

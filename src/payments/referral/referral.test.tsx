@@ -1,11 +1,15 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FaultKind } from '../../../server/faults.ts';
+import { configureServerClient, DEFAULT_REQUEST_TIMEOUT_MS, UNSETTLED_WRITE_TEXT } from '../../api/client';
 import { ACCOUNTS } from '../../api/fixtureAccounts';
 import { standInForEachTest } from '../../api/testing/standInForScreens';
 import { AlertHost } from '../../platform/alerts';
 import { alertQueue } from '../../platform/alerts/alertQueue';
 import { analyticsServiceDriver } from '../../platform/analyticsService';
+import { LOAD_FAILED, TRY_AGAIN } from '../../packages/components/LoadStatus';
 import { clipboardDriver } from '../../platform/clipboard';
+import { NOT_COPIED_TEXT } from '../../platform/clipboard/copyAndTell';
 import { shareSheetDriver } from '../../platform/shareSheet';
 import { renderScreen, SCREEN_FLOW } from '../testing/renderScreen';
 import { INVITATION_TITLE } from './invitation';
@@ -24,6 +28,7 @@ beforeEach(() => {
 afterEach(() => {
   for (let shown = alertQueue.current(); shown; shown = alertQueue.current()) alertQueue.press(shown, shown.buttons[0]!);
   vi.restoreAllMocks();
+  configureServerClient({ requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS });
 });
 
 const shownCode = () => screen.getByTestId('ReferralCode').textContent;
@@ -48,34 +53,48 @@ describe('ReferralScreen', SCREEN_FLOW, () => {
     expect((await standIn.requests()).filter((request) => request.path === '/coupon/referral/create')).toHaveLength(1);
   });
 
-  it.each<[string, string, 'before' | 'after', boolean]>([
-    ['a list of codes that fails is not taken for none: no code is created', '/coupon/referral/list', 'after', false],
-    ['a code created whose answer is lost is found in the list, never created twice', '/coupon/referral/create', 'after', true],
-    ['a creation that failed before the server took it is told, and the next showing creates the one code', '/coupon/referral/create', 'before', false],
-  ])('%s', async (_case, path, when, shownAtOnce) => {
+  it.each<[string, string, FaultKind, 'before' | 'after', boolean]>([
+    ['a list of codes that fails is not taken for none: no code is created', '/coupon/referral/list', 'error', 'after', false],
+    ['a list of codes answered with no JSON is not taken for none', '/coupon/referral/list', 'notJson', 'before', false],
+    ['a list of codes never answered is not taken for none', '/coupon/referral/list', 'noAnswer', 'before', false],
+    ['a code created whose answer is lost is found in the list, never created twice', '/coupon/referral/create', 'error', 'after', true],
+    ['a creation that failed before the server took it is told, and its retry creates the one code', '/coupon/referral/create', 'error', 'before', false],
+  ])('%s', async (_case, path, kind, when, shownAtOnce) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await standIn.faults({ share: 1, seed: 1, kinds: ['error'], when, paths: [path] });
+    configureServerClient({ requestTimeoutMs: 300 });
+    await standIn.faults({ share: 1, seed: 1, kinds: [kind], when, paths: [path] });
     await renderScreen(ReferralScreen, '/classroom/endreferral', pedro);
     if (shownAtOnce) await waitFor(() => expect(shownCode()).toMatch(/^PEDRO/));
-    else expect(await screen.findByText('Não foi possível carregar seu cupom. Tente novamente mais tarde.')).toBeTruthy();
-    await standIn.faults({ share: 0, seed: 1 });
-    screen.getByTestId('ReferralScreen').remove();
-    await openScreen(pedro);
-    const codes = (await (await fetch(`${standIn.base}/__test__/collection/referralCoupons`)).json()) as { userId: string; couponCode: string }[];
-    const pedrosCodes = codes.filter((code) => code.userId === pedro.id).map((code) => code.couponCode);
-    expect(pedrosCodes).toHaveLength(1);
-    expect(screen.getAllByTestId('ReferralCode').at(-1)?.textContent).toBe(pedrosCodes[0]);
+    else {
+      expect(within(await screen.findByTestId('ReferralCodeFailed')).getByText(LOAD_FAILED)).toBeTruthy();
+      expect(shownCode()).toBe('');
+      await standIn.faults({ share: 0, seed: 1 });
+      fireEvent.click(screen.getByRole('button', { name: TRY_AGAIN }));
+      await waitFor(() => expect(shownCode()).toMatch(/^PEDRO/));
+    }
+    expect(screen.queryByTestId('ReferralCodeFailed')).toBeNull();
+    const pedrosCodes = (await standIn.collection<{ userId: string; couponCode: string }>('referralCoupons')).filter((code) => code.userId === pedro.id);
+    expect(pedrosCodes.map((code) => code.couponCode)).toEqual([shownCode()]);
     const creations = (await standIn.requests()).filter((request) => request.path === '/coupon/referral/create');
     // Only a creation the server never took is asked for again.
-    expect(creations).toHaveLength(when === 'before' ? 2 : 1);
+    expect(creations).toHaveLength(when === 'before' && path.endsWith('create') ? 2 : 1);
+  });
+
+  it('a list whose code is of the wrong type is a failure, never a code to show or a reason to create one', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await standIn.seed('referralCoupons', [{ couponCode: 42, userId: pedro.id, usedBy: [] }]);
+    await renderScreen(ReferralScreen, '/classroom/endreferral', pedro);
+    await screen.findByTestId('ReferralCodeFailed');
+    expect(shownCode()).toBe('');
+    expect((await standIn.requests()).filter((request) => request.path === '/coupon/referral/create')).toEqual([]);
   });
 
   it('logs its showing once; a tap on the code copies exactly the code and says so', async () => {
     await openScreen();
     expect(events()).toEqual([{ name: 'OpenReferralPopup', params: { location: 'Review' } }]);
     fireEvent.click(screen.getByRole('button', { name: 'Copiar cupom' }));
+    await waitFor(() => expect(alertQueue.current()?.title).toBe('Cupom copiado com sucesso!'));
     expect(clipboardDriver.copied()).toEqual(['ANA4K7Q']);
-    expect(alertQueue.current()?.title).toBe('Cupom copiado com sucesso!');
   });
 
   it.each<['sharedAction' | 'dismissedAction']>([['sharedAction'], ['dismissedAction']])('"Ganhar aulas grátis" shares the invitation; %s ends at "/"', async (answer) => {
@@ -89,12 +108,26 @@ describe('ReferralScreen', SCREEN_FLOW, () => {
     expect(events().map((event) => event.name)).toEqual(['OpenReferralPopup', 'GetFreeClassReferral']);
   });
 
-  it('a share sheet that fails shows its message and the screen stays', async () => {
+  it.each<[string, () => void]>([
+    ['a share sheet that fails', () => shareSheetDriver.answerNext(Object.assign(new Error('An earlier share has not yet completed.'), { name: 'InvalidStateError' }))],
+    ['a browser without a share sheet that cannot copy the invitation', () => void vi.spyOn(navigator.clipboard, 'writeText').mockRejectedValueOnce(new Error('Write permission denied.'))],
+  ])('%s is told in plain Portuguese, never in the browser\'s words, and the screen stays', async (_case, fail) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { history } = await openScreen();
-    shareSheetDriver.answerNext(new Error('Compartilhamento indisponível'));
+    fail();
     fireEvent.click(screen.getByRole('button', { name: 'Ganhar aulas grátis' }));
-    await waitFor(() => expect(alertQueue.current()?.title).toBe('Compartilhamento indisponível'));
+    await waitFor(() => expect(alertQueue.current()?.title).toBe(UNSETTLED_WRITE_TEXT));
+    expect(alertQueue.current()?.message).toBeUndefined();
     expect(history.location.pathname).toBe('/classroom/endreferral');
+  });
+
+  it('a code the clipboard refuses is told as not copied', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(navigator.clipboard, 'writeText').mockRejectedValueOnce(new DOMException('Write permission denied.', 'NotAllowedError'));
+    await openScreen();
+    fireEvent.click(screen.getByRole('button', { name: 'Copiar cupom' }));
+    await waitFor(() => expect(alertQueue.current()?.title).toBe(NOT_COPIED_TEXT));
+    expect(clipboardDriver.copied()).toEqual([]);
   });
 
   it('"Quero passar sozinho na faculdade" logs the decline and goes to "/"', async () => {

@@ -1,11 +1,15 @@
 import { writeOnce } from '../../api/client';
+import { checked } from '../../api/records/checks';
+import { isReferralCouponList } from '../../api/records/paymentChecks';
 import type { ReferralCouponCreated } from '../../api/records';
 import { serverApi } from '../../api/serverApi';
 
-/** The student's first listed code; undefined when the list is empty. A list that failed is not an empty one: it rejects. */
+/**
+ * The student's first listed code; undefined when the list is empty. A list that failed, or an answer that is
+ * no list of codes, is not an empty one: it rejects, and no code is created then.
+ */
 async function listedCode(userId: string): Promise<string | undefined> {
-  const listed = await serverApi.getReferralCoupon(userId);
-  if (!Array.isArray(listed)) throw new Error('the referral codes were not listed');
+  const listed = checked(await serverApi.getReferralCoupon(userId), isReferralCouponList, 'a list of referral codes');
   return listed[0]?.couponCode || undefined;
 }
 
@@ -21,6 +25,6 @@ export async function fetchReferralCode(userId: string): Promise<string> {
     return code ? { coupon: code } : undefined;
   };
   const created = await writeOnce(() => serverApi.createReferralCoupon(userId), { lookUp });
-  if (!created.coupon) throw new Error('no referral code created');
+  if (typeof created.coupon !== 'string' || !created.coupon) throw new Error('no referral code created');
   return created.coupon;
 }
