@@ -14,6 +14,7 @@ import type { ScreenProps } from '../navigation/screenProps';
 import { alertQueue } from '../platform/alerts/alertQueue';
 import { analyticsServiceDriver } from '../platform/analyticsService';
 import { remoteConfigDriver } from '../platform/remoteConfig';
+import { storeDriver } from '../platform/store';
 import { bookingInfo, loginSuccessful, selectEvent, selectTutor, selectUser, setMobileLayout } from '../state/actions';
 import { createRehydratedStore } from '../state/testing';
 import { BookingConfirmationScreen } from './BookingConfirmationScreen';
@@ -258,4 +259,22 @@ describe('BookingConfirmationScreen, a reschedule', { timeout: 15_000 }, () => {
       expect((await lessonsAt(START)).map((lesson) => lesson.id)).toEqual(row.stands ? [LESSON_WITH_CARLA] : []);
     },
   );
+});
+
+describe('BookingConfirmationScreen, store purchases', { timeout: 15_000 }, () => {
+  it("reports a bundle left unfinished, and never another screen's plan as a bundle", async () => {
+    storeDriver.reset();
+    storeDriver.setOS('android');
+    const before = (await serverApi.getUserCredit(ana.id)).amount;
+    // Bought before this screen listened: a bundle, and the plan of the weekly-plan screen.
+    await storeDriver.buy('4un_creditos_180reais_google');
+    await storeDriver.buy('subs_1un_credito_week_7daysfree_40reais_google');
+    const [, plan] = storeDriver.unfinished();
+    await showConfirmation();
+    await waitFor(() => expect(storeDriver.unfinished()).toEqual([plan]), SERVER_ANSWER);
+    await waitFor(async () => expect((await serverApi.getUserCredit(ana.id)).amount).toBe(before + 4), SERVER_ANSWER);
+    expect((await standIn.requests()).filter((request) => request.path.startsWith('/order/iap')).map((request) => request.path)).toEqual(['/order/iap']);
+    expect(alertQueue.current()).toBeNull();
+    storeDriver.reset();
+  });
 });

@@ -1,7 +1,8 @@
+import { isRefusal } from '../../api/client';
 import type { TuteeInfo } from '../../api/records';
 import { serverApi } from '../../api/serverApi';
 import { alerts } from '../../platform/alerts';
-import { BOOKING_FAILED_TITLE, bookingFailureText } from '../bookingFailure';
+import { BOOKING_FAILED_TITLE, BOOKING_UNANSWERED_TEXT, BOOKING_UNCONFIRMED_TITLE, bookingFailureText } from '../bookingFailure';
 import { bookLesson, type LessonToBook } from '../lessonToBook';
 
 /** The lesson a plan's purchase books, and whether the plan pays it with one of its tickets. */
@@ -10,6 +11,13 @@ export interface PlanBooking extends LessonToBook {
 }
 
 export const BOOKING_AFTER_PURCHASE_FAILED = 'Sua compra foi concluída, mas não foi possível agendar a aula.';
+export const PURCHASE_DONE_TEXT = 'Sua compra foi concluída.';
+
+/** The purchase stands either way; only a refused booking is told as not booked. */
+function tellBookingFailure(error: unknown): void {
+  if (isRefusal(error)) alerts.alert(BOOKING_FAILED_TITLE, `${BOOKING_AFTER_PURCHASE_FAILED} ${bookingFailureText(error)}`);
+  else alerts.alert(BOOKING_UNCONFIRMED_TITLE, `${PURCHASE_DONE_TEXT} ${BOOKING_UNANSWERED_TEXT}`);
+}
 
 async function spendOneTicket({ tuteeId, tutor }: PlanBooking): Promise<void> {
   try {
@@ -22,15 +30,15 @@ async function spendOneTicket({ tuteeId, tutor }: PlanBooking): Promise<void> {
 
 /**
  * Books the lesson once the server accepted the purchase. Only a lesson the server took spends a
- * ticket; a refused one is told, and the bought ticket stays the student's. Resolves to whether it stands.
+ * ticket; one that does not stand is told, and the bought ticket stays the student's. Resolves to whether it stands.
  */
 export async function bookAfterPurchase(booking: PlanBooking, onTuteeInfo: (info: TuteeInfo) => void): Promise<boolean> {
   const { tuteeId, tutor } = booking;
   try {
     await bookLesson(booking);
   } catch (error) {
-    console.log('bookTutor refused', error);
-    alerts.alert(BOOKING_FAILED_TITLE, `${BOOKING_AFTER_PURCHASE_FAILED} ${bookingFailureText(error)}`);
+    console.log('bookTutor failed', error);
+    tellBookingFailure(error);
     return false;
   }
   if (booking.spendsTicket) void spendOneTicket(booking);

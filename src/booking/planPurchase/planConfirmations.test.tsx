@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FaultSettings } from '../../../server/faults.ts';
 import type { StoredOrder } from '../../../server/model/orders.ts';
 import { ACCOUNTS } from '../../api/fixtureAccounts';
 import type { TutorRecord } from '../../api/records';
@@ -18,8 +17,8 @@ import { bookingInfo, loginSuccessful, selectTutor } from '../../state/actions';
 import { createRehydratedStore } from '../../state/testing';
 import { MentorshipSubscriptionScreen } from '../MentorshipSubscriptionScreen';
 import { SubscriptionConfirmationScreen } from '../SubscriptionConfirmationScreen';
-import { SLOT_TAKEN_TEXT } from '../bookingFailure';
-import { BOOKING_AFTER_PURCHASE_FAILED } from './planBooking';
+import { BOOKING_FAILED_TITLE, BOOKING_UNANSWERED_TEXT, BOOKING_UNCONFIRMED_TITLE, SLOT_TAKEN_TEXT } from '../bookingFailure';
+import { BOOKING_AFTER_PURCHASE_FAILED, PURCHASE_DONE_TEXT } from './planBooking';
 
 const standIn = standInForEachTest();
 const { pedro, carla } = ACCOUNTS;
@@ -190,29 +189,35 @@ describe('plan confirmations', { timeout: 30_000 }, () => {
   });
 
   // What fails on the first press, and what the student is told then.
-  const FIRST_TRY_FAILS: [string, (sale: Sale) => FaultSettings, (shown: QueuedAlert | null) => void][] = [
+  const FIRST_TRY_FAILS: [string, (sale: Sale) => Promise<void>, (shown: QueuedAlert | null) => void][] = [
     [
       'the booking got a 500 after the purchase: pressing again books with what was bought',
-      () => ({ share: 1, seed: 1, paths: ['/event'], methods: ['POST'], kinds: ['error'], when: 'before' }),
-      (shown) => expect(shown?.message).toContain(BOOKING_AFTER_PURCHASE_FAILED),
+      () => standIn.faults({ share: 1, seed: 1, paths: ['/event'], methods: ['POST'], kinds: ['error'], when: 'before' }),
+      (shown) => expect([shown?.title, shown?.message]).toEqual([BOOKING_UNCONFIRMED_TITLE, `${PURCHASE_DONE_TEXT} ${BOOKING_UNANSWERED_TEXT}`]),
+    ],
+    [
+      'the booking was refused after the purchase, the hour taken: once it is free, pressing again books with what was bought',
+      () => standIn.seed('busy', [{ userId: carla.id, startDate: START.toISOString(), endDate: END.toISOString() }]),
+      (shown) => expect([shown?.title, shown?.message]).toEqual([BOOKING_FAILED_TITLE, `${BOOKING_AFTER_PURCHASE_FAILED} ${SLOT_TAKEN_TEXT}`]),
     ],
     [
       'the report got a 500 after the server took it: pressing again reports it again',
-      (sale) => ({ share: 1, seed: 1, paths: [reportPath(sale)], kinds: ['error'], when: 'after' }),
+      (sale) => standIn.faults({ share: 1, seed: 1, paths: [reportPath(sale)], kinds: ['error'], when: 'after' }),
       (shown) => expect(shown?.title).toBe(UNCONFIRMED_PURCHASE_TITLE),
     ],
   ];
 
-  describe.each(FIRST_TRY_FAILS)('%s', (_case, fault, told) => {
+  describe.each(FIRST_TRY_FAILS)('%s', (_case, fail, told) => {
     it.each(SALES)('$name: one purchase and one lesson, never a second purchase', async (sale) => {
       const { stop } = await show(sale, 'android');
-      await standIn.faults(fault(sale));
+      await fail(sale);
       await buy(sale);
       await waitFor(() => told(alertQueue.current()), SERVER_ANSWER);
       await waitFor(() => expect(screen.getByRole('button', { name: sale.confirm })).toBeTruthy());
       dismissAlerts();
 
       await standIn.faults({ share: 0, seed: 1 });
+      await standIn.seed('busy', []);
       await buy(sale);
       await waitFor(() => expect(screen.getByText('Sessão Agendada')).toBeTruthy(), SERVER_ANSWER);
       expect(await standIn.collection('storeReceipts')).toHaveLength(1);
