@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { configureServerClient } from '../api/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FaultKind } from '../../server/faults.ts';
+import { configureServerClient, DEFAULT_REQUEST_TIMEOUT_MS, UNSETTLED_WRITE_TEXT } from '../api/client';
 import { ACCOUNTS } from '../api/fixtureAccounts';
 import { serverApi } from '../api/serverApi';
 import { standInForEachTest } from '../api/testing/standInForScreens';
@@ -103,22 +104,85 @@ describe('CouponPopup', () => {
     expect(calls).toEqual([]);
   });
 
-  it('a call that gets no answer shows nothing and the popup stays open', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { calls } = await openCoupon();
-    configureServerClient({ apiUrl: 'http://127.0.0.1:9' });
-    try {
+  describe('a coupon whose answer is lost', () => {
+    beforeEach(() => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      configureServerClient({ requestTimeoutMs: 300 });
+    });
+    afterEach(() => {
+      configureServerClient({ requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS });
+      vi.restoreAllMocks();
+    });
+
+    /** The popup open, with the tickets it read on opening answered. */
+    async function openedForFaults() {
+      const popup = await openCoupon();
+      await waitFor(async () => expect((await standIn.requests()).some((request) => request.path === `/tickets/list/${ana.id}`)).toBe(true));
+      return popup;
+    }
+
+    /** The stand-in took BEMVINDO from Ana once and gave its one credit once. */
+    async function expectTakenOnce(before: number) {
+      const [coupon] = (await standIn.collection<{ couponCode: string; usedBy: string[] }>('coupons')).filter((stored) => stored.couponCode === 'BEMVINDO');
+      expect(coupon?.usedBy.filter((id) => id === ana.id)).toHaveLength(1);
+      const tickets = await standIn.collection<{ userId: string; source: string }>('tickets');
+      expect(tickets.filter((ticket) => ticket.userId === ana.id && ticket.source === 'BEMVINDO')).toHaveLength(1);
+      expect((await serverApi.getUserCredit(ana.id)).amount).toBe(before + 1);
+    }
+
+    it.each((['error', 'notJson', 'noAnswer'] satisfies FaultKind[]).flatMap((kind) => (['before', 'after'] as const).map((when) => [kind, when] as const)))(
+      '%s %s it was handled: never "Código Inválido"; found taken, or told neutrally and taken once on the next press',
+      async (kind, when) => {
+        const before = (await serverApi.getUserCredit(ana.id)).amount;
+        const { calls } = await openedForFaults();
+        await standIn.faults({ share: 1, seed: 1, kinds: [kind], when, paths: ['/coupon/apply'] });
+        type('bemvindo');
+        apply();
+        if (when === 'before') {
+          expect((await screen.findByRole('alert')).textContent).toBe(UNSETTLED_WRITE_TEXT);
+          expect(input().value).toBe('BEMVINDO');
+          expect(screen.queryByRole('alertdialog')).toBeNull();
+          expect(loggedEvents()).toEqual([]);
+          await standIn.faults({ share: 0, seed: 1 });
+          apply();
+        }
+        expect(await alertTitle()).toBe('Créditos adicionados!');
+        expect(screen.queryByRole('alert')).toBeNull();
+        expect(loggedEvents()).toEqual([{ name: 'CouponSuccess', params: { coupon: 'BEMVINDO' } }]);
+        expect(calls).toEqual(['refetch']);
+        pressOk();
+        await standIn.faults({ share: 0, seed: 1 });
+        await expectTakenOnce(before);
+        expect(await couponRequests()).toHaveLength(when === 'before' ? 2 : 1);
+      },
+    );
+
+    it('taken, with its answer and the tickets read back both lost, it is told neutrally; the next press finds it taken and sends nothing more', async () => {
+      const before = (await serverApi.getUserCredit(ana.id)).amount;
+      await openedForFaults();
+      await standIn.faults({ share: 1, seed: 1, kinds: ['error'], when: 'after', paths: ['/coupon/apply', `/tickets/list/${ana.id}`] });
       type('BEMVINDO');
       apply();
-      await waitFor(() => expect(warn).toHaveBeenCalledWith('coupon not sent', expect.anything()));
-    } finally {
-      configureServerClient({ apiUrl: standIn.base });
-      warn.mockRestore();
-    }
-    expect(screen.queryByRole('alertdialog')).toBeNull();
-    expect(screen.getByTestId('CouponPopup')).toBeTruthy();
-    expect(loggedEvents()).toEqual([]);
-    expect(calls).toEqual([]);
+      expect((await screen.findByRole('alert')).textContent).toBe(UNSETTLED_WRITE_TEXT);
+      expect(input().value).toBe('BEMVINDO');
+      await standIn.faults({ share: 0, seed: 1 });
+      apply();
+      expect(await alertTitle()).toBe('Créditos adicionados!');
+      pressOk();
+      await expectTakenOnce(before);
+      expect(await couponRequests()).toHaveLength(1);
+    });
+
+    it('a code whose tickets cannot be read is not sent, and is told neutrally', async () => {
+      await standIn.faults({ share: 1, seed: 1, kinds: ['error'], paths: [`/tickets/list/${ana.id}`] });
+      const { calls } = await openCoupon();
+      await waitFor(async () => expect((await standIn.requests()).some((request) => request.path === `/tickets/list/${ana.id}`)).toBe(true));
+      type('BEMVINDO');
+      apply();
+      expect((await screen.findByRole('alert')).textContent).toBe(UNSETTLED_WRITE_TEXT);
+      expect(await couponRequests()).toEqual([]);
+      expect(calls).toEqual([]);
+    });
   });
 
   it.each([
