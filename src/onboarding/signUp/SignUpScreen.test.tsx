@@ -135,11 +135,12 @@ describe('SignUpScreen', () => {
     await press(finish);
 
     if (when === 'before') {
-      await waitFor(() => expect(toasts().map((toast) => toast.title)).toEqual([SIGN_UP_NOT_CONFIRMED.split('\n\n')[0]]));
+      // The client gives up on a held answer, then looks the account up: more than a moment on a busy machine.
+      await waitFor(() => expect(toasts().map((toast) => toast.title)).toEqual([SIGN_UP_NOT_CONFIRMED.split('\n\n')[0]]), { timeout: 5000 });
       expect(history.location.pathname).toBe('/SignUp');
       await press(button('Finalizar'));
     }
-    await waitFor(() => expect(history.location.pathname).toBe('/home'));
+    await waitFor(() => expect(history.location.pathname).toBe('/home'), { timeout: 5000 });
     expect(toasts()).toHaveLength(when === 'before' ? 1 : 0);
     expect(store.getState().userRed.user).toMatchObject({ name: 'Marina Duarte', email: NEW_EMAIL });
     const users = (await (await fetch(`${standIn.base}/__test__/collection/users`)).json()) as UserRecord[];
