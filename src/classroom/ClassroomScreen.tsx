@@ -22,7 +22,7 @@ import { LeaveClassPopup } from './popups/LeaveClassPopup';
 import { classroomBackAction } from './room/backButtonOrder';
 import { ClassroomChatPanel } from './room/ClassroomChatPanel';
 import { ClassroomTopSlot } from './room/ClassroomTopSlot';
-import { EXIT_LOOKUP_FAILED, exitDestination } from './room/exitRouting';
+import { EXIT_LOOKUP_FAILED, exitDestination, type ClassExit } from './room/exitRouting';
 import { roomNameOf } from './room/roomName';
 import { useClassChat } from './room/useClassChat';
 import { classroomTimer } from './timer/classroomTimer';
@@ -142,15 +142,18 @@ function ClassVisit({ entry, event, selectedUser, history }: ClassVisitProps) {
   }, [showClassEndedPopup, event.id]);
 
   // One exit at a time; a failed look-up is told and leaves the popup that started it. A look-up that
-  // answers once the visit is over (left with Back, or another class entered) moves nothing.
+  // answers once the visit is over (left with Back, or another class entered) moves and tells nothing.
   const exit = usePress(async ({ shown }) => {
+    let destination: ClassExit;
     try {
-      const destination = await exitDestination({ isTutor, userId: user?.id, otherId: selectedUser.id, event });
-      if (shown()) history.push(destination.path, destination.state);
+      destination = await exitDestination({ isTutor, userId: user?.id, otherId: selectedUser.id, event });
     } catch (error) {
       console.warn(`next lesson look-up: ${failureText(error)}`);
       if (shown()) alerts.alert(EXIT_LOOKUP_FAILED);
+      return;
     }
+    if (shown()) history.push(destination.path, destination.state);
+    else console.log('next lesson look-up answered after the visit was left');
   });
   const exitClassroom = exit.run;
   useExitTimer(showClassEndedPopup, exitClassroom);

@@ -1,0 +1,98 @@
+// Reads that fail, or answer late, as a person meets them: nothing they answer is taken for what it is not,
+// and nothing that answers once the screen moved on moves it.
+import { expect, test, type Page } from './fixtures.ts';
+import { enterClass, FAKE_MEDIA, lessonRecord, openDetails, pressInSheet } from './classroomPages.ts';
+import { inPage, standIn, storeRoot } from './standIn.ts';
+import { rootWithUser, student, tutor } from './storedRoot.ts';
+import { ACCOUNTS, CLASSROOM_LESSONS } from '../src/api/fixtureAccounts.ts';
+
+const WIDTHS = [412, 1280] as const;
+const LOAD_FAILED = 'Não foi possível carregar. Tente novamente.';
+/** Longer than the server client's time limit, so that a call the stand-in holds is given up. */
+const GIVE_UP_MS = 31_000;
+
+test.use({ launchOptions: FAKE_MEDIA });
+
+test.beforeEach(async ({ request }) => {
+  await standIn.reset(request);
+});
+
+const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(name) });
+const selectedTutor = async (page: Page) => (await inPage.state(page)).selRed.selectedTutor;
+const heldByStandIn = async (page: Page): Promise<string[]> => ((await (await page.request.get('/__test__/faults')).json()) as { held: string[] }).held;
+
+for (const width of WIDTHS) {
+  test(`${width} wide: "Agendar Aula" with the tutor read failing leaves the selected tutor as it was, says so, and books on the retry`, async ({ page, request }) => {
+    const earlier = { ...ACCOUNTS.rafael };
+    const preferredTutor = { id: tutor.id, name: tutor.name, imageURL: '' };
+    await request.post('/__test__/seed', { data: { collection: 'events', records: [] } });
+    await standIn.faults(request, { share: 1, seed: 1, kinds: ['error'], paths: [`/tutors/${tutor.id}`] });
+    await page.setViewportSize({ width, height: 900 });
+    await storeRoot(page, rootWithUser(student, { tuteeInfo: { preferredTutor } }, { selectedTutor: earlier }));
+    await page.goto('/');
+
+    await page.getByRole('button', { name: 'Agendar Aula' }).click();
+    const alert = page.getByRole('alertdialog', { name: LOAD_FAILED });
+    await expect(alert).toBeVisible();
+    await shot(page, `tutor-read-failed-${width}.png`);
+    expect(await selectedTutor(page)).toEqual(earlier);
+    await expect(page).not.toHaveURL(/\/booking$/);
+
+    await standIn.faults(request, { share: 0, seed: 1 });
+    await alert.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(page).toHaveURL(/\/booking$/);
+    expect(await selectedTutor(page)).toMatchObject({ id: tutor.id, tutorInfo: expect.objectContaining({ id: expect.any(String) }) });
+  });
+
+  test(`${width} wide: the classroom's exit whose look-up is slow, then Back: the next screen stays, and so does a class entered again`, async ({ page, request }) => {
+    const lesson = await lessonRecord(request, CLASSROOM_LESSONS.now);
+    await openDetails(page, lesson, 'student', width);
+    await enterClass(page);
+    const leaveClass = async () => {
+      await page.getByTestId('ExitCallButton').click();
+      await pressInSheet(page.getByRole('button', { name: 'Sair da aula' }));
+    };
+
+    // The look-up of the next lesson gets no answer; the student goes back meanwhile.
+    await standIn.faults(request, { share: 1, seed: 1, kinds: ['noAnswer'], paths: ['/events'] });
+    await leaveClass();
+    await expect.poll(() => heldByStandIn(page)).toEqual(['/events']);
+    await standIn.faults(request, { share: 0, seed: 1 });
+    await page.goBack();
+    await expect(page).toHaveURL(/\/eventinfo$/);
+    const givenUp = page.waitForEvent('console', (message) => message.text().startsWith('next lesson look-up'));
+    await page.clock.fastForward(GIVE_UP_MS);
+    await givenUp;
+    await expect(page).toHaveURL(/\/eventinfo$/);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await shot(page, `details-after-slow-exit-${width}.png`);
+
+    // A look-up that answers late, once the student has entered the class again: the new visit stays.
+    await enterClass(page);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked: () => void = () => undefined;
+    const lookUpAsked = new Promise<void>((resolve) => (asked = resolve));
+    await page.route(
+      (url) => url.pathname === '/events' && url.searchParams.has('periodStart'),
+      async (route) => {
+        asked();
+        await held;
+        await route.continue();
+      },
+      { times: 1 },
+    );
+    await leaveClass();
+    await lookUpAsked;
+    await page.goBack();
+    await expect(page).toHaveURL(/\/eventinfo$/);
+    await enterClass(page);
+    const dropped = page.waitForEvent('console', (message) => message.text() === 'next lesson look-up answered after the visit was left');
+    release();
+    await dropped;
+    await expect(page).toHaveURL(/\/classroom$/);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(page.getByTestId('ClassroomScreen')).toBeVisible();
+    await shot(page, `class-again-${width}.png`);
+  });
+}
