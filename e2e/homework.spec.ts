@@ -1,45 +1,19 @@
-import type { TestInfo } from '@playwright/test';
-import { expect, test, type Page } from './fixtures.ts';
+import { expect, test } from './fixtures.ts';
 import type { Homework } from '../src/api/records/index.ts';
 import { DEVELOPMENT_SIGNATURE } from '../server/signature.ts';
-import { standIn, storeRoot } from './standIn.ts';
-import { rootWithUser, student, tutor, type StoredAccount } from './storedRoot.ts';
+import { answerOpenHomework, homeworkActions, openAs, shot, storedHomework, TUTOR_INFO, WIDTHS } from './homeworkPages.ts';
+import { standIn } from './standIn.ts';
+import { student, tutor } from './storedRoot.ts';
 
-const TUTOR_INFO = { tutorInfo: { id: 'ti-carla', hourPrice: 90, currencyCode: 'BRL' } };
 const FUNCTION_EXERCISE = 'e1000000-0000-4000-8000-000000000001';
 const OPEN_EXERCISE = 'e1000000-0000-4000-8000-000000000004';
 // A 2 × 2 PNG, red.
 const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGP4z8AARAwQCgAf7gP9i18U1AAAAABJRU5ErkJggg==', 'base64');
 const TITLE = 'Revisão 2º ano';
 
-const WIDTHS = [412, 1280] as const;
-
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
 });
-
-async function openAs(newWindow: () => Promise<Page>, account: StoredAccount, width: number, userRed: Record<string, unknown> = {}): Promise<Page> {
-  const page = await newWindow();
-  await page.setViewportSize({ width, height: 900 });
-  await storeRoot(page, rootWithUser(account, userRed));
-  return page;
-}
-
-/** The student's homework as the stand-in holds it. */
-async function storedHomeworks(page: Page): Promise<Homework[]> {
-  return (await (await page.request.get(`/homeworks?tuteeId=${student.id}`, { headers: { signature: DEVELOPMENT_SIGNATURE } })).json()) as Homework[];
-}
-
-async function storedHomework(page: Page, title: string): Promise<Homework | undefined> {
-  return (await storedHomeworks(page)).find((entry) => entry.name === title);
-}
-
-const homeworkActions = async (page: Page, id: string): Promise<string[]> => {
-  const log = (await (await page.request.get('/__test__/requests')).json()) as { method: string; url: string; body?: { action?: string } }[];
-  return log.filter((entry) => entry.method === 'PUT' && entry.url === `/homeworks/${id}`).map((entry) => entry.body?.action ?? '');
-};
-
-const shot = (page: Page, testInfo: TestInfo, name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 
 for (const width of WIDTHS) {
   test(`${width} wide: a tutor sends two exercises, the student answers and hands in, the tutor corrects, the student completes`, async ({ newWindow }, testInfo) => {
@@ -126,17 +100,10 @@ for (const width of WIDTHS) {
 
 test('a refused hand-in is told and the homework stays open', async ({ newWindow }, testInfo) => {
   const page = await openAs(newWindow, student, 412);
-  const all = await storedHomeworks(page);
-  const open = all.find((entry) => !entry.answeredAt)!;
-  await page.goto('/exercises');
-  await page.getByTestId(`HomeworkListItem-${open.id}`).click();
-  await page.getByTestId('AssignmentCard-0').getByRole('button', { name: 'c: 7' }).click();
-  await page.getByTestId('AssignmentCard-1').getByRole('button', { name: 'b: 4' }).click();
-  // Handed in from elsewhere meanwhile: the server takes no second hand-in.
+  const open = await answerOpenHomework(page);
+  // Gone from the server meanwhile: it takes no hand-in.
   const everyone = (await (await page.request.get('/homeworks', { headers: { signature: DEVELOPMENT_SIGNATURE } })).json()) as Homework[];
-  await page.request.post('/__test__/seed', {
-    data: { collection: 'homeworks', records: everyone.map((entry) => (entry.id === open.id ? { ...entry, answeredAt: new Date().toISOString() } : entry)) },
-  });
+  await page.request.post('/__test__/seed', { data: { collection: 'homeworks', records: everyone.filter((entry) => entry.id !== open.id) } });
   await page.getByRole('button', { name: 'Finalizar' }).click();
   await page.getByRole('button', { name: 'Confirmar' }).click();
   await expect(page.getByText('Não foi possível enviar suas respostas. Tente novamente.')).toBeVisible();

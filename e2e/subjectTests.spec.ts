@@ -9,17 +9,16 @@ const TUTOR_INFO = { tutorInfo: { id: 'ti-carla', hourPrice: 90, currencyCode: '
 const MATH = 'b1000000-0000-4000-8000-000000000001';
 const PHYSICS = 'b1000000-0000-4000-8000-000000000002';
 const CHEMISTRY = 'b1000000-0000-4000-8000-000000000005';
-const START = new Date('2027-01-04T13:00:00-03:00');
 const WIDTHS = [412, 1280] as const;
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
 });
 
-/** A window signed in as the account, on a clock the test moves. */
+/** A window signed in as the account, on a clock the test moves: from the server's time, which starts a test's time. */
 async function openAs(newWindow: () => Promise<Page>, account: StoredAccount, width: number, userRed: Record<string, unknown> = {}): Promise<Page> {
   const page = await newWindow();
-  await page.clock.install({ time: START });
+  await page.clock.install({ time: Date.now() });
   await page.setViewportSize({ width, height: 900 });
   await storeRoot(page, rootWithUser(account, userRed));
   return page;
@@ -96,20 +95,22 @@ for (const width of WIDTHS) {
     await page.reload();
     await expect(countdown(page)).toHaveText(/^(20:00|19:[45]\d)$/);
 
-    await page.goto('/subjecttests');
-    await page.getByTestId(`SubjectTestRow-${CHEMISTRY}`).click();
-    await expect(page).toHaveURL(/\/subjecttests\/exercise$/);
-    await choose(page, 0, 'a: H2O');
-    await page.clock.runFor(61_000);
-    const sheet = page.getByTestId('TimeExpiredPopup');
+    // On a window whose clock has not jumped, as the server's has not.
+    const timed = await openAs(newWindow, student, width);
+    await timed.goto('/subjecttests');
+    await timed.getByTestId(`SubjectTestRow-${CHEMISTRY}`).click();
+    await expect(timed).toHaveURL(/\/subjecttests\/exercise$/);
+    await choose(timed, 0, 'a: H2O');
+    await timed.clock.runFor(61_000);
+    const sheet = timed.getByTestId('TimeExpiredPopup');
     await expect(sheet.getByText('Acabou o tempo!')).toBeVisible();
     await expect(sheet.getByRole('button', { name: 'Ver resultado' })).toBeInViewport({ ratio: 1 });
-    await shot(page, testInfo, 'time-out');
+    await shot(timed, testInfo, 'time-out');
     await sheet.getByRole('button', { name: 'Ver resultado' }).click();
-    await expect(page).toHaveURL(/\/subjecttests\/result$/);
-    await expect(page.getByTestId('ResultFigure-Duração')).toContainText('1 min');
-    await expect(page.getByTestId('ResultFigure-Acerto')).toContainText('1 de 2');
-    const handedIn = await storedTest(page, CHEMISTRY);
+    await expect(timed).toHaveURL(/\/subjecttests\/result$/);
+    await expect(timed.getByTestId('ResultFigure-Duração')).toContainText('1 min');
+    await expect(timed.getByTestId('ResultFigure-Acerto')).toContainText('1 de 2');
+    const handedIn = await storedTest(timed, CHEMISTRY);
     expect([Boolean(handedIn.answeredAt), handedIn.score]).toEqual([true, 5]);
   });
 
@@ -145,8 +146,9 @@ test('a refused hand-in is told and the test stays open', async ({ newWindow }, 
   await written.getByLabel('Escreva sua resposta...').fill('Átomos que dividem elétrons');
   await written.getByLabel('Enviar').click();
   await expect(written.getByLabel('Escreva sua resposta...')).toHaveCount(0);
-  // Handed in from elsewhere meanwhile: the server takes no second hand-in.
-  await page.request.put('/subjectTest', { headers: { signature: DEVELOPMENT_SIGNATURE }, data: { subjectTestID: CHEMISTRY, action: 'ANSWER' } });
+  // Gone from the server meanwhile: it takes no hand-in.
+  const tests = (await (await page.request.get('/__test__/collection/subjectTests')).json()) as SubjectTest[];
+  await page.request.post('/__test__/seed', { data: { collection: 'subjectTests', records: tests.filter((test) => test.id !== CHEMISTRY) } });
   await page.getByRole('button', { name: 'Finalizar' }).click();
   await expect(page.getByText('Não foi possível entregar o simulado. Verifique sua conexão e tente novamente.')).toBeVisible();
   await shot(page, testInfo, 'refused');

@@ -1,0 +1,34 @@
+import { expect, test } from './fixtures.ts';
+import type { Homework } from '../src/api/records/index.ts';
+import { answerOpenHomework, homeworkActions, openAs, shot, WIDTHS } from './homeworkPages.ts';
+import { standIn } from './standIn.ts';
+import { student } from './storedRoot.ts';
+
+test.beforeEach(async ({ request }) => {
+  await standIn.reset(request);
+});
+
+// Each width loses the answer its own way: a 500, or a body that is not JSON.
+const LOST_ANSWERS = { 412: 'error', 1280: 'notJson' } as const;
+
+for (const width of WIDTHS) {
+  test(`${width} wide: a homework handed in whose answer is lost is shown handed in, and handed in once`, async ({ newWindow, request }, testInfo) => {
+    const page = await openAs(newWindow, student, width);
+    const before = (await (await request.get('/__test__/collection/homeworks')).json()) as Homework[];
+    const open = await answerOpenHomework(page);
+    await request.post('/__test__/faults', { data: { share: 1, seed: 1, paths: [`/homeworks/${open.id}`], methods: ['PUT'], kinds: [LOST_ANSWERS[width]], when: 'after' } });
+    await page.getByRole('button', { name: 'Finalizar' }).click();
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page).toHaveURL(/\/exercises\/exercise\/answered$/);
+    await expect(page.getByText('Seus exercícios foram enviados ao tutor')).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await shot(page, testInfo, 'handed-in');
+    await request.post('/__test__/faults', { data: { share: 0, seed: 1 } });
+
+    const stored = (await (await request.get('/__test__/collection/homeworks')).json()) as Homework[];
+    expect(stored.map((entry) => entry.id)).toEqual(before.map((entry) => entry.id));
+    const handedIn = stored.find((entry) => entry.id === open.id)!;
+    expect([Boolean(handedIn.answeredAt), handedIn.correctedAt ?? null, handedIn.assignments.map((assignment) => assignment.tuteeAnswer)]).toEqual([true, null, ['7', '4']]);
+    expect(await homeworkActions(page, open.id)).toEqual(['ANSWER']);
+  });
+}
