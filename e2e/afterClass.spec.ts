@@ -1,26 +1,15 @@
-import { expect, test, type Page } from './fixtures.ts';
-import { standIn, storeRoot } from './standIn.ts';
-import { rootWithUser, student, tutor, type StoredAccount } from './storedRoot.ts';
+import { expect, test } from './fixtures.ts';
+import { star, storedRatings, windowAt } from './ratingPages.ts';
+import { standIn } from './standIn.ts';
+import { student, tutor, type StoredAccount } from './storedRoot.ts';
 import { ACCOUNTS } from '../src/api/fixtureAccounts.ts';
 
 const secondStudent: StoredAccount = { ...ACCOUNTS.pedro, gender: 'M' };
-const person = (account: StoredAccount) => ({ id: account.id, name: account.name, email: account.email, imageURL: '' });
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
   await standIn.setRemoteConfig(request, { showSkipReview: '0', showReferral: '0', subscriptionType: '0', firstClassFree: '0' });
 });
-
-/** A window signed in as the account, at the path, with the other party of the lesson selected. */
-async function windowAt(page: Page, width: number, account: StoredAccount, other: StoredAccount, path: string, routeState?: unknown): Promise<void> {
-  await page.setViewportSize({ width, height: 900 });
-  await storeRoot(page, rootWithUser(account, {}, { selectedUser: person(other) }));
-  if (routeState) await page.addInitScript((usr) => window.history.replaceState({ usr, key: 'end', idx: 0 }, ''), routeState);
-  await page.goto(path);
-}
-
-const storedRatings = async (page: Page) => (await (await page.request.get('/__test__/ratings')).json()) as Record<string, unknown>[];
-const star = (page: Page, count: number) => page.getByLabel(`${count} ${count === 1 ? 'estrela' : 'estrelas'}`, { exact: true }).click();
 
 for (const [tutorWidth, studentWidth] of [
   [412, 412],
@@ -103,7 +92,7 @@ test('after a class with the next lesson booked, the review stores one record of
   expect(Object.keys(fields)).toEqual(['tutorID', 'tuteeID', 'rating', 'comment', 'videoRating', 'tutorComment', 'videoComment', 'tutorCommentOptions', 'videoCommentOptions']);
 });
 
-test('at 1280, "Pular" shows with showSkipReview "1"; a refused review is told, kept, and sent again to the home', async ({ page, request }) => {
+test('at 1280, "Pular" shows with showSkipReview "1"; a review that failed before it was handled is told neutrally, kept, and sent again once to the home', async ({ page, request }) => {
   await standIn.setRemoteConfig(request, { showSkipReview: '1' });
   await windowAt(page, 1280, secondStudent, tutor, '/classroom/airbnbrating');
   await page.getByText('Pular').click();
@@ -111,15 +100,15 @@ test('at 1280, "Pular" shows with showSkipReview "1"; a refused review is told, 
   await star(page, 5);
   const comment = page.getByTestId('RatingPublicCommentStep');
   await comment.getByLabel('Comentário público').fill('Voltarei');
-  await request.post('/__test__/faults', { data: { share: 1, seed: 1, paths: ['/ratings'], kinds: ['error'] } });
+  await standIn.faults(request, { share: 1, seed: 1, paths: ['/ratings'], methods: ['POST'], kinds: ['error'], when: 'before' });
   await comment.getByText('Finalizar').click();
-  await expect(page.getByText('Não foi possível enviar sua avaliação. Tente novamente.')).toBeVisible();
+  await expect(page.getByText('Algo deu errado. Tente novamente.')).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(comment.getByLabel('Comentário público')).toHaveValue('Voltarei');
-  await request.post('/__test__/faults', { data: { share: 0, seed: 1 } });
+  await standIn.faults(request, { share: 0, seed: 1 });
   await comment.getByText('Finalizar').click();
   await expect(page).toHaveURL(/\/$/);
   const stored = (await storedRatings(page)).filter((rating) => rating.comment === 'Voltarei');
-  expect(stored.length).toBeGreaterThanOrEqual(1);
-  expect(stored.at(-1)).not.toHaveProperty('rating');
+  expect(stored).toHaveLength(1);
+  expect(stored[0]).not.toHaveProperty('rating');
 });

@@ -5,10 +5,11 @@ import { settled } from './pageStack.ts';
 import { inPage, standIn, storeRoot } from './standIn.ts';
 import { rootWithUser, student } from './storedRoot.ts';
 import { ACCOUNTS } from '../src/api/fixtureAccounts.ts';
+import type { FaultSettings } from '../server/faults.ts';
 
 const COUNSELOR_IDS = [ACCOUNTS.mainCounselor.id, ACCOUNTS.secondCounselor.id];
 const COUNSELOR_NAMES = /^(Helena M\.|Thiago B\.)$/;
-const REFUSE_PLANS = { share: 1, seed: 7, paths: ['/userStudyPlan'], kinds: ['error'], when: 'before' };
+const LOSE_PLAN_ANSWERS: FaultSettings = { share: 1, seed: 7, paths: ['/userStudyPlan'], kinds: ['error'], when: 'after' };
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
@@ -100,14 +101,14 @@ for (const width of [412, 1280]) {
   });
 }
 
-test('a refused plan is told and sent again from "Criar meu plano"', async ({ page, request }, testInfo) => {
+test('a plan stored whose answer was lost is told unconfirmed, never as not saved, and sent again from "Criar meu plano" into one plan', async ({ page, request }, testInfo) => {
   await openTrack(page, 412);
-  await request.post('/__test__/faults', { data: REFUSE_PLANS });
+  await standIn.faults(request, LOSE_PLAN_ANSWERS);
   await walkStudyPlan(page, async () => undefined);
-  await expect(page.getByText('Não foi possível salvar seu plano de estudos.')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('track-412-refused.png') });
-  expect(await storedPlans(request)).toEqual([]);
-  await request.post('/__test__/faults', { data: { ...REFUSE_PLANS, share: 0 } });
+  await expect(page.getByText('Não foi possível confirmar se seu plano de estudos foi salvo.')).toBeVisible();
+  await expect(page.getByText('Não foi possível salvar seu plano de estudos.')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('track-412-unconfirmed.png') });
+  await standIn.faults(request, { ...LOSE_PLAN_ANSWERS, share: 0 });
   await page.getByRole('button', { name: 'Criar meu plano' }).click();
   await arrived(page, 'Converse com um mentor para finalizar seu plano');
   expect(await storedPlans(request)).toMatchObject([{ studyPlanName: 'Medicina USP', age: '17' }]);
