@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { analytics } from '../lib/analytics/analytics';
 import { ArrowOnColouredBar } from '../packages/components/assets/barArrows';
-import { sharedStyles } from '../theme';
+import { usePress } from '../packages/components/usePress';
+import { COLOR_WHITE, sharedStyles } from '../theme';
 import { openURL } from '../platform/openAddress';
 import { CouponPopup } from './CouponPopup';
 import { FadingDialog } from './FadingDialog';
@@ -20,12 +21,12 @@ export interface BuyCreditsPopupProps {
   /** Passed on to the coupon popup, to load the balance again. */
   refetch?: () => void;
   /** The onboarding's "continue later": the main button calls it, and "Cancelar" replaces the coupon link. */
-  onContinue?: () => void;
-  /** Buying: the main button hands over to the opener. */
-  onPay?: () => void;
+  onContinue?: () => unknown;
+  /** Buying: the main button hands over to the opener; while what it returns is pending, the button takes no press. */
+  onPay?: () => unknown;
 }
 
-type MainAction = () => void;
+type MainAction = () => unknown;
 
 /** The first input that applies decides what the main button does. */
 function mainAction({ whatsappLink, onContinue, buttonText, onPay }: BuyCreditsPopupProps): MainAction {
@@ -38,7 +39,7 @@ function mainAction({ whatsappLink, onContinue, buttonText, onPay }: BuyCreditsP
   if (onContinue) {
     return () => {
       analytics.sendReviewsOnboardingChooseLater();
-      onContinue();
+      return onContinue();
     };
   }
   if (buttonText) {
@@ -49,7 +50,7 @@ function mainAction({ whatsappLink, onContinue, buttonText, onPay }: BuyCreditsP
   }
   return () => {
     analytics.sendBuyCredits();
-    onPay?.();
+    return onPay?.();
   };
 }
 
@@ -57,6 +58,7 @@ function mainAction({ whatsappLink, onContinue, buttonText, onPay }: BuyCreditsP
 export function BuyCreditsPopup(props: BuyCreditsPopupProps) {
   const { show, close, header, subHeader, buttonText, refetch, onContinue, onPay } = props;
   const [couponShown, setCouponShown] = useState(false);
+  const main = usePress(() => mainAction(props)());
   const withArrow = !onContinue && !onPay;
   const linkStyle = [sharedStyles.font_cera_regular, sharedStyles.font_size_16, styles.link];
 
@@ -71,12 +73,21 @@ export function BuyCreditsPopup(props: BuyCreditsPopupProps) {
           {subHeader ? (
             <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_16, sharedStyles.color_txt_dark, styles.centred]}>{subHeader}</Text>
           ) : null}
-          <TouchableOpacity role="button" onPress={mainAction(props)} style={[sharedStyles.color_btn_primary, styles.mainButton]}>
+          <TouchableOpacity
+            role="button"
+            aria-busy={main.busy || undefined}
+            onPress={() => main.run()}
+            style={[sharedStyles.color_btn_primary, styles.mainButton, main.busy && styles.busy]}
+          >
             <Text style={[sharedStyles.font_btn_bold, sharedStyles.font_size_16, sharedStyles.color_txt_white]}>{buttonText ?? 'Comprar Créditos'}</Text>
-            {withArrow && (
-              <View style={styles.arrow}>
-                <ArrowOnColouredBar />
-              </View>
+            {main.busy ? (
+              <ActivityIndicator testID="buttonBusy" color={COLOR_WHITE} style={styles.arrow} />
+            ) : (
+              withArrow && (
+                <View style={styles.arrow}>
+                  <ArrowOnColouredBar />
+                </View>
+              )
             )}
           </TouchableOpacity>
           {onContinue ? (
@@ -107,5 +118,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   arrow: { position: 'absolute', right: 16 },
+  busy: { opacity: 0.6 },
   link: { textDecorationLine: 'underline' },
 });

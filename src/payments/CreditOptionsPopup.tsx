@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BottomSheetPopup } from '../packages/components/BottomSheetPopup';
 import { RoundedButton } from '../packages/components/RoundedButton';
+import { usePress } from '../packages/components/usePress';
 import { COLOR_MUTED, COLOR_PRIMARY, COLOR_WHITE, sharedStyles } from '../theme';
 import { referencePrice, type CreditOption } from './creditOption';
 
@@ -11,8 +12,8 @@ export interface CreditOptionsPopupProps {
   creditOptions: readonly CreditOption[];
   /** A subscriber sees the special prices beside the usual ones. */
   premium: boolean;
-  /** Called with the chosen option; the opener closes the popup. */
-  onPay: (option: CreditOption) => void;
+  /** Called with the chosen option; the opener closes the popup. While what it returns is pending, the button takes no press. */
+  onPay: (option: CreditOption) => unknown;
 }
 
 const bold16 = [sharedStyles.font_cera_bold, sharedStyles.font_size_16, sharedStyles.color_txt_dark];
@@ -25,6 +26,7 @@ export function CreditOptionsPopup({ show, close, creditOptions, premium, onPay 
   const [chosenId, setChosenId] = useState<string | null>(null);
   const chosen = creditOptions.find((option) => option.id === chosenId) ?? null;
   const toggle = (option: CreditOption) => setChosenId((current) => (current === option.id ? null : option.id));
+  const pay = usePress(() => chosen && onPay(chosen));
 
   return (
     <BottomSheetPopup show={show} close={close} bgColor={COLOR_WHITE}>
@@ -41,7 +43,7 @@ export function CreditOptionsPopup({ show, close, creditOptions, premium, onPay 
           <OptionCell key={option.id} option={option} premium={premium} chosen={option.id === chosenId} onPress={() => toggle(option)} />
         ))}
       </View>
-      <RoundedButton text="Realizar Pagamento" colorScheme="primary" disabled={!chosen} onPress={() => chosen && onPay(chosen)} />
+      <RoundedButton text="Realizar Pagamento" colorScheme="primary" disabled={!chosen} busy={pay.busy} onPress={() => pay.run()} />
     </BottomSheetPopup>
   );
 }

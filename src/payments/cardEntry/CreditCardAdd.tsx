@@ -4,10 +4,12 @@ import type { SavedCard } from '../../api/records';
 import { analytics } from '../../lib/analytics/analytics';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { ScreenHeader } from '../../packages/components/ScreenHeader';
+import { usePress } from '../../packages/components/usePress';
 import { isIOS } from '../../platform/device';
 import { useAppSelector } from '../../state/hooks';
 import { COLOR_PRIMARY, COLOR_TRUE_WHITE, COLOR_TXT_LIGHT, sharedStyles } from '../../theme';
 import { EnterMotion } from '../EnterMotion';
+import { historyMove } from '../historyMove';
 import { PaymentSeals } from '../PaymentSeals';
 import { AddCardErrorPopup } from './AddCardErrorPopup';
 import { addCard, sameCard, SUPPORT_TEXT } from './addCard';
@@ -47,23 +49,24 @@ export function CreditCardAdd({ history }: ScreenProps) {
     }, POPUP_MS);
   };
 
-  const submit = async () => {
-    if (busy) return;
+  // One card at a time; a card that ends after the screen was left neither goes back nor shows a popup.
+  const submit = usePress(async ({ shown }) => {
     setErrors(errorsOnRefresh(form, errorsOnPress(form)));
     if (!allFilled(form) || !userId) return;
     setBusy(true);
     const pending = unsure.current && sameCard(unsure.current.form, form) ? unsure.current.card : undefined;
     const outcome = await addCard(form, userId, pending);
     unsure.current = outcome.kind === 'failed' && outcome.unsure ? { form, card: outcome.unsure } : null;
+    if (outcome.kind === 'saved') analytics.sendCreditCardAdd();
+    if (!shown()) return;
     if (outcome.kind === 'saved') {
-      analytics.sendCreditCardAdd();
-      history.back();
+      await historyMove(history, (moving) => moving.back());
       return;
     }
     setBusy(false);
     if (outcome.kind === 'noGatewayToken') showPopup(SUPPORT_TEXT, () => history.back());
     else showPopup(outcome.message);
-  };
+  });
 
   const errorOf = (line: keyof CardFormErrors) => (errors[line] ? ERROR_TEXTS[line] : undefined);
 
@@ -129,7 +132,7 @@ export function CreditCardAdd({ history }: ScreenProps) {
             </CardFormLine>
           </EnterMotion>
           <PaymentSeals />
-          <Pressable role="button" aria-label="Adicionar Cartão" aria-busy={busy} onPress={() => void submit()} style={styles.button}>
+          <Pressable role="button" aria-label="Adicionar Cartão" aria-busy={busy} onPress={() => submit.run()} style={styles.button}>
             {busy ? (
               <ActivityIndicator color={COLOR_TRUE_WHITE} />
             ) : (

@@ -4,11 +4,13 @@ import { useStore } from 'react-redux';
 import { serverApi } from '../../api/serverApi';
 import { analytics } from '../../lib/analytics/analytics';
 import type { AppHistory } from '../../navigation/screenProps';
+import { usePress } from '../../packages/components/usePress';
 import { cardToRemove } from '../../state/actions';
 import type { RootState } from '../../state/createAppStore';
 import { COLOR_PRIMARY, COLOR_PRIMARY_LIGHT, sharedStyles } from '../../theme';
 import { useAppDispatch } from '../../state/hooks';
 import { EnterMotion } from '../EnterMotion';
+import { historyMove } from '../historyMove';
 import { AddCardPicture } from '../pictures/cardPictures';
 import { SavedCardRow, type CardRowData } from './SavedCardRow';
 
@@ -36,6 +38,7 @@ export function CreditCardManager({ user, history, isSelected = false, cardToPay
   const [openRow, setOpenRow] = useState('');
   const recorded = useRef(NO_CARD);
   const userId = user?.id;
+  const addCard = usePress(() => historyMove(history, (moving) => moving.push('/payment/card/add')));
 
   useEffect(() => {
     dispatch(cardToRemove(NO_CARD));
@@ -108,7 +111,7 @@ export function CreditCardManager({ user, history, isSelected = false, cardToPay
         </EnterMotion>
       ) : null}
       <EnterMotion from="below" duration={300}>
-        <Pressable role="link" onPress={() => history.push('/payment/card/add')} style={styles.addRow}>
+        <Pressable role="link" onPress={() => addCard.run()} style={styles.addRow}>
           <AddCardPicture />
           <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_14, sharedStyles.color_txt_primary]}>Adicionar Novo Cartão</Text>
         </Pressable>

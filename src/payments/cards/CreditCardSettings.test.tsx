@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configureServerClient, DEFAULT_REQUEST_TIMEOUT_MS, serverClientSettings } from '../../api/client';
+import { configureServerClient, DEFAULT_REQUEST_TIMEOUT_MS, serverClientSettings, UNSETTLED_WRITE_TEXT } from '../../api/client';
 import { ACCOUNTS } from '../../api/fixtureAccounts';
 import { serverApi } from '../../api/serverApi';
 import { standInForEachTest } from '../../api/testing/standInForScreens';
 import { analyticsServiceDriver } from '../../platform/analyticsService';
 import { renderScreen, SCREEN_FLOW } from '../testing/renderScreen';
 import { CreditCardSettings } from './CreditCardSettings';
-import { REMOVAL_REFUSED_TEXT, REMOVAL_UNKNOWN_TEXT } from './RemoveCardPopup';
+import { REMOVAL_REFUSED_TEXT } from './RemoveCardPopup';
 
 // Ana has a Visa ending 1111 and a Mastercard ending 0001; Pedro has no card.
 const { ana, pedro } = ACCOUNTS;
@@ -133,7 +133,7 @@ describe('the card settings screen', SCREEN_FLOW, () => {
     await standIn.faults({ share: 1, seed: 1, kinds: [kind], when, paths: ['/user/cards/remove', ...alsoFailing] });
     pressRemove(VISA);
     if (when === 'before' || alsoFailing.length > 0) {
-      expect(await screen.findByText(REMOVAL_UNKNOWN_TEXT)).toBeTruthy();
+      expect(await screen.findByText(UNSETTLED_WRITE_TEXT)).toBeTruthy();
       expect(rows()).toHaveLength(2);
       await standIn.faults({ share: 0, seed: 1 });
       fireEvent.click(screen.getByRole('button', { name: 'Remover' }));

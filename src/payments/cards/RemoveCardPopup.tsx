@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { isRefusal, writeOnce } from '../../api/client';
+import { isRefusal, UNSETTLED_WRITE_TEXT, writeOnce } from '../../api/client';
 import { serverApi } from '../../api/serverApi';
 import { BottomSheetPopup } from '../../packages/components/BottomSheetPopup';
 import { RoundedButton } from '../../packages/components/RoundedButton';
+import { usePress } from '../../packages/components/usePress';
 import { CLEAN, CONFIRM_DELETE, REMOVE_CANCEL } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { COLOR_DANGER, COLOR_TRUE_WHITE, COLOR_WHITE, sharedStyles } from '../../theme';
@@ -18,7 +19,6 @@ export interface RemoveCardPopupProps {
 // The row goes a moment after the server's answer, so the student sees the removal happen.
 const DONE_DELAY_MS = 600;
 export const REMOVAL_REFUSED_TEXT = 'Não foi possível remover o cartão. Tente novamente.';
-export const REMOVAL_UNKNOWN_TEXT = 'Algo deu errado. Tente novamente.';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -45,9 +45,7 @@ export function RemoveCardPopup({ visible, lastDigits }: RemoveCardPopupProps) {
   const dispatch = useAppDispatch();
   const cardId = useAppSelector((state) => state.paymentRed.cardToRemove);
   const userId = useAppSelector((state) => state.userRed.user?.id);
-  const [removing, setRemoving] = useState(false);
   const [failure, setFailure] = useState('');
-  const busy = useRef(false);
   // The card whose last removal got no answer: trying again reads the list first.
   const unsure = useRef('');
 
@@ -55,10 +53,9 @@ export function RemoveCardPopup({ visible, lastDigits }: RemoveCardPopupProps) {
     if (visible) setFailure('');
   }, [visible, cardId]);
 
-  const remove = async () => {
-    if (busy.current || !userId) return;
-    busy.current = true;
-    setRemoving(true);
+  // The list is told of a removal even when the popup has gone meanwhile; a failure is told only while it shows.
+  const removal = usePress(async ({ shown }) => {
+    if (!userId) return;
     setFailure('');
     try {
       await removeCard(userId, cardId, unsure.current === cardId);
@@ -69,12 +66,9 @@ export function RemoveCardPopup({ visible, lastDigits }: RemoveCardPopupProps) {
     } catch (error) {
       console.warn('card not removed', error);
       unsure.current = isRefusal(error) ? '' : cardId;
-      setFailure(isRefusal(error) ? REMOVAL_REFUSED_TEXT : REMOVAL_UNKNOWN_TEXT);
-    } finally {
-      busy.current = false;
-      setRemoving(false);
+      if (shown()) setFailure(isRefusal(error) ? REMOVAL_REFUSED_TEXT : UNSETTLED_WRITE_TEXT);
     }
-  };
+  });
 
   return (
     <BottomSheetPopup show={visible} bgColor={COLOR_WHITE}>
@@ -90,8 +84,8 @@ export function RemoveCardPopup({ visible, lastDigits }: RemoveCardPopupProps) {
             {failure}
           </Text>
         ) : null}
-        <Pressable role="button" aria-label="Remover" aria-busy={removing} onPress={() => void remove()} style={styles.removeButton}>
-          {removing ? (
+        <Pressable role="button" aria-label="Remover" aria-busy={removal.running} onPress={() => removal.run()} style={styles.removeButton}>
+          {removal.running ? (
             <ActivityIndicator color={COLOR_TRUE_WHITE} />
           ) : (
             <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_16, styles.removeText]}>Remover</Text>

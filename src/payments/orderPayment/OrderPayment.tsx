@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { analytics } from '../../lib/analytics/analytics';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { ScreenHeader } from '../../packages/components/ScreenHeader';
+import { usePress } from '../../packages/components/usePress';
 import { useAppSelector } from '../../state/hooks';
 import { COLOR_SUCCESS, COLOR_TRUE_WHITE, COLOR_TXT_LIGHT, sharedStyles } from '../../theme';
 import { CreditCardManager } from '../cards/CreditCardManager';
@@ -51,17 +52,20 @@ export function OrderPayment({ history, location }: ScreenProps) {
     setPaymentComplete(true);
   };
 
-  const pay = async () => {
+  // Finishes what is unfinished, else pays anew; an attempt that ends after the screen was left shows nothing.
+  const payment = usePress(async ({ shown }) => {
     if (!canPay || !user) return;
     setProcessPayment(true);
     const pending = unfinished.current;
-    if (pending?.kind === 'notCredited') {
-      settle(await creditPaidBundle(pending.paid));
-      return;
-    }
     const unsureOrderId = pending?.kind === 'chargeUnknown' ? pending.orderId : undefined;
-    settle(amount ? await payBundle({ cardId: chosenCard, amount, bundleId: option.id, userId: user.id, unsureOrderId }) : { kind: 'notCharged' });
-  };
+    const outcome: PaymentOutcome =
+      pending?.kind === 'notCredited'
+        ? await creditPaidBundle(pending.paid)
+        : amount
+          ? await payBundle({ cardId: chosenCard, amount, bundleId: option.id, userId: user.id, unsureOrderId })
+          : { kind: 'notCharged' };
+    if (shown()) settle(outcome);
+  });
 
   const back = () => {
     analytics.sendOrderPaymentBack();
@@ -81,7 +85,7 @@ export function OrderPayment({ history, location }: ScreenProps) {
           aria-label={option ? `Pagar ${option.price}` : 'Pagar'}
           aria-disabled={!canPay}
           disabled={!canPay}
-          onPress={() => void pay()}
+          onPress={() => payment.run()}
           style={[styles.payButton, { backgroundColor: chosenCard ? COLOR_SUCCESS : COLOR_TXT_LIGHT }]}
         >
           {processPayment ? (

@@ -2,9 +2,11 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import type { AppHistory } from '../../navigation/screenProps';
 import { RoundedButton } from '../../packages/components/RoundedButton';
+import { usePress } from '../../packages/components/usePress';
 import { isWeb } from '../../platform/device';
 import { COLOR_TRUE_WHITE, COLOR_TXT_DARK, COLOR_TXT_LIGHT, sharedStyles } from '../../theme';
 import { EnterMotion } from '../EnterMotion';
+import { historyMove } from '../historyMove';
 import { CreditsTicketPicture, DeclinedCardPicture, FailureMarkPicture, SuccessBurstPicture } from '../pictures/paymentPictures';
 
 export const CARD_DECLINED_TEXT = 'Não foi possível realizar o pagamento utilizando o Cartão de Crédito selecionado.';
@@ -48,6 +50,7 @@ const body = [sharedStyles.font_cera_regular, sharedStyles.font_size_16, sharedS
 /** The whole screen while a payment runs, then its success or its failure. */
 export function PaymentResultOverlay(props: PaymentResultOverlayProps) {
   const { processPayment, paymentComplete, paymentSuccess, credits, history, changeProcess, tryAgain, failureText = CARD_DECLINED_TEXT } = props;
+  const goOn = usePress(() => historyMove(history, (moving) => moving.back()));
   if (!processPayment) return null;
   if (!paymentComplete) {
     return (
@@ -71,7 +74,7 @@ export function PaymentResultOverlay(props: PaymentResultOverlayProps) {
           <Text style={[...title, styles.ticketText]}>{credits}</Text>
         </View>
         <Text style={[...body, styles.centred]}>Seus créditos já estão disponíveis em sua carteira e você já pode agendar sua aula.</Text>
-        <RoundedButton text="Ir para Agendamento" colorScheme="sucess" onPress={() => history.back()} />
+        <RoundedButton text="Ir para Agendamento" colorScheme="sucess" onPress={() => goOn.run()} busy={goOn.busy} />
       </View>
     );
   }

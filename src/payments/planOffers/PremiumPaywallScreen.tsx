@@ -4,8 +4,10 @@ import { appConfig } from '../../config/appConfig';
 import { analytics } from '../../lib/analytics/analytics';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { LinearGradient } from '../../packages/components/LinearGradient';
+import { usePress } from '../../packages/components/usePress';
 import { COLOR_TRUE_WHITE, sharedStyles } from '../../theme';
 import { BuyCreditsPopup } from '../BuyCreditsPopup';
+import { historyMove } from '../historyMove';
 import { ClosePicture } from '../pictures/ClosePicture';
 import { DiscountTagPicture, GOLD, GraduationCapPicture, MentorPicture, PlanPicture } from '../pictures/planPictures';
 import { whatsappChatLink } from '../whatsappChatLink';
@@ -27,10 +29,10 @@ export function PremiumPaywallScreen({ history }: ScreenProps) {
     analytics.sendShowPremiumPaywall();
   }, []);
 
-  const close = () => {
+  const close = usePress(() => {
     analytics.sendClosePremiumPaywall();
-    history.push('/home');
-  };
+    return historyMove(history, (moving) => moving.push('/home'));
+  });
 
   const wantPremium = () => {
     analytics.sendPremiumButton();
@@ -41,7 +43,7 @@ export function PremiumPaywallScreen({ history }: ScreenProps) {
     <LinearGradient testID="PremiumPaywallScreen" colors={['#0B1537', '#0179FF']} style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.top}>
-          <Pressable role="button" aria-label="Fechar" onPress={close} hitSlop={12} style={styles.close}>
+          <Pressable role="button" aria-label="Fechar" onPress={() => close.run()} hitSlop={12} style={styles.close}>
             <ClosePicture color={COLOR_TRUE_WHITE} size={22} />
           </Pressable>
           <GraduationCapPicture />

@@ -5,6 +5,7 @@ import { analytics } from '../../lib/analytics/analytics';
 import { CheckPicture } from '../../packages/components/assets/CheckPicture';
 import { BottomSheetPopup } from '../../packages/components/BottomSheetPopup';
 import { RoundedButton } from '../../packages/components/RoundedButton';
+import { usePress } from '../../packages/components/usePress';
 import { openURL } from '../../platform/openAddress';
 import { COLOR_SUCCESS, COLOR_WHITE, sharedStyles } from '../../theme';
 import { VipStarPicture } from '../pictures/planPictures';
@@ -12,8 +13,8 @@ import { VipStarPicture } from '../pictures/planPictures';
 export interface VipPlanPopupProps {
   show: boolean;
   close: () => void;
-  /** The accept button: the host asks the store for the weekly plan. */
-  onSuccess: () => void;
+  /** The accept button: the host asks the store for the weekly plan. While what it returns is pending, the button takes no press. */
+  onSuccess: () => unknown;
 }
 
 // The plan's perks: the bold opening words, then the rest of the line.
@@ -31,6 +32,7 @@ const text14 = [sharedStyles.font_cera_regular, sharedStyles.font_size_14, share
 
 /** The weekly lesson plan "Plano VIP" offered in place of the credit options; its prices are fixed texts. */
 export function VipPlanPopup({ show, close, onSuccess }: VipPlanPopupProps) {
+  const accept = usePress(() => onSuccess());
   useEffect(() => {
     analytics.sendShowSubscriptionPopup();
   }, []);
@@ -64,7 +66,7 @@ export function VipPlanPopup({ show, close, onSuccess }: VipPlanPopupProps) {
           </View>
         </View>
         <Text style={[...text14, styles.centred]}>{'Após o periodo grátis, R$39,90/semana.\nCancele quando quiser.'}</Text>
-        <RoundedButton text="Ganhar Sessão Grátis e Assinar" colorScheme="sucess" onPress={onSuccess} textStyle={styles.buttonText} />
+        <RoundedButton text="Ganhar Sessão Grátis e Assinar" colorScheme="sucess" onPress={() => accept.run()} busy={accept.busy} textStyle={styles.buttonText} />
         <Text role="link" onPress={() => openURL(appConfig.TERMS_OF_USE_URL)} style={[...text14, styles.centred, styles.underlined]}>
           Termos de Uso e Política de Privacidade
         </Text>
