@@ -238,6 +238,10 @@ describe('lesson reads', () => {
         outcome: { resolves: [0, 6, 6, 6, 6, 6, 3] },
       },
     ],
+    [
+      'getScheduleHours of an account that is no tutor rejects, never taking the error body for an empty week',
+      { call: () => serverApi.getScheduleHours(ana.id), request: { method: 'GET', path: `/schedule/hour/${ana.id}` }, outcome: { rejects: 'the answer is not weekly hours' } },
+    ],
   ]);
 
   it('getEvents leaves out a lesson whose student is gone, which the server still lists', async () => {

@@ -4,6 +4,8 @@ import { acceptedBody, WriteRefusedError } from './client/acceptance';
 import { pathWithMarkedQuery } from './client/markedQuery';
 import { isoDateText } from './isoDateText';
 import { pathSegment } from './pathSegment';
+import { checkedRead } from './records/checks';
+import { isScheduleHours } from './records/eventChecks';
 import type {
   BookingSource,
   BusySpan,
@@ -96,14 +98,17 @@ export function fetchWhiteboardData(eventid: string, createIfMissing: boolean): 
   return getJson(undefined, `/whiteboard?${query}`);
 }
 
-/** Stores the tutor's weekly hours; rejects when the server refuses them. */
+/**
+ * Stores the tutor's weekly hours and resolves what the server keeps. A refusal rejects with a
+ * `WriteRefusedError`; an answer that may hide either outcome with a `WriteUnknownError`.
+ */
 export function setScheduleHours(hours: ScheduleHours, userId: string): Promise<unknown> {
   return acceptedBody(serverRequest('POST', '/schedule/hour', { headers: userHeader(userId), body: hours }));
 }
 
-/** The tutor's weekly hours. */
+/** The tutor's weekly hours; an answer that is no week (an error body, an account that is no tutor) rejects. */
 export function getScheduleHours(userId: string): Promise<ScheduleHours> {
-  return getJson<ScheduleHours>(undefined, `/schedule/hour/${pathSegment(userId)}`);
+  return checkedRead(isScheduleHours, 'weekly hours')(getJson<unknown>(undefined, `/schedule/hour/${pathSegment(userId)}`));
 }
 
 export const eventsApi = {

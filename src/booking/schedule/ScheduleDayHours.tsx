@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { HourRange, ScheduleHours } from '../../api/records';
-import { serverApi } from '../../api/serverApi';
+import type { HourRange } from '../../api/records';
 import { dateFormatLong } from '../../lib/helpers/dateTextHelpers';
+import { LOAD_FAILED, LoadStatus } from '../../packages/components/LoadStatus';
 import { COLOR_PRIMARY, COLOR_PRIMARY_LIGHT, COLOR_TRUE_WHITE, COLOR_TXT_DARK, sharedStyles } from '../../theme';
 import { slotLabel, weekdaySlots } from './slotOptions';
+import { useWeeklyHours } from './useWeeklyHours';
 
 export interface ScheduleDayHoursProps {
   style?: StyleProp<ViewStyle>;
@@ -17,25 +17,17 @@ export interface ScheduleDayHoursProps {
 
 const sameSlot = (a: HourRange | undefined, b: HourRange): boolean => a?.[0] === b[0] && a?.[1] === b[1];
 
-/** The tutor's slots on the weekday of the chosen date, two per row. */
+/** The tutor's slots on the weekday of the chosen date, two per row; a failed read is told, never shown as a free day. */
 export function ScheduleDayHours({ style, selectedDate, selectedUser, selectTime, selectedTime }: ScheduleDayHoursProps) {
-  const [hours, setHours] = useState<ScheduleHours | null>(null);
+  const hours = useWeeklyHours(selectedUser);
 
-  useEffect(() => {
-    let shown = true;
-    serverApi.getScheduleHours(selectedUser).then(
-      (record) => shown && setHours(record),
-      (error: unknown) => console.warn('weekly hours not loaded', error),
-    );
-    return () => {
-      shown = false;
-    };
-  }, [selectedUser]);
-
-  const times = weekdaySlots(hours, selectedDate.getDay());
+  const times = hours.state === 'loaded' ? weekdaySlots(hours.value, selectedDate.getDay()) : [];
   return (
     <View testID="ScheduleDayHours" style={style}>
       <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_16, styles.title]}>{dateFormatLong(selectedDate)}</Text>
+      {(hours.state === 'loading' || hours.state === 'failed') && (
+        <LoadStatus state={hours.state} failedText={LOAD_FAILED} onRetry={hours.retry} testID="DayHours" />
+      )}
       <View style={styles.grid}>
         {times.map((slot, index) => {
           const chosen = sameSlot(selectedTime, slot);

@@ -1,14 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { serverApi } from '../../api/serverApi';
+import { isRefusal, UNSETTLED_WRITE_TEXT } from '../../api/client';
 import type { ScreenProps } from '../../navigation/screenProps';
+import { LOAD_FAILED, LoadStatus } from '../../packages/components/LoadStatus';
 import { MultiSelectDropdown } from '../../packages/components/MultiSelectDropdown';
 import { RoundedButton } from '../../packages/components/RoundedButton';
+import { usePress } from '../../packages/components/usePress';
 import { useAppSelector } from '../../state/hooks';
 import { COLOR_DANGER, COLOR_MUTED, COLOR_TRUE_WHITE, COLOR_TXT_DARK, COLOR_TXT_LIGHT, COLOR_TXT_NORMAL, sharedStyles } from '../../theme';
 import { ClockPicture } from './ClockPicture';
 import { READY_AGAIN_AFTER_MS, SAVE_LABELS, SAVED_AFTER_MS, type SaveState } from './saveLabel';
 import { daySlotsOf, SLOT_OPTIONS, slotLabel, weekRecord, type DaySlots, type SlotOption } from './slotOptions';
+import { useWeeklyHours } from './useWeeklyHours';
+import { saveWeek } from './weekSave';
 
 const DAYS = [
   { name: 'sunday', label: 'Domingo:' },
@@ -20,55 +24,49 @@ const DAYS = [
   { name: 'saturday', label: 'Sábado:' },
 ] as const;
 
-const EMPTY_WEEK: DaySlots[] = DAYS.map(() => ({ chosen: [], kept: [] }));
-
 const keptText = (slot: unknown): string =>
   Array.isArray(slot) && slot.length === 2 ? slotLabel(slot as [string, string]) : JSON.stringify(slot);
+
+/** Said when the server refused the week. */
+export const SAVE_REFUSED = 'Não foi possível salvar seus horários. Tente novamente.';
 
 /** "Editar meus horários": seven dropdowns of one-hour slots and the save button. */
 export function ScheduleEditScreen(_props: ScreenProps) {
   const userId = useAppSelector((state) => state.userRed.user?.id);
-  const [week, setWeek] = useState<DaySlots[]>(EMPTY_WEEK);
-  const [loading, setLoading] = useState<SaveState>(1);
-  const [saveFailed, setSaveFailed] = useState(false);
+  const load = useWeeklyHours(userId);
+  // The days are drawn only once the stored week was read, so nothing picked is ever replaced by a late answer.
+  const [edited, setEdited] = useState<DaySlots[] | null>(null);
+  const week = edited ?? (load.state === 'loaded' ? daySlotsOf(load.value) : null);
+  const [saveState, setSaveState] = useState<SaveState>(1);
+  const [saveFailure, setSaveFailure] = useState<string | null>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const shown = useRef(true);
 
-  useEffect(() => {
-    shown.current = true;
-    if (userId) {
-      serverApi.getScheduleHours(userId).then(
-        (record) => shown.current && setWeek(daySlotsOf(record)),
-        (error: unknown) => console.warn('weekly hours not loaded', error),
-      );
-    }
-    const pending = timers.current;
-    return () => {
-      shown.current = false;
-      pending.forEach(clearTimeout);
-    };
-  }, [userId]);
+  const clearTimers = () => {
+    timers.current.forEach(clearTimeout);
+    timers.current = [];
+  };
+  useEffect(() => clearTimers, []);
 
   const choose = (weekday: number, chosen: SlotOption[]) =>
-    setWeek((days) => days.map((day, index) => (index === weekday ? { ...day, chosen } : day)));
+    setEdited((days) => (days ?? week)?.map((day, index) => (index === weekday ? { ...day, chosen } : day)) ?? null);
 
-  const save = () => {
-    if (!userId) return;
-    setLoading(2);
-    setSaveFailed(false);
-    serverApi.setScheduleHours(weekRecord(week), userId).then(
-      () => {
-        if (!shown.current) return;
-        timers.current.push(setTimeout(() => setLoading(3), SAVED_AFTER_MS), setTimeout(() => setLoading(1), READY_AGAIN_AFTER_MS));
-      },
-      (error: unknown) => {
-        console.warn('weekly hours not saved', error);
-        if (!shown.current) return;
-        setLoading(1);
-        setSaveFailed(true);
-      },
-    );
-  };
+  // One save at a time; each one's outcome replaces the one before, so "Pronto!" never stands beside a failure.
+  const save = usePress(async ({ shown }) => {
+    if (!userId || !week) return;
+    clearTimers();
+    setSaveFailure(null);
+    setSaveState(2);
+    try {
+      await saveWeek(weekRecord(week), userId);
+    } catch (error) {
+      console.warn('weekly hours not saved', error);
+      if (!shown()) return;
+      setSaveState(1);
+      setSaveFailure(isRefusal(error) ? SAVE_REFUSED : UNSETTLED_WRITE_TEXT);
+      return;
+    }
+    if (shown()) timers.current.push(setTimeout(() => setSaveState(3), SAVED_AFTER_MS), setTimeout(() => setSaveState(1), READY_AGAIN_AFTER_MS));
+  });
 
   return (
     <ScrollView testID="ScheduleEditScreen" style={styles.screen} contentContainerStyle={styles.columns}>
@@ -87,33 +85,38 @@ export function ScheduleEditScreen(_props: ScreenProps) {
         </Text>
       </View>
       <View style={styles.rows}>
-        {DAYS.map(({ name, label }, weekday) => (
-          // An open menu lies over the rows below it.
-          <View key={name} style={[styles.row, { zIndex: DAYS.length - weekday }]}>
-            <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_16, styles.dayLabel]}>{label}</Text>
-            <View style={styles.dropdown}>
-              <MultiSelectDropdown
-                name={name}
-                options={SLOT_OPTIONS}
-                selected={week[weekday].chosen}
-                onChange={(chosen) => choose(weekday, chosen)}
-                placeholder="Selecione o horário"
-                emptyText="nenhum horário disponível"
-              />
-              {week[weekday].kept.length > 0 && (
-                <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_12, { color: COLOR_TXT_LIGHT }]}>
-                  Outros horários mantidos: {week[weekday].kept.map(keptText).join(', ')}
-                </Text>
-              )}
+        {load.state === 'loading' || load.state === 'failed' ? (
+          <LoadStatus state={load.state} failedText={LOAD_FAILED} onRetry={load.retry} testID="WeeklyHours" />
+        ) : (
+          week &&
+          DAYS.map(({ name, label }, weekday) => (
+            // An open menu lies over the rows below it.
+            <View key={name} style={[styles.row, { zIndex: DAYS.length - weekday }]}>
+              <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_16, styles.dayLabel]}>{label}</Text>
+              <View style={styles.dropdown}>
+                <MultiSelectDropdown
+                  name={name}
+                  options={SLOT_OPTIONS}
+                  selected={week[weekday].chosen}
+                  onChange={(chosen) => choose(weekday, chosen)}
+                  placeholder="Selecione o horário"
+                  emptyText="nenhum horário disponível"
+                />
+                {week[weekday].kept.length > 0 && (
+                  <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_12, { color: COLOR_TXT_LIGHT }]}>
+                    Outros horários mantidos: {week[weekday].kept.map(keptText).join(', ')}
+                  </Text>
+                )}
+              </View>
             </View>
-          </View>
-        ))}
-        {saveFailed && (
+          ))
+        )}
+        {saveFailure && (
           <Text role="alert" style={[sharedStyles.font_cera_medium, sharedStyles.font_size_14, { color: COLOR_DANGER }]}>
-            Não foi possível salvar seus horários. Tente novamente.
+            {saveFailure}
           </Text>
         )}
-        <RoundedButton text={SAVE_LABELS[loading]} onPress={save} styte={styles.save} />
+        <RoundedButton text={SAVE_LABELS[saveState]} disabled={!week} busy={save.busy} onPress={save.run} styte={styles.save} />
       </View>
     </ScrollView>
   );

@@ -1,0 +1,19 @@
+// Checks of lesson lists and of a tutor's weekly hours as the server answers them.
+import { listOf, recordOf, type RecordCheck } from './checks';
+import type { EventWithPeople } from './lessons';
+import type { ScheduleHours } from './tutors';
+
+/** A lesson with both people; its start may be missing, and then it marks no day. */
+const isLesson: RecordCheck<EventWithPeople> = recordOf<EventWithPeople>({ id: 'string', startDate: 'string?', tutor: 'object', tutee: 'object' });
+
+/** The lessons of a period. */
+export const isLessonList: RecordCheck<EventWithPeople[]> = listOf(isLesson);
+
+const hasWeek = recordOf<{ weekWorkHours: unknown }>({ timeZone: 'string?', weekWorkHours: 'object' });
+
+/**
+ * A tutor's weekly hours: a record whose `weekWorkHours` is a list of day lists. The slots inside a day
+ * may have any form (the editor keeps the ones it cannot show); an error body is no week.
+ */
+export const isScheduleHours: RecordCheck<ScheduleHours> = (value: unknown): value is ScheduleHours =>
+  hasWeek(value) && Array.isArray(value.weekWorkHours) && value.weekWorkHours.every((day) => Array.isArray(day));
