@@ -1,9 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
+import { isSavedCardList } from '../../api/records/paymentChecks';
+import type { SavedCard } from '../../api/records';
 import { serverApi } from '../../api/serverApi';
 import { analytics } from '../../lib/analytics/analytics';
 import type { AppHistory } from '../../navigation/screenProps';
+import { LOAD_FAILED, LoadFailure } from '../../packages/components/LoadStatus';
+import { useLoad, type Load } from '../../packages/components/useLoad';
 import { usePress } from '../../packages/components/usePress';
 import { cardToRemove } from '../../state/actions';
 import type { RootState } from '../../state/createAppStore';
@@ -13,6 +17,7 @@ import { EnterMotion } from '../EnterMotion';
 import { historyMove } from '../historyMove';
 import { AddCardPicture } from '../pictures/cardPictures';
 import { SavedCardRow, type CardRowData } from './SavedCardRow';
+import { wait } from './wait';
 
 export interface CreditCardManagerProps {
   /** The signed-in user, whose cards are listed. */
@@ -27,38 +32,35 @@ export interface CreditCardManagerProps {
 const SHOW_DELAY_MS = 400;
 const NO_CARD = { id: '', lastDigits: '' };
 
-type Listing = { state: 'loading' } | { state: 'failed' } | { state: 'shown'; rows: CardRowData[] };
+/** The cards read, none listed while they load or after a failed load. */
+const cardsOf = (load: Load<SavedCard[]>): SavedCard[] | null => (load.state === 'loaded' || load.state === 'empty' ? load.value : null);
 
 /** The student's saved cards: choose one, swipe one open to remove it, or add another. */
 export function CreditCardManager({ user, history, isSelected = false, cardToPay }: CreditCardManagerProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [listing, setListing] = useState<Listing>({ state: 'loading' });
   const [chosen, setChosen] = useState('');
   const [openRow, setOpenRow] = useState('');
   const recorded = useRef(NO_CARD);
   const userId = user?.id;
   const addCard = usePress(() => historyMove(history, (moving) => moving.push('/payment/card/add')));
+  const cards = useLoad(
+    userId
+      ? async () => {
+          const listed = await serverApi.getCreditCards(userId);
+          await wait(SHOW_DELAY_MS);
+          return listed;
+        }
+      : null,
+    isSavedCardList,
+    { key: [userId] },
+  );
+  const listed = cardsOf(cards);
+  const shownCards = useRef(cards);
+  shownCards.current = cards;
 
   useEffect(() => {
     dispatch(cardToRemove(NO_CARD));
-    if (!userId) return;
-    let shown = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    serverApi.getCreditCards(userId).then(
-      (cards) => {
-        const rows = Array.isArray(cards) ? cards.map(({ cardId, cardBrand, cardLastDigits }) => ({ cardId, cardBrand, cardLastDigits })) : null;
-        timer = setTimeout(() => shown && setListing(rows ? { state: 'shown', rows } : { state: 'failed' }), SHOW_DELAY_MS);
-      },
-      (error: unknown) => {
-        console.warn('cards not loaded', error);
-        if (shown) setListing({ state: 'failed' });
-      },
-    );
-    return () => {
-      shown = false;
-      clearTimeout(timer);
-    };
   }, [dispatch, userId]);
 
   // The removal popup says "done" with CONFIRM_DELETE, cleared at once by CLEAN: watch each dispatch, not each render.
@@ -68,8 +70,9 @@ export function CreditCardManager({ user, history, isSelected = false, cardToPay
       const now = store.getState().paymentRed.confirmDelete;
       if (now && !confirmed) {
         const removedId = recorded.current.id;
+        const shown = cardsOf(shownCards.current);
         setOpenRow('');
-        setListing((current) => (current.state === 'shown' ? { state: 'shown', rows: current.rows.filter((row) => row.cardId !== removedId) } : current));
+        if (shown) shownCards.current.replace(shown.filter((card) => card.cardId !== removedId));
         analytics.sendCreditCardRemove();
       }
       confirmed = now;
@@ -89,23 +92,19 @@ export function CreditCardManager({ user, history, isSelected = false, cardToPay
 
   return (
     <View testID="CreditCardManager" style={styles.list}>
-      {listing.state === 'loading' ? <ActivityIndicator testID="CardsLoading" size="large" color={COLOR_PRIMARY} style={styles.spinner} /> : null}
-      {listing.state === 'failed' ? (
-        <Text role="alert" style={[sharedStyles.font_cera_regular, sharedStyles.font_size_14, sharedStyles.color_txt_danger, styles.failure]}>
-          Não foi possível carregar seus cartões. Tente novamente mais tarde.
-        </Text>
-      ) : null}
-      {listing.state === 'shown' ? (
+      {cards.state === 'loading' ? <ActivityIndicator testID="CardsLoading" size="large" color={COLOR_PRIMARY} style={styles.spinner} /> : null}
+      {cards.state === 'failed' ? <LoadFailure testID="CardsFailed" text={LOAD_FAILED} onRetry={cards.retry} /> : null}
+      {listed ? (
         <EnterMotion from="above" duration={500}>
-          {listing.rows.map((row) => (
+          {listed.map((card) => (
             <SavedCardRow
-              key={row.cardId}
-              card={row}
-              chosen={isSelected && chosen === row.cardId}
-              open={openRow === row.cardId}
-              onPress={() => choose(row.cardId)}
-              onOpenChange={(open) => setOpenRow(open ? row.cardId : '')}
-              onTrash={() => pickForRemoval(row)}
+              key={card.cardId}
+              card={card}
+              chosen={isSelected && chosen === card.cardId}
+              open={openRow === card.cardId}
+              onPress={() => choose(card.cardId)}
+              onOpenChange={(open) => setOpenRow(open ? card.cardId : '')}
+              onTrash={() => pickForRemoval(card)}
             />
           ))}
         </EnterMotion>

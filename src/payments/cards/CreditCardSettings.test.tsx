@@ -4,6 +4,7 @@ import { configureServerClient, DEFAULT_REQUEST_TIMEOUT_MS, serverClientSettings
 import { ACCOUNTS } from '../../api/fixtureAccounts';
 import { serverApi } from '../../api/serverApi';
 import { standInForEachTest } from '../../api/testing/standInForScreens';
+import { LOAD_FAILED, TRY_AGAIN } from '../../packages/components/LoadStatus';
 import { analyticsServiceDriver } from '../../platform/analyticsService';
 import { renderScreen, SCREEN_FLOW } from '../testing/renderScreen';
 import { CreditCardSettings } from './CreditCardSettings';
@@ -67,6 +68,28 @@ describe('the card settings screen', SCREEN_FLOW, () => {
     expect(rows()).toEqual([]);
     fireEvent.click(screen.getByRole('link', { name: 'Adicionar Novo Cartão' }));
     expect(history.location.pathname).toBe('/payment/card/add');
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['a 500', () => standIn.faults({ share: 1, seed: 1, kinds: ['error'], paths: ['/user/cards/list'] })],
+    ['a body that is not JSON', () => standIn.faults({ share: 1, seed: 1, kinds: ['notJson'], paths: ['/user/cards/list'] })],
+    ['no answer', async () => {
+      configureServerClient({ requestTimeoutMs: 300 });
+      await standIn.faults({ share: 1, seed: 1, kinds: ['noAnswer'], paths: ['/user/cards/list'] });
+    }],
+    ['a card whose digits are no text', () => standIn.seed('savedCards', [{ cardId: 'c-odd', cardToken: 't1', cardHolderName: 'ANA', cardLastDigits: 4242, cardBrand: 'visa', userId: ana.id }])],
+  ])('a list answered with %s is told with a retry, never shown as no cards', async (_case, fail) => {
+    await fail();
+    await renderScreen(CreditCardSettings, '/user/cards/settings', ana);
+    const failed = await screen.findByTestId('CardsFailed');
+    expect(within(failed).getByText(LOAD_FAILED)).toBeTruthy();
+    expect(rows()).toEqual([]);
+    expect(screen.getByRole('link', { name: 'Adicionar Novo Cartão' })).toBeTruthy();
+    await standIn.faults({ share: 0, seed: 1 });
+    await standIn.seed('savedCards', [{ cardId: VISA, cardToken: 't1', cardHolderName: 'ANA B SOUZA', cardLastDigits: '1111', cardBrand: 'visa', userId: ana.id }]);
+    fireEvent.click(within(failed).getByRole('button', { name: TRY_AGAIN }));
+    await waitFor(() => expect(rows()).toEqual(['VISAVisa - Crédito**** **** **** 1111']));
+    expect(screen.queryByTestId('CardsFailed')).toBeNull();
   });
 
   it('chooses nothing on a tap; the dots open and shut a row', async () => {

@@ -9,6 +9,7 @@ import { CLEAN, CONFIRM_DELETE, REMOVE_CANCEL } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { COLOR_DANGER, COLOR_TRUE_WHITE, COLOR_WHITE, sharedStyles } from '../../theme';
 import { savedCardsOf } from './savedCardsOf';
+import { wait } from './wait';
 
 export interface RemoveCardPopupProps {
   visible: boolean;
@@ -19,8 +20,6 @@ export interface RemoveCardPopupProps {
 // The row goes a moment after the server's answer, so the student sees the removal happen.
 const DONE_DELAY_MS = 600;
 export const REMOVAL_REFUSED_TEXT = 'Não foi possível remover o cartão. Tente novamente.';
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The removal read back: done when the user's cards no longer hold the card, undefined while they do. */
 async function removedAlready(userId: string, cardId: string): Promise<true | undefined> {

@@ -1,9 +1,9 @@
+import { checked } from '../../api/records/checks';
+import { isSavedCardList } from '../../api/records/paymentChecks';
 import type { SavedCard } from '../../api/records';
 import { serverApi } from '../../api/serverApi';
 
-/** The user's saved cards as the server holds them; an answer that is no list rejects, telling nothing about them. */
+/** The user's saved cards as the server holds them; an answer that is no list of cards rejects, telling nothing about them. */
 export async function savedCardsOf(userId: string): Promise<SavedCard[]> {
-  const cards = await serverApi.getCreditCards(userId);
-  if (!Array.isArray(cards)) throw new Error('the saved cards were not listed');
-  return cards;
+  return checked(await serverApi.getCreditCards(userId), isSavedCardList, 'the saved cards');
 }
