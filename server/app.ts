@@ -34,7 +34,8 @@ export interface StandInServer {
 }
 
 export function createStandInServer(options: StandInServerOptions): StandInServer {
-  const fastify = Fastify({ logger: false });
+  // A request the fault switch holds unanswered must not keep a closing server waiting for its client.
+  const fastify = Fastify({ logger: false, forceCloseConnections: true });
   // Same http server as Fastify, so sockets and REST share one port.
   const io = new Server(fastify.server, { serveClient: false, transports: ['websocket', 'polling'] });
   const state = createStandInState(loadStandInDefaults());

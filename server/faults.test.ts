@@ -159,3 +159,19 @@ describe('the chat save', () => {
     expect(new Set(answers.map((answer) => answer.id)).size).toBe(1);
   });
 });
+
+describe('a server holding an answer', () => {
+  it('closes without waiting for the client to give up', async () => {
+    const held = await startStandInForTests();
+    await fetch(`${held.base}/__test__/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ share: 1, seed: 1, kinds: ['noAnswer'] }),
+    }).then((response) => response.arrayBuffer());
+    const waiting = fetch(`${held.base}/subjects`, { headers: { signature: TEST_SIGNATURE } }).catch(() => 'dropped');
+    await expect.poll(async () => (await (await fetch(`${held.base}/__test__/faults`)).json()).held).toHaveLength(1);
+    await held.close();
+    await expect(waiting).resolves.toBe('dropped');
+  });
+});
+
