@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
+import { UNSETTLED_WRITE_TEXT } from '../api/client';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Homework } from '../api/records';
 import { serverApi } from '../api/serverApi';
@@ -7,7 +8,6 @@ import { alertQueue } from '../platform/alerts/alertQueue';
 import { analyticsServiceDriver } from '../platform/analyticsService';
 import { HomeworkAssignmentScreen } from './HomeworkAssignmentScreen';
 import { clearAlerts, healServer, HOMEWORK_IDS, showScreen, storedCollection, STUDENT, strikeWrites, TUTOR, type Strike } from './testing/homeworkScreens';
-import { OUTCOME_UNKNOWN } from './writes/settledWrites';
 
 const standIn = standInForEachTest();
 const exercise = (n: number) => `e1000000-0000-4000-8000-00000000000${n}`;
@@ -82,7 +82,7 @@ describe('a send whatever becomes of its answer', () => {
 
   /** Told it may try again, and tries once the server answers again. */
   async function tryAgain() {
-    await screen.findByText(OUTCOME_UNKNOWN);
+    await screen.findByText(UNSETTLED_WRITE_TEXT);
     expect(screen.queryByText('Exercícios Enviados')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     await healServer(standIn);

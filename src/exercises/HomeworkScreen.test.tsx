@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configureServerClient, DEFAULT_REQUEST_TIMEOUT_MS } from '../api/client';
+import { configureServerClient, DEFAULT_REQUEST_TIMEOUT_MS, UNSETTLED_WRITE_TEXT } from '../api/client';
 import { ACCOUNTS } from '../api/fixtureAccounts';
 import type { Homework } from '../api/records';
 import { serverApi } from '../api/serverApi';
@@ -14,7 +14,6 @@ import { PHOTO_REMOVAL_FAILED, SAVE_FAILED } from './homework/assignmentWrites';
 import { HomeworkReviewScreen } from './HomeworkReviewScreen';
 import { HomeworkScreen } from './HomeworkScreen';
 import { ANSWER_LOST, clearAlerts, finishCorrection, healServer, HOMEWORK_IDS, NEVER_HANDLED, pressStruckOption, SAVE_STRIKES, showScreen, storedCollection, STUDENT, strikeWrites, TUTOR, type Strike } from './testing/homeworkScreens';
-import { OUTCOME_UNKNOWN } from './writes/settledWrites';
 
 const standIn = standInForEachTest();
 
@@ -197,7 +196,7 @@ describe('a step whatever becomes of its answer', () => {
     await standIn.reset();
     await strikeWrites(standIn, [`/homeworks/${HOMEWORK_IDS.submitted}`], NEVER_HANDLED);
     press('Confirmar');
-    await screen.findByText(OUTCOME_UNKNOWN);
+    await screen.findByText(UNSETTLED_WRITE_TEXT);
     expect(homeworkState(await read(HOMEWORK_IDS.submitted))).toBe(HomeworkState.SUBMITTED);
     expect(screen.getByText('Finalizar e enviar os exercícios para correção?')).toBeTruthy();
     expect(history.location.pathname).toBe('/exercises/exercise');
@@ -224,7 +223,7 @@ describe('a step whatever becomes of its answer', () => {
       await waitFor(() => expect(history.location.pathname).toBe('/exercises/exercise/corrected'));
       expect(alertQueue.current()).toBeNull();
     } else {
-      await screen.findByText(OUTCOME_UNKNOWN);
+      await screen.findByText(UNSETTLED_WRITE_TEXT);
       expect(screen.getByText('Finalizar a correção?')).toBeTruthy();
     }
     const stored = (await storedHomeworks()).find((entry) => entry.id === HOMEWORK_IDS.answered)!;

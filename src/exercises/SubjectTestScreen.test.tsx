@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { UNSETTLED_WRITE_TEXT } from '../api/client';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SubjectTest } from '../api/records';
@@ -11,7 +12,6 @@ import { ANSWER_FAILED, HAND_IN_FAILED } from './subjectTests/testSteps';
 import { SubjectTestReviewScreen } from './SubjectTestReviewScreen';
 import { SubjectTestScreen } from './SubjectTestScreen';
 import { ANSWER_LOST, clearAlerts, finishCorrection, healServer, NEVER_HANDLED, pressStruckOption, SAVE_STRIKES, showScreen, storedCollection, STUDENT, strikeWrites, TEST_IDS, TUTOR, type Strike } from './testing/homeworkScreens';
-import { OUTCOME_UNKNOWN } from './writes/settledWrites';
 
 const standIn = standInForEachTest();
 const OPENED = new Date('2027-01-04T13:00:00.000Z');
@@ -256,7 +256,7 @@ describe('a step whatever becomes of its answer', () => {
     await standIn.reset();
     await strikeWrites(standIn, ['/subjectTest'], NEVER_HANDLED);
     press('Finalizar');
-    await screen.findByText(OUTCOME_UNKNOWN);
+    await screen.findByText(UNSETTLED_WRITE_TEXT);
     expect(history.location.pathname).toBe('/subjecttests/exercise');
     expect(subjectTestState(await storedTest(TEST_IDS.firstTime))).toBe(SubjectTestState.SUBMITTED);
     press('OK');
@@ -287,8 +287,8 @@ describe('a step whatever becomes of its answer', () => {
     await strikeWrites(standIn, [path], strike);
     finishCorrection();
     if (done) await waitFor(() => expect(history.location.pathname).toBe('/subjecttests'));
-    else await screen.findByText(OUTCOME_UNKNOWN);
-    expect(alertQueue.current()?.title ?? null).toBe(done ? null : OUTCOME_UNKNOWN);
+    else await screen.findByText(UNSETTLED_WRITE_TEXT);
+    expect(alertQueue.current()?.title ?? null).toBe(done ? null : UNSETTLED_WRITE_TEXT);
     const stored = await storedTest(TEST_IDS.answered);
     expect([subjectTestState(stored), stored.testQuestions.map((question) => question.tutorCorrectionComment)]).toEqual([done ? SubjectTestState.CORRECTED : SubjectTestState.ANSWERED, [' ']]);
   });

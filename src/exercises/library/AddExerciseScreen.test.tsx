@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { UNSETTLED_WRITE_TEXT } from '../../api/client';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInForEachTest } from '../../api/testing/standInForScreens';
 import { alertQueue } from '../../platform/alerts/alertQueue';
@@ -6,7 +7,6 @@ import { imagePickerDriver } from '../../platform/imagePicker';
 import { pickedPhoto } from '../../packages/components/imageUploader/testing/photoSource';
 import type { Exercise } from '../../api/records';
 import { clearAlerts, healServer, showScreen, storedCollection, strikeWrites, TUTOR, type Strike } from '../testing/homeworkScreens';
-import { OUTCOME_UNKNOWN } from '../writes/settledWrites';
 import { AddExerciseScreen } from './AddExerciseScreen';
 import { FOLDERS } from './testing/libraryScreen';
 
@@ -106,7 +106,7 @@ describe('a save whatever becomes of its answer', () => {
 
   /** Told it may try again, and tries once the server answers again. */
   async function tryAgain() {
-    await screen.findByText(OUTCOME_UNKNOWN);
+    await screen.findByText(UNSETTLED_WRITE_TEXT);
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     await healServer(standIn);
     submit();

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { isRefusal } from '../../api/client';
+import { isRefusal, UNSETTLED_WRITE_TEXT } from '../../api/client';
 import type { Exercise } from '../../api/records';
 import { serverApi } from '../../api/serverApi';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -12,7 +12,6 @@ import { useAppSelector } from '../../state/hooks';
 import { COLOR_MUTED, COLOR_PRIMARY, COLOR_TRUE_WHITE, COLOR_TXT_DARK, COLOR_TXT_LIGHT, sharedStyles } from '../../theme';
 import { alerts } from '../../platform/alerts';
 import { creationsOnce, sameTexts } from '../writes/createOnce';
-import { OUTCOME_UNKNOWN } from '../writes/settledWrites';
 import { ANSWER_LETTERS, EMPTY_DRAFT, exerciseToSave, type ExerciseDraft, type ExerciseToSave } from './exerciseDraft';
 import { tellRefusal } from './libraryAlerts';
 import type { FolderRecord } from './libraryTexts';
@@ -63,7 +62,7 @@ export function AddExerciseScreen({ history, location }: ScreenProps) {
       history.push('/exerciseDirectories', { directoryId: exercise.directoryId });
     } catch (error) {
       if (isRefusal(error)) tellRefusal('Não foi possível salvar o exercício', error);
-      else alerts.alert(OUTCOME_UNKNOWN);
+      else alerts.alert(UNSETTLED_WRITE_TEXT);
       setSaving(false);
     }
   };

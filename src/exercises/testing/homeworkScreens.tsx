@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { UNSETTLED_WRITE_TEXT } from '../../api/client';
 import { createMemoryHistory, type MemoryHistory } from 'history';
 import type { ComponentType } from 'react';
 import { expect } from 'vitest';
@@ -15,7 +16,6 @@ import { loginSuccessful, selectHomework, selectSubjectTest, setMobileLayout } f
 import type { AppStore } from '../../state/createAppStore';
 import { createRehydratedStore } from '../../state/testing';
 import type { LoginUser } from '../../state/types';
-import { OUTCOME_UNKNOWN } from '../writes/settledWrites';
 
 type RouterHistory = Parameters<typeof HistoryRouter>[0]['history'];
 
@@ -110,8 +110,8 @@ export async function pressStruckOption(cardTestId: string, name: string, saved:
   const option = () => within(screen.getByTestId(cardTestId)).getByRole('button', { name });
   fireEvent.click(option());
   if (saved) await waitFor(() => expect(option().getAttribute('aria-selected')).toBe('true'));
-  else await screen.findByText(OUTCOME_UNKNOWN);
-  expect(alertQueue.current()?.title ?? null).toBe(saved ? null : OUTCOME_UNKNOWN);
+  else await screen.findByText(UNSETTLED_WRITE_TEXT);
+  expect(alertQueue.current()?.title ?? null).toBe(saved ? null : UNSETTLED_WRITE_TEXT);
 }
 
 /** Makes every answer of the paths' writes fail the given way; reads of the same paths still answer. */

@@ -1,8 +1,5 @@
-import { isRefusal, writeOnce, type WriteRefusedError } from '../../api/client';
+import { isRefusal, UNSETTLED_WRITE_TEXT, writeOnce, type WriteRefusedError } from '../../api/client';
 import { alerts } from '../../platform/alerts';
-
-/** Told when a write may have been taken and reading its record back did not say. */
-export const OUTCOME_UNKNOWN = 'Algo deu errado. Tente novamente.';
 
 /** A 409: the record is already as asked, or cannot be so; reading it back tells which. */
 export const alreadySo = (refusal: WriteRefusedError): boolean => refusal.status === 409;
@@ -22,5 +19,5 @@ export const writeShown = <T>(write: () => Promise<T>, readBack: () => Promise<T
 
 /** Tells a failed write: its refusal text only when the server refused it; otherwise that it may be tried again. */
 export function tellWriteFailure(error: unknown, refusalText: string): void {
-  alerts.alert(isRefusal(error) ? refusalText : OUTCOME_UNKNOWN);
+  alerts.alert(isRefusal(error) ? refusalText : UNSETTLED_WRITE_TEXT);
 }
