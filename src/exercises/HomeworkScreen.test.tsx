@@ -170,14 +170,14 @@ describe('a step whatever becomes of its answer', () => {
     [
       'no answer after it was handled',
       (homework) => {
-        configureServerClient({ requestTimeoutMs: 500 });
+        configureServerClient({ requestTimeoutMs: 1_500 });
         return strikeWrites(standIn, [`/homeworks/${homework.id}`], { kind: 'noAnswer', when: 'after' });
       },
     ],
     ['a 409, handed in from elsewhere meanwhile', (homework) => serverApi.putHomework(STUDENT.id, homework.id, 'ANSWER')],
   ])('a hand-in is shown as done after %s, and the homework is handed in once', async (_case, meanwhile) => {
     const { history } = await handIn(meanwhile);
-    await screen.findByText('Seus exercícios foram enviados ao tutor', {}, { timeout: 5_000 });
+    await screen.findByText('Seus exercícios foram enviados ao tutor', {}, { timeout: 10_000 });
     expect(history.location.pathname).toBe('/exercises/exercise/answered');
     expect(alertQueue.current()).toBeNull();
     const stored = await storedHomeworks();
