@@ -1,12 +1,14 @@
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { EventWithPeople } from '../../api/records';
+import { isLessonList } from '../../api/records/eventChecks';
 import { serverApi } from '../../api/serverApi';
 import { dateFormatLong, dateToHoursString } from '../../lib/helpers/dateTextHelpers';
 import type { AppHistory } from '../../navigation/screenProps';
 import { selectEvent, selectUser } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { COLOR_MUTED, COLOR_PRIMARY, COLOR_TXT_DARK, COLOR_TXT_LIGHT, sharedStyles } from '../../theme';
+import { TRY_AGAIN } from '../../packages/components/LoadStatus';
 import { dayPeriod, lessonsOf } from './classDays';
 import { lessonLabel, otherParty, personAsUser } from './lessonRow';
 import { useLatestLoad } from './useLatestLoad';
@@ -16,13 +18,19 @@ export interface DayEventsListProps {
   /** A local midnight; every new value (also the same day tapped again) loads the day anew. */
   selectedDate: Date;
   history: AppHistory;
+  /** The month around the day failed to load: told here, and read again by the list's retry. */
+  monthFailed?: boolean;
+  retryMonth?: () => void;
 }
+
+const DAY_FAILED = 'Não foi possível carregar as aulas deste dia.';
+const MONTH_FAILED = 'Não foi possível carregar as aulas deste mês.';
 
 /** The outcome of one load, kept with the key it was asked for. */
 type DayLoad = { key: object | null } & ({ state: 'loading' } | { state: 'shown'; events: EventWithPeople[] } | { state: 'failed' });
 
 /** The lessons of one day; a row opens the lesson's details. */
-export function DayEventsList({ style, selectedDate, history }: DayEventsListProps) {
+export function DayEventsList({ style, selectedDate, history, monthFailed = false, retryMonth }: DayEventsListProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.userRed.user);
   const isTutor = useAppSelector((state) => state.userRed.tutorInfo !== null);
@@ -42,12 +50,17 @@ export function DayEventsList({ style, selectedDate, history }: DayEventsListPro
       }
       return serverApi.getEvents({ ...lessonsOf(user.id, isTutor), ...dayPeriod(selectedDate) });
     },
-    (events) => setLoad(Array.isArray(events) ? { key: loadKey, state: 'shown', events } : { key: loadKey, state: 'failed' }),
+    (events) => setLoad(isLessonList(events) ? { key: loadKey, state: 'shown', events } : { key: loadKey, state: 'failed' }),
     (error) => {
       console.warn('lessons of the day not loaded', error);
       setLoad({ key: loadKey, state: 'failed' });
     },
   );
+
+  const retry = () => {
+    if (load.state === 'failed') setAttempt((count) => count + 1);
+    if (monthFailed) retryMonth?.();
+  };
 
   const open = (event: EventWithPeople) => {
     dispatch(selectEvent(event));
@@ -59,11 +72,12 @@ export function DayEventsList({ style, selectedDate, history }: DayEventsListPro
     <View testID="DayEventsList" style={[styles.list, style]}>
       <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_16, styles.title]}>{dateFormatLong(selectedDate)}</Text>
       {load.state === 'loading' && <ActivityIndicator color={COLOR_PRIMARY} style={styles.spinner} />}
-      {load.state === 'failed' && (
-        <View style={styles.failed}>
-          <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_14, styles.muted]}>Não foi possível carregar as aulas deste dia.</Text>
-          <TouchableOpacity role="button" onPress={() => setAttempt((count) => count + 1)}>
-            <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_14, { color: COLOR_PRIMARY }]}>Tentar novamente</Text>
+      {(load.state === 'failed' || monthFailed) && (
+        <View role="alert" style={styles.failed}>
+          {load.state === 'failed' && <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_14, styles.muted]}>{DAY_FAILED}</Text>}
+          {monthFailed && <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_14, styles.muted]}>{MONTH_FAILED}</Text>}
+          <TouchableOpacity role="button" onPress={retry}>
+            <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_14, { color: COLOR_PRIMARY }]}>{TRY_AGAIN}</Text>
           </TouchableOpacity>
         </View>
       )}

@@ -1,9 +1,11 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { isLessonList } from '../../api/records/eventChecks';
 import { serverApi } from '../../api/serverApi';
 import { nextDay } from '../../lib/helpers/dateTextHelpers';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { ScreenHeader } from '../../packages/components/ScreenHeader';
+import { useLoad } from '../../packages/components/useLoad';
 import { isWeb } from '../../platform/device';
 import { useAppSelector } from '../../state/hooks';
 import { COLOR_MUTED, COLOR_TXT_DARK, COLOR_TXT_NORMAL, sharedStyles } from '../../theme';
@@ -11,7 +13,6 @@ import { classDayOptions, daysWithEventsOf, lessonsOf, monthPeriod, workingWeekd
 import { DayEventsList } from './DayEventsList';
 import { MonthCalendar } from './MonthCalendar';
 import { firstOfMonth } from './monthGrid';
-import { useLatestLoad } from './useLatestLoad';
 
 /** "Minhas aulas": a month of the signed-in user's lessons and the lessons of the chosen day. */
 export function MyClassesScreen({ history }: ScreenProps) {
@@ -20,29 +21,29 @@ export function MyClassesScreen({ history }: ScreenProps) {
   const isTutor = tutorInfo !== null;
   const [selectedDate, setSelectedDate] = useState(() => nextDay(new Date(), 0));
   const [month, setMonth] = useState(() => firstOfMonth(new Date()));
-  const [daysWithEvents, setDaysWithEvents] = useState<ReadonlySet<number>>(new Set());
   const fullLayout = !isWeb();
 
-  useLatestLoad(
-    month,
-    () => {
-      if (!user) return null;
-      // The marks of the month before go while this one loads.
-      setDaysWithEvents(new Set());
-      return serverApi.getEvents({ ...lessonsOf(user.id, isTutor), ...monthPeriod(month) });
-    },
-    (events) => setDaysWithEvents(daysWithEventsOf(events)),
-    (error) => console.warn('lessons of the month not loaded', error),
-  );
-
+  // Each month shown is read anew; the marks of the month before go while it loads, and a failed read is told.
+  const monthLoad = useLoad(user ? () => serverApi.getEvents({ ...lessonsOf(user.id, isTutor), ...monthPeriod(month) }) : null, isLessonList, {
+    key: [month.getTime(), user?.id, isTutor],
+  });
+  const monthLessons = monthLoad.state === 'loaded' ? monthLoad.value : null;
   const dayOptions = useMemo(
-    () => classDayOptions(isTutor, daysWithEvents, workingWeekdays(tutorInfo?.schedule)),
-    [isTutor, daysWithEvents, tutorInfo],
+    () => classDayOptions(isTutor, monthLessons ? daysWithEventsOf(monthLessons) : new Set<number>(), workingWeekdays(tutorInfo?.schedule)),
+    [isTutor, monthLessons, tutorInfo],
   );
   const calendar = (
     <MonthCalendar style={fullLayout ? undefined : styles.column} selectedDate={selectedDate} changeDate={setSelectedDate} month={month} onMonthChange={setMonth} dayOptions={dayOptions} />
   );
-  const dayList = <DayEventsList style={fullLayout ? styles.phoneList : styles.column} selectedDate={selectedDate} history={history} />;
+  const dayList = (
+    <DayEventsList
+      style={fullLayout ? styles.phoneList : styles.column}
+      selectedDate={selectedDate}
+      history={history}
+      monthFailed={monthLoad.state === 'failed'}
+      retryMonth={monthLoad.retry}
+    />
+  );
 
   if (fullLayout) {
     return (

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { createMemoryHistory, type MemoryHistory } from 'history';
 import { useLayoutEffect } from 'react';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { configureServerClient, serverClientSettings } from '../../api/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configureServerClient, DEFAULT_REQUEST_TIMEOUT_MS, serverClientSettings } from '../../api/client';
 import { ACCOUNTS } from '../../api/fixtureAccounts';
 import type { EventWithPeople } from '../../api/records';
 import { serverApi } from '../../api/serverApi';
@@ -120,14 +120,52 @@ describe('the day list', () => {
 });
 
 describe('my classes', () => {
+  afterEach(() => configureServerClient({ requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS }));
+  const month = new Date(new Date().getFullYear(), new Date().getMonth(), 1);
+  const nextMonthStart = new Date(month.getFullYear(), month.getMonth() + 1, 1);
+  /** The days of this month that hold one of Ana's lessons. */
+  const anaDays = async () => [
+    ...new Set((await anaLessons()).filter((event) => new Date(event.startDate) >= month && new Date(event.startDate) < nextMonthStart).map((event) => new Date(event.startDate).getDate())),
+  ];
+  const showClasses = async () => renderWithAlerts(await storeWith(ana), <MyClassesScreen history={createMemoryHistory()} location={createMemoryHistory().location} match={{ params: {} }} />);
+
   it('marks the days of the month that hold the user\'s lessons', async () => {
-    const store = await storeWith(ana);
-    const month = new Date(new Date().getFullYear(), new Date().getMonth(), 1);
-    const inMonth = (await anaLessons()).filter((event) => new Date(event.startDate) >= month && new Date(event.startDate) < new Date(month.getFullYear(), month.getMonth() + 1, 1));
-    renderWithAlerts(store, <MyClassesScreen history={createMemoryHistory()} location={createMemoryHistory().location} match={{ params: {} }} />);
-    const days = [...new Set(inMonth.map((event) => new Date(event.startDate).getDate()))];
+    const days = await anaDays();
+    await showClasses();
     await waitFor(() => expect(screen.queryAllByTestId('EventDot')).toHaveLength(days.length));
     for (const day of days) expect(within(screen.getByTestId(`CalendarDayCell-${month.getMonth() + 1}-${day}`)).getByTestId('EventDot')).toBeTruthy();
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['an error body with a 500', () => standIn.faults({ share: 1, seed: 1, kinds: ['error'], paths: ['/events'] })],
+    ['a body that is not JSON', () => standIn.faults({ share: 1, seed: 1, kinds: ['notJson'], paths: ['/events'] })],
+    [
+      'no answer',
+      () => {
+        configureServerClient({ requestTimeoutMs: 200 });
+        return standIn.faults({ share: 1, seed: 1, kinds: ['noAnswer'], paths: ['/events'] });
+      },
+    ],
+    [
+      'a lesson of the wrong type',
+      async () => {
+        const start = month.getTime() + 12 * HOUR;
+        const lesson = { id: 7, tutorId: carla.id, tuteeId: ana.id, subject: 'Física', subjectLevel: 'Ensino Médio' };
+        const period = { startDate: new Date(start).toISOString(), endDate: new Date(start + HOUR).toISOString() };
+        await standIn.seed('events', [...(await standIn.collection('events')), { ...lesson, ...period }]);
+      },
+    ],
+  ])('a month whose read fails on %s is told, not drawn as a month without lessons, and the day\'s "Tentar novamente" reads it again', async (_case, strike) => {
+    await strike();
+    await showClasses();
+    await screen.findByText('Não foi possível carregar as aulas deste mês.', {}, { timeout: 3_000 });
+    expect(screen.queryAllByTestId('EventDot')).toHaveLength(0);
+
+    await standIn.reset();
+    const days = await anaDays();
+    fireEvent.click(screen.getByText('Tentar novamente'));
+    await waitFor(() => expect(screen.queryByText('Não foi possível carregar as aulas deste mês.')).toBeNull());
+    await waitFor(() => expect(screen.queryAllByTestId('EventDot')).toHaveLength(days.length));
   });
 });
 
