@@ -46,4 +46,31 @@ describe('choosing a tutor by e-mail', () => {
     await vi.waitFor(() => expect(history.location.pathname).toBe('/'));
     expect(store.getState().userRed.tutorInfo).not.toBeNull();
   });
+
+  it('sends the e-mail as typed, blanks and capitals kept, from a text field that asks for the e-mail keyboard', async () => {
+    const { history } = await showScreen();
+    const field = screen.getByLabelText('Email do tutor') as HTMLInputElement;
+    expect(field.type).toBe('text');
+    expect(field.getAttribute('inputmode')).toBe('email');
+    type(` ${carla.email.toUpperCase()} `);
+    fireEvent.click(screen.getByText('Continuar'));
+    // The server reads the address as it reads e-mails; the app sends it untouched.
+    await vi.waitFor(() => expect(history.location.pathname).toBe('/'));
+    const [sent] = (await standIn.requests()).filter((request) => request.path === `/tutees/${pedro.id}/info`);
+    expect(sent.body).toEqual({ tutor: ` ${carla.email.toUpperCase()} ` });
+  });
+
+  it.each([
+    ['"Continuar"', 'Continuar', `/tutees/${pedro.id}/info`],
+    ['"Eu sou um tutor"', 'Eu sou um tutor', '/tutor'],
+  ])('a double press of %s sends once and opens the home once', async (_case, label, path) => {
+    await standIn.seed('tutors', [...(await standIn.collection('tutors')), { userId: pedro.id, tutorInfo: { id: 'ti-pedro', subjects: [], subjectLevels: [] } }]);
+    const { history } = await showScreen();
+    type(carla.email);
+    fireEvent.click(screen.getByText(label));
+    fireEvent.click(screen.getByText(label));
+    await vi.waitFor(() => expect(history.location.pathname).toBe('/'));
+    expect(history.index).toBe(1);
+    expect((await standIn.requests()).filter((request) => request.method === 'POST' && request.path === path)).toHaveLength(1);
+  });
 });

@@ -3,6 +3,8 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { serverApi } from '../api/serverApi';
 import type { ScreenProps } from '../navigation/screenProps';
 import { RoundedButton } from '../packages/components/RoundedButton';
+import { usePress } from '../packages/components/usePress';
+import { emailKeyboard } from '../platform/emailKeyboard';
 import { setTuteeInfo, setTutorInfo } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { COLOR_DANGER, COLOR_MUTED, COLOR_TRUE_WHITE, COLOR_TXT_DARK, COLOR_TXT_LIGHT, sharedStyles } from '../theme';
@@ -16,35 +18,33 @@ export function ChooseTutorScreen({ history }: ScreenProps) {
   const [failMessage, setFailMessage] = useState('');
   const [failMessageMakeTutor, setFailMessageMakeTutor] = useState('');
 
-  const carryOn = () => {
+  // Each press runs once: a second press while the server answers sends nothing and opens no second home.
+  const carryOn = usePress(async ({ shown }) => {
     if (!user || !tutorInput) return;
-    serverApi.chooseTutor(user.id, tutorInput).then(
-      (tuteeInfo) => {
-        setFailMessage('');
-        dispatch(setTuteeInfo(tuteeInfo));
-        history.push('/');
-      },
-      (error: unknown) => {
-        console.warn('tutor not chosen', error);
-        setFailMessage('Tutor não encontrado. Verifique o email.');
-      },
-    );
-  };
+    try {
+      const tuteeInfo = await serverApi.chooseTutor(user.id, tutorInput);
+      dispatch(setTuteeInfo(tuteeInfo));
+      if (!shown()) return;
+      setFailMessage('');
+      history.push('/');
+    } catch (error) {
+      console.warn('tutor not chosen', error);
+      if (shown()) setFailMessage('Tutor não encontrado. Verifique o email.');
+    }
+  });
 
-  const becomeTutor = () => {
+  const becomeTutor = usePress(async ({ shown }) => {
     if (!user) return;
-    serverApi.makeTutor(user.id).then(
-      (tutorInfo) => {
-        // The account is a tutor's from now on, whether or not the answer carries weekly hours.
-        dispatch(setTutorInfo({ ...tutorInfo, schedule: tutorInfo.schedule ?? { timeZone: 'America/Sao_Paulo', weekWorkHours: [] } }));
-        history.push('/');
-      },
-      (error: unknown) => {
-        console.warn('account not made a tutor', error);
-        setFailMessageMakeTutor('Falha na execução');
-      },
-    );
-  };
+    try {
+      const tutorInfo = await serverApi.makeTutor(user.id);
+      // The account is a tutor's from now on, whether or not the answer carries weekly hours.
+      dispatch(setTutorInfo({ ...tutorInfo, schedule: tutorInfo.schedule ?? { timeZone: 'America/Sao_Paulo', weekWorkHours: [] } }));
+      if (shown()) history.push('/');
+    } catch (error) {
+      console.warn('account not made a tutor', error);
+      if (shown()) setFailMessageMakeTutor('Falha na execução');
+    }
+  });
 
   return (
     <View testID="ChooseTutorScreen" style={styles.screen}>
@@ -60,19 +60,20 @@ export function ChooseTutorScreen({ history }: ScreenProps) {
             placeholder="professor@exemplo.com"
             placeholderTextColor={COLOR_TXT_LIGHT}
             autoCapitalize="none"
-            inputMode="email"
+            autoCorrect={false}
+            {...emailKeyboard}
             aria-label="Email do tutor"
             style={[sharedStyles.font_cera_regular, sharedStyles.font_size_16, styles.input, failMessage !== '' && styles.inputFailed]}
           />
           <ErrorNotice text={failMessage} />
-          <RoundedButton text="Continuar" colorScheme="primary" disabled={tutorInput === ''} onPress={carryOn} styte={styles.carryOn} />
+          <RoundedButton text="Continuar" colorScheme="primary" disabled={tutorInput === ''} busy={carryOn.busy} onPress={carryOn.run} styte={styles.carryOn} />
         </View>
         <View style={styles.lower}>
           <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_12, styles.note]}>
             {'**Caso você não saiba o email,\nentre em contato com o seu tutor.'}
           </Text>
           <ErrorNotice text={failMessageMakeTutor} />
-          <RoundedButton text="Eu sou um tutor" colorScheme="white" onPress={becomeTutor} styte={[styles.tutorButton, { marginTop: failMessageMakeTutor ? 4 : 16 }]} />
+          <RoundedButton text="Eu sou um tutor" colorScheme="white" busy={becomeTutor.busy} onPress={becomeTutor.run} styte={[styles.tutorButton, { marginTop: failMessageMakeTutor ? 4 : 16 }]} />
         </View>
       </View>
     </View>
