@@ -1,4 +1,5 @@
 import type { Subject, TutorAnswer } from '../../api/records';
+import type { PressScope } from '../../packages/components/usePress';
 import type { LevelChooserEntry } from '../choosers/chooserEntries';
 import type { AreaChoice, Choice } from '../reviews/choices';
 
@@ -27,7 +28,8 @@ export interface OnboardingMoves {
   continueParentsClassesIntro(): void;
   continueParentsNecessity(): void;
   continueParentsInformation(): void;
-  continueParentsBeforeTutorMatch(): void;
+  /** Waits for the counselor and the message; the scope tells whether the slide is still shown. */
+  continueParentsBeforeTutorMatch(scope: PressScope): Promise<void> | undefined;
   continueStudentsShowcase(): void;
   continueReviewsSubject(choice: Choice): void;
   continueReviewsEnglish(choice: Choice): void;

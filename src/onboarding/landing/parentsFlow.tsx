@@ -1,7 +1,10 @@
 import type { ReactElement } from 'react';
 import { serverApi } from '../../api/serverApi';
 import type { TutorRecord, UserPersonalInfo } from '../../api/records';
+import { checkedTutor } from '../../api/tutors';
 import { analytics } from '../../lib/analytics/analytics';
+import { LOAD_FAILED } from '../../packages/components/LoadStatus';
+import type { PressScope } from '../../packages/components/usePress';
 import { selectTutor } from '../../state/actions';
 import { CounselorMatchCard } from '../parents/CounselorMatchCard';
 import { GuardianContactForm } from '../parents/GuardianContactForm';
@@ -15,8 +18,8 @@ import type { LandingContext } from './landingContext';
 import type { MovesPart, OnboardingMoves } from './onboardingMoves';
 import { counselorMessenger } from './counselorMessage';
 import { saveGuardianData } from './guardianData';
-import { oneAtATime } from './oneAtATime';
 import { parentsMessage } from './parentsMessage';
+import { tellGuardian } from './parentsNotices';
 
 type ParentsMoves =
   | 'continueParents'
@@ -30,7 +33,7 @@ type ParentsMoves =
   | 'continueParentsBeforeTutorMatch';
 
 /** A slide of the parents flow; its back control pops unless the flow began on it. */
-export function parentsSlide(slide: ParentsSlide, onContinue: () => void, onBack: () => void): ReactElement {
+export function parentsSlide(slide: ParentsSlide, onContinue: (scope: PressScope) => unknown, onBack: () => void): ReactElement {
   return <InfoSlide {...slide} onContinue={onContinue} onBack={onBack} />;
 }
 
@@ -91,7 +94,7 @@ export function parentsFlow(context: LandingContext, moves: OnboardingMoves): Mo
     }),
     continueParentsClassesIntro: stack.whenIdle(() => {
       const birthYear = String(new Date().getFullYear() - choices.student.age);
-      const needChosen = async (necessity: string) => {
+      const needChosen = async (necessity: string, { shown }: PressScope) => {
         choices.guardian = { name: '', phone: '', necessity };
         const id = userId();
         const { name } = choices.student;
@@ -101,13 +104,14 @@ export function parentsFlow(context: LandingContext, moves: OnboardingMoves): Mo
             personalInfoHolds(id, (info) => info.studentName === name && String(info.studentBirthdayYear) === birthYear && (info.goals ?? []).includes(necessity)),
           );
         }
-        moves.continueParentsNecessity();
+        // Gone back from the need meanwhile: the contact form is not pushed over the page now shown.
+        if (shown()) moves.continueParentsNecessity();
       };
-      push(<NecessityQuestion areas={NECESSITY_OPTIONS} name={choices.student.name} history={history} onLogin={(need) => void needChosen(need)} onBack={back} />);
+      push(<NecessityQuestion areas={NECESSITY_OPTIONS} name={choices.student.name} history={history} onLogin={needChosen} onBack={back} />);
     }),
     continueParentsNecessity: stack.whenIdle(() => {
-      // A second press while the contact is being saved would save it and move on twice.
-      const contactGiven = oneAtATime(async (name: string, phone: string) => {
+      // Idle only: a press while the form fades out would save the contact again.
+      const contactGiven = stack.whenIdle(async (name: string, phone: string, { shown }: PressScope) => {
         choices.guardian = { ...choices.guardian, name, phone };
         const id = userId();
         if (id) {
@@ -123,7 +127,7 @@ export function parentsFlow(context: LandingContext, moves: OnboardingMoves): Mo
             },
           );
         }
-        moves.continueParentsInformation();
+        if (shown()) moves.continueParentsInformation();
       });
       push(<GuardianContactForm onContinue={contactGiven} onBack={back} />);
     }),
@@ -131,33 +135,33 @@ export function parentsFlow(context: LandingContext, moves: OnboardingMoves): Mo
       analytics.sendParentsOnboardingIntroBeforeTutorMatch();
       push(parentsSlide(PARENTS_SLIDES.beforeTutorMatch, moves.continueParentsBeforeTutorMatch, back));
     }),
-    // A second press while the counselor is being found would send the counselor a second message.
-    continueParentsBeforeTutorMatch: stack.whenIdle(
-      oneAtATime(async () => {
-        let counselor: TutorRecord;
-        try {
-          // The main counselor on an even minute, the second one on an odd minute.
-          counselor = await serverApi.getRandomCounselor(userId() ?? '');
-        } catch (error) {
-          // The slide stays: a new tap tries again.
-          console.warn('parents onboarding: no counselor read', error);
-          return;
-        }
-        await sendToCounselor(counselor);
-        analytics.sendParentsOnboardingTutorMatch();
-        push(
-          <CounselorMatchCard
-            tutor={counselor}
-            necessity={choices.guardian.necessity}
-            studentName={choices.student.name}
-            onContinue={() => {
-              context.dispatch(selectTutor(counselor));
-              history.push('/TutorProfile', { parentsOnboarding: true });
-            }}
-            onBack={back}
-          />,
-        );
-      }),
-    ),
+    continueParentsBeforeTutorMatch: stack.whenIdle(async ({ shown }: PressScope) => {
+      let counselor: TutorRecord;
+      try {
+        // The main counselor on an even minute, the second one on an odd minute; its rating for the card.
+        counselor = await checkedTutor(serverApi.getRandomCounselor(userId() ?? '', { include: ['rating'] }));
+      } catch (error) {
+        // The slide stays: a new tap tries again.
+        console.warn('parents onboarding: no counselor read', error);
+        if (shown()) tellGuardian(LOAD_FAILED);
+        return;
+      }
+      if (!shown()) return;
+      await sendToCounselor(counselor);
+      if (!shown()) return;
+      analytics.sendParentsOnboardingTutorMatch();
+      push(
+        <CounselorMatchCard
+          tutor={counselor}
+          necessity={choices.guardian.necessity}
+          studentName={choices.student.name}
+          onContinue={() => {
+            context.dispatch(selectTutor(counselor));
+            history.push('/TutorProfile', { parentsOnboarding: true });
+          }}
+          onBack={back}
+        />,
+      );
+    }),
   };
 }

@@ -3,6 +3,7 @@ import type { TutorRecord } from '../../api/records';
 import { LinearGradient } from '../../packages/components/LinearGradient';
 import { RoundedButton } from '../../packages/components/RoundedButton';
 import { SvgIcon } from '../../packages/components/SvgIcon';
+import { usePress } from '../../packages/components/usePress';
 import { UserImage } from '../../packages/components/UserImage';
 import { ChevronPicture } from '../../packages/components/assets/headerPictures';
 import { COLOR_PRIMARY, COLOR_TRUE_WHITE, COLOR_TXT_DARK, COLOR_TXT_NORMAL, sharedStyles } from '../../theme';
@@ -24,6 +25,7 @@ const DARK_BLUE_GRADIENT = ['#272B3E', '#005EC8'] as const;
 /** The counselor the guardian was put in touch with, and the way to the counselor's profile. */
 export function CounselorMatchCard({ tutor, necessity, studentName, onContinue, onBack }: CounselorMatchCardProps) {
   const firstName = firstNameOf(tutor?.name);
+  const open = usePress(() => onContinue());
   const bold = sharedStyles.font_cera_bold;
   return (
     <LinearGradient colors={DARK_BLUE_GRADIENT} style={styles.page}>
@@ -56,7 +58,7 @@ export function CounselorMatchCard({ tutor, necessity, studentName, onContinue, 
           {' possui muita experiência em '}
           <Text style={bold}>{`ajudar estudantes ${necessityPhrase(necessity)}`}</Text>
         </Text>
-        <RoundedButton text={`Ver perfil do ${firstName}`} colorScheme="primary" onPress={onContinue} styte={styles.button} textStyle={styles.buttonText} />
+        <RoundedButton text={`Ver perfil do ${firstName}`} colorScheme="primary" busy={open.busy} onPress={open.run} styte={styles.button} textStyle={styles.buttonText} />
       </View>
     </LinearGradient>
   );

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type ScrollView } from 'react-native';
 import { analytics } from '../../lib/analytics/analytics';
-import { formatBrazilianPhone, isCompletePhone, PHONE_FIELD_LENGTH } from '../../lib/helpers/phoneMask';
+import type { PressScope } from '../../packages/components/usePress';
+import { isCompletePhone, phoneFieldChange } from '../../lib/helpers/phoneMask';
 import { COLOR_TXT_DARK, COLOR_TXT_LIGHT, sharedStyles } from '../../theme';
 import { FieldHint } from './FieldHint';
 import { guardianNameHint, whatsappHint } from './guardianContact';
@@ -9,7 +10,8 @@ import { ParentsPageFrame } from './ParentsPageFrame';
 import { questionStyles } from './questionStyles';
 
 export interface GuardianContactFormProps {
-  onContinue(name: string, phone: string): void;
+  /** May wait for the server; the scope tells whether the form is still shown when it answers. */
+  onContinue(name: string, phone: string, scope: PressScope): unknown;
   onBack(): void;
 }
 
@@ -20,6 +22,7 @@ export function GuardianContactForm({ onContinue, onBack }: GuardianContactFormP
   const [name, setName] = useState('');
   const [nameTouched, setNameTouched] = useState(false);
   const [phone, setPhone] = useState('');
+  const [lettersRefused, setLettersRefused] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
 
   useEffect(() => analytics.sendParentsOnboardingPersonalInformations(), []);
@@ -27,9 +30,15 @@ export function GuardianContactForm({ onContinue, onBack }: GuardianContactFormP
   const scrollDown = () => scrollRef.current?.scrollTo({ y: FIELD_SCROLL_OFFSET, animated: true });
   const complete = name !== '' && isCompletePhone(phone);
 
-  const submit = () => {
+  const typePhone = (typed: string) => {
+    const change = phoneFieldChange(typed, phone);
+    setPhone(change.text);
+    setLettersRefused(change.refused);
+  };
+
+  const submit = (scope: PressScope) => {
     analytics.sendParentsOnboardingPersonalInformationsFilled(name, phone);
-    onContinue(name, phone);
+    return onContinue(name, phone, scope);
   };
 
   const labelStyle = [sharedStyles.font_cera_medium, sharedStyles.font_size_16, styles.label];
@@ -56,20 +65,20 @@ export function GuardianContactForm({ onContinue, onBack }: GuardianContactFormP
         />
         <FieldHint hint={guardianNameHint(name, nameTouched)} />
         <Text style={[labelStyle, styles.secondLabel]}>Seu Whatsapp:</Text>
+        {/* No length limit on the field: the browser would cut a pasted number before its country code is dropped. */}
         <TextInput
           testID="GuardianPhoneField"
           aria-label="Seu Whatsapp"
           value={phone}
-          onChangeText={(typed) => setPhone(formatBrazilianPhone(typed))}
+          onChangeText={typePhone}
           onFocus={scrollDown}
           keyboardType="numeric"
           inputMode="numeric"
-          maxLength={PHONE_FIELD_LENGTH}
           placeholder="(00) 00000-0000"
           placeholderTextColor={COLOR_TXT_LIGHT}
           style={[questionStyles.underlinedField, sharedStyles.font_size_18]}
         />
-        <FieldHint hint={whatsappHint(phone)} />
+        <FieldHint hint={whatsappHint(phone, lettersRefused)} />
       </View>
     </ParentsPageFrame>
   );

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import type { PressScope } from '../../packages/components/usePress';
 import { SvgIcon } from '../../packages/components/SvgIcon';
 import { COLOR_PRIMARY, COLOR_TXT_DARK, sharedStyles } from '../../theme';
 import { ParentsPageFrame } from './ParentsPageFrame';
@@ -11,7 +12,8 @@ export interface InfoSlideProps {
   /** May hold a bold stretch as a nested text. */
   text: ReactNode;
   buttonLabel: string;
-  onContinue(): void;
+  /** May wait for the server; the scope tells whether the slide is still shown when it answers. */
+  onContinue(scope: PressScope): unknown;
   onBack(): void;
 }
 

@@ -65,6 +65,6 @@ describe('NecessityQuestion', () => {
     fireEvent.click(next());
     googleSignInDriver.answerNextSignIn(await googleAccount(standIn, { email: ANA.email, name: ANA.name, photo: null }));
     fireEvent.click(screen.getByText('Entrar com Google'));
-    await waitFor(() => expect(onLogin).toHaveBeenCalledWith('Foco'));
+    await waitFor(() => expect(onLogin).toHaveBeenCalledWith('Foco', expect.objectContaining({ shown: expect.any(Function) })));
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type ScrollView } from 'react-native';
 import type { AppHistory } from '../../navigation/screenProps';
 import { analytics } from '../../lib/analytics/analytics';
+import { usePress, type PressScope } from '../../packages/components/usePress';
 import { AuthPopup } from '../../signIn/AuthPopup';
 import { COLOR_MUTED, COLOR_PRIMARY, COLOR_PRIMARY_LIGHT, COLOR_TRUE_WHITE, COLOR_TXT_DARK, COLOR_TXT_LIGHT, sharedStyles } from '../../theme';
 import { ParentsPageFrame } from './ParentsPageFrame';
@@ -13,7 +14,8 @@ export interface NecessityQuestionProps {
   /** The student's first name. */
   name: string;
   history: AppHistory;
-  onLogin(necessity: string): void;
+  /** May wait for the server; the scope tells whether the page is still shown when it answers. */
+  onLogin(necessity: string, scope: PressScope): unknown;
   onBack(): void;
 }
 
@@ -37,9 +39,11 @@ export function NecessityQuestion({ areas, name, history: _history, onLogin, onB
     if (answer !== undefined) analytics.sendParentsOnboardingNecessitySelected(answer);
   };
 
+  // A second sign-in while the need is being saved would save it and move on twice.
+  const report = usePress((scope, answer: string) => onLogin(answer, scope));
   const signedIn = () => {
     const answer = necessityAnswer(choice);
-    if (answer !== undefined) onLogin(answer);
+    if (answer !== undefined) report.run(answer);
   };
 
   return (
@@ -49,6 +53,7 @@ export function NecessityQuestion({ areas, name, history: _history, onLogin, onB
       buttonLabel="Próximo"
       buttonDisabled={!canGoOnWith(choice)}
       onButtonPress={() => setSignInShown(true)}
+      buttonBusy={report.busy}
       scrollRef={scrollRef}
       overlay={
         <AuthPopup show={signInShown} close={() => setSignInShown(false)} isLogin={false} isExerciseOnboarding={false} onLoginSuccess={signedIn} onSignUpSuccess={signedIn} />

@@ -2,6 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { isIOS } from '../../platform/device';
 import { RoundedButton } from '../../packages/components/RoundedButton';
+import { usePress, type PressScope } from '../../packages/components/usePress';
 import { SvgIcon } from '../../packages/components/SvgIcon';
 import { ChevronPicture } from '../../packages/components/assets/headerPictures';
 import { COLOR_MUTED, COLOR_PRIMARY, COLOR_TRUE_WHITE, COLOR_TXT_DARK, sharedStyles } from '../../theme';
@@ -12,7 +13,10 @@ export interface ParentsPageFrameProps {
   progress?: number;
   buttonLabel: string;
   buttonDisabled?: boolean;
-  onButtonPress(): void;
+  /** Runs once per press; a press while it runs does nothing. The scope tells whether the page is still shown. */
+  onButtonPress(scope: PressScope): unknown;
+  /** Work of the page's own, besides the button's, is under way: the button shows it. */
+  buttonBusy?: boolean;
   scrollRef?: Ref<ScrollView>;
   children: ReactNode;
   /** Popups drawn over the whole page. */
@@ -20,7 +24,8 @@ export interface ParentsPageFrameProps {
 }
 
 /** The white page of the parents flow: back arrow, divider, progress, content, and the button in a raised bar. */
-export function ParentsPageFrame({ onBack, progress, buttonLabel, buttonDisabled = false, onButtonPress, scrollRef, children, overlay }: ParentsPageFrameProps) {
+export function ParentsPageFrame({ onBack, progress, buttonLabel, buttonDisabled = false, onButtonPress, buttonBusy = false, scrollRef, children, overlay }: ParentsPageFrameProps) {
+  const press = usePress((scope) => onButtonPress(scope));
   return (
     <View style={styles.page}>
       <KeyboardAvoidingView behavior={isIOS() ? 'padding' : 'height'} style={styles.page}>
@@ -39,7 +44,15 @@ export function ParentsPageFrame({ onBack, progress, buttonLabel, buttonDisabled
         </Pressable>
       </ScrollView>
       <View style={[styles.bar, sharedStyles.shadow_soft_bottom]}>
-        <RoundedButton text={buttonLabel} colorScheme="primary" disabled={buttonDisabled} onPress={onButtonPress} styte={styles.button} textStyle={styles.buttonText} />
+        <RoundedButton
+          text={buttonLabel}
+          colorScheme="primary"
+          disabled={buttonDisabled}
+          busy={press.busy || buttonBusy}
+          onPress={press.run}
+          styte={styles.button}
+          textStyle={styles.buttonText}
+        />
       </View>
       </KeyboardAvoidingView>
       {overlay}

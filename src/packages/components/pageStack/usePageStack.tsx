@@ -30,8 +30,8 @@ export interface PageStack {
   replaceStack(pages: readonly ReactElement[]): void;
   /** The back handler (the device's, and the browser's on the web): pops with a slide and answers true while there is more than one page. */
   backPress(): boolean;
-  /** Wraps a host's move so that it does nothing during a transition. */
-  whenIdle<A extends unknown[]>(move: (...args: A) => void): (...args: A) => void;
+  /** Wraps a host's move so that it does nothing during a transition; a move that waits hands back its promise. */
+  whenIdle<A extends unknown[], R = void>(move: (...args: A) => R): (...args: A) => R | undefined;
   /** The top page in its animated frame; nothing while the stack is empty. */
   getCurrentComponent(): ReactElement | null;
 }
@@ -121,10 +121,8 @@ function createPageStack(timings: PageStackTimings) {
       stack.safelyPopComponent(false);
       return true;
     },
-    whenIdle<A extends unknown[]>(move: (...args: A) => void) {
-      return (...args: A) => {
-        if (!transitioning) move(...args);
-      };
+    whenIdle<A extends unknown[], R = void>(move: (...args: A) => R) {
+      return (...args: A): R | undefined => (transitioning ? undefined : move(...args));
     },
     getCurrentComponent(): ReactElement | null {
       const top = drawn[drawn.length - 1];
