@@ -1,10 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
-import { balance, BUNDLE, BUNDLE_CREDITS, openPayment, payButton, payWithVisa, WIDTHS } from './paymentPages.ts';
+import { balance, BUNDLE, BUNDLE_CREDITS, openCoupon, openPayment, payButton, payWithVisa, WIDTHS } from './paymentPages.ts';
 import { standIn } from './standIn.ts';
 import { student } from './storedRoot.ts';
 
 const CHARGE = '/gateway/v1/payments/credit';
 const PAYMENT_LOOKUP = '/gateway/v1/payments';
+const COUPON = '/coupon/apply';
+const COUPON_CODE = 'BEMVINDO';
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
@@ -53,5 +55,31 @@ for (const width of WIDTHS) {
     await expect(page.getByText('Créditos adicionados com sucesso')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`payment-recovered-${width}.png`) });
     await expectChargedAndCreditedOnce(page, request, before);
+  });
+
+  test(`at ${width} wide, a coupon taken with its answer and the tickets read back lost, then applied again, credits once`, async ({ page, request }, testInfo) => {
+    await openPayment(page, width);
+    const before = await balance(page);
+    await openCoupon(page);
+    await loseAnswers(request, [COUPON, `/tickets/list/${student.id}`]);
+    await page.getByPlaceholder('Código de cupom').fill(COUPON_CODE.toLowerCase());
+    await page.getByRole('button', { name: 'Aplicar' }).click();
+    await expect(page.getByTestId('CouponPopup').getByRole('alert')).toHaveText('Algo deu errado. Tente novamente.');
+    await expect(page.getByPlaceholder('Código de cupom')).toHaveValue(COUPON_CODE);
+    await expect(page.getByText('Código Inválido')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath(`coupon-unknown-${width}.png`) });
+
+    await standIn.faults(request, { share: 0, seed: 1 });
+    await page.getByRole('button', { name: 'Aplicar' }).click();
+    await expect(page.getByRole('alertdialog', { name: 'Créditos adicionados!' })).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`coupon-taken-${width}.png`) });
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('CouponPopup')).toBeHidden();
+
+    const coupons = await standIn.collection<{ couponCode: string; usedBy: string[] }>(request, 'coupons');
+    expect(coupons.find((coupon) => coupon.couponCode === COUPON_CODE)?.usedBy.filter((id) => id === student.id)).toHaveLength(1);
+    const tickets = await standIn.collection<{ userId: string; source: string }>(request, 'tickets');
+    expect(tickets.filter((ticket) => ticket.userId === student.id && ticket.source === COUPON_CODE)).toHaveLength(1);
+    expect(await balance(page)).toBe(before + 1);
   });
 }

@@ -38,3 +38,12 @@ export async function payWithVisa(page: Page): Promise<void> {
 
 /** The student's credits, as the server counts them. */
 export const balance = (page: Page): Promise<number> => creditsOf(page, student.id);
+
+/** Opens the coupon popup from the header's help popup, once it has read the student's tickets. */
+export async function openCoupon(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Ajuda' }).click();
+  const ticketsRead = page.waitForResponse((response) => response.url().endsWith(`/tickets/list/${student.id}`));
+  await page.getByRole('link', { name: 'Adicionar Cupom' }).click();
+  await expect(page.getByTestId('CouponPopup')).toBeVisible();
+  await ticketsRead;
+}
