@@ -20,10 +20,13 @@ export interface PageStack {
   isTransitioning(): boolean;
   /** How many pages the stack holds. */
   depth(): number;
-  /** Runs one transition, applying `change` in its middle; `fade` chooses the fade over the slide. */
-  executeWithTransition(change: StackChange, backwards: boolean, fade?: boolean): void;
-  pushComponent(page: ReactElement, fade?: boolean): void;
-  popComponent(fade?: boolean): void;
+  /**
+   * Runs one transition, applying `change` in its middle; `fade` chooses the fade over the slide. Resolves
+   * once the transition has ended or was dropped, so a press can hold until its move is done.
+   */
+  executeWithTransition(change: StackChange, backwards: boolean, fade?: boolean): Promise<void>;
+  pushComponent(page: ReactElement, fade?: boolean): Promise<void>;
+  popComponent(fade?: boolean): Promise<void>;
   /** As `popComponent`, but does nothing during a transition: the pages' back controls use this one. */
   safelyPopComponent(fade?: boolean): void;
   /** Puts these pages in place at once, dropping a running transition. */
@@ -86,7 +89,7 @@ function createPageStack(timings: PageStackTimings) {
   const stack = {
     isTransitioning: () => transitioning,
     depth: () => componentStack.length,
-    executeWithTransition(change: StackChange, backwards: boolean, fade = false) {
+    executeWithTransition(change: StackChange, backwards: boolean, fade = false): Promise<void> {
       setTransitioning(true);
       const mine = ++generation;
       const stillCurrent = () => mine === generation && shown;
@@ -94,15 +97,15 @@ function createPageStack(timings: PageStackTimings) {
       const running = fade || !timings.slide
         ? fadeTransition(opacity, timings, changeNow, stillCurrent)
         : slideTransition(offset, timings.slide, slideDistance(), backwards, changeNow, stillCurrent);
-      void running.then(() => {
+      return running.then(() => {
         if (mine === generation) setTransitioning(false);
       });
     },
     pushComponent(page: ReactElement, fade?: boolean) {
-      stack.executeWithTransition((pages) => [...pages, page], false, fade);
+      return stack.executeWithTransition((pages) => [...pages, page], false, fade);
     },
     popComponent(fade?: boolean) {
-      stack.executeWithTransition((pages) => pages.slice(0, -1), true, fade);
+      return stack.executeWithTransition((pages) => pages.slice(0, -1), true, fade);
     },
     safelyPopComponent(fade?: boolean) {
       if (!transitioning) stack.popComponent(fade);
