@@ -33,7 +33,8 @@ describe('the time limit of server calls', () => {
     configureServerClient({ requestTimeoutMs: 300 });
     await holdAnswers([`/tickets/list/${ACCOUNTS.ana.id}`, '/gateway/v1/tokens/card']);
     await expect(serverApi.getUserCredit(ACCOUNTS.ana.id)).rejects.toBeInstanceOf(RequestTimeoutError);
-    await expect(serverApi.cardTokenization('4111111111111111', 'any')).rejects.toBeInstanceOf(RequestTimeoutError);
+    // The gateway's calls tell a missing answer as an unknown outcome, the time limit its cause.
+    await expect(serverApi.cardTokenization('4111111111111111', 'any')).rejects.toMatchObject({ name: 'WriteUnknownError', cause: expect.any(RequestTimeoutError) });
     expect((await serverApi.getUserCredit(ACCOUNTS.carla.id)).amount).toEqual(expect.any(Number));
   });
 
