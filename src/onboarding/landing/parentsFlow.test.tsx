@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { MemoryHistory } from 'history';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureServerClient, DEFAULT_REQUEST_TIMEOUT_MS } from '../../api/client';
-import { getChannelName, type ChatMessage, type UserPersonalInfo, type UserRecord } from '../../api/records';
+import { getChannelName, type ChatMessage, type TutorRating, type UserPersonalInfo, type UserRecord } from '../../api/records';
 import { appConfig } from '../../config/appConfig';
 import { installDrawingStandIns } from '../../packages/components/testing/drawingStandIns';
 import { analyticsServiceDriver } from '../../platform/analyticsService';
@@ -10,6 +10,7 @@ import { googleSignInDriver } from '../../platform/googleSignIn';
 import { remoteConfigDriver } from '../../platform/remoteConfig';
 import { eventsNamed, googleAccount, signInTestBed, spyOnToasts, toastTexts } from '../../signIn/signInTestKit';
 import type { AppStore } from '../../state/createAppStore';
+import { LOAD_FAILED } from '../../packages/components/LoadStatus';
 import { renderPage } from '../testing/renderPage';
 import { MESSAGE_NOT_CONFIRMED, MESSAGE_NOT_SENT } from './counselorMessage';
 import { GUARDIAN_DATA_NOT_CONFIRMED, GUARDIAN_DATA_NOT_SAVED } from './guardianData';
@@ -148,6 +149,20 @@ describe('the parents flow', () => {
     expect(toastTexts()).toEqual([titleOf(GUARDIAN_DATA_NOT_SAVED), titleOf(GUARDIAN_DATA_NOT_SAVED)]);
   });
 
+  it('pushes no slide over the need once the guardian went back from a contact still being saved', async () => {
+    const id = await walkToContact();
+    await loseAnswers('noAnswer', 'before', ['/userPersonalInfo'], ['PUT']);
+    await press('Completar Cadastro');
+    await press('Voltar');
+    await screen.findByText(/Qual a principal necessidade/, {}, { timeout: 5000 });
+    // The writes settle: the number's save was given up and looked up, the account's went through.
+    await waitFor(() => expect(toastTexts()).toEqual([titleOf(GUARDIAN_DATA_NOT_CONFIRMED)]), { timeout: 5000 });
+    await waitFor(async () => expect(await requestsTo('PUT', `/users/${id}`)).toHaveLength(1));
+    await settle();
+    expect(screen.queryByText('Auto-confiança')).toBeNull();
+    expect(screen.getByText(/Qual a principal necessidade/)).toBeTruthy();
+  });
+
   describe('the message to the counselor', () => {
     // An even minute: the main counselor, on every tap.
     beforeEach(() => vi.spyOn(Date.prototype, 'getMinutes').mockReturnValue(2));
@@ -167,6 +182,73 @@ describe('the parents flow', () => {
       await screen.findByText('Converse com o orientador', {}, { timeout: 5000 });
       await settle();
     };
+
+    const counselorPath = `/tutors/${appConfig.MAIN_COUNSELOR_ID}`;
+    /** The stand-in's tutors, the main counselor's record changed. */
+    const changeCounselor = async (change: (tutor: Record<string, unknown>) => Record<string, unknown> | null) => {
+      const tutors = await collection<Record<string, unknown>>('tutors');
+      await standIn.seed('tutors', tutors.flatMap((tutor) => (tutor.userId === appConfig.MAIN_COUNSELOR_ID ? [change(tutor) ?? []].flat() : [tutor])));
+    };
+
+    it.each([
+      ['64 ratings of 5', { count: 64, average: 5, eventsCompleted: 410 }, '5.0 • 64 Avaliações'],
+      ['an average sent as text', { count: 12, average: '4.75' }, '4.8 • 12 Avaliações'],
+      ['no rating', undefined, ''],
+    ])('shows the counselor with %s', async (_case, rating, line) => {
+      await changeCounselor((tutor) => ({ ...tutor, rating: rating as TutorRating | undefined }));
+      await walkToCounselor();
+      await tapToCounselor();
+      expect(screen.getByTestId('CounselorRating').textContent).toBe(line);
+      const [read] = await requestsTo('GET', counselorPath);
+      expect(read.query).toEqual([['include', 'rating']]);
+    });
+
+    it.each([
+      ['an error body (500)', () => loseAnswers('error', 'before', [counselorPath], ['GET'])],
+      ['a body that is not JSON', () => loseAnswers('notJson', 'before', [counselorPath], ['GET'])],
+      ['no answer', () => loseAnswers('noAnswer', 'before', [counselorPath], ['GET'])],
+      ['an account that is not a tutor', () => changeCounselor(() => null)],
+    ])('stops on a counselor read answered with %s and says so; the slide stays and no message goes', async (_case, fail) => {
+      await walkToCounselor();
+      await fail();
+      await press('Avançar');
+      await waitFor(() => expect(toastTexts()).toEqual([LOAD_FAILED]), { timeout: 5000 });
+      await settle();
+      expect(screen.queryByText('Converse com o orientador')).toBeNull();
+      expect(screen.getByText('Auto-confiança')).toBeTruthy();
+      expect(await requestsTo('POST', '/chat/save')).toEqual([]);
+      expect(eventsNamed('ParentsOnboardingTutorMatch')).toEqual([]);
+    });
+
+    it('tries again on the next tap after a failed counselor read', async () => {
+      await walkToCounselor();
+      await loseAnswers('error', 'before', [counselorPath], ['GET']);
+      await press('Avançar');
+      await waitFor(() => expect(toastTexts()).toEqual([LOAD_FAILED]));
+      await standIn.faults({ share: 0, seed: 1 });
+      await tapToCounselor();
+      expect(screen.getByRole('button', { name: 'Ver perfil do Helena' })).toBeTruthy();
+      expect(await requestsTo('POST', '/chat/save')).toHaveLength(1);
+    });
+
+    it('shows its wait on "Avançar", takes no second press meanwhile, and pushes no card once the guardian went back', async () => {
+      await walkToCounselor();
+      await loseAnswers('noAnswer', 'before', ['/chat/save'], ['POST']);
+      configureServerClient({ requestTimeoutMs: 1500 });
+      await press('Avançar');
+      const button = screen.getByRole('button', { name: 'Avançar' });
+      await waitFor(() => expect(button.getAttribute('aria-busy')).toBe('true'));
+      await press('Avançar');
+      await press('Voltar');
+      await screen.findByText('Falta pouco!', {}, { timeout: 5000 });
+      // The message's answer given up and looked up: the card would come now.
+      await waitFor(() => expect(toastTexts()).toEqual([titleOf(MESSAGE_NOT_CONFIRMED)]), { timeout: 5000 });
+      await settle();
+      expect(await requestsTo('GET', counselorPath)).toHaveLength(1);
+      expect(await requestsTo('POST', '/chat/save')).toHaveLength(1);
+      expect(screen.queryByText('Converse com o orientador')).toBeNull();
+      expect(screen.getByText('Falta pouco!')).toBeTruthy();
+    });
 
     it.each(LOST_ANSWERS)('is looked up when its answer fails (%s %s handling), and a new tap stores it once', async (kind, when) => {
       const id = await walkToCounselor();
