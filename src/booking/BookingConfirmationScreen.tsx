@@ -1,5 +1,5 @@
 import { addMinutes } from 'date-fns';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { isRefusal } from '../api/client';
 import type { Tickets } from '../api/records';
@@ -12,6 +12,7 @@ import type { AppHistory, ScreenProps } from '../navigation/screenProps';
 import { CheckPicture } from '../packages/components/assets/CheckPicture';
 import { RoundedButton } from '../packages/components/RoundedButton';
 import { ScreenHeader } from '../packages/components/ScreenHeader';
+import { usePress, type PressScope } from '../packages/components/usePress';
 import { UserImage } from '../packages/components/UserImage';
 import { BuyCreditsPopup } from '../payments/BuyCreditsPopup';
 import { CouponPopup } from '../payments/CouponPopup';
@@ -90,8 +91,15 @@ export function BookingConfirmationScreen({ history: routedHistory, location, su
   const [reasonText, setReasonText] = useState('');
   const [reason, setReason] = useState('');
   const [popup, setPopup] = useState<'coupon' | 'buyCredits' | 'creditOptions' | null>(null);
-  const [submitting, setSubmitting] = useState(false);
-  const submission = useRef(false);
+  // One submission at a time: a second press while the requests are under way books nothing twice.
+  const submission = usePress(async (scope, send: (scope: PressScope) => Promise<void>) => {
+    try {
+      await send(scope);
+    } catch (error) {
+      console.log('booking failed', error);
+      if (scope.shown()) alerts.alert('Não foi possível agendar', 'Verifique sua conexão e tente novamente.');
+    }
+  });
   const [done, setDone] = useState<BookingOutcome | null>(null);
   const lessons = useLessonCount();
 
@@ -138,11 +146,12 @@ export function BookingConfirmationScreen({ history: routedHistory, location, su
   const short = priceDisplay === PRICE_IN_CREDITS && balance < cost;
   const reasonTooShort = rescheduling && reason.length < SHORTEST_REASON;
 
-  const book = async () => {
+  // What the server took is paid for and recorded even once the screen was left; only telling waits for it.
+  const book = async ({ shown }: PressScope) => {
     analytics.sendClassScheduled();
     const outcome = await bookLessons({ tuteeId: user.id, tutorId: tutor.id, start, count: lessons.count, subject, subjectLevel, source: onBookingFinished ? null : route.source });
     if (outcome.accepted.length === 0) {
-      tellNothingBooked(outcome);
+      if (shown()) tellNothingBooked(outcome);
       return;
     }
     void choosePreferredTutor(dispatch, user.id, tutor.email);
@@ -152,16 +161,18 @@ export function BookingConfirmationScreen({ history: routedHistory, location, su
       try {
         await spendTickets({ tickets: spent, userId: user.id, tutorId: tutor.id });
       } catch (error) {
+        if (!shown()) return;
         if (isRefusal(error)) alerts.alert(CREDITS_FAILED, 'Sua aula foi agendada, mas não conseguimos descontar seus créditos. Fale com o nosso suporte.');
         else alerts.alert(CREDITS_UNCONFIRMED, 'Sua aula foi agendada, mas não conseguimos confirmar o desconto dos seus créditos. Confira seu saldo e, se ele não mudou, fale com o nosso suporte.');
       }
     }
+    if (!shown()) return;
     const leftOut = leftOutText(outcome);
     if (leftOut) alerts.alert('Agendamento incompleto', leftOut);
     setDone(outcome);
   };
 
-  const reschedule = async () => {
+  const reschedule = async ({ shown }: PressScope) => {
     if (!route.eventID) return;
     // The lesson keeps its student and its tutor, also when the tutor moves it.
     const student = route.tuteeID ?? user.id;
@@ -170,29 +181,16 @@ export function BookingConfirmationScreen({ history: routedHistory, location, su
       await moveLesson({ studentId: student, tutorId: tutor.id, eventId: route.eventID, start, end, reason });
     } catch (error) {
       console.log('rescheduleEvent did not stand', error);
-      tellBookingFailure(error, 'move');
+      if (shown()) tellBookingFailure(error, 'move');
       return;
     }
     if (student === user.id) void choosePreferredTutor(dispatch, user.id, tutor.email);
+    if (!shown()) return;
     const messages = `Sua aula foi reagendada para ${dateFormatLongDateNoYear(start)}, ${dateFormatHHhmm(start)}-${dateFormatHHhmm(end)}. O motivo do reagendamento é: ${reason}`;
     history.push(`/messages/${student === user.id ? tutor.id : student}`, { shouldGoBack: false, messages, reschedule: true });
   };
 
-  // One submission at a time: a second press while the requests are under way books nothing twice.
-  const submit = async () => {
-    if (submission.current) return;
-    submission.current = true;
-    setSubmitting(true);
-    try {
-      await (rescheduling ? reschedule() : book());
-    } catch (error) {
-      console.log('booking failed', error);
-      alerts.alert('Não foi possível agendar', 'Verifique sua conexão e tente novamente.');
-    } finally {
-      submission.current = false;
-      setSubmitting(false);
-    }
-  };
+  const submit = () => submission.run(rescheduling ? reschedule : book);
 
   const pressMain = () => {
     if (short) {
@@ -200,8 +198,8 @@ export function BookingConfirmationScreen({ history: routedHistory, location, su
       return;
     }
     if (reasonTooShort) return;
-    if (guardian.needed) guardian.begin(() => void submit());
-    else void submit();
+    if (guardian.needed) guardian.begin(submit);
+    else submit();
   };
 
   const payOption = (option: CreditOption) => {
@@ -310,7 +308,8 @@ export function BookingConfirmationScreen({ history: routedHistory, location, su
         <RoundedButton
           text={mainText}
           colorScheme={mainScheme}
-          disabled={submitting}
+          disabled={submission.running}
+          busy={submission.busy}
           styte={!short && reasonTooShort && sharedStyles.color_btn_muted}
           onPress={pressMain}
         />

@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { isNarrow, SCREEN_SIZE_500 } from '../config/screenSizes';
 import type { ScreenProps } from '../navigation/screenProps';
 import { RoundedButton } from '../packages/components/RoundedButton';
+import { usePress } from '../packages/components/usePress';
 import { UserImage } from '../packages/components/UserImage';
 import { useAppSelector } from '../state/hooks';
 import { selectBookedEvent } from '../state/selectors';
@@ -18,6 +19,7 @@ export function BookingDoneScreen({ history }: ScreenProps) {
   const [narrow, setNarrow] = useState(true);
   const start = event ? new Date(event.startDate) : null;
   const onLayout = (layout: LayoutChangeEvent) => setNarrow(isNarrow(layout.nativeEvent.layout.width, SCREEN_SIZE_500));
+  const home = usePress(() => history.push('/'));
 
   return (
     <View testID="BookingDoneScreen" onLayout={onLayout} style={[styles.page, sharedStyles.color_bg_white]}>
@@ -45,7 +47,7 @@ export function BookingDoneScreen({ history }: ScreenProps) {
           </View>
         )}
       </View>
-      <RoundedButton text="Voltar à Home" onPress={() => history.push('/')} styte={narrow && styles.wideButton} />
+      <RoundedButton text="Voltar à Home" onPress={home.run} styte={narrow && styles.wideButton} />
     </View>
   );
 }

@@ -1,10 +1,11 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { analytics } from '../lib/analytics/analytics';
 import { nextDay, nextMonth, userShortName } from '../lib/helpers/dateTextHelpers';
 import type { AppHistory, ScreenProps } from '../navigation/screenProps';
 import { RoundedButton } from '../packages/components/RoundedButton';
 import { ScreenHeader } from '../packages/components/ScreenHeader';
+import { usePress, type PressScope } from '../packages/components/usePress';
 import { bookingInfo, setTutorSearchBack } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { selectIsMobile, selectSignedInUser } from '../state/selectors';
@@ -50,8 +51,6 @@ export function BookingScreen({ history, location, mobile: mobileProp, closeBook
   const [selectedDay, setSelectedDay] = useState<Date | null>(() => nextDay(new Date(), 0));
   const [selectedSlot, setSelectedSlot] = useState<Date | null>(null);
   const [parentsSession, setParentsSession] = useState<ParentsSession | null>(null);
-  const [booking, setBooking] = useState(false);
-  const bookingUnderWay = useRef(false);
   // A tutor who moves a lesson looks for hours free for the lesson's student.
   const { table, nextDates } = useMonthSlots(route.tuteeID ?? user?.id, tutor?.id, shownMonth);
 
@@ -80,29 +79,22 @@ export function BookingScreen({ history, location, mobile: mobileProp, closeBook
     }
   };
 
-  // One direct booking at a time: a second press while it is under way books nothing.
-  const bookParentsSession = async (start: Date, end: Date) => {
-    if (!user || !tutor || bookingUnderWay.current) return;
-    bookingUnderWay.current = true;
-    setBooking(true);
+  const bookParentsSession = async ({ shown }: PressScope, start: Date, end: Date) => {
+    if (!user || !tutor) return;
     try {
-      try {
-        await bookLesson({ tuteeId: user.id, tutor, start, end, subject: '', subjectLevel: '', source: 'parents_onboarding' });
-      } catch (error) {
-        console.log('parents session booking did not stand', error);
-        tellBookingFailure(error);
-        return;
-      }
-      // The session stands whatever the tutor choice answers: it is shown as booked, so no retry books it again.
-      await choosePreferredTutor(dispatch, user.id, tutor.email);
-      setParentsSession({ start, end });
-    } finally {
-      bookingUnderWay.current = false;
-      setBooking(false);
+      await bookLesson({ tuteeId: user.id, tutor, start, end, subject: '', subjectLevel: '', source: 'parents_onboarding' });
+    } catch (error) {
+      console.log('parents session booking did not stand', error);
+      if (shown()) tellBookingFailure(error);
+      return;
     }
+    // The session stands whatever the tutor choice answers: it is shown as booked, so no retry books it again.
+    await choosePreferredTutor(dispatch, user.id, tutor.email);
+    if (shown()) setParentsSession({ start, end });
   };
 
-  const schedule = () => {
+  // One press goes on once: a second press while it opens the confirmation, or books directly, does nothing.
+  const schedule = usePress(async (scope) => {
     if (!selectedSlot || !tutor) return;
     const end = lessonEnd(selectedSlot, route, tutor, checks.firstFreeClass);
     const move = bookingMove(route, confirmationRoute(route, checks, tutor), Boolean(closeBooking));
@@ -117,9 +109,13 @@ export function BookingScreen({ history, location, mobile: mobileProp, closeBook
         openConfirmation?.();
         return;
       case 'bookParentsSession':
-        void bookParentsSession(selectedSlot, end);
+        await bookParentsSession(scope, selectedSlot, end);
     }
-  };
+  });
+  const showCalendar = usePress(() => {
+    analytics.sendShowCalendar();
+    history.push('/booking', { showCalendar: true });
+  });
 
   if (parentsSession && tutor) {
     return (
@@ -136,10 +132,6 @@ export function BookingScreen({ history, location, mobile: mobileProp, closeBook
 
   const title = route.classroomEnd ? 'Agendar Próxima Aula' : 'Escolha um horário';
   const nextDatesLayout = mobile && checks.nextDatesMode && !route.showCalendar;
-  const showCalendar = () => {
-    analytics.sendShowCalendar();
-    history.push('/booking', { showCalendar: true });
-  };
   const dayHours = selectedDay ? (table[selectedDay.getDate()] ?? []) : [];
   const calendar = <Calendar selectedDate={selectedDay} selectedMonth={shownMonth} onMonthChange={changeMonth} onDayPress={pressDay} selectableDates={table} />;
 
@@ -188,13 +180,13 @@ export function BookingScreen({ history, location, mobile: mobileProp, closeBook
           onGoBackPress={goBack}
           skip={route.classroomEnd}
           history={history}
-          onPressCalendar={nextDatesLayout ? showCalendar : undefined}
+          onPressCalendar={nextDatesLayout ? showCalendar.run : undefined}
         />
       )}
       {body}
       {selectedSlot && (
         <View style={[styles.bar, sharedStyles.color_bg_true_white]}>
-          <RoundedButton text="Agendar" colorScheme="primary" disabled={booking} onPress={schedule} />
+          <RoundedButton text="Agendar" colorScheme="primary" disabled={schedule.running} busy={schedule.busy} onPress={schedule.run} />
         </View>
       )}
     </View>

@@ -61,6 +61,7 @@ export function FirstClassFreeConfirmationScreen({ history, location }: ScreenPr
         </>
       }
       confirmText="Confirmar agendamento"
+      running={booking.running}
       busy={booking.busy}
       onConfirm={booking.confirm}
       onBack={() => {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { analytics } from '../lib/analytics/analytics';
 import { dateFormatLongDateNoYear, userShortName } from '../lib/helpers/dateTextHelpers';
 import type { ScreenProps } from '../navigation/screenProps';
+import { usePress } from '../packages/components/usePress';
 import { bookingInfo } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { selectSignedInUser } from '../state/selectors';
@@ -42,13 +43,14 @@ export function FreeSessionConfirmationScreen({ history }: ScreenProps) {
       : null,
   );
 
-  if (!user || !tutor || !lessonInfo || !start || !sessionEnd) return <View testID="FreeSessionConfirmationScreen" />;
-
-  const bookFullLesson = () => {
+  const bookFullLesson = usePress(() => {
+    if (!lessonInfo || !start) return;
     analytics.sendScheduleFullSession();
     dispatch(bookingInfo({ ...lessonInfo, endDate: addMinutes(start, CLASS_MINUTES).toISOString() }));
     history.push('/ConfirmationPage', {});
-  };
+  });
+
+  if (!user || !tutor || !lessonInfo || !start || !sessionEnd) return <View testID="FreeSessionConfirmationScreen" />;
 
   const line = [sharedStyles.font_cera_regular, sharedStyles.font_size_16, sharedStyles.color_txt_dark];
   return (
@@ -65,10 +67,11 @@ export function FreeSessionConfirmationScreen({ history }: ScreenProps) {
         </>
       }
       confirmText={`Agendar ${minutes} minutos grátis`}
+      running={booking.running}
       busy={booking.busy}
       onConfirm={booking.confirm}
       onBack={() => history.replace('/booking', { source: 'free_session' })}
-      secondLink={{ text: 'Agendar sessão completa', onPress: bookFullLesson }}
+      secondLink={{ text: 'Agendar sessão completa', onPress: bookFullLesson.run }}
       popups={booking.popups}
     >
       <PriceRow label="Total" value="Grátis" />

@@ -9,6 +9,7 @@ import { selectEvent, selectUser } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { COLOR_MUTED, COLOR_PRIMARY, COLOR_TXT_DARK, COLOR_TXT_LIGHT, sharedStyles } from '../../theme';
 import { TRY_AGAIN } from '../../packages/components/LoadStatus';
+import { usePress } from '../../packages/components/usePress';
 import { dayPeriod, lessonsOf } from './classDays';
 import { lessonLabel, otherParty, personAsUser } from './lessonRow';
 import { useLatestLoad } from './useLatestLoad';
@@ -62,11 +63,12 @@ export function DayEventsList({ style, selectedDate, history, monthFailed = fals
     if (monthFailed) retryMonth?.();
   };
 
-  const open = (event: EventWithPeople) => {
+  // One row press opens the details once.
+  const open = usePress((_scope, event: EventWithPeople) => {
     dispatch(selectEvent(event));
     dispatch(selectUser(personAsUser(otherParty(event, user?.id))));
     history.push('/eventinfo');
-  };
+  });
 
   return (
     <View testID="DayEventsList" style={[styles.list, style]}>
@@ -86,7 +88,7 @@ export function DayEventsList({ style, selectedDate, history, monthFailed = fals
       )}
       {load.state === 'shown' &&
         load.events.map((event) => (
-          <TouchableOpacity key={event.id} testID={`DayEvent-${event.id}`} role="button" onPress={() => open(event)} style={styles.row}>
+          <TouchableOpacity key={event.id} testID={`DayEvent-${event.id}`} role="button" onPress={() => open.run(event)} style={styles.row}>
             <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_16, styles.time]}>{dateToHoursString(event.startDate)}</Text>
             <View style={styles.lesson}>
               <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_14, { color: COLOR_TXT_DARK }]}>{lessonLabel(event)}</Text>

@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { NavigationButton } from '../../packages/components/NavigationButton';
 import { RoundedButton } from '../../packages/components/RoundedButton';
 import { UserImage } from '../../packages/components/UserImage';
+import { usePress } from '../../packages/components/usePress';
 import { alerts } from '../../platform/alerts';
 import { selectTutor } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -23,25 +24,28 @@ export function EventInfoScreen({ history }: ScreenProps) {
   const [timing] = useState(() => (event ? lessonTiming(event.startDate) : { classFinished: true, classIn24Hours: false }));
   const [reschedulePopupShow, setReschedulePopupShow] = useState(false);
 
-  const enterClass = () => {
+  // Every way on runs once per press, so a double press leaves one new history entry.
+  const enterClass = usePress(() => {
     analytics.sendStartClassSelected();
     history.push('/classroom');
-  };
+  });
+  const back = usePress(() => history.back());
+  const writeMessage = usePress(() => otherParty && history.push(`/messages/${otherParty.id}`, { shouldGoBack: true }));
   const refuse = () =>
     alerts.alert('', 'Esta aula não pode ser remarcada pois ela acontecerá em menos de 24h', [{ text: 'OK', onPress: () => setReschedulePopupShow(false) }], {
       cancelable: false,
     });
-  const reschedule = () => {
+  const reschedule = usePress(() => {
     if (!event || !otherParty) return;
     const { tutor, state } = rescheduleMove(event, otherParty);
     dispatch(selectTutor(tutor));
     history.push('/booking', state);
-  };
+  });
 
   return (
     <View testID="EventInfoScreen" style={styles.screen}>
       <View style={styles.back}>
-        <NavigationButton size={24} colorStyle="dark" onPress={() => history.back()} />
+        <NavigationButton size={24} colorStyle="dark" onPress={back.run} />
       </View>
       {event && otherParty ? (
         <View style={styles.column}>
@@ -50,13 +54,8 @@ export function EventInfoScreen({ history }: ScreenProps) {
           <View style={[styles.pill, sharedStyles.color_bg_successlight]}>
             <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_14, { color: COLOR_SUCCESS }]}>{brasiliaStart.format(new Date(event.startDate))}</Text>
           </View>
-          <RoundedButton text="Entrar na aula" colorScheme="sucess" onPress={enterClass} styte={styles.button} />
-          <RoundedButton
-            text="Enviar uma mensagem"
-            colorScheme="white"
-            onPress={() => history.push(`/messages/${otherParty.id}`, { shouldGoBack: true })}
-            styte={styles.button}
-          />
+          <RoundedButton text="Entrar na aula" colorScheme="sucess" onPress={enterClass.run} styte={styles.button} />
+          <RoundedButton text="Enviar uma mensagem" colorScheme="white" onPress={writeMessage.run} styte={styles.button} />
           {!timing.classFinished && mobile && (
             <Text role="link" onPress={() => setReschedulePopupShow(true)} style={[sharedStyles.font_cera_medium, sharedStyles.font_size_16, styles.link]}>
               Remarcar aula
@@ -70,7 +69,7 @@ export function EventInfoScreen({ history }: ScreenProps) {
         show={reschedulePopupShow}
         close={() => setReschedulePopupShow(false)}
         onReturn={() => setReschedulePopupShow(false)}
-        onClose={reschedule}
+        onClose={reschedule.run}
         onAlert={refuse}
         classIn24Hours={timing.classIn24Hours}
       />

@@ -231,6 +231,20 @@ describe('the event details', () => {
     expect(store.getState().selRed.selectedTutor?.id).toBe(carla.id);
   });
 
+  it.each([
+    ['"Entrar na aula"', [], 'Entrar na aula', '/classroom'],
+    ['"Enviar uma mensagem"', [], 'Enviar uma mensagem', `/messages/${carla.id}`],
+    ['"Sim, quero remarcar"', ['Remarcar aula'], 'Sim, quero remarcar', '/booking'],
+  ])('a double press of %s leaves one new history entry', async (_case, first, label, path) => {
+    const { history } = await showDetails(25);
+    first.forEach((text) => fireEvent.click(screen.getByText(text)));
+    const pressed = screen.getByText(label);
+    fireEvent.click(pressed);
+    fireEvent.click(pressed);
+    expect(history.location.pathname).toBe(path);
+    expect(history.index).toBe(2);
+  });
+
   it('"Entrar na aula" logs the choice and opens the classroom, at any time', async () => {
     const { history } = await showDetails(-48);
     act(() => fireEvent.click(screen.getByText('Entrar na aula')));

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { analytics } from '../../lib/analytics/analytics';
 import { RoundedButton } from '../../packages/components/RoundedButton';
+import { usePress } from '../../packages/components/usePress';
 import { UserImage } from '../../packages/components/UserImage';
 import { COLOR_PRIMARY_LIGHT, COLOR_SUCCESS, sharedStyles } from '../../theme';
 import { hourLine } from './bookingGreeting';
@@ -37,6 +38,8 @@ function BadgeMark() {
 /** The result page after a booking: the tutor, "Sessão Agendada", the day and hours, and "Finalizar". */
 export function DonePage({ tutorImage, tutorName, dates, start, end, onFinish }: DonePageProps) {
   useEffect(() => analytics.sendClassScheduledShow(), []);
+  // One press goes on once: a double press opens the chat, or reports the test, only once.
+  const finish = usePress(() => onFinish());
   return (
     <ScrollView testID="BookingDoneView" style={sharedStyles.color_bg_white} contentContainerStyle={styles.page}>
       <TopDrawing />
@@ -53,7 +56,7 @@ export function DonePage({ tutorImage, tutorName, dates, start, end, onFinish }:
         {'Você será notificado alguns minutos \n antes do início da conversa'}
       </Text>
       <View style={styles.bottom}>
-        <RoundedButton text="Finalizar" colorScheme="sucess" onPress={onFinish} />
+        <RoundedButton text="Finalizar" colorScheme="sucess" busy={finish.busy} onPress={finish.run} />
       </View>
     </ScrollView>
   );

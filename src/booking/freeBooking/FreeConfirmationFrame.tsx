@@ -16,6 +16,8 @@ export interface FreeConfirmationFrameProps {
   /** The price rows under the tutor. */
   children: ReactNode;
   confirmText: string;
+  /** The booking is under way: no second press; `busy` once it has taken a while. */
+  running: boolean;
   busy: boolean;
   onConfirm: () => void;
   onBack: () => void;
@@ -25,7 +27,7 @@ export interface FreeConfirmationFrameProps {
 }
 
 /** The page both free confirmations share: the tutor, the price rows, the terms and the confirm button. */
-export function FreeConfirmationFrame({ testID, title, tutorImage, tutorLines, children, confirmText, busy, onConfirm, onBack, secondLink, popups }: FreeConfirmationFrameProps) {
+export function FreeConfirmationFrame({ testID, title, tutorImage, tutorLines, children, confirmText, running, busy, onConfirm, onBack, secondLink, popups }: FreeConfirmationFrameProps) {
   return (
     <View testID={testID} style={[styles.screen, sharedStyles.color_bg_white]}>
       <ScreenHeader options={{ colorStyle: 'white' }} mobile onGoBackPress={onBack} />
@@ -43,9 +45,9 @@ export function FreeConfirmationFrame({ testID, title, tutorImage, tutorLines, c
       </ScrollView>
       <View style={[styles.rule, sharedStyles.color_bg_light]} />
       <View style={styles.footer}>
-        <RoundedButton text={confirmText} colorScheme="sucess" disabled={busy} onPress={onConfirm} />
+        <RoundedButton text={confirmText} colorScheme="sucess" disabled={running} busy={busy} onPress={onConfirm} />
         {secondLink && (
-          <Text role="button" onPress={busy ? undefined : secondLink.onPress} style={[sharedStyles.font_cera_medium, sharedStyles.font_size_16, sharedStyles.color_txt_primary, styles.link]}>
+          <Text role="button" onPress={running ? undefined : secondLink.onPress} style={[sharedStyles.font_cera_medium, sharedStyles.font_size_16, sharedStyles.color_txt_primary, styles.link]}>
             {secondLink.text}
           </Text>
         )}

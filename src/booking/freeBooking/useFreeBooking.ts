@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { BookingSource } from '../../api/records';
-import { isSwitchOn, remoteConfig } from '../../platform/remoteConfig/remoteValues';
 import type { AppHistory } from '../../navigation/screenProps';
+import { usePress } from '../../packages/components/usePress';
+import { isSwitchOn, remoteConfig } from '../../platform/remoteConfig/remoteValues';
 import { useAppDispatch } from '../../state/hooks';
 import { tellBookingFailure } from '../bookingFailure';
 import { useGuardianCheck } from '../guardian/guardianCheck';
@@ -18,6 +19,8 @@ export interface FreeBooking extends LessonToBook {
 
 export interface FreeBookingControl {
   /** A booking is under way: its button takes no second press. */
+  running: boolean;
+  /** It has been under way for a while: its button shows it. */
   busy: boolean;
   /** The confirm button: the guardian check first where it is wanted, then the booking. */
   confirm(): void;
@@ -32,44 +35,36 @@ export interface FreeBookingControl {
 export function useFreeBooking(userId: string | undefined, history: AppHistory, booking: () => FreeBooking | null): FreeBookingControl {
   const dispatch = useAppDispatch();
   const [guardianWanted, setGuardianWanted] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
   const guardian = useGuardianCheck(userId, guardianWanted);
 
   useEffect(() => {
     remoteConfig('requestWhatsapp', (value) => setGuardianWanted(isSwitchOn(value)));
   }, []);
 
-  const book = async () => {
+  const book = usePress(async ({ shown }) => {
     const chosen = booking();
-    if (!chosen || running.current) return;
-    running.current = true;
-    setBusy(true);
+    if (!chosen) return;
     chosen.logStart();
+    const { tuteeId, tutor } = chosen;
     try {
-      const { tuteeId, tutor } = chosen;
-      try {
-        await bookLesson(chosen);
-      } catch (error) {
-        console.log('bookTutor did not stand', error);
-        tellBookingFailure(error);
-        return;
-      }
-      // The session stands: the chat opens whatever the tutor choice answers, so a second press cannot book it twice.
-      await choosePreferredTutor(dispatch, tuteeId, tutor.email);
-      history.push(`/messages/${tutor.id}`, { schedule: true, messages: chosen.greeting });
-    } finally {
-      running.current = false;
-      setBusy(false);
+      await bookLesson(chosen);
+    } catch (error) {
+      console.log('bookTutor did not stand', error);
+      if (shown()) tellBookingFailure(error);
+      return;
     }
-  };
+    // The session stands: the chat opens whatever the tutor choice answers, so a second press cannot book it twice.
+    await choosePreferredTutor(dispatch, tuteeId, tutor.email);
+    if (shown()) history.push(`/messages/${tutor.id}`, { schedule: true, messages: chosen.greeting });
+  });
 
   return {
-    busy,
+    running: book.running,
+    busy: book.busy,
     confirm: () => {
-      if (running.current) return;
-      if (guardian.needed) guardian.begin(() => void book());
-      else void book();
+      if (book.running) return;
+      if (guardian.needed) guardian.begin(book.run);
+      else book.run();
     },
     popups: guardian.popups,
   };

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { OptionPicker } from '../../packages/components/OptionPicker';
 import { RoundedButton } from '../../packages/components/RoundedButton';
+import { usePress } from '../../packages/components/usePress';
 import { scheduleDraftHoursChosen } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { COLOR_TRUE_WHITE, COLOR_TXT_DARK, COLOR_TXT_NORMAL, sharedStyles } from '../../theme';
@@ -15,10 +16,10 @@ export function ScheduleHoursScreen({ history }: ScreenProps) {
   const [selectedStart, setSelectedStart] = useState(draft.start);
   const [selectedEnd, setSelectedEnd] = useState(draft.end);
 
-  const carryOn = () => {
+  const carryOn = usePress(() => {
     dispatch(scheduleDraftHoursChosen(selectedStart, selectedEnd));
     history.push('/schedule');
-  };
+  });
 
   return (
     <View testID="ScheduleHoursScreen" style={styles.screen}>
@@ -33,7 +34,7 @@ export function ScheduleHoursScreen({ history }: ScreenProps) {
           <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_16, { color: COLOR_TXT_DARK }]}>às</Text>
           <OptionPicker name="end" options={WINDOW_HOURS} value={selectedEnd} onChange={setSelectedEnd} />
         </View>
-        <RoundedButton text="Continuar" onPress={carryOn} styte={styles.button} />
+        <RoundedButton text="Continuar" onPress={carryOn.run} styte={styles.button} />
       </View>
     </View>
   );

@@ -4,6 +4,7 @@ import { SCREEN_SIZE_500, isNarrow } from '../../config/screenSizes';
 import { nextDay } from '../../lib/helpers/dateTextHelpers';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { ScreenHeader } from '../../packages/components/ScreenHeader';
+import { usePress } from '../../packages/components/usePress';
 import { useAppSelector } from '../../state/hooks';
 import { COLOR_MUTED, COLOR_PRIMARY, COLOR_TRUE_WHITE, COLOR_TXT_DARK, COLOR_TXT_NORMAL, sharedStyles } from '../../theme';
 import { MonthCalendar } from '../classes/MonthCalendar';
@@ -15,7 +16,7 @@ export function TutorScheduleScreen({ history }: ScreenProps) {
   const [selected, setSelected] = useState(() => nextDay(new Date(), 0));
   const [fullLayout, setFullLayout] = useState(false);
   const onLayout = (event: LayoutChangeEvent) => setFullLayout(isNarrow(event.nativeEvent.layout.width, SCREEN_SIZE_500));
-  const edit = () => history.push('/scheduleday');
+  const edit = usePress(() => history.push('/scheduleday')).run;
 
   return (
     <View testID="TutorScheduleScreen" style={styles.screen} onLayout={onLayout}>
