@@ -138,6 +138,8 @@ describe('SignUpScreen', () => {
       // The client gives up on a held answer, then looks the account up: more than a moment on a busy machine.
       await waitFor(() => expect(toasts().map((toast) => toast.title)).toEqual([SIGN_UP_NOT_CONFIRMED.split('\n\n')[0]]), { timeout: 5000 });
       expect(history.location.pathname).toBe('/SignUp');
+      // The toast comes a moment before the first press's work has let the button go.
+      await waitFor(() => expect(button('Finalizar').getAttribute('aria-disabled')).not.toBe('true'));
       await press(button('Finalizar'));
     }
     await waitFor(() => expect(history.location.pathname).toBe('/home'), { timeout: 5000 });
