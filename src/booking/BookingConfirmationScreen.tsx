@@ -118,6 +118,18 @@ export function BookingConfirmationScreen({ history: routedHistory, location, su
   const purchases = useStorePurchases({ userId, kindOf: () => 'consumable', sells: storePurchases.isCreditBundle, afterAnswer: loadBalance });
   const guardian = useGuardianCheck(userId, guardianWanted && !fromDynamicLink);
 
+  // A chosen option opens one payment, whatever the presses.
+  const payOption = usePress((_scope, option: CreditOption) => {
+    setPopup(null);
+    analytics.sendOrderPayment(option);
+    if (paymentType === PAYMENT_IN_STORE) void purchases.buy(option.id, CARD_REFUSED);
+    else if (paymentType === PAYMENT_BY_CARD) history.push('/payment', { price: option });
+  });
+  const tryFree = usePress(() => {
+    analytics.sendExperimentFree();
+    history.replace('/FreeSessionConfirmationPage');
+  });
+
   useEffect(() => {
     analytics.sendTutorPaymentShow();
     remoteConfig('paymentType', (value) => setPaymentType(remoteInteger(value, -1)));
@@ -202,12 +214,6 @@ export function BookingConfirmationScreen({ history: routedHistory, location, su
     else submit();
   };
 
-  const payOption = (option: CreditOption) => {
-    setPopup(null);
-    analytics.sendOrderPayment(option);
-    if (paymentType === PAYMENT_IN_STORE) void purchases.buy(option.id, CARD_REFUSED);
-    else if (paymentType === PAYMENT_BY_CARD) history.push('/payment', { price: option });
-  };
 
   const typeReason = (text: string) => {
     setReasonText(text);
@@ -316,10 +322,7 @@ export function BookingConfirmationScreen({ history: routedHistory, location, su
         {freeMinutes > 0 && location && (
           <Text
             role="link"
-            onPress={() => {
-              analytics.sendExperimentFree();
-              history.replace('/FreeSessionConfirmationPage');
-            }}
+            onPress={tryFree.run}
             style={[sharedStyles.font_cera_medium, sharedStyles.font_size_16, sharedStyles.color_txt_primary, styles.link]}
           >
             Experimente Grátis!
@@ -347,7 +350,7 @@ export function BookingConfirmationScreen({ history: routedHistory, location, su
               openURL(whatsappChatLink(appConfig.SUPPORT_WHATSAPP_NUMBER, BUY_CREDITS_TEXT));
             }}
           />
-          <CreditOptionsPopup show={popup === 'creditOptions'} close={() => setPopup(null)} creditOptions={creditOptions} premium={subscriber} onPay={payOption} />
+          <CreditOptionsPopup show={popup === 'creditOptions'} close={() => setPopup(null)} creditOptions={creditOptions} premium={subscriber} onPay={payOption.run} />
         </>
       )}
       {guardian.popups}
