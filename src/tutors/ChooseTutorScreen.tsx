@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { serverApi } from '../api/serverApi';
 import type { ScreenProps } from '../navigation/screenProps';
+import { pushAndHold } from '../packages/components/historyMoves';
 import { RoundedButton } from '../packages/components/RoundedButton';
 import { usePress } from '../packages/components/usePress';
 import { emailKeyboard } from '../platform/emailKeyboard';
@@ -26,7 +27,7 @@ export function ChooseTutorScreen({ history }: ScreenProps) {
       dispatch(setTuteeInfo(tuteeInfo));
       if (!shown()) return;
       setFailMessage('');
-      history.push('/');
+      await pushAndHold(history, '/');
     } catch (error) {
       console.warn('tutor not chosen', error);
       if (shown()) setFailMessage('Tutor não encontrado. Verifique o email.');
@@ -39,7 +40,7 @@ export function ChooseTutorScreen({ history }: ScreenProps) {
       const tutorInfo = await serverApi.makeTutor(user.id);
       // The account is a tutor's from now on, whether or not the answer carries weekly hours.
       dispatch(setTutorInfo({ ...tutorInfo, schedule: tutorInfo.schedule ?? { timeZone: 'America/Sao_Paulo', weekWorkHours: [] } }));
-      if (shown()) history.push('/');
+      if (shown()) await pushAndHold(history, '/');
     } catch (error) {
       console.warn('account not made a tutor', error);
       if (shown()) setFailMessageMakeTutor('Falha na execução');

@@ -347,6 +347,45 @@ describe('TutorMatchScreen: a practice test to hand over', () => {
   });
 });
 
+describe('TutorMatchScreen: a double press acts once', () => {
+  const TEST_ID = 'b1000000-0000-4000-8000-000000000001';
+  const filter = { subject: subject('Matemática'), level: level('Ensino Médio') };
+  const requestsTo = async (method: string, path: string) => (await standIn.requests()).filter((request) => request.method === method && request.path === path);
+  /** Two presses before the screen draws again, as a quick double tap lands. */
+  const pressTwice = (target: HTMLElement) =>
+    act(() => {
+      fireEvent.click(target);
+      fireEvent.click(target);
+    });
+
+  it.each([
+    ['a card opens one profile', { user: pedro }, () => within(screen.getByTestId('RecommendedTutorCard')).getByText('Mariana T.'), '/TutorProfile'],
+    ['the chat bubble opens one chat', { user: ana }, () => within(screen.getByTestId('RecommendedTutorCard')).getByRole('button', { name: 'Conversar' }), '/messages/c15521b1-b3dc-450a-9daa-37e51b591d75'],
+  ] as const)('%s: one new history entry', async (_case, opening, target, path) => {
+    const { history } = await showSearch(opening);
+    await recommended();
+    pressTwice(target());
+    await waitFor(() => expect(history.location.pathname).toBe(path));
+    expect(history.index).toBe(2);
+  });
+
+  it('a card that hands a practice test over hands it once and opens one chat', async () => {
+    const { history } = await showSearch({ user: ana, filter, path: '/tutormatchlist', state: { subjectTestID: TEST_ID } });
+    pressTwice(within(await recommended()).getByText('Carla M.'));
+    await waitFor(() => expect(history.location.pathname).toBe(`/messages/${carla.id}`));
+    await waitFor(async () => expect(await requestsTo('POST', '/tutorSubjectTestNotification')).toHaveLength(1));
+    expect(history.index).toBe(2);
+    expect(await requestsTo('GET', '/events')).toHaveLength(1);
+  });
+
+  it('the heart stores the favourite once', async () => {
+    await showSearch({ user: pedro });
+    pressTwice(within(await recommended()).getByRole('button', { name: 'Adicionar aos favoritos' }));
+    await within(await recommended()).findByRole('button', { name: 'Remover dos favoritos' });
+    expect(await requestsTo('POST', `/users/${pedro.id}/tutors/c15521b1-b3dc-450a-9daa-37e51b591d75`)).toHaveLength(1);
+  });
+});
+
 describe('TutorMatchScreen: the searching animation and the free-class popup', () => {
   it('on "/landing/tutors" the animation stays until the answer has come and the video has ended, then the list', async () => {
     // jsdom plays nothing: the browser's answer to play().

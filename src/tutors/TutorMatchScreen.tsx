@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { TutorRecord } from '../api/records';
 import { BottomSheetPopup } from '../packages/components/BottomSheetPopup';
 import { FooterTabBar } from '../packages/components/FooterTabBar';
+import { usePress, type PressScope } from '../packages/components/usePress';
 import { showsTabBar } from '../navigation/chromeLists';
 import type { ScreenProps } from '../navigation/screenProps';
 import { platformKind } from '../platform/device';
@@ -43,8 +45,11 @@ export function TutorMatchScreen({ history, location }: ScreenProps) {
   const onFilterChanged = (next: SearchFilter) => {
     if (searchesAnew(filter, next)) setFilter(next);
   };
-  const onSelectTutor = (tutor: Parameters<typeof openTutor>[0]) =>
-    void openTutor(tutor, { dispatch, history, held: search.tutors, studentId, storedFilter, subjectTestID: routeState.subjectTestID });
+  // A card's press and its chat bubble move once: a double press opens one page and hands a practice test over once.
+  const cardPress = usePress((scope, open: (scope: PressScope) => Promise<void>) => open(scope));
+  const onSelectTutor = (tutor: TutorRecord) =>
+    cardPress.run(({ shown }) => openTutor(tutor, { dispatch, history, held: search.tutors, studentId, storedFilter, subjectTestID: routeState.subjectTestID, shown }));
+  const onChatPress = (tutor: TutorRecord) => cardPress.run(({ shown }) => actions.onChatPress(tutor, shown));
 
   if (animationOn && location.pathname === ANIMATED_PATH && (search.loading || !videoDone)) {
     return <SearchingLoader loadingDescription="Procurando seu Professor" onVideoEnded={() => setVideoDone(true)} />;
@@ -67,7 +72,7 @@ export function TutorMatchScreen({ history, location }: ScreenProps) {
         pagesUnderWay={search.pagesUnderWay}
         onShowMore={search.loadMoreTutors}
         onSelectTutor={onSelectTutor}
-        onChatPress={actions.onChatPress}
+        onChatPress={onChatPress}
         onLikePress={actions.onLikePress}
       />
       {drawsTabBar && <FooterTabBar />}

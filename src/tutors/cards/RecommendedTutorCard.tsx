@@ -41,7 +41,7 @@ function RatingLines({ rating }: { rating?: TutorRating }) {
 
 /** The large card of the first tutor of the search, with the chat bubble and the heart. */
 export function RecommendedTutorCard({ tutor, onSelectTutor, onLikePress, onChatPress, style }: RecommendedTutorCardProps) {
-  const { favorite, priceLine, badge } = useCardState(tutor, 'recommended');
+  const { favorite, like, priceLine, badge } = useCardState(tutor, 'recommended', onLikePress);
   const minutesBadge = badge && badge !== '1a Aula Grátis';
   return (
     <TouchableOpacity testID="RecommendedTutorCard" delayPressIn={PRESS_DELAY_MS} activeOpacity={0.9} onPress={() => onSelectTutor?.(tutor)} style={[styles.card, style]}>
@@ -52,7 +52,7 @@ export function RecommendedTutorCard({ tutor, onSelectTutor, onLikePress, onChat
         </View>
         <View style={styles.icons}>
           <ChatIcon onPress={onChatPress} height={24} width={24} style={styles.iconCircle} />
-          <LikeIcon selected={favorite} onPress={() => onLikePress?.(!favorite)} height={24} width={24} style={styles.iconCircle} />
+          <LikeIcon selected={favorite} onPress={like.run} busy={like.busy} height={24} width={24} style={styles.iconCircle} />
         </View>
         <View style={styles.foot}>
           <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_22, sharedStyles.color_txt_white]}>{userShortName(tutor.name)}</Text>

@@ -33,11 +33,11 @@ function RatingRow({ rating }: { rating?: TutorRating }) {
 
 /** A small card of the search's grid: photo with the heart and the badge, name, rating and price. */
 export function TutorGridCard({ tutor, onSelectTutor, onLikePress }: TutorCardProps) {
-  const { favorite, priceLine, badge } = useCardState(tutor, 'grid');
+  const { favorite, like, priceLine, badge } = useCardState(tutor, 'grid', onLikePress);
   return (
     <TouchableOpacity testID="TutorGridCard" delayPressIn={PRESS_DELAY_MS} activeOpacity={0.9} onPress={() => onSelectTutor?.(tutor)} style={styles.card}>
       <UserImageBackGround imageURL={tutor.imageURL} style={styles.photo} imageStyle={styles.photoShape}>
-        <LikeIcon color="white" selected={favorite} onPress={() => onLikePress?.(!favorite)} height={20} width={20} style={styles.heart} />
+        <LikeIcon color="white" selected={favorite} onPress={like.run} busy={like.busy} height={20} width={20} style={styles.heart} />
         <FreeLessonBadge text={badge} style={styles.badge} />
       </UserImageBackGround>
       <View style={styles.texts}>

@@ -141,7 +141,7 @@ describe('the cards’ texts and presses', () => {
     expect(large().getByText('Vamos estudar?')).toBeTruthy();
     expect(large().getByText('Explico com calma.')).toBeTruthy();
     fireEvent.click(large().getByRole('button', { name: 'Remover dos favoritos' }));
-    expect(onLikePress).toHaveBeenLastCalledWith(false);
+    expect(onLikePress).toHaveBeenLastCalledWith(false, expect.any(Function));
     fireEvent.click(grid().getByRole('button', { name: 'Remover dos favoritos' }));
     fireEvent.click(large().getByRole('button', { name: 'Conversar' }));
     expect(grid().queryByRole('button', { name: 'Conversar' })).toBeNull();
@@ -154,6 +154,6 @@ describe('the cards’ texts and presses', () => {
   it('shows an empty heart to a visitor, whoever marked the tutor', async () => {
     const { onLikePress } = await showCards(tutorWith({ tutees: { [ana.id]: { favorite: true } } }), {});
     fireEvent.click(grid().getByRole('button', { name: 'Adicionar aos favoritos' }));
-    expect(onLikePress).toHaveBeenCalledWith(true);
+    expect(onLikePress).toHaveBeenCalledWith(true, expect.any(Function));
   });
 });

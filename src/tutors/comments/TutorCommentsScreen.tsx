@@ -5,6 +5,7 @@ import { checkedRead } from '../../api/records/checks';
 import { isRatingList } from '../../api/records/tutorChecks';
 import { serverApi } from '../../api/serverApi';
 import type { ScreenProps } from '../../navigation/screenProps';
+import { useHistoryMoves } from '../../packages/components/historyMoves';
 import { ScreenHeader } from '../../packages/components/ScreenHeader';
 import { useAppSelector } from '../../state/hooks';
 import { COLOR_PRIMARY, COLOR_TRUE_WHITE, COLOR_TXT_LIGHT, sharedStyles } from '../../theme';
@@ -29,6 +30,7 @@ export function TutorCommentsScreen({ history }: ScreenProps) {
   const tutorId = useAppSelector((state) => state.selRed.selectedTutor?.id);
   const [pages, setPages] = useState<Pages>({ rows: [], offset: 0, more: Boolean(tutorId), loading: false, failed: false });
   const shown = useRef(true);
+  const moves = useHistoryMoves(history);
 
   const loadFrom = (offset: number) => {
     if (!tutorId) return;
@@ -64,7 +66,7 @@ export function TutorCommentsScreen({ history }: ScreenProps) {
 
   return (
     <View testID="TutorCommentsScreen" style={styles.screen}>
-      <ScreenHeader title="Comentários" mobile options={{ colorStyle: 'white' }} onGoBackPress={() => history.back()} />
+      <ScreenHeader title="Comentários" mobile options={{ colorStyle: 'white' }} onGoBackPress={moves.back()} />
       <View style={[styles.shadow, sharedStyles.shadow_soft_bottom]} />
       <ScrollView contentContainerStyle={styles.list}>
         {pages.rows.map((item, index) => (

@@ -14,6 +14,8 @@ export interface ActionIconProps {
   onPress?: () => void;
   /** The touch area's style. */
   style?: StyleProp<ViewStyle>;
+  /** Its press's work has run for a while: dimmed, taking no press. */
+  busy?: boolean;
   /** Of the picture. */
   height: number;
   width: number;
@@ -27,10 +29,10 @@ interface ActionIconButtonProps extends ActionIconProps {
 }
 
 /** A touchable area centring one picture: the selected one while `selected`, when there is one. */
-function ActionIconButton({ onPress, style, height, width, icon, selectedIcon, selected = false, label }: ActionIconButtonProps) {
+function ActionIconButton({ onPress, style, height, width, icon, selectedIcon, selected = false, label, busy = false }: ActionIconButtonProps) {
   const Picture = selected && selectedIcon ? selectedIcon : icon;
   return (
-    <TouchableOpacity role="button" aria-label={label} onPress={onPress} style={[styles.area, style]}>
+    <TouchableOpacity role="button" aria-label={label} aria-busy={busy || undefined} disabled={busy} onPress={onPress} style={[styles.area, style, busy && styles.busy]}>
       <Picture height={height} width={width} />
     </TouchableOpacity>
   );
@@ -61,4 +63,5 @@ export const ShareIcon = (props: ActionIconProps) => <ActionIconButton {...props
 
 const styles = StyleSheet.create({
   area: { alignItems: 'center', justifyContent: 'center' },
+  busy: { opacity: 0.5 },
 });

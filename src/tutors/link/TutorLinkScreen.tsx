@@ -6,6 +6,7 @@ import { checkedTutor, NotATutorError } from '../../api/tutors';
 import { analytics } from '../../lib/analytics/analytics';
 import { isUuid } from '../../lib/helpers/dateTextHelpers';
 import type { ScreenProps } from '../../navigation/screenProps';
+import { useHistoryMoves } from '../../packages/components/historyMoves';
 import { TRY_AGAIN } from '../../packages/components/LoadStatus';
 import { RoundedButton } from '../../packages/components/RoundedButton';
 import { selectTutor } from '../../state/actions';
@@ -24,6 +25,7 @@ export function TutorLinkScreen({ history, location, match }: ScreenProps) {
   const tutorID = match.params.tutorID ?? '';
   const [failure, setFailure] = useState(() => (isUuid(tutorID) ? '' : NOT_A_TUTOR_LINK));
   const [attempt, setAttempt] = useState(0);
+  const moves = useHistoryMoves(history);
   const opening = useRef({ history, dispatch, userId, selected, tutorID });
   opening.current = { history, dispatch, userId, selected, tutorID };
 
@@ -75,7 +77,7 @@ export function TutorLinkScreen({ history, location, match }: ScreenProps) {
             {failure}
           </Text>
           {failure === TUTOR_NOT_LOADED && <RoundedButton text={TRY_AGAIN} onPress={retry} styte={styles.button} />}
-          <RoundedButton text="Voltar ao início" colorScheme={failure === TUTOR_NOT_LOADED ? 'white' : undefined} onPress={() => history.replace('/')} styte={styles.button} />
+          <RoundedButton text="Voltar ao início" colorScheme={failure === TUTOR_NOT_LOADED ? 'white' : undefined} onPress={moves.replace('/')} busy={moves.busyTo === '/'} styte={styles.button} />
         </View>
       ) : (
         <ActivityIndicator size="large" color={COLOR_PRIMARY} />

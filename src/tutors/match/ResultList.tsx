@@ -17,7 +17,7 @@ export interface ResultListProps {
   onShowMore: () => void;
   onSelectTutor: (tutor: TutorRecord) => void;
   onChatPress: (tutor: TutorRecord) => void;
-  onLikePress: (tutor: TutorRecord, favorite: boolean) => void;
+  onLikePress: (tutor: TutorRecord, favorite: boolean, shown: () => boolean) => Promise<void>;
 }
 
 /** The recommended tutor over a two-column grid of the others, drawn lazily once "Mostrar Mais" was pressed. */
@@ -44,7 +44,7 @@ export function ResultList({ tutors, filter, onFilterChanged, showMore, hasMore,
           onShowMore={showMore}
         />
       }
-      renderItem={({ item }) => <TutorGridCard tutor={item} onSelectTutor={onSelectTutor} onLikePress={(favorite) => onLikePress(item, favorite)} />}
+      renderItem={({ item }) => <TutorGridCard tutor={item} onSelectTutor={onSelectTutor} onLikePress={(favorite, shown) => onLikePress(item, favorite, shown)} />}
       ListFooterComponent={<ShowMoreButton hasMore={hasMore} loading={pagesUnderWay > 0} onPress={onShowMore} />}
     />
   );

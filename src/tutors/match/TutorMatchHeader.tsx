@@ -12,7 +12,7 @@ export interface TutorMatchHeaderProps {
   filter: SearchFilter;
   onFilterChanged: (filter: SearchFilter) => void;
   onChatPress: (tutor: TutorRecord) => void;
-  onLikePress: (tutor: TutorRecord, favorite: boolean) => void;
+  onLikePress: (tutor: TutorRecord, favorite: boolean, shown: () => boolean) => Promise<void>;
   /** The grid is drawn: its heading shows. */
   onShowMore: boolean;
 }
@@ -32,7 +32,7 @@ export function TutorMatchHeader({ tutorList, onSelectTutor, filter, onFilterCha
           tutor={first}
           onSelectTutor={onSelectTutor}
           onChatPress={() => onChatPress(first)}
-          onLikePress={(favorite) => onLikePress(first, favorite)}
+          onLikePress={(favorite, shown) => onLikePress(first, favorite, shown)}
           style={styles.card}
         />
       )}

@@ -2,6 +2,7 @@ import type { TutorRecord } from '../../api/records';
 import { serverApi } from '../../api/serverApi';
 import { appToast } from '../../api/toastPresenter';
 import type { AppHistory } from '../../navigation/screenProps';
+import { pushAndHold } from '../../packages/components/historyMoves';
 import { isSuperTutor, selectTutor, setTutorSearch } from '../../state/actions';
 import type { AppDispatch } from '../../state/createAppStore';
 import { filterOf } from '../filter/searchFilter';
@@ -16,6 +17,8 @@ export interface OpenTutorContext {
   storedFilter: SearchFilterRedState;
   /** A practice test the student wants a tutor to review. */
   subjectTestID: string | undefined;
+  /** False once the search was left: a late look-up then hands nothing over and opens nothing. */
+  shown: () => boolean;
 }
 
 const HANDOVER_FAILED = 'Não foi possível enviar o simulado ao professor.';
@@ -47,21 +50,22 @@ function handOverTest(subjectTestID: string, tutorId: string, studentId: string)
 
 /**
  * A card pressed: the tutor's profile, or, for a student bringing a practice test to a tutor with a
- * lesson already coming, that tutor's chat with the test handed over.
+ * lesson already coming, that tutor's chat with the test handed over. Resolves once the search is left.
  */
-export async function openTutor(tutor: TutorRecord, { dispatch, history, held, studentId, storedFilter, subjectTestID }: OpenTutorContext): Promise<void> {
+export async function openTutor(tutor: TutorRecord, { dispatch, history, held, studentId, storedFilter, subjectTestID, shown }: OpenTutorContext): Promise<void> {
   dispatch(isSuperTutor(true));
   dispatch(selectTutor(tutor));
   dispatch(setTutorSearch([...held]));
   const { subject, level } = filterOf(storedFilter);
   if (subjectTestID && studentId && (await hasComingLesson(tutor.id, studentId))) {
+    if (!shown()) return;
     handOverTest(subjectTestID, tutor.id, studentId);
-    history.push(messagesPath(tutor.id), {
+    await pushAndHold(history, messagesPath(tutor.id), {
       shouldGoBack: false,
       messages: `Olá ${firstName(tutor.name)}, acabei de fazer um simulado e queria a sua ajuda para revisar!`,
       subjectTest: true,
     });
     return;
   }
-  history.push('/TutorProfile', { useTutorSearchBack: true, subject, subjectLevel: level, ...(subjectTestID && { subjectTestID }) });
+  if (shown()) await pushAndHold(history, '/TutorProfile', { useTutorSearchBack: true, subject, subjectLevel: level, ...(subjectTestID && { subjectTestID }) });
 }

@@ -5,6 +5,7 @@ import { serverApi } from '../../api/serverApi';
 import { appToast } from '../../api/toastPresenter';
 import { analytics } from '../../lib/analytics/analytics';
 import type { AppHistory } from '../../navigation/screenProps';
+import { pushAndHold } from '../../packages/components/historyMoves';
 import { setTutorSearch } from '../../state/actions';
 import type { RootState } from '../../state/createAppStore';
 import { messagesPath } from './openTutor';
@@ -16,8 +17,10 @@ export type TutorAction = { type: 'sendMessage'; tutor: TutorRecord } | { type: 
 export interface TutorActions {
   /** Waiting for the visitor to sign in: the sign-in sheet shows. */
   pendingAction: TutorAction | null;
-  onChatPress: (tutor: TutorRecord) => void;
-  onLikePress: (tutor: TutorRecord, favorite: boolean) => void;
+  /** Opens the chat, or asks a visitor to sign in first; resolves once the search is left or the sheet asked for. */
+  onChatPress: (tutor: TutorRecord, shown: () => boolean) => Promise<void>;
+  /** Stores the favourite, or asks a visitor to sign in first; resolves once the server answered. */
+  onLikePress: (tutor: TutorRecord, favorite: boolean, shown: () => boolean) => Promise<void>;
   /** The visitor signed in or up: the action runs for that user. */
   onSignedIn: () => void;
   /** The sheet was closed: the action is dropped. */
@@ -41,51 +44,56 @@ export function useTutorActions({ history, held, replaceTutor }: ActionContext):
   const store = useStore<RootState>();
   const [pendingAction, setPendingAction] = useState<TutorAction | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const left = useRef(false);
+  useEffect(() => {
+    left.current = false;
+    return () => {
+      left.current = true;
+      clearTimeout(timer.current);
+    };
+  }, []);
+  const stillShown = () => !left.current;
 
-  const toggleFavorite = (tutor: TutorRecord, favorite: boolean, studentId: string) => {
+  const toggleFavorite = (tutor: TutorRecord, favorite: boolean, studentId: string, shown: () => boolean) =>
     serverApi.setTutor(studentId, tutor.id, { favorite }).then(
       () => replaceTutor(withFavorite(tutor, studentId, favorite)),
       (error: unknown) => {
         console.log('favourite not stored', error);
-        appToast.show(FAVORITE_FAILED, { type: 'danger', duration: TOAST_MS });
+        if (shown()) appToast.show(FAVORITE_FAILED, { type: 'danger', duration: TOAST_MS });
       },
     );
-  };
 
-  const runTutorAction = (action: TutorAction): boolean => {
+  /** Runs the action for the signed-in student; null for a visitor. */
+  const runTutorAction = (action: TutorAction, shown: () => boolean): Promise<void> | null => {
     const studentId = store.getState().userRed.user?.id;
-    if (!studentId) return false;
-    if (action.type === 'favorite') {
-      toggleFavorite(action.tutor, action.favorite, studentId);
-      return true;
-    }
+    if (!studentId) return null;
+    if (action.type === 'favorite') return toggleFavorite(action.tutor, action.favorite, studentId, shown);
     store.dispatch(setTutorSearch([...held]));
-    history.push(messagesPath(action.tutor.id), { shouldGoBack: true, useTutorSearchBack: true });
     setPendingAction(null);
-    return true;
+    return pushAndHold(history, messagesPath(action.tutor.id), { shouldGoBack: true, useTutorSearchBack: true });
   };
 
-  const requestTutorAction = (action: TutorAction) => {
-    if (runTutorAction(action)) return;
+  const requestTutorAction = async (action: TutorAction, shown: () => boolean): Promise<void> => {
+    const running = runTutorAction(action, shown);
+    if (running) return running;
     clearTimeout(timer.current);
     timer.current = setTimeout(() => setPendingAction(action), SIGN_IN_DELAY_MS);
   };
 
   return {
     pendingAction,
-    onChatPress: (tutor) => {
+    onChatPress: (tutor, shown) => {
       analytics.sendTutorMatchSendMessage();
-      requestTutorAction({ type: 'sendMessage', tutor });
+      return requestTutorAction({ type: 'sendMessage', tutor }, shown);
     },
-    onLikePress: (tutor, favorite) => {
+    onLikePress: (tutor, favorite, shown) => {
       if (favorite) analytics.sendTutorFavorite(tutor.name);
-      requestTutorAction({ type: 'favorite', tutor, favorite });
+      return requestTutorAction({ type: 'favorite', tutor, favorite }, shown);
     },
     onSignedIn: () => {
       const action = pendingAction;
       setPendingAction(null);
-      if (action) runTutorAction(action);
+      if (action) void runTutorAction(action, stillShown);
     },
     onAuthClosed: () => setPendingAction(null),
   };

@@ -17,10 +17,12 @@ export interface ProfilePhotoHeaderProps {
   onChat: () => void;
   onShare: () => void;
   onFavourite: () => void;
+  /** The favourite's write has run for a while. */
+  favouriteBusy?: boolean;
 }
 
 /** The photo with the action buttons, the tag, the offer badges, the name and the rating line over it. */
-export function ProfilePhotoHeader({ tutor, superTutor, badges, favourite, onClose, onChat, onShare, onFavourite }: ProfilePhotoHeaderProps) {
+export function ProfilePhotoHeader({ tutor, superTutor, badges, favourite, onClose, onChat, onShare, onFavourite, favouriteBusy = false }: ProfilePhotoHeaderProps) {
   const { average, count, lessons } = ratingLine(tutor);
   return (
     <UserImageBackGround imageURL={tutor.imageURL} style={styles.photo}>
@@ -30,7 +32,7 @@ export function ProfilePhotoHeader({ tutor, superTutor, badges, favourite, onClo
         <View style={styles.right}>
           <ChatIcon onPress={onChat} height={20} width={20} style={styles.circle} />
           <ShareIcon onPress={onShare} height={20} width={20} style={styles.circle} />
-          <LikeIcon onPress={onFavourite} selected={favourite} height={20} width={20} style={styles.circle} />
+          <LikeIcon onPress={onFavourite} selected={favourite} busy={favouriteBusy} height={20} width={20} style={styles.circle} />
         </View>
       </View>
       <View style={styles.bottom}>

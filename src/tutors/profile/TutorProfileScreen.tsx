@@ -55,10 +55,11 @@ export function TutorProfileScreen({ history, location }: ScreenProps) {
     firstClassCheckPending: data.firstClass.pending,
     parentsMode,
   });
-  const openComments = (fromTitle: boolean) => {
-    if (fromTitle) analytics.sendTutorProfileViewComments();
-    history.push('/TutorCommentsList');
-  };
+  const { moves } = actions;
+  const openComments = (fromTitle: boolean) =>
+    moves.push('/TutorCommentsList', undefined, () => {
+      if (fromTitle) analytics.sendTutorProfileViewComments();
+    })();
 
   return (
     <View testID="TutorProfileScreen" style={styles.screen}>
@@ -72,6 +73,7 @@ export function TutorProfileScreen({ history, location }: ScreenProps) {
           onChat={actions.onChat}
           onShare={actions.onShare}
           onFavourite={actions.onFavourite}
+          favouriteBusy={actions.favouriteBusy}
         />
         <ProfileBody tutor={tutor} comments={data.comments} onSendMessage={actions.onSendMessage} onComments={openComments} />
       </ScrollView>
@@ -79,14 +81,8 @@ export function TutorProfileScreen({ history, location }: ScreenProps) {
         {parentsMode ? (
           <ParentsBar
             talkNowOffered={talkNowOffered}
-            onSchedule={() => {
-              analytics.sendScheduleSessionParents();
-              history.push('/booking', { parentsOnboarding: true, source: 'parents_onboarding' });
-            }}
-            onTalkNow={() => {
-              analytics.sendTalkNowParents();
-              history.push('/quickclass/lobby');
-            }}
+            onSchedule={moves.push('/booking', { parentsOnboarding: true, source: 'parents_onboarding' }, analytics.sendScheduleSessionParents)}
+            onTalkNow={moves.push('/quickclass/lobby', undefined, analytics.sendTalkNowParents)}
             onWait={() => {
               analytics.sendWaitingContact(userId);
               setPopup('waiting');
@@ -111,7 +107,7 @@ export function TutorProfileScreen({ history, location }: ScreenProps) {
       />
       <InfoPopup
         show={popup === 'waiting'}
-        close={() => history.push('/')}
+        close={moves.push('/')}
         headerText="Nosso orientador entrará em contato em breve via Whatsapp."
         subHeaderText="Enviaremos uma mensagem no seu Whatsapp assim que possível"
         buttonText="Ok!"

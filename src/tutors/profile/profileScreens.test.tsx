@@ -146,7 +146,7 @@ describe('the tutor profile', () => {
     fireEvent.click(screen.getByText('Horários Disponíveis'));
     expect(history.location).toMatchObject({ pathname: '/booking', state: { subject: 'Matemática', subjectLevel: 'Ensino Médio', subjectTestID: '', source: 'tutor_match' } });
     expect(store.getState().selRed.selectedTutor?.id).toBe(carla.id);
-    history.back();
+    await act(async () => history.back());
     fireEvent.click(screen.getByText('Enviar uma mensagem'));
     expect(history.location).toMatchObject({ pathname: `/messages/${carla.id}`, state: { shouldGoBack: true } });
     // Opening the profile makes the tutor the student's preferred one.

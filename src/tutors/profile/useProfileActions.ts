@@ -6,6 +6,8 @@ import { appConfig } from '../../config/appConfig';
 import { analytics } from '../../lib/analytics/analytics';
 import { useBackButton } from '../../navigation/backButton';
 import type { AppHistory } from '../../navigation/screenProps';
+import { useHistoryMoves } from '../../packages/components/historyMoves';
+import { usePress } from '../../packages/components/usePress';
 import { alerts } from '../../platform/alerts';
 import { copyAndTell } from '../../platform/clipboard/copyAndTell';
 import { selectTutor, setTutorSearchBack } from '../../state/actions';
@@ -27,9 +29,10 @@ interface ActionContext {
   parentsMode: boolean;
 }
 
-/** What the profile's controls do, with the sign-in gate for visitors. */
+/** What the profile's controls do, with the sign-in gate for visitors; the profile moves once per press. */
 export function useProfileActions({ history, route, tutor, setTutor, parentsMode }: ActionContext) {
   const store = useStore<RootState>();
+  const moves = useHistoryMoves(history);
   const [requests, setRequests] = useState<ReadonlySet<Request>>(new Set());
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => {
@@ -48,38 +51,38 @@ export function useProfileActions({ history, route, tutor, setTutor, parentsMode
 
   const openChat = () => {
     clear('chat');
-    if (tutor) history.push(`/messages/${tutor.id}`, { shouldGoBack: true });
+    if (tutor) moves.push(`/messages/${tutor.id}`, { shouldGoBack: true })();
   };
   const goToBooking = () => {
     clear('booking');
-    if (!tutor) return;
-    store.dispatch(selectTutor(tutor));
-    history.push('/booking', bookingRouteState(route));
+    if (tutor) moves.push('/booking', bookingRouteState(route), () => store.dispatch(selectTutor(tutor)))();
   };
-  const toggleFavourite = () => {
+  // One favourite write at a time: a double press sends it once.
+  const favourite = usePress(async ({ shown }) => {
     clear('favourite');
     const user = userId();
     if (!tutor || !user) return;
     const favorite = !isFavourite(tutor, user);
-    serverApi.setTutor(user, tutor.id, { favorite }).then(
-      () => setTutor(withFavorite(tutor, user, favorite)),
-      (error: unknown) => {
-        console.warn('favourite not stored', error);
-        alerts.alert(FAVOURITE_FAILED);
-      },
-    );
-  };
-  const run: Record<Request, () => void> = { chat: openChat, booking: goToBooking, favourite: toggleFavourite };
+    try {
+      await serverApi.setTutor(user, tutor.id, { favorite });
+      setTutor(withFavorite(tutor, user, favorite));
+    } catch (error) {
+      console.warn('favourite not stored', error);
+      if (shown()) alerts.alert(FAVOURITE_FAILED);
+    }
+  });
+  const run: Record<Request, () => void> = { chat: openChat, booking: goToBooking, favourite: favourite.run };
   const gated = (request: Request) => () => (userId() ? run[request]() : ask(request));
 
   const goBack = () => {
     const action = backAction(store.getState().userRed.talkspaceOnboarding, route, parentsMode);
-    if (action.kind === 'push') {
-      history.push(action.path);
-      return;
-    }
-    if (action.tutorSearchBack) store.dispatch(setTutorSearchBack());
-    history.back();
+    const move =
+      action.kind === 'push'
+        ? moves.push(action.path)
+        : moves.back(() => {
+            if (action.tutorSearchBack) store.dispatch(setTutorSearchBack());
+          });
+    move();
   };
   useBackButton(() => {
     goBack();
@@ -87,7 +90,9 @@ export function useProfileActions({ history, route, tutor, setTutor, parentsMode
   });
 
   return {
+    moves,
     goBack,
+    favouriteBusy: favourite.busy,
     onChat: () => {
       analytics.sendTutorProfileCardSendMessage();
       gated('chat')();
@@ -113,7 +118,7 @@ export function useProfileActions({ history, route, tutor, setTutor, parentsMode
     },
     onLoginSuccess: () => {
       setRequests(new Set());
-      history.push('/');
+      moves.push('/')();
     },
     onAuthClosed: () => {
       const first = REQUEST_ORDER.find((request) => requests.has(request));
