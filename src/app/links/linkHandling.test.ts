@@ -1,11 +1,13 @@
 import { createMemoryHistory, type MemoryHistory } from 'history';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configureServerClient, DEFAULT_REQUEST_TIMEOUT_MS } from '../../api/client';
 import { standInForEachTest } from '../../api/testing/standInForScreens';
+import { checkedTutor, getTutor } from '../../api/tutors';
 import { analyticsServiceDriver } from '../../platform/analyticsService';
 import type { PlatformKind } from '../../platform/device';
 import { dynamicLinksDriver } from '../../platform/dynamicLinks';
 import { linksDriver } from '../../platform/links';
-import { loginSuccessful } from '../../state/actions';
+import { loginSuccessful, selectTutor } from '../../state/actions';
 import type { AppStore } from '../../state/store';
 import { createRehydratedStore } from '../../state/testing';
 import { handleInitialLink, handleOpenedLink, type LinkContext } from './linkHandling';
@@ -36,6 +38,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
+  configureServerClient({ requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS });
 });
 
 const contextOn = (platform: PlatformKind): LinkContext => ({
@@ -86,6 +89,36 @@ describe('the link that opened the app', () => {
     expect(paths()).toEqual(['/landing']);
     expect(store.getState().selRed.selectedTutor).toBeNull();
     expect((await askedPaths()).map((path) => path.slice(0, 8))).toEqual(asked);
+  });
+
+  describe('a tutor read that gives no tutor', () => {
+    // Another tutor selected earlier: only a tutor ever takes its place.
+    const DANIEL_ID = '7117b45c-4fad-4218-ad06-6bf80981969f';
+    beforeEach(async () => {
+      store.dispatch(selectTutor(await checkedTutor(getTutor(undefined, DANIEL_ID))));
+    });
+    const loseTheRead = (kind: 'error' | 'notJson' | 'noAnswer') => async () => {
+      configureServerClient({ requestTimeoutMs: 300 });
+      await standIn.faults({ share: 1, seed: 1, kinds: [kind], when: 'before', paths: [`/tutors/${CARLA_ID}`] });
+    };
+
+    it.each([
+      ['an error body (500)', loseTheRead('error')],
+      ['a body that is not JSON', loseTheRead('notJson')],
+      ['no answer', loseTheRead('noAnswer')],
+    ])('answered with %s: keeps the selected tutor and moves nothing', async (_case, fail) => {
+      await fail();
+      await startWith(`${SITE}/tutorlink/${CARLA_ID}`);
+      await settled('the tutor link failed');
+      expect(paths()).toEqual(['/landing']);
+      expect(store.getState().selRed.selectedTutor?.id).toBe(DANIEL_ID);
+    });
+
+    it('of an account that is not a tutor: selects nothing and opens the link, whose screen says the tutor was not found', async () => {
+      await startWith(`${SITE}/tutorlink/${ANA.id}`);
+      await vi.waitFor(() => expect(paths()).toEqual(['/landing', `/tutorlink/${ANA.id}`]));
+      expect(store.getState().selRed.selectedTutor?.id).toBe(DANIEL_ID);
+    });
   });
 
   it.each([

@@ -64,20 +64,28 @@ const signInWhenWebLink = (context: LinkContext, link: string): void => {
   if (link.includes(WEB_SIGN_IN_TEXT)) void signInFromWebLink(context, link);
 };
 
-/** Selects the tutor of a tutor link and opens it; only a UUID is taken as a tutor's id. */
+/**
+ * Selects the tutor of a tutor link and opens it; only a UUID is taken as a tutor's id, and only a tutor
+ * is selected. The link of an account that is not a tutor opens with nothing selected, and its screen
+ * says the tutor was not found.
+ */
 export async function openTutorLink(context: LinkContext, tutorId: string): Promise<void> {
   if (!isUuid(tutorId)) {
     console.warn('Links: a tutor link without a valid tutor id was ignored');
     return;
   }
+  const path = `/tutorlink/${tutorId}`;
   // Opened at the link's own path (the web), the tutor link screen selects the tutor itself.
-  if (context.history.location.pathname === `/tutorlink/${tutorId}`) return;
+  if (context.history.location.pathname === path) return;
   try {
-    const { getTutor } = await import('../../api/tutors');
-    const tutor = await getTutor(context.userId(), tutorId, { include: TUTOR_INCLUDES });
-    if (tutor?.id !== tutorId) throw new Error('the server gave no such tutor');
-    context.dispatch(selectTutor(tutor));
-    openPage(context, `/tutorlink/${tutorId}`);
+    const { checkedTutor, getTutor, NotATutorError } = await import('../../api/tutors');
+    const tutor = await checkedTutor(getTutor(context.userId(), tutorId, { include: TUTOR_INCLUDES })).catch((error: unknown) => {
+      if (error instanceof NotATutorError) return undefined;
+      throw error;
+    });
+    if (tutor && tutor.id !== tutorId) throw new Error('the server gave no such tutor');
+    if (tutor) context.dispatch(selectTutor(tutor));
+    openPage(context, path);
   } catch (error) {
     warn('the tutor link', error);
   }

@@ -1,4 +1,5 @@
 import { serverApi } from '../../../api/serverApi';
+import { checkedTutor } from '../../../api/tutors';
 import type { AppHistory } from '../../../navigation/screenProps';
 import { selectTutor } from '../../../state/actions';
 import type { AppDispatch } from '../../../state/createAppStore';
@@ -14,12 +15,13 @@ export interface TutorPageRequest {
   state?: Record<string, unknown>;
 }
 
-/** Reads the person as a tutor, selects it and opens the page; a failure is only logged. */
+/**
+ * Reads the person as a tutor, selects it and opens the page. Only a tutor is selected: an error body or
+ * a person who is no tutor leaves the selection and the page as they were; a failure is only logged.
+ */
 export async function openTutorPage({ dispatch, history, userId, personId, path, state }: TutorPageRequest): Promise<void> {
   try {
-    const tutor = await serverApi.getTutor(userId, personId);
-    // The store keeps no tutor side rather than an empty one.
-    dispatch(selectTutor({ ...tutor, tutorInfo: tutor.tutorInfo ?? undefined }));
+    dispatch(selectTutor(await checkedTutor(serverApi.getTutor(userId, personId))));
     history.push(path, state);
   } catch (error) {
     console.warn('Could not read the tutor:', error instanceof Error ? error.message : error);
