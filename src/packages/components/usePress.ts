@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useInRouterContext, useLocation } from 'react-router';
+import { appHistory } from '../../navigation/appHistory';
 
 /** How long a press's work runs before its button shows it is busy. */
 export const BUSY_LOOK_AFTER_MS = 500;
@@ -18,6 +20,14 @@ export interface Press<A extends unknown[]> {
   busy: boolean;
 }
 
+/** The key of the location the router has drawn; none outside a router (a screen test draws its screen alone). */
+function useDrawnKey(): string | null {
+  const inRouter = useInRouterContext();
+  // A component stays in a router or out of one for its whole life, so the hooks it calls never change.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  return inRouter ? useLocation().key : null;
+}
+
 /**
  * One press, one run of its work: further presses wait for it, a busy look shows past half a second,
  * and the work can tell whether its screen was left before it acts on its outcome.
@@ -29,6 +39,15 @@ export function usePress<A extends unknown[]>(work: (scope: PressScope, ...args:
   const mounted = useRef(true);
   const latestWork = useRef(work);
   latestWork.current = work;
+  // The router draws a new location in a transition, leaving the screen up and pressable meanwhile: a press
+  // that moved on stays spent until the move is drawn (its screen then gone, or drawn anew).
+  const drawnKey = useDrawnKey();
+  const releaseWhenDrawn = useRef<(() => void) | null>(null);
+  const drawnKeyRef = useRef(drawnKey);
+  useLayoutEffect(() => {
+    drawnKeyRef.current = drawnKey;
+    if (drawnKey === appHistory.location.key) releaseWhenDrawn.current?.();
+  });
 
   useEffect(() => {
     mounted.current = true;
@@ -46,12 +65,19 @@ export function usePress<A extends unknown[]>(work: (scope: PressScope, ...args:
       if (mounted.current) setBusy(true);
     }, BUSY_LOOK_AFTER_MS);
     const scope: PressScope = { shown: () => mounted.current };
-    const finish = () => {
+    const locationBefore = appHistory.location.key;
+    const release = () => {
+      releaseWhenDrawn.current = null;
       clearTimeout(timer);
       inFlight.current = false;
       if (!mounted.current) return;
       setRunning(false);
       setBusy(false);
+    };
+    const finish = () => {
+      const moved = appHistory.location.key !== locationBefore;
+      if (moved && drawnKeyRef.current !== null && drawnKeyRef.current !== appHistory.location.key) releaseWhenDrawn.current = release;
+      else release();
     };
     try {
       Promise.resolve(latestWork.current(scope, ...args)).then(finish, (error: unknown) => {
