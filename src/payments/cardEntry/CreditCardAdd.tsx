@@ -9,7 +9,7 @@ import { isIOS } from '../../platform/device';
 import { useAppSelector } from '../../state/hooks';
 import { COLOR_PRIMARY, COLOR_TRUE_WHITE, COLOR_TXT_LIGHT, sharedStyles } from '../../theme';
 import { EnterMotion } from '../EnterMotion';
-import { historyMove } from '../historyMove';
+import { moveAndHold } from '../../packages/components/historyMoves';
 import { PaymentSeals } from '../PaymentSeals';
 import { AddCardErrorPopup } from './AddCardErrorPopup';
 import { addCard, sameCard, SUPPORT_TEXT } from './addCard';
@@ -60,7 +60,7 @@ export function CreditCardAdd({ history }: ScreenProps) {
     if (outcome.kind === 'saved') analytics.sendCreditCardAdd();
     if (!shown()) return;
     if (outcome.kind === 'saved') {
-      await historyMove(history, (moving) => moving.back());
+      await moveAndHold(history, (moving) => moving.back());
       return;
     }
     setBusy(false);

@@ -14,7 +14,7 @@ import type { RootState } from '../../state/createAppStore';
 import { COLOR_PRIMARY, COLOR_PRIMARY_LIGHT, sharedStyles } from '../../theme';
 import { useAppDispatch } from '../../state/hooks';
 import { EnterMotion } from '../EnterMotion';
-import { historyMove } from '../historyMove';
+import { moveAndHold } from '../../packages/components/historyMoves';
 import { AddCardPicture } from '../pictures/cardPictures';
 import { SavedCardRow, type CardRowData } from './SavedCardRow';
 import { wait } from './wait';
@@ -43,7 +43,7 @@ export function CreditCardManager({ user, history, isSelected = false, cardToPay
   const [openRow, setOpenRow] = useState('');
   const recorded = useRef(NO_CARD);
   const userId = user?.id;
-  const addCard = usePress(() => historyMove(history, (moving) => moving.push('/payment/card/add')));
+  const addCard = usePress(() => moveAndHold(history, (moving) => moving.push('/payment/card/add')));
   const cards = useLoad(
     userId
       ? async () => {

@@ -6,7 +6,7 @@ import { usePress } from '../../packages/components/usePress';
 import { isWeb } from '../../platform/device';
 import { COLOR_TRUE_WHITE, COLOR_TXT_DARK, COLOR_TXT_LIGHT, sharedStyles } from '../../theme';
 import { EnterMotion } from '../EnterMotion';
-import { historyMove } from '../historyMove';
+import { moveAndHold } from '../../packages/components/historyMoves';
 import { CreditsTicketPicture, DeclinedCardPicture, FailureMarkPicture, SuccessBurstPicture } from '../pictures/paymentPictures';
 
 export const CARD_DECLINED_TEXT = 'Não foi possível realizar o pagamento utilizando o Cartão de Crédito selecionado.';
@@ -50,7 +50,7 @@ const body = [sharedStyles.font_cera_regular, sharedStyles.font_size_16, sharedS
 /** The whole screen while a payment runs, then its success or its failure. */
 export function PaymentResultOverlay(props: PaymentResultOverlayProps) {
   const { processPayment, paymentComplete, paymentSuccess, credits, history, changeProcess, tryAgain, failureText = CARD_DECLINED_TEXT } = props;
-  const goOn = usePress(() => historyMove(history, (moving) => moving.back()));
+  const goOn = usePress(() => moveAndHold(history, (moving) => moving.back()));
   if (!processPayment) return null;
   if (!paymentComplete) {
     return (

@@ -7,7 +7,7 @@ import { LinearGradient } from '../../packages/components/LinearGradient';
 import { usePress } from '../../packages/components/usePress';
 import { COLOR_TRUE_WHITE, sharedStyles } from '../../theme';
 import { BuyCreditsPopup } from '../BuyCreditsPopup';
-import { historyMove } from '../historyMove';
+import { moveAndHold } from '../../packages/components/historyMoves';
 import { ClosePicture } from '../pictures/ClosePicture';
 import { DiscountTagPicture, GOLD, GraduationCapPicture, MentorPicture, PlanPicture } from '../pictures/planPictures';
 import { whatsappChatLink } from '../whatsappChatLink';
@@ -31,7 +31,7 @@ export function PremiumPaywallScreen({ history }: ScreenProps) {
 
   const close = usePress(() => {
     analytics.sendClosePremiumPaywall();
-    return historyMove(history, (moving) => moving.push('/home'));
+    return moveAndHold(history, (moving) => moving.push('/home'));
   });
 
   const wantPremium = () => {
