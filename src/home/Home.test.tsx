@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import fixtureUsers from '../../server/fixtures/users.json';
-import { configureServerClient } from '../api/client';
+import { configureServerClient, DEFAULT_REQUEST_TIMEOUT_MS } from '../api/client';
 import { ACCOUNTS } from '../api/fixtureAccounts';
 import { getChannelName } from '../api/records/channels';
 import { installDrawingStandIns } from '../packages/components/testing/drawingStandIns';
@@ -31,6 +31,13 @@ afterEach(() => {
 const requestPaths = async () => (await standIn.requests()).map((request) => request.path);
 const STARTUP_PATHS = ['/analytics/send', '/tickets/list/', '/notifications/new', '/user/token/update'];
 const startupPaths = async () => (await requestPaths()).map((path) => STARTUP_PATHS.find((start) => path.startsWith(start))).filter(Boolean);
+/** The start-up's reads and writes, in the order they were answered: each waits for the one before. */
+const awaitedSteps = async () => (await startupPaths()).filter((path) => path !== '/analytics/send');
+/** The "LoadedHome" events the stand-in answered; the home does not wait for them. */
+const loadedHomeSent = async () => {
+  await waitFor(async () => expect(await requestPaths()).toContain('/analytics/send'));
+  return (await standIn.requests()).filter((request) => request.path === '/analytics/send').map((request) => request.body);
+};
 
 describe('Home start-up', () => {
   it('shows the skeleton on a phone, then the header with the balance and unread count; the steps run in order', async () => {
@@ -39,9 +46,8 @@ describe('Home start-up', () => {
     await waitFor(() => expect(screen.getByTestId('CreditBalance').textContent).toBe('5'));
     expect(screen.queryByTestId('HomeSkeleton')).toBeNull();
     expect(screen.getByTestId('UnreadBadge').textContent).toBe('2');
-    expect(await startupPaths()).toEqual(STARTUP_PATHS);
-    const [loaded] = (await standIn.requests()).filter((request) => request.path === '/analytics/send');
-    expect(loaded?.body).toEqual({ event: 'LoadedHome', info: JSON.stringify({ name: STUDENT.name, email: STUDENT.email }) });
+    expect(await awaitedSteps()).toEqual(STARTUP_PATHS.slice(1));
+    expect(await loadedHomeSent()).toEqual([{ event: 'LoadedHome', info: JSON.stringify({ name: STUDENT.name, email: STUDENT.email }) }]);
   });
 
   it('stops at a failure: loading ends and no balance shows', async () => {
@@ -49,16 +55,38 @@ describe('Home start-up', () => {
     await showHomeScreen(Home, { account: STUDENT, path: '/' });
     await screen.findByTestId('HomeHeader');
     expect(screen.getByTestId('CreditBalance').textContent).toBe('');
-    expect(await startupPaths()).toEqual(['/analytics/send', '/tickets/list/']);
+    expect(await awaitedSteps()).toEqual(['/tickets/list/']);
+    expect(await loadedHomeSent()).toHaveLength(1);
+  });
+
+  describe('never waits for the answer of its analytics event', () => {
+    // Long enough for the other start-up calls on a busy machine; the held event is given up after it.
+    const GIVE_UP_MS = 2_000;
+    const held = async () => ((await (await fetch(`${standIn.base}/__test__/faults`)).json()) as { held: string[] }).held;
+    afterEach(() => configureServerClient({ apiUrl: standIn.base, requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS }));
+
+    it.each([
+      ['a student, the event unanswered', STUDENT, 'noAnswer'],
+      ['a student, the event failing', STUDENT, 'error'],
+      ['a visitor, the event unanswered', null, 'noAnswer'],
+    ] as const)('%s: the home shows itself with what it loads', async (_case, account, kind) => {
+      configureServerClient({ apiUrl: standIn.base, requestTimeoutMs: GIVE_UP_MS });
+      await standIn.faults({ share: 1, seed: 1, paths: ['/analytics/send'], kinds: [kind] });
+      await showHomeScreen(Home, { account, path: account ? '/' : '/home' });
+      await screen.findByTestId('HomeHeader');
+      if (account) await waitFor(() => expect(screen.getByTestId('CreditBalance').textContent).toBe('5'));
+      if (kind === 'noAnswer') expect(await held()).toEqual(['/analytics/send']);
+      await waitFor(() => expect(console.warn).toHaveBeenCalledWith('LoadedHome not sent', expect.anything()), { timeout: GIVE_UP_MS * 3 });
+      expect(await awaitedSteps()).toEqual(account ? STARTUP_PATHS.slice(1) : []);
+    });
   });
 
   it('shows no skeleton in the wide layout, and a visitor a home without a name after "Not logged"', async () => {
     await showHomeScreen(Home, { account: null, mobile: false });
     expect(screen.queryByTestId('HomeSkeleton')).toBeNull();
     await screen.findByTestId('HomeHeader');
-    const sent = (await standIn.requests()).filter((request) => request.path === '/analytics/send');
-    expect(sent.map((request) => request.body)).toEqual([{ event: 'LoadedHome', info: JSON.stringify({ name: 'Not logged', email: 'Not logged' }) }]);
-    expect(await startupPaths()).toEqual(['/analytics/send']);
+    expect(await loadedHomeSent()).toEqual([{ event: 'LoadedHome', info: JSON.stringify({ name: 'Not logged', email: 'Not logged' }) }]);
+    expect(await awaitedSteps()).toEqual([]);
   });
 });
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { analytics } from '../lib/analytics/analytics';
 import { useNotification, useReloadKey } from '../lib/notifications/pushNotifications';
 import type { ScreenProps } from '../navigation/screenProps';
+import { useHistoryMoves } from '../packages/components/historyMoves';
 import { PurchaseLoadingPopup } from '../payments/storePurchases';
 import { setTalkspaceOnboarding, setViewedSurvey } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
@@ -36,6 +37,7 @@ export function Home({ history }: ScreenProps) {
   const [survey, setSurvey] = useState<SurveyOffer | null>(null);
   const [surveyShown, setSurveyShown] = useState(false);
   const [opened, setOpened] = useState<ReadonlySet<HomePopupName>>(new Set());
+  const moves = useHistoryMoves(history);
 
   const balance = useRef('');
   balance.current = creditBalance;
@@ -115,11 +117,10 @@ export function Home({ history }: ScreenProps) {
     setSurveyShown(false);
     dispatch(setViewedSurvey());
   };
-  const acceptSurvey = () => {
+  const acceptSurvey = moves.push('/forms', { isGuardian: survey?.guardian ?? false }, () => {
     dispatch(setViewedSurvey());
     setSurveyShown(false);
-    history.push('/forms', { isGuardian: survey?.guardian ?? false });
-  };
+  });
 
   const content = () => {
     if (loading) return mobile ? <HomeSkeleton /> : null;
@@ -133,14 +134,14 @@ export function Home({ history }: ScreenProps) {
           creditLoading={purchases.creditLoading}
           unreadCount={unreadCount}
           referralIcon={referralIcon}
-          onSettings={() => history.push('/settings')}
+          onSettings={moves.push('/settings')}
           // A visitor has no balance to add to.
           onCredits={() => userId && open('buyCredits')}
           onReferral={() => {
             analytics.sendReferralHome();
             open('referral');
           }}
-          onNotifications={() => history.push('/notifications')}
+          onNotifications={moves.push('/notifications')}
         />
         <Body mobile={mobile} history={history} />
         {mobile && (

@@ -1,20 +1,13 @@
 import { Pressable } from 'react-native';
 import { analytics } from '../lib/analytics/analytics';
-import type { AppHistory } from '../navigation/screenProps';
+import type { HistoryMoves } from '../packages/components/historyMoves';
 import { PremiumPicture } from './homePictures';
 import { PREMIUM_PAYWALL_PATH } from './premiumOffer';
 
 /** The premium mark beside the greeting; it opens the paywall. */
-export function PremiumButton({ history }: { history: AppHistory }) {
+export function PremiumButton({ moves }: { moves: HistoryMoves }) {
   return (
-    <Pressable
-      role="button"
-      aria-label="Estudante Premium"
-      onPress={() => {
-        analytics.sendPremiumHome();
-        history.push(PREMIUM_PAYWALL_PATH);
-      }}
-    >
+    <Pressable role="button" aria-label="Estudante Premium" onPress={moves.push(PREMIUM_PAYWALL_PATH, undefined, analytics.sendPremiumHome)}>
       <PremiumPicture />
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { remoteConfigDriver } from '../platform/remoteConfig';
 import { Settings } from './Settings';
@@ -31,10 +31,11 @@ describe('Settings', () => {
   it.each([
     ['signs a user out', STUDENT],
     ['only opens the landing for a visitor', null],
-  ])('"Sair da conta" %s', async (_what, account) => {
+  ])('"Sair da conta" %s, once for a double press', async (_what, account) => {
     const { store, history } = await showHomeScreen(Settings, { account, path: '/settings' });
-    fireEvent.click(screen.getByRole('button', { name: 'Sair da conta' }));
+    // The second press lands while the screen is still drawn, once the first has settled.
+    for (const _press of [1, 2]) await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Sair da conta' })));
     expect(store.getState().userRed.user).toBeNull();
-    expect(history.location.pathname).toBe('/landing');
+    expect([history.index, history.location.pathname]).toEqual([2, '/landing']);
   });
 });

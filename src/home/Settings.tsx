@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../navigation/screenProps';
 import { ChevronPicture } from '../packages/components/assets/headerPictures';
+import { useHistoryMoves } from '../packages/components/historyMoves';
 import { UserImage } from '../packages/components/UserImage';
 import { BuyCreditsPopup } from '../payments/BuyCreditsPopup';
 import { remoteConfig, remoteInteger } from '../platform/remoteConfig/remoteValues';
@@ -27,6 +28,8 @@ export function Settings({ history }: ScreenProps) {
   const mobile = useAppSelector((state) => state.layoutRed.mobile);
   const [supportOpen, setSupportOpen] = useState(false);
   const [paymentType, setPaymentType] = useState(0);
+  // One move per press: a double press of "Sair da conta" signs out and opens the landing once.
+  const moves = useHistoryMoves(history);
 
   useEffect(() => {
     let alive = true;
@@ -36,13 +39,12 @@ export function Settings({ history }: ScreenProps) {
     };
   }, []);
 
-  const signOut = () => {
+  const signOut = moves.push('/landing', undefined, () => {
     if (user) dispatch(logout());
-    history.push('/landing');
-  };
+  });
   const entries: Entry[] = [
     { name: 'Suporte ao cliente', action: () => setSupportOpen(true) },
-    ...(paymentType === CARD_PAYMENT ? [{ name: 'Meus cartões', action: () => history.push('/user/cards/settings') }] : []),
+    ...(paymentType === CARD_PAYMENT ? [{ name: 'Meus cartões', action: moves.push('/user/cards/settings') }] : []),
     { name: 'Sair da conta', action: signOut },
   ];
 
@@ -50,7 +52,7 @@ export function Settings({ history }: ScreenProps) {
     <View testID="Settings" style={styles.screen}>
       <View style={styles.header}>
         <View style={styles.titleRow}>
-          <Pressable role="button" aria-label="Voltar" onPress={() => history.back()} style={styles.back}>
+          <Pressable role="button" aria-label="Voltar" onPress={moves.back()} style={styles.back}>
             <ChevronPicture direction="backward" color={COLOR_TRUE_WHITE} size={24} />
           </Pressable>
           <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_16, styles.white]}>Configurações</Text>

@@ -15,6 +15,11 @@ export async function loadBalance(userId: string): Promise<string> {
 
 const NOT_LOGGED = { name: 'Not logged', email: 'Not logged' };
 
+/** The start-up's "LoadedHome" event: sent, never waited for, so a slow or failed answer holds nothing back. */
+function reportLoaded(info: Record<string, unknown>): void {
+  serverApi.sendAnalyticsEvent('LoadedHome', info).catch((error: unknown) => console.warn('LoadedHome not sent', error));
+}
+
 /** What one run of the start-up reads and changes of the home. */
 export interface StartupSteps {
   user: StoredUser | null;
@@ -32,22 +37,23 @@ export interface StartupSteps {
 }
 
 /**
- * The home's start-up steps, in order; each server call waits for its answer before the next step,
- * the prompts and remote values do not. A failure ends the run (the caller then stops loading).
+ * The home's start-up steps, in order; each server read or write waits for its answer before the next
+ * step, the analytics event, the prompts and remote values do not. A failure ends the run (the caller
+ * then stops loading).
  */
 export async function runStartup(steps: StartupSteps): Promise<void> {
   if (isIOS()) NotificationsBridge.requestIDFA();
   void pushMessaging.requestPermission();
   const { user } = steps;
   if (!user) {
-    await serverApi.sendAnalyticsEvent('LoadedHome', NOT_LOGGED);
+    reportLoaded(NOT_LOGGED);
     return;
   }
   remoteConfig('talkspaceOnboarding', (value) => {
     if (isSwitchOn(value) && !steps.hasPreferredTutor) steps.setCounselorHome(true);
   });
   if (steps.hasPreferredTutor) steps.setCounselorHome(false);
-  await serverApi.sendAnalyticsEvent('LoadedHome', { name: user.name, email: user.email });
+  reportLoaded({ name: user.name, email: user.email });
   if (steps.creditBalance() === '') {
     steps.setCreditBalance(await loadBalance(user.id));
     steps.startVersionCheck();

@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { lazyComponent } from '../../navigation/lazyScreen';
-import type { AppHistory } from '../../navigation/screenProps';
+import type { HistoryMoves } from '../../packages/components/historyMoves';
 import { COLOR_PRIMARY, COLOR_TRUE_WHITE, COLOR_TXT_DARK, sharedStyles } from '../../theme';
 import { searchAnimationData, SEARCH_PICTURES_FOLDER } from './searchAnimation/searchAnimationData';
 
@@ -9,7 +9,7 @@ import { searchAnimationData, SEARCH_PICTURES_FOLDER } from './searchAnimation/s
 const AnimationView = lazyComponent(() => import('../../platform/animation').then((module) => module.AnimationView));
 
 /** For a student without a tutor or classes: the search animation and the way to find a tutor. */
-export function NoTutorCard({ history }: { history: AppHistory }) {
+export function NoTutorCard({ moves }: { moves: HistoryMoves }) {
   return (
     <View testID="NoTutorCard" style={[sharedStyles.shape_card_default, sharedStyles.color_bg_true_white, styles.card]}>
       <View style={styles.animation} testID="SearchAnimation">
@@ -18,7 +18,7 @@ export function NoTutorCard({ history }: { history: AppHistory }) {
         </Suspense>
       </View>
       <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_18, styles.title]}>Você ainda não tem professor</Text>
-      <Pressable role="button" style={styles.button} onPress={() => history.push('/landing/subjects', { showFooter: true })}>
+      <Pressable role="button" style={styles.button} onPress={moves.push('/landing/subjects', { showFooter: true })}>
         <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_16, styles.buttonText]}>Encontrar Professor</Text>
       </Pressable>
     </View>

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { serverApi } from '../../api/serverApi';
 import { analytics } from '../../lib/analytics/analytics';
 import type { AppHistory } from '../../navigation/screenProps';
+import { useHistoryMoves } from '../../packages/components/historyMoves';
 import { UserImage } from '../../packages/components/UserImage';
 import { setCounselor, setSeenTalkspaceFirstMessages } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -23,6 +24,7 @@ export function CounselorHome({ history }: { history: AppHistory }) {
   const user = useAppSelector((state) => state.userRed.user);
   const seenFirstMessages = useAppSelector((state) => state.userRed.seenTalkspaceFirstMessages);
   const premium = usePremiumOffer(history);
+  const moves = useHistoryMoves(history);
   const [dot, setDot] = useNewMessageDot(user?.id, seenFirstMessages);
   const userId = user?.id;
   const counselor = user?.counselor;
@@ -37,17 +39,16 @@ export function CounselorHome({ history }: { history: AppHistory }) {
     analytics.sendTalkspaceHomeRendered();
   }, [userId, dispatch]);
 
-  const openConversation = () => {
+  const openConversation = moves.push('/messages', undefined, () => {
     analytics.sendTalkspaceNewMessageOpened();
     setDot(false);
     dispatch(setSeenTalkspaceFirstMessages());
-    history.push('/messages');
-  };
+  });
 
   return (
     <View testID="CounselorHome" style={styles.screen}>
       <View style={styles.header}>
-        <Pressable role="button" aria-label="Configurações" onPress={() => history.push('/settings')}>
+        <Pressable role="button" aria-label="Configurações" onPress={moves.push('/settings')}>
           <SettingsIcon />
         </Pressable>
         <VoraliLogo />
@@ -57,7 +58,7 @@ export function CounselorHome({ history }: { history: AppHistory }) {
         <HomeBand />
         <View style={styles.page}>
           <WelcomeRow name={user?.name}>
-            {premium && <PremiumButton history={history} />}
+            {premium && <PremiumButton moves={moves} />}
           </WelcomeRow>
           {counselor && (
             <View testID="CounselorCard" style={[sharedStyles.shape_card_default, styles.counselorCard]}>
@@ -81,10 +82,7 @@ export function CounselorHome({ history }: { history: AppHistory }) {
           <Pressable
             role="button"
             aria-label="Simulados"
-            onPress={() => {
-              analytics.sendSubjectTestHome();
-              history.push('/subjecttests', { fromHome: true });
-            }}
+            onPress={moves.push('/subjecttests', { fromHome: true }, analytics.sendSubjectTestHome)}
             style={[sharedStyles.shape_card_default, styles.testCard]}
           >
             <View style={styles.picture}>
@@ -95,7 +93,7 @@ export function CounselorHome({ history }: { history: AppHistory }) {
               <RowArrow />
             </View>
           </Pressable>
-          <Pressable role="button" aria-label="Teste Vocacional" onPress={() => history.push('/vocationaltest')} style={[sharedStyles.shape_card_default, styles.testCard, styles.vocational]}>
+          <Pressable role="button" aria-label="Teste Vocacional" onPress={moves.push('/vocationaltest')} style={[sharedStyles.shape_card_default, styles.testCard, styles.vocational]}>
             <View style={styles.picture}>
               <VocationalTestPicture />
             </View>

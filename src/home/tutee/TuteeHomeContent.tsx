@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { EventWithPeople, PersonRef } from '../../api/records';
 import { analytics } from '../../lib/analytics/analytics';
+import { useHistoryMoves } from '../../packages/components/historyMoves';
 import { remoteConfig, remoteInteger } from '../../platform/remoteConfig/remoteValues';
 import { personAsUser } from '../../booking/classes/lessonRow';
 import { selectEvent, selectUser } from '../../state/actions';
@@ -37,6 +38,7 @@ export function TuteeHomeContent({ mobile, history }: HomeBodyProps) {
   const preferredTutor = useAppSelector((state) => state.userRed.tuteeInfo?.preferredTutor ?? undefined);
   const { pendingAnswer, pendingComplete, notification } = useAppSelector((state) => state.homeworkRed);
   const premium = usePremiumOffer(history);
+  const moves = useHistoryMoves(history);
   const career = useRemoteSwitch('voraliFutureOnboarding');
   const { event, hasLesson, subjectsText, practiceTests } = useTuteeHomeData(user?.id, preferredTutor);
   const hasTutor = preferredTutor !== undefined;
@@ -46,17 +48,17 @@ export function TuteeHomeContent({ mobile, history }: HomeBodyProps) {
   const [openingTutor] = useState(preferredTutor);
   useEffect(() => logOpening(openingTutor), [openingTutor]);
 
-  const openClass = (lesson: EventWithPeople) => {
-    dispatch(selectEvent(lesson));
-    dispatch(selectUser(personAsUser(lesson.tutor)));
-    history.push('/eventinfo');
-  };
-  const openChat = (person: PersonRef) => history.push(`/messages/${person.id}`, { shouldGoBack: true });
+  const openClass = (lesson: EventWithPeople) =>
+    moves.push('/eventinfo', undefined, () => {
+      dispatch(selectEvent(lesson));
+      dispatch(selectUser(personAsUser(lesson.tutor)));
+    });
+  const openChat = (person: PersonRef) => moves.push(`/messages/${person.id}`, { shouldGoBack: true });
   const withPreferredTutor = usePreferredTutorOpen(history, user?.id, preferredTutor);
 
   const classCard = () => {
     if (event && isOngoing(event.startDate)) {
-      return <OngoingClassCard mobile={mobile} size="large" user={event.tutor} date={event.startDate} subject={studentClassLine(event, 'ongoing')} onPress={() => openClass(event)} />;
+      return <OngoingClassCard mobile={mobile} size="large" user={event.tutor} date={event.startDate} subject={studentClassLine(event, 'ongoing')} onPress={openClass(event)} />;
     }
     if (event) {
       return (
@@ -67,7 +69,7 @@ export function TuteeHomeContent({ mobile, history }: HomeBodyProps) {
           user={event.tutor}
           date={event.startDate}
           subject={studentClassLine(event, 'upcoming')}
-          onPress={() => openChat(event.tutor)}
+          onPress={openChat(event.tutor)}
         />
       );
     }
@@ -80,7 +82,7 @@ export function TuteeHomeContent({ mobile, history }: HomeBodyProps) {
           user={preferredTutor}
           subjects={subjectsText}
           onPress={withPreferredTutor('/booking', { source: 'tutee_home' })}
-          onPress2={() => openChat(preferredTutor)}
+          onPress2={openChat(preferredTutor)}
           onPressTutor={withPreferredTutor('/TutorProfile')}
         />
       );
@@ -89,11 +91,11 @@ export function TuteeHomeContent({ mobile, history }: HomeBodyProps) {
   };
 
   const offer = career ? (
-    <Pressable role="button" aria-label="Orientação de carreira" onPress={() => history.push('/voralifutureonboarding')}>
+    <Pressable role="button" aria-label="Orientação de carreira" onPress={moves.push('/voralifutureonboarding')}>
       <CareerPicture />
     </Pressable>
   ) : premium ? (
-    <PremiumButton history={history} />
+    <PremiumButton moves={moves} />
   ) : null;
 
   const card = classCard();
@@ -102,19 +104,14 @@ export function TuteeHomeContent({ mobile, history }: HomeBodyProps) {
       <HomeBand />
       <View style={mobile ? styles.phonePage : styles.widePage}>
         <WelcomeRow name={user?.name}>{offer}</WelcomeRow>
-        {notification && <HomeworkRow pendingAnswer={pendingAnswer} onPress={() => history.push('/exercises')} />}
+        {notification && <HomeworkRow pendingAnswer={pendingAnswer} onPress={moves.push('/exercises')} />}
         <View style={styles.practiceArea}>
           {practiceTests && (
-            <PracticeTestRow
-              onPress={() => {
-                analytics.sendSubjectTestHome();
-                history.push('/subjecttests', { fromHome: true });
-              }}
-            />
+            <PracticeTestRow onPress={moves.push('/subjecttests', { fromHome: true }, analytics.sendSubjectTestHome)} />
           )}
         </View>
         <View style={mobile ? styles.phoneHolder : styles.wideHolder}>
-          {mobile && !hasTutor && !hasLesson && <NoTutorCard history={history} />}
+          {mobile && !hasTutor && !hasLesson && <NoTutorCard moves={moves} />}
           {card}
         </View>
       </View>

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureServerClient } from '../../api/client';
 import { installDrawingStandIns } from '../../packages/components/testing/drawingStandIns';
@@ -50,11 +50,15 @@ describe('TutorHomeContent', () => {
     await screen.findByText('Sem Aulas');
     expect(screen.getByText('Sua próxima aula')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('CountDot').textContent).toMatch(/^\d+$/));
-    fireEvent.click(screen.getByRole('button', { name: 'Revisar' }));
-    expect(history.location.pathname).toBe('/exercises');
-    fireEvent.click(screen.getByRole('button', { name: 'Submeter' }));
-    expect(history.location.pathname).toBe('/homeworkassignment');
-    fireEvent.click(screen.getByRole('button', { name: 'Ver agenda' }));
-    expect(history.location.pathname).toBe('/events');
+    // Each card opens its page; the tutor comes back before pressing the next.
+    for (const [card, path] of [
+      ['Revisar', '/exercises'],
+      ['Submeter', '/homeworkassignment'],
+      ['Ver agenda', '/events'],
+    ]) {
+      fireEvent.click(screen.getByRole('button', { name: card }));
+      expect(history.location.pathname).toBe(path);
+      await act(async () => history.back());
+    }
   });
 });

@@ -4,6 +4,7 @@ import type { EventWithPeople } from '../../api/records';
 import { personAsUser } from '../../booking/classes/lessonRow';
 import { showsQuickClassQueue } from '../../classroom/quickclass/quickClassSettings';
 import { lazyComponent } from '../../navigation/lazyScreen';
+import { useHistoryMoves } from '../../packages/components/historyMoves';
 import { selectEvent, selectUser } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { COLOR_BG_DARK, COLOR_TRUE_WHITE, sharedStyles } from '../../theme';
@@ -28,16 +29,17 @@ export function TutorHomeContent({ mobile, history }: HomeBodyProps) {
   const cardStyle = mobile ? 'regular' : 'primary';
   const classStyle = mobile ? undefined : styles.wideClass;
   const countStyle = mobile ? styles.half : styles.wideCount;
+  const moves = useHistoryMoves(history);
 
-  const openClass = (lesson: EventWithPeople) => {
-    dispatch(selectEvent(lesson));
-    dispatch(selectUser(personAsUser(lesson.tutee)));
-    history.push('/eventinfo');
-  };
+  const openClass = (lesson: EventWithPeople) =>
+    moves.push('/eventinfo', undefined, () => {
+      dispatch(selectEvent(lesson));
+      dispatch(selectUser(personAsUser(lesson.tutee)));
+    });
 
   const classCard = () => {
     if (event && isOngoing(event.startDate)) {
-      return <OngoingClassCard mobile={mobile} size="large" user={event.tutee} date={event.startDate} subject={tutorClassLine(event, 'ongoing')} onPress={() => openClass(event)} style={classStyle} />;
+      return <OngoingClassCard mobile={mobile} size="large" user={event.tutee} date={event.startDate} subject={tutorClassLine(event, 'ongoing')} onPress={openClass(event)} style={classStyle} />;
     }
     if (event) {
       return (
@@ -48,18 +50,18 @@ export function TutorHomeContent({ mobile, history }: HomeBodyProps) {
           user={event.tutee}
           date={event.startDate}
           subject={tutorClassLine(event, 'upcoming')}
-          onPress={() => history.push('/messages')}
+          onPress={moves.push('/messages')}
           style={classStyle}
         />
       );
     }
-    return <TodayClassesCard mobile={mobile} size="large" cardStyle={cardStyle} eventsOfToday={0} onPress={() => history.push('/events')} style={classStyle} />;
+    return <TodayClassesCard mobile={mobile} size="large" cardStyle={cardStyle} eventsOfToday={0} onPress={moves.push('/events')} style={classStyle} />;
   };
 
   const review = (
-    <ReviewAnswersCard mobile={mobile} cardStyle={cardStyle} numberToReviewExercises={pendingCorrection} onPress={() => history.push('/exercises')} style={countStyle} />
+    <ReviewAnswersCard mobile={mobile} cardStyle={cardStyle} numberToReviewExercises={pendingCorrection} onPress={moves.push('/exercises')} style={countStyle} />
   );
-  const catalog = <ExerciseCatalogCard mobile={mobile} cardStyle={cardStyle} onPress={() => history.push('/homeworkassignment')} style={countStyle} />;
+  const catalog = <ExerciseCatalogCard mobile={mobile} cardStyle={cardStyle} onPress={moves.push('/homeworkassignment')} style={countStyle} />;
 
   return (
     <ScrollView testID="TutorHomeContent" style={styles.scroll}>
