@@ -3,6 +3,7 @@ import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, 
 import { serverApi } from '../../api/serverApi';
 import { analytics } from '../../lib/analytics/analytics';
 import type { ScreenProps } from '../../navigation/screenProps';
+import { pushAndHold, useHistoryMoves } from '../../packages/components/historyMoves';
 import { RoundedButton } from '../../packages/components/RoundedButton';
 import { UserImage } from '../../packages/components/UserImage';
 import { useAppSelector } from '../../state/hooks';
@@ -17,7 +18,9 @@ export function ClassRatingScreen({ history }: ScreenProps) {
   const studentId = useAppSelector((state) => state.userRed.user?.id);
   const [stars, setStars] = useState(0);
   const [comment, setComment] = useState('');
-  const send = useRatingSend(tutor?.id, () => history.push('/'));
+  const moves = useHistoryMoves(history);
+  const home = moves.push('/');
+  const send = useRatingSend(tutor?.id, () => pushAndHold(history, '/'));
 
   useEffect(() => {
     analytics.sendTutorRatingOpened();
@@ -26,7 +29,7 @@ export function ClassRatingScreen({ history }: ScreenProps) {
   const finish = () => {
     if (!tutor || !studentId) return;
     if (stars === 0) {
-      history.push('/');
+      home();
       return;
     }
     send.run(() => serverApi.postRating(tutor.id, studentId, stars, comment));

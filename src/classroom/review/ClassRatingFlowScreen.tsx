@@ -4,6 +4,7 @@ import { serverApi } from '../../api/serverApi';
 import { analytics } from '../../lib/analytics/analytics';
 import { usePageBack } from '../../navigation/pageBack';
 import type { ScreenProps } from '../../navigation/screenProps';
+import { pushAndHold } from '../../packages/components/historyMoves';
 import { isSwitchOn, remoteConfig } from '../../platform/remoteConfig/remoteValues';
 import { useAppSelector } from '../../state/hooks';
 import { COLOR_TRUE_WHITE } from '../../theme';
@@ -31,7 +32,10 @@ export function ClassRatingFlowScreen({ history }: ScreenProps) {
   const studentId = useAppSelector((state) => state.userRed.user?.id);
   const review = useRef(EMPTY_REVIEW);
   const pages = usePageStack('tutorStars');
-  const send = useRatingSend(tutorId, () => remoteConfig('showReferral', (text) => history.push(isSwitchOn(text) ? '/classroom/endreferral' : '/')));
+  const send = useRatingSend(
+    tutorId,
+    ({ shown }) => new Promise<void>((moved) => remoteConfig('showReferral', (text) => moved(shown() ? pushAndHold(history, isSwitchOn(text) ? '/classroom/endreferral' : '/') : undefined))),
+  );
 
   // A page takes its first answer only: the next one waits for its page to appear.
   const answer = (step: (current: typeof EMPTY_REVIEW) => ReviewStep) => {
