@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { createMemoryHistory } from 'history';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -9,7 +9,7 @@ import { setMobileLayout } from '../../state/actions';
 import type { AppStore } from '../../state/createAppStore';
 import { createRehydratedStore } from '../../state/testing';
 import { NavigationButton, type NavigationButtonProps } from './NavigationButton';
-import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+import { BACK_HOLD_MS, ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 import { lookOf, rgb } from './testing/computedLook';
 import { endModalFades } from '../../platform/testing/modalFade';
 import { COLOR_BG_LIGHT, COLOR_TRUE_WHITE, COLOR_TXT_DARK, COLOR_WHITE } from '../../theme';
@@ -20,7 +20,10 @@ beforeEach(async () => {
   analyticsServiceDriver.clear();
   openAddressDriver.clear();
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 const renderHeader = (props: ScreenHeaderProps) => renderWithAlerts(store, <ScreenHeader title="Meus Cartões" {...props} />);
 const chevron = () => screen.getByTestId('NavigationButton').querySelector('svg') as SVGElement;
@@ -74,6 +77,19 @@ describe('ScreenHeader', () => {
     expect(chevronInk()).toBe(arrowInk);
     fireEvent.click(screen.getByRole('button', { name: 'Voltar' }));
     expect(onGoBackPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes back once for a double press of the arrow, and takes a press again once the back moved no history', async () => {
+    vi.useFakeTimers();
+    const onGoBackPress = vi.fn();
+    renderHeader({ onGoBackPress, mobile: true });
+    const arrow = screen.getByRole('button', { name: 'Voltar' });
+    fireEvent.click(arrow);
+    fireEvent.click(arrow);
+    expect(onGoBackPress).toHaveBeenCalledTimes(1);
+    await act(async () => vi.advanceTimersByTime(BACK_HOLD_MS));
+    fireEvent.click(arrow);
+    expect(onGoBackPress).toHaveBeenCalledTimes(2);
   });
 
   it('has no back arrow without onGoBackPress', () => {

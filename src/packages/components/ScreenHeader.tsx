@@ -1,11 +1,14 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { appHistory } from '../../navigation/appHistory';
 import type { AppHistory } from '../../navigation/screenProps';
 // The one allowed climb: every header offers the help popup, which belongs to the payments feature.
 // eslint-disable-next-line import-x/no-restricted-paths
 import { BuyCreditsPopup } from '../../payments/BuyCreditsPopup';
 import { CalendarPicture, HelpPicture } from './assets/headerPictures';
+import { moveAndHold } from './historyMoves';
 import { NavigationButton } from './NavigationButton';
+import { usePress } from './usePress';
 import { COLOR_BG_LIGHT, COLOR_PRIMARY, COLOR_TRUE_WHITE, COLOR_TXT_DARK, sharedStyles } from '../../theme';
 
 export interface ScreenHeaderOptions {
@@ -34,6 +37,10 @@ export interface ScreenHeaderProps {
 }
 
 const ARROW_SIZE = 24;
+// A back that moves no history (a page of a stack) frees the arrow after this.
+export const BACK_HOLD_MS = 1000;
+
+const holdFor = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 // The back button's circle; the help button and the empty places take the same width, to keep the title centred.
 const SIDE_WIDTH = ARROW_SIZE * 1.5;
 
@@ -43,12 +50,14 @@ export function ScreenHeader({ title, options, mobile, onGoBackPress, skip, hist
   const white = options?.colorStyle === 'white';
   const ink = white ? COLOR_TXT_DARK : COLOR_TRUE_WHITE;
   const sides = Boolean(onGoBackPress) || Boolean(help);
+  // A double press goes back once: the arrow holds until the screen is gone.
+  const back = usePress(() => Promise.race([moveAndHold(appHistory, () => onGoBackPress?.()), holdFor(BACK_HOLD_MS)]));
 
   const row = (
     <View style={[styles.row, mobile && styles.mobileRow, style]}>
       {sides && (
         <View style={styles.side}>
-          {onGoBackPress && <NavigationButton size={ARROW_SIZE} colorStyle={white ? 'dark' : 'white'} onPress={onGoBackPress} />}
+          {onGoBackPress && <NavigationButton size={ARROW_SIZE} colorStyle={white ? 'dark' : 'white'} onPress={back.run} />}
         </View>
       )}
       <Text role="heading" numberOfLines={2} style={[sharedStyles.font_cera_bold, sharedStyles.font_size_16, styles.title, { color: ink }]}>
