@@ -1,0 +1,127 @@
+// Booking screens as a person meets them with the stand-in failing single answers, and pressed twice.
+import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
+import { ACCOUNTS, CLASSROOM_LATER_LESSON, CLASSROOM_LESSONS } from '../src/api/fixtureAccounts.ts';
+import { chooseSlot, openBooking, pedroAccount, sheetsSettled, tap } from './bookingRoad.ts';
+import { lessonRecord, openDetails, sheetShown } from './classroomPages.ts';
+import { standIn, storeRoot } from './standIn.ts';
+import { rootWithUser, tutor } from './storedRoot.ts';
+
+const WIDTHS = [412, 1280] as const;
+const LOAD_FAILED = 'Não foi possível carregar. Tente novamente.';
+const { carla, pedro } = ACCOUNTS;
+
+test.beforeEach(async ({ request }) => {
+  await standIn.reset(request);
+});
+
+const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(name) });
+const entries = (page: Page) => page.evaluate(() => window.history.length);
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+}
+const posts = async (request: APIRequestContext, path: string) =>
+  ((await (await request.get('/__test__/requests')).json()) as LoggedRequest[]).filter((logged) => logged.method === 'POST' && logged.path === path).length;
+
+type StoredTutor = { userId: string; tutorInfo: { schedule?: { weekWorkHours: unknown } } };
+const storedWeek = async (request: APIRequestContext) =>
+  (await standIn.collection<StoredTutor>(request, 'tutors')).find((row) => row.userId === tutor.id)?.tutorInfo.schedule?.weekWorkHours;
+
+for (const width of WIDTHS) {
+  test(`${width} wide: the weekly hours editor whose load fails saves nothing over the stored week, says why, and saves once it was read`, async ({ page, request }) => {
+    const week = await storedWeek(request);
+    await standIn.faults(request, { share: 1, seed: 1, kinds: ['error'], paths: [`/schedule/hour/${tutor.id}`] });
+    await page.setViewportSize({ width, height: 900 });
+    await storeRoot(page, rootWithUser(tutor, { tutorInfo: { id: 'carla-tutor' } }));
+    await page.goto('/scheduleday');
+
+    const failure = page.getByTestId('WeeklyHoursFailed');
+    await expect(failure).toContainText(LOAD_FAILED);
+    const save = page.getByRole('button', { name: 'Salvar alterações' });
+    await expect(save).toBeDisabled();
+    await shot(page, `hours-load-failed-${width}.png`);
+    await save.click({ force: true });
+    await expect(failure).toBeVisible();
+    expect(await posts(request, '/schedule/hour')).toBe(0);
+    expect(await storedWeek(request)).toEqual(week);
+
+    await standIn.faults(request, { share: 0, seed: 1 });
+    await failure.getByRole('button', { name: 'Tentar novamente' }).click();
+    const sunday = page.getByTestId('MultiSelect-sunday');
+    await sunday.getByLabel('Selecione o horário').click();
+    await sunday.getByText('23:00 - 00:00', { exact: true }).click();
+    await save.click();
+    await expect(page.getByRole('button', { name: 'Pronto!' })).toBeVisible();
+    expect(await posts(request, '/schedule/hour')).toBe(1);
+    expect(await storedWeek(request)).toEqual([[['23:00', '00:00']], ...(week as unknown[][]).slice(1)]);
+    await shot(page, `hours-saved-${width}.png`);
+  });
+
+  test(`${width} wide: a double click on the e-mail tutor choice sends it once and leaves one new history entry`, async ({ page, request }) => {
+    await page.setViewportSize({ width, height: 900 });
+    await storeRoot(page, rootWithUser(pedroAccount));
+    await page.goto('/chooseTutor');
+    await page.getByLabel('Email do tutor').fill(carla.email);
+    const before = await entries(page);
+    await page.getByRole('button', { name: 'Continuar' }).dblclick();
+    await expect(page).toHaveURL(/\/$/);
+    expect(await entries(page)).toBe(before + 1);
+    expect(await posts(request, `/tutees/${pedro.id}/info`)).toBe(1);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/chooseTutor$/);
+  });
+
+  test(`${width} wide: a pasted "+55 21 98765-4321" in the guardian's WhatsApp is the guardian's number, "(21) 98765-4321"`, async ({ page, request }) => {
+    await standIn.setRemoteConfig(request, { requestWhatsapp: '1' });
+    await page.setViewportSize({ width, height: 900 });
+    await openBooking(page, carla.id, pedroAccount);
+    await chooseSlot(page, 10, '15h00');
+    await page.getByRole('button', { name: 'Confirmar Agendamento', exact: true }).click();
+    await sheetsSettled(page);
+    const field = page.getByLabel('Whatsapp dos pais ou responsável');
+    await tap(field);
+    await expect(field).toBeFocused();
+    await page.keyboard.insertText('+55 21 98765-4321');
+    await expect(field).toHaveValue('(21) 98765-4321');
+    await page.keyboard.type('x');
+    await expect(field).toHaveValue('(21) 98765-4321');
+    await expect(page.getByText('Digite apenas números, com o DDD.')).toBeVisible();
+    await shot(page, `guardian-phone-${width}.png`);
+    await tap(page.getByRole('button', { name: 'Validar Whatsapp' }));
+    await expect.poll(async () => (await request.get(`/__test__/guardian-code?userId=${pedro.id}`)).status()).toBe(200);
+    const sent = (await (await request.get(`/__test__/guardian-code?userId=${pedro.id}`)).json()) as { guardianPhone: string };
+    expect(sent.guardianPhone).toBe('21987654321');
+  });
+}
+
+test('412 wide: a double click on "Sim, quero remarcar" leaves one new history entry, and one Back returns to the lesson', async ({ page, request }) => {
+  await request.post('/__test__/events', { data: { records: [CLASSROOM_LATER_LESSON] } });
+  const lesson = await lessonRecord(request, CLASSROOM_LESSONS.later);
+  await openDetails(page, lesson, 'student', 412);
+  await page.getByText('Remarcar aula').click();
+  const yes = page.getByText('Sim, quero remarcar');
+  await sheetShown(page, yes);
+  const before = await entries(page);
+  await yes.dblclick();
+  await expect(page).toHaveURL(/\/booking$/);
+  await expect(page.getByTestId('Calendar')).toBeVisible();
+  expect(await entries(page)).toBe(before + 1);
+  await shot(page, 'reschedule-booking-412.png');
+  await page.goBack();
+  await expect(page).toHaveURL(/\/eventinfo$/);
+});
+
+test('1280 wide: the details offer no rescheduling, and a double click on "Enviar uma mensagem" leaves one new history entry', async ({ page, request }) => {
+  await request.post('/__test__/events', { data: { records: [CLASSROOM_LATER_LESSON] } });
+  const lesson = await lessonRecord(request, CLASSROOM_LESSONS.later);
+  await openDetails(page, lesson, 'student', 1280);
+  await expect(page.getByText('Entrar na aula')).toBeVisible();
+  await expect(page.getByText('Remarcar aula')).toHaveCount(0);
+  const before = await entries(page);
+  await page.getByRole('button', { name: 'Enviar uma mensagem' }).dblclick();
+  await expect(page).toHaveURL(/\/messages\//);
+  expect(await entries(page)).toBe(before + 1);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/eventinfo$/);
+});
