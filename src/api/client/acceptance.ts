@@ -1,4 +1,4 @@
-import type { ErrorReply } from '../records';
+import type { Envelope, ErrorReply } from '../records';
 import type { Reply } from './results';
 
 /**
@@ -93,6 +93,9 @@ export async function acceptedBody<T>(reply: Reply, isRefused: (body: T & ErrorR
   if (isRefused(body)) throw new WriteRefusedError(response.status, body?.error ?? body);
   return body;
 }
+
+/** For envelope calls ({`ok`, ...}): the body once accepted; `ok` not true is a refusal, as a 4xx is. */
+export const acceptedEnvelope = <T extends Envelope>(reply: Reply): Promise<T> => acceptedBody<T>(reply, (body) => body?.ok !== true);
 
 /**
  * For calls whose refusals are ordinary answers the caller reads (the card gateway's, a coupon's): the parsed

@@ -1,5 +1,6 @@
 export {
   acceptedBody,
+  acceptedEnvelope,
   acceptedResponse,
   answeredBody,
   isRefusal,
