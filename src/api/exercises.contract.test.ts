@@ -67,11 +67,11 @@ describe('exercise library operations on the wire', () => {
       },
     ],
     [
-      'updateExercise of another tutor’s exercise rejects',
+      'updateExercise of another tutor’s exercise is refused with the server’s text',
       {
         call: () => serverApi.updateExercise(rafael, exercise(1), 'Meu'),
         request: { method: 'PUT' },
-        outcome: { rejects: 'Failed to update exercise' },
+        outcome: { rejects: { refused: 404, reason: 'Exercício não encontrado' } },
       },
     ],
     [
@@ -82,7 +82,10 @@ describe('exercise library operations on the wire', () => {
         outcome: { resolves: { response: 200 } },
       },
     ],
-    ['deleteExercise of an unknown exercise rejects', { call: () => serverApi.deleteExercise(carla, exercise(99)), request: { method: 'DELETE' }, outcome: { rejects: 'failed to delete exercise' } }],
+    [
+      'deleteExercise of an unknown exercise is refused',
+      { call: () => serverApi.deleteExercise(carla, exercise(99)), request: { method: 'DELETE' }, outcome: { rejects: { refused: 404, reason: 'exercise not found' } } },
+    ],
     [
       'getExerciseDirectories of the top folder',
       {
@@ -123,7 +126,7 @@ describe('exercise library operations on the wire', () => {
       {
         call: () => serverApi.postExerciseDirectory(carla, 'Física'),
         request: { body: { name: 'Física', userId: carla } },
-        outcome: { rejects: 'Já existe uma pasta com esse nome aqui' },
+        outcome: { rejects: { refused: 400, reason: 'Já existe uma pasta com esse nome aqui' } },
       },
     ],
     [
@@ -139,7 +142,7 @@ describe('exercise library operations on the wire', () => {
       {
         call: () => serverApi.updateExerciseDirectory(carla, folder(1), 'Matemática', folder(2)),
         request: { body: { userId: carla, directoryId: folder(1), name: 'Matemática', parentId: folder(2) } },
-        outcome: { rejects: 'Uma pasta não pode ficar dentro dela mesma' },
+        outcome: { rejects: { refused: 400, reason: 'Uma pasta não pode ficar dentro dela mesma' } },
       },
     ],
     [
@@ -147,7 +150,7 @@ describe('exercise library operations on the wire', () => {
       {
         call: () => serverApi.updateExerciseDirectory(carla, folder(3), ' '),
         request: { method: 'PUT' },
-        outcome: { rejects: 'O nome da pasta não pode ficar vazio' },
+        outcome: { rejects: { refused: 400, reason: 'O nome da pasta não pode ficar vazio' } },
       },
     ],
     [
@@ -159,11 +162,11 @@ describe('exercise library operations on the wire', () => {
       },
     ],
     [
-      'deleteExerciseDirectory of another tutor’s folder rejects',
+      'deleteExerciseDirectory of another tutor’s folder is refused',
       {
         call: () => serverApi.deleteExerciseDirectory(rafael, folder(3)),
         request: { method: 'DELETE' },
-        outcome: { rejects: 'failed to delete exercise directory' },
+        outcome: { rejects: { refused: 404, reason: 'exercise directory not found' } },
       },
     ],
   ]);

@@ -1,5 +1,5 @@
-import { envelopeReply, getJson, okStatusReply, serverRequest, textFailure, userHeader, type HttpMethod } from './client';
-import { acceptedBody } from './client/acceptance';
+import { getJson, okStatusReply, serverRequest, textFailure, userHeader, type HttpMethod } from './client';
+import { acceptedBody, acceptedEnvelope, acceptedResponse } from './client/acceptance';
 import type { Envelope, Exercise, ExerciseDirectory, ExerciseDirectoryRead } from './records';
 
 export interface ExerciseList {
@@ -12,13 +12,6 @@ export interface ExerciseWritten extends Envelope {
 
 export interface ExerciseDirectoryWritten extends Envelope {
   directory?: ExerciseDirectory;
-}
-
-/** A 2xx answer's response; any other status rejects with an error of the given message. */
-async function deletion(path: string, body: object, message: string): Promise<Response> {
-  const response = await serverRequest('DELETE', path, { body });
-  if (!response.ok) throw new Error(message);
-  return response;
 }
 
 const write = (method: HttpMethod, path: string, body: object) => serverRequest(method, path, { body });
@@ -42,16 +35,14 @@ export function postExercise(
   return acceptedBody<ExerciseWritten>(serverRequest('POST', '/exercises', { headers: userHeader(userId), body }));
 }
 
-/** Renames an exercise (no folder) or moves it (the target folder). */
-export async function updateExercise(userId: string, exerciseId: string, name?: string, description?: string, directoryId?: string): Promise<ExerciseWritten> {
-  const response = await write('PUT', '/exercises', { userId, directoryId, description, name, exerciseId });
-  const body = (await response.json()) as ExerciseWritten | null;
-  if (body?.ok !== true) throw new Error('Failed to update exercise');
-  return body;
+/** Renames an exercise (no folder) or moves it (the target folder). A refusal rejects with a `WriteRefusedError`. */
+export function updateExercise(userId: string, exerciseId: string, name?: string, description?: string, directoryId?: string): Promise<ExerciseWritten> {
+  return acceptedEnvelope<ExerciseWritten>(write('PUT', '/exercises', { userId, directoryId, description, name, exerciseId }));
 }
 
+/** A refusal rejects with a `WriteRefusedError`. */
 export function deleteExercise(userId: string, exerciseId: string): Promise<Response> {
-  return deletion('/exercises', { userId, exerciseId }, 'failed to delete exercise');
+  return acceptedResponse(write('DELETE', '/exercises', { userId, exerciseId }));
 }
 
 /** A folder with its sub-folders and exercises (the top folder without an id); a failure is logged and resolves nothing. */
@@ -64,18 +55,19 @@ export async function getExerciseDirectories(userId: string, directoryId?: strin
   }
 }
 
-/** Creates a folder; the body's `directory` is the new one. */
+/** Creates a folder; the body's `directory` is the new one. A refusal rejects with a `WriteRefusedError` carrying the server's text. */
 export function postExerciseDirectory(userId: string, name: string, parentId?: string): Promise<ExerciseDirectoryWritten> {
-  return envelopeReply<ExerciseDirectoryWritten>(write('POST', '/exerciseDirectory', { name, userId, parentId }));
+  return acceptedEnvelope<ExerciseDirectoryWritten>(write('POST', '/exerciseDirectory', { name, userId, parentId }));
 }
 
-/** Renames or moves a folder; a refusal rejects with the server's text. */
+/** Renames or moves a folder; a refusal rejects with a `WriteRefusedError` carrying the server's text. */
 export function updateExerciseDirectory(userId: string, directoryId: string, name?: string, parentId?: string): Promise<ExerciseDirectoryWritten> {
-  return envelopeReply<ExerciseDirectoryWritten>(write('PUT', '/exerciseDirectory', { userId, directoryId, name, parentId }));
+  return acceptedEnvelope<ExerciseDirectoryWritten>(write('PUT', '/exerciseDirectory', { userId, directoryId, name, parentId }));
 }
 
+/** Deletes a folder with everything inside it; a refusal rejects with a `WriteRefusedError`. */
 export function deleteExerciseDirectory(userId: string, directoryId: string): Promise<Response> {
-  return deletion('/exerciseDirectory', { userId, directoryId }, 'failed to delete exercise directory');
+  return acceptedResponse(write('DELETE', '/exerciseDirectory', { userId, directoryId }));
 }
 
 export const exercisesApi = {

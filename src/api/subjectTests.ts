@@ -1,5 +1,5 @@
 import { buildQuery, envelopeReply, serverRequest, type HttpMethod, type Reply } from './client';
-import { acceptedBody } from './client/acceptance';
+import { acceptedEnvelope } from './client/acceptance';
 import type { Envelope, PersonRef, SubjectTest, SubjectTestAction, TestQuestion } from './records';
 
 export interface StudentSubjectTests {
@@ -16,8 +16,8 @@ const read = (path: string, field: string, value: string) => serverRequest('GET'
 const write = (method: HttpMethod, path: string, body: object) => serverRequest(method, path, { body });
 
 /** The envelope's field once accepted: `ok` not true is a refusal, as a 4xx is. */
-async function acceptedEnvelope<T>(reply: Reply, field: string): Promise<T> {
-  const body = await acceptedBody<Envelope & Record<string, unknown>>(reply, (answer) => answer?.ok !== true);
+async function acceptedField<T>(reply: Reply, field: string): Promise<T> {
+  const body = await acceptedEnvelope<Envelope & Record<string, unknown>>(reply);
   return body[field] as T;
 }
 
@@ -33,12 +33,12 @@ export function getSubjectTest(subjectTestID: string): Promise<SubjectTest> {
 
 /** A step of a test; "SEND_TO_TUTOR" names the tutor it goes to. A refusal rejects with a `WriteRefusedError`. */
 export function updateSubjectTest(subjectTestID: string, action: SubjectTestAction, tutorID?: string): Promise<SubjectTest> {
-  return acceptedEnvelope<SubjectTest>(write('PUT', '/subjectTest', { subjectTestID, action, tutorID }), 'subjectTest');
+  return acceptedField<SubjectTest>(write('PUT', '/subjectTest', { subjectTestID, action, tutorID }), 'subjectTest');
 }
 
 /** Saves an answer or a comment; a refusal rejects with a `WriteRefusedError`. */
 export function updateTestQuestion(testQuestionID: string, { userAnswer, tutorCorrectionComment }: TestQuestionChange): Promise<TestQuestion> {
-  return acceptedEnvelope<TestQuestion>(write('PUT', '/testQuestion', { testQuestionID, userAnswer, tutorCorrectionComment }), 'testQuestion');
+  return acceptedField<TestQuestion>(write('PUT', '/testQuestion', { testQuestionID, userAnswer, tutorCorrectionComment }), 'testQuestion');
 }
 
 /** The tests students sent to this tutor. */

@@ -1,28 +1,22 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { isRefusal, UNSETTLED_WRITE_TEXT } from '../../api/client';
 import type { Exercise } from '../../api/records';
 import { serverApi } from '../../api/serverApi';
 import type { ScreenProps } from '../../navigation/screenProps';
+import { pushAndHold } from '../../packages/components/historyMoves';
 import { ImageUploader, type UploadedImageFile } from '../../packages/components/imageUploader';
 import { OptionPicker } from '../../packages/components/OptionPicker';
 import { RoundedButton } from '../../packages/components/RoundedButton';
+import { usePress } from '../../packages/components/usePress';
 import { CheckPicture } from '../../packages/components/assets/CheckPicture';
 import { useAppSelector } from '../../state/hooks';
 import { COLOR_MUTED, COLOR_PRIMARY, COLOR_TRUE_WHITE, COLOR_TXT_DARK, COLOR_TXT_LIGHT, sharedStyles } from '../../theme';
-import { alerts } from '../../platform/alerts';
 import { creationsOnce, sameTexts } from '../writes/createOnce';
 import { ANSWER_LETTERS, EMPTY_DRAFT, exerciseToSave, type ExerciseDraft, type ExerciseToSave } from './exerciseDraft';
-import { tellRefusal } from './libraryAlerts';
 import type { FolderRecord } from './libraryTexts';
+import { folderContents, tellLibraryFailure } from './libraryWrites';
 
 const UPLOAD_TEXT = 'Arraste caso o enunciado \n possua alguma imagem';
-
-async function folderExercises(userId: string, directoryId: string | undefined): Promise<Exercise[]> {
-  const read = await serverApi.getExerciseDirectories(userId, directoryId);
-  if (!read?.response?.exercises) throw new Error('the folder was not read');
-  return read.response.exercises;
-}
 
 const isSaved = (exercise: ExerciseToSave) => (stored: Exercise) =>
   stored.description === exercise.description &&
@@ -40,32 +34,29 @@ export function AddExerciseScreen({ history, location }: ScreenProps) {
   const user = useAppSelector((state) => state.userRed.user);
   const folder = (location.state as { currentDirectory?: FolderRecord } | null)?.currentDirectory;
   const [draft, setDraft] = useState<ExerciseDraft>(EMPTY_DRAFT);
-  const [saving, setSaving] = useState(false);
   const [createOnce] = useState(creationsOnce);
   const change = (fields: Partial<ExerciseDraft>) => setDraft((before) => ({ ...before, ...fields }));
   const setAlternative = (index: number, text: string) => setDraft((before) => ({ ...before, alternatives: before.alternatives.map((old, at) => (at === index ? text : old)) }));
 
   const uploaded = (file: UploadedImageFile) => change({ picture: serverApi.getFileURL(file.fileName) });
 
-  const submit = async () => {
+  const submit = usePress(async ({ shown }) => {
     const exercise = exerciseToSave(draft, folder);
-    if (!user || !exercise || saving) return;
-    setSaving(true);
+    if (!user || !exercise) return;
     try {
       // Saved once however the answers go: one whose answer was lost is found in its folder.
       await createOnce<Exercise>({
         key: JSON.stringify(exercise),
-        list: () => folderExercises(user.id, exercise.directoryId),
+        list: async () => (await folderContents(user.id, exercise.directoryId)).exercises,
         matches: isSaved(exercise),
         create: () => serverApi.postExercise(user.id, exercise.description, exercise.possibleAnswers, exercise.correctAnswer, exercise.imageUrl, exercise.name, exercise.directoryId),
       });
-      history.push('/exerciseDirectories', { directoryId: exercise.directoryId });
     } catch (error) {
-      if (isRefusal(error)) tellRefusal('Não foi possível salvar o exercício', error);
-      else alerts.alert(UNSETTLED_WRITE_TEXT);
-      setSaving(false);
+      if (shown()) tellLibraryFailure('Não foi possível salvar o exercício', error);
+      return;
     }
-  };
+    if (shown()) await pushAndHold(history, '/exerciseDirectories', { directoryId: exercise.directoryId });
+  });
 
   return (
     <ScrollView testID="AddExerciseScreen" contentContainerStyle={styles.content}>
@@ -111,7 +102,7 @@ export function AddExerciseScreen({ history, location }: ScreenProps) {
             />
           </>
         )}
-        <RoundedButton text="Submeter" onPress={() => void submit()} disabled={saving} styte={styles.submit} textStyle={styles.submitText} />
+        <RoundedButton text="Submeter" onPress={() => submit.run()} busy={submit.busy} styte={styles.submit} textStyle={styles.submitText} />
       </View>
     </ScrollView>
   );

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Exercise, ExerciseDirectory } from '../../api/records';
-import { serverApi } from '../../api/serverApi';
 import type { AppHistory } from '../../navigation/screenProps';
 import { useAppSelector } from '../../state/hooks';
 import { COLOR_MUTED, COLOR_PRIMARY, COLOR_TRUE_WHITE, COLOR_TXT_DARK, COLOR_TXT_LIGHT, sharedStyles } from '../../theme';
 import { FolderBand } from './FolderBand';
 import { FolderPicture, PlusPicture } from './libraryPictures';
 import { exerciseCount, type FolderRecord } from './libraryTexts';
+import { useLibraryWrites } from './libraryWrites';
 import { NewFolderPopup } from './NewFolderPopup';
 import { selectedInFolder } from './selection';
 
@@ -25,7 +25,6 @@ export interface DirectoryPanelProps {
   style?: StyleProp<ViewStyle>;
 }
 
-
 /** The folders of the folder shown, with the way up and the new-folder box. */
 export function DirectoryPanel({
   directories,
@@ -39,6 +38,7 @@ export function DirectoryPanel({
   style,
 }: DirectoryPanelProps) {
   const [creating, setCreating] = useState(false);
+  const writes = useLibraryWrites(userId);
   // Beside the panel on a wide window; over its own list on a narrow one.
   const mobile = useAppSelector((state) => state.layoutRed.mobile);
   return (
@@ -77,7 +77,7 @@ export function DirectoryPanel({
         <NewFolderPopup
           buttonText="Criar nova pasta"
           currentDirectory={currentDirectory}
-          handleSubmit={(name) => serverApi.postExerciseDirectory(userId, name, currentDirectory.id)}
+          handleSubmit={(name) => writes.createFolder(name, currentDirectory.id)}
           handleBackButtonpress={() => setCreating(false)}
           closePopUp={() => setCreating(false)}
           refetchData={refetchData}

@@ -1,7 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { UNSETTLED_WRITE_TEXT } from '../../api/client';
+import type { ExerciseDirectory } from '../../api/records';
 import { standInForEachTest } from '../../api/testing/standInForScreens';
 import { alertQueue } from '../../platform/alerts/alertQueue';
+import { ANSWER_LOST, healServer, NEVER_HANDLED, storedCollection, strikeWrites, type Strike } from '../testing/homeworkScreens';
+import { RENAME_FAILED } from './ExerciseFilePanel';
+import { CREATE_FAILED } from './NewFolderPopup';
 import { FOLDERS, openFolder, press, showLibrary, TUTOR } from './testing/libraryScreen';
 
 const standIn = standInForEachTest();
@@ -30,7 +35,7 @@ describe('ExerciseDirectoriesScreen', () => {
     expect(filePanel().getByText('Física')).toBeTruthy();
     expect(filePanel().getByText('2 exercício(s) criado(s)')).toBeTruthy();
     fireEvent.click(screen.getByRole('link', { name: 'Meus Exercícios' }));
-    await filePanel().findByText('Todos os exercícios');
+    await waitFor(() => expect(filePanel().getByText('Todos os exercícios')).toBeTruthy());
     expect(history.location.state).toBeNull();
   });
 
@@ -118,15 +123,170 @@ describe('ExerciseDirectoriesScreen', () => {
     ]);
   });
 
-  it('tells a deletion the server refused and keeps the exercise listed', async () => {
+  it('counts an exercise deleted elsewhere meanwhile as deleted, and drops it from the selection and the folder', async () => {
     await showLibrary('Queda livre', { directoryId: FOLDERS.physics });
-    // Gone from the server meanwhile: the deletion is refused.
+    press('Queda livre');
+    expect(screen.getByRole('button', { name: 'Enviar 1 exercício(s)' })).toBeTruthy();
+    // Gone from the server meanwhile: the deletion answers 404, and the folder read back shows it gone.
     await standIn.seed('exercises', []);
     fireEvent.click(screen.getByRole('button', { name: 'Opções de Queda livre' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Excluir' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Deletar mesmo assim' }));
-    expect(await screen.findByText('Não foi possível excluir o exercício')).toBeTruthy();
-    expect(screen.getByText('O exercício não foi excluído.')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Queda livre' })).toBeTruthy();
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Queda livre' })).toBeNull());
+    expect(alertQueue.current()).toBeNull();
+    expect((await screen.findByRole('button', { name: 'Enviar 0 exercício(s)' })).getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it('drops from the selection an exercise moved from its row', async () => {
+    await showLibrary('Queda livre', { directoryId: FOLDERS.physics });
+    press('Queda livre');
+    control(true);
+    press('Velocidade média');
+    control(false);
+    fireEvent.click(screen.getByRole('button', { name: 'Opções de Queda livre' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Mover para pasta' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Matemática' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Mover' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Queda livre' })).toBeNull());
+    expect(await screen.findByRole('button', { name: 'Enviar 1 exercício(s)' })).toBeTruthy();
+  });
+
+  it('tells a folder that could not be read apart from an empty one, and reads it again', async () => {
+    await standIn.faults({ share: 1, seed: 1, paths: ['/exerciseDirectory'], methods: ['GET'], kinds: ['error'], times: 1 });
+    await showLibrary('Tentar novamente');
+    expect(screen.queryByTestId('ExerciseFilePanel')).toBeNull();
+    press('Tentar novamente');
+    await screen.findByRole('button', { name: 'Frações' });
+    expect(screen.queryByTestId('FolderLoadFailed')).toBeNull();
+  });
+});
+
+describe('a folder change whatever becomes of its answer', () => {
+  const storedFolders = async () => (await storedCollection<ExerciseDirectory>(standIn, 'exerciseDirectories')).filter((folder) => folder.name !== 'Simulados');
+  const sorted = (names: string[]) => [...names].sort((a, b) => a.localeCompare(b));
+  const namesOf = async () => sorted((await storedFolders()).map((folder) => folder.name));
+  const FIXTURE_NAMES = sorted(['Física', 'Funções', 'Matemática']);
+
+  /** Told it may try again: once the alert is closed and the server answers again, the press goes once more. */
+  async function tryAgain(again: () => void) {
+    await screen.findByText(UNSETTLED_WRITE_TEXT);
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await healServer(standIn);
+    again();
+  }
+
+  const LOST: [string, Strike][] = [
+    ['its answer was lost (a 500)', ANSWER_LOST],
+    ['its answer was lost (not JSON)', { kind: 'notJson', when: 'after' }],
+  ];
+
+  describe('creating a folder', () => {
+    async function create(name: string, strike?: Strike) {
+      await showLibrary('Frações');
+      fireEvent.click(screen.getByRole('button', { name: 'Nova pasta' }));
+      fireEvent.change(screen.getByLabelText('Nome da pasta'), { target: { value: name } });
+      if (strike) await strikeWrites(standIn, ['/exerciseDirectory'], strike);
+      press('Criar nova pasta');
+    }
+
+    it.each(LOST)('is told done and made once when %s', async (_case, strike) => {
+      await create('Química', strike);
+      await folderPanel().findByRole('button', { name: 'Química' });
+      expect(screen.queryByTestId('NewFolderPopup')).toBeNull();
+      expect(alertQueue.current()).toBeNull();
+      expect(await namesOf()).toEqual(sorted([...FIXTURE_NAMES, 'Química']));
+    });
+
+    it('never handled, is told it may be tried again, keeps the name, and is made once on the next press', async () => {
+      await create('Química', NEVER_HANDLED);
+      await tryAgain(() => press('Criar nova pasta'));
+      expect((screen.getByLabelText('Nome da pasta') as HTMLInputElement).value).toBe('Química');
+      await folderPanel().findByRole('button', { name: 'Química' });
+      expect(await namesOf()).toEqual(sorted([...FIXTURE_NAMES, 'Química']));
+    });
+
+    it('whose answer and look-up were both lost looks before it sends again, and is made once', async () => {
+      await showLibrary('Frações');
+      fireEvent.click(screen.getByRole('button', { name: 'Nova pasta' }));
+      fireEvent.change(screen.getByLabelText('Nome da pasta'), { target: { value: 'Química' } });
+      await standIn.faults({ share: 1, seed: 1, paths: ['/exerciseDirectory'], kinds: ['error'], when: 'after' });
+      press('Criar nova pasta');
+      await tryAgain(() => press('Criar nova pasta'));
+      await folderPanel().findByRole('button', { name: 'Química' });
+      expect(await namesOf()).toEqual(sorted([...FIXTURE_NAMES, 'Química']));
+    });
+
+    it('refused, is told not done with the server’s reason and makes nothing', async () => {
+      await create('Física');
+      expect(await screen.findByText(CREATE_FAILED)).toBeTruthy();
+      expect(screen.getByText('Já existe uma pasta com esse nome aqui')).toBeTruthy();
+      expect(await namesOf()).toEqual(FIXTURE_NAMES);
+    });
+  });
+
+  describe('renaming a folder', () => {
+    async function rename(text: string, strike?: Strike) {
+      await showLibrary('Queda livre', { directoryId: FOLDERS.physics });
+      fireEvent.click(filePanel().getByRole('button', { name: 'Opções da pasta' }));
+      fireEvent.click(await screen.findByRole('button', { name: 'Renomear' }));
+      fireEvent.change(filePanel().getByLabelText('Nome da pasta'), { target: { value: text } });
+      if (strike) await strikeWrites(standIn, ['/exerciseDirectory'], strike);
+      fireEvent.keyDown(filePanel().getByLabelText('Nome da pasta'), { key: 'Enter' });
+    }
+
+    it.each(LOST)('is told done when %s', async (_case, strike) => {
+      await rename('Física II', strike);
+      await filePanel().findByText('Física II');
+      expect(filePanel().queryByLabelText('Nome da pasta')).toBeNull();
+      expect(alertQueue.current()).toBeNull();
+      expect(await namesOf()).toEqual(sorted(['Física II', 'Funções', 'Matemática']));
+    });
+
+    it('never handled, is told it may be tried again and keeps the typed name for the next try', async () => {
+      await rename('Física II', NEVER_HANDLED);
+      await tryAgain(() => undefined);
+      const field = await filePanel().findByLabelText('Nome da pasta');
+      expect((field as HTMLInputElement).value).toBe('Física II');
+      expect(await namesOf()).toEqual(FIXTURE_NAMES);
+      fireEvent.keyDown(field, { key: 'Enter' });
+      await filePanel().findByText('Física II');
+      expect(await namesOf()).toEqual(sorted(['Física II', 'Funções', 'Matemática']));
+    });
+
+    it('refused, shows the red sheet with the server’s reason and keeps the name', async () => {
+      await rename('Matemática');
+      expect(await screen.findByText(RENAME_FAILED)).toBeTruthy();
+      expect(screen.getByText('Já existe uma pasta com esse nome aqui')).toBeTruthy();
+      expect(await namesOf()).toEqual(FIXTURE_NAMES);
+    });
+  });
+
+  describe('deleting a folder', () => {
+    async function deleteFolder(meanwhile: () => Promise<unknown>) {
+      const history = await showLibrary('Queda livre', { directoryId: FOLDERS.physics });
+      fireEvent.click(filePanel().getByRole('button', { name: 'Opções da pasta' }));
+      fireEvent.click(await screen.findByRole('button', { name: 'Excluir' }));
+      await meanwhile();
+      fireEvent.click(await screen.findByRole('button', { name: 'Deletar mesmo assim' }));
+      return history;
+    }
+
+    it.each<[string, () => Promise<unknown>]>([
+      ...LOST.map(([name, strike]): [string, () => Promise<unknown>] => [name, () => strikeWrites(standIn, ['/exerciseDirectory'], strike)]),
+      ['it was deleted elsewhere meanwhile (a 404)', async () => standIn.seed('exerciseDirectories', (await storedFolders()).filter((folder) => folder.name !== 'Física'))],
+    ])('is told done when %s, and the library shows anew at the top', async (_case, meanwhile) => {
+      await deleteFolder(meanwhile);
+      await waitFor(() => expect(filePanel().getByText('Todos os exercícios')).toBeTruthy());
+      await waitFor(() => expect(folderPanel().queryByRole('button', { name: 'Física' })).toBeNull());
+      expect(alertQueue.current()).toBeNull();
+      expect(await namesOf()).toEqual(['Funções', 'Matemática']);
+    });
+
+    it('never handled, is told it may be tried again and the folder stays', async () => {
+      await deleteFolder(() => strikeWrites(standIn, ['/exerciseDirectory'], NEVER_HANDLED));
+      await screen.findByText(UNSETTLED_WRITE_TEXT);
+      expect(filePanel().getByText('Física')).toBeTruthy();
+      expect(await namesOf()).toEqual(FIXTURE_NAMES);
+    });
   });
 });

@@ -1,24 +1,27 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { isRefusal, WriteRefusedError, WriteUnknownError } from '../../api/client';
 import type { Exercise } from '../../api/records';
-import { serverApi } from '../../api/serverApi';
 import type { AppHistory } from '../../navigation/screenProps';
+import { moveAndHold } from '../../packages/components/historyMoves';
+import { LOAD_FAILED, LoadFailure } from '../../packages/components/LoadStatus';
 import { RoundedButton } from '../../packages/components/RoundedButton';
+import { usePress } from '../../packages/components/usePress';
 import type { PointerPosition } from '../../platform/windowEvents';
 import { useAppSelector } from '../../state/hooks';
 import type { StoredUser } from '../../state/types';
-import { COLOR_TXT_DARK, COLOR_TXT_NORMAL, sharedStyles } from '../../theme';
+import { COLOR_PRIMARY, COLOR_TXT_DARK, COLOR_TXT_NORMAL, sharedStyles } from '../../theme';
 import { DeletePicture, SendPicture } from '../questions/pictures';
 import { HomeworkAssignmentScreen } from '../HomeworkAssignmentScreen';
 import { DirectoryPanel } from './DirectoryPanel';
 import { ExerciseFilePanel } from './ExerciseFilePanel';
 import { ExercisePreview } from './ExercisePreview';
 import { useFolderView } from './folderView';
-import { tellRefusal } from './libraryAlerts';
 import { MoveToFolderPicture } from './libraryPictures';
 import { EXERCISE_DELETION, selectedCount, sendSelectionText } from './libraryTexts';
+import { failureText, tellLibraryFailure, useLibraryWrites } from './libraryWrites';
 import { MoreOptionsPopup, type PopupOptions } from './MoreOptionsPopup';
-import { clickSelection, selectionChoice } from './selection';
+import { clickSelection, selectionAfterRead, selectionChoice } from './selection';
 import { useContextMenuWatcher, useControlKeyWatcher, useEscapeKeyWatcher } from './windowWatchers';
 
 export interface ExerciseDirectoriesScreenProps {
@@ -32,17 +35,24 @@ const POPUP_ROOM = { width: POPUP_WIDTH + 8, height: 240 };
 
 const folderAsked = (history: AppHistory): string | undefined => (history.location.state as { directoryId?: string } | null)?.directoryId ?? undefined;
 
-/** How many of the calls, run together, failed. */
+/** The failures of the calls, run together. */
 async function failures(calls: Promise<unknown>[]): Promise<unknown[]> {
   const outcomes = await Promise.allSettled(calls);
   return outcomes.flatMap((outcome) => (outcome.status === 'rejected' ? [outcome.reason] : []));
+}
+
+/** What the failures of a change of several exercises tell: refused only when every one of them was. */
+function failureOfAll(failed: readonly unknown[], text: string): Error {
+  const refused = failed.filter(isRefusal);
+  return refused.length === failed.length ? new WriteRefusedError(refused[0].status, text) : new WriteUnknownError(undefined, failed[0]);
 }
 
 /** The tutor's exercise library on the desktop web: folders, the folder's exercises, a preview, a right-click menu. */
 export function ExerciseDirectoriesScreen({ user, history }: ExerciseDirectoriesScreenProps) {
   const mobile = useAppSelector((state) => state.layoutRed.mobile);
   const window = useWindowDimensions();
-  const { view, load } = useFolderView(user?.id);
+  const { view, load, read: folderRead, failed: loadFailed, retry } = useFolderView(user?.id);
+  const writes = useLibraryWrites(user?.id ?? '');
   const [selection, setSelection] = useState<Exercise[]>([]);
   const [preview, setPreview] = useState<Exercise | null>(null);
   const [popupAt, setPopupAt] = useState<PointerPosition | null>(null);
@@ -55,6 +65,11 @@ export function ExerciseDirectoriesScreen({ user, history }: ExerciseDirectories
     // The folder of the entry that showed the screen, once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // An exercise deleted or moved away from its folder is no longer there to send.
+  useEffect(() => setSelection((before) => selectionAfterRead(before, view.currentDirectory.id, view.exercises)), [view]);
+
+  const showTop = usePress(() => moveAndHold(history, (moving) => moving.replace('/exerciseDirectories')));
 
   useContextMenuWatcher((pointer) => {
     if (sending) return;
@@ -88,8 +103,8 @@ export function ExerciseDirectoriesScreen({ user, history }: ExerciseDirectories
       handlePress: async (targetId) => {
         const moving = selection;
         setSelection([]);
-        const failed = await failures(moving.map((exercise) => serverApi.updateExercise(user.id, exercise.id, exercise.name, exercise.description, targetId)));
-        if (failed.length > 0) throw new Error(`${failed.length} de ${moving.length} exercício(s) não foram movidos.`);
+        const failed = await failures(moving.map((exercise) => writes.moveExercise(exercise, targetId)));
+        if (failed.length > 0) throw failureOfAll(failed, `${failed.length} de ${moving.length} exercício(s) não foram movidos.`);
         return { exercise: true };
       },
     },
@@ -100,9 +115,9 @@ export function ExerciseDirectoriesScreen({ user, history }: ExerciseDirectories
       handlePress: async () => {
         const deleting = selection;
         setSelection([]);
-        const failed = await failures(deleting.map((exercise) => serverApi.deleteExercise(user.id, exercise.id)));
+        const failed = await failures(deleting.map((exercise) => writes.deleteExercise(exercise)));
         await load(folderId);
-        if (failed.length > 0) tellRefusal(`${failed.length} de ${deleting.length} exercício(s) não foram excluídos`, failed[0]);
+        if (failed.length > 0) tellLibraryFailure(`${failed.length} de ${deleting.length} exercício(s) não foram excluídos`, failureOfAll(failed, failureText(failed[0])));
       },
     },
   ];
@@ -118,39 +133,43 @@ export function ExerciseDirectoriesScreen({ user, history }: ExerciseDirectories
     <View ref={root} testID="ExerciseDirectoriesScreen" style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.titleRow}>
-          <TouchableOpacity role="link" onPress={() => history.replace('/exerciseDirectories')}>
+          <TouchableOpacity role="link" onPress={() => showTop.run()}>
             <Text role="heading" style={[sharedStyles.font_cera_bold, sharedStyles.font_size_28, { color: COLOR_TXT_DARK }]}>
               Meus Exercícios
             </Text>
           </TouchableOpacity>
           <RoundedButton text={sendSelectionText(selection.length)} disabled={nothingSelected} onPress={openComposer} styte={styles.send} textStyle={styles.sendText} />
         </View>
-        <View style={[styles.panels, mobile && styles.stacked]}>
-          <DirectoryPanel
-            directories={view.directories}
-            selectedExercises={selection}
-            currentDirectory={view.currentDirectory}
-            currentDirectorySize={view.exercises.length}
-            userId={user.id}
-            history={history}
-            refetchData={refetchData}
-            onDirectoryPress={(id) => void load(id)}
-            handleDirectoryBackButtonPress={(folder) => void load(folder.parentId ?? undefined)}
-            style={mobile && styles.stackedFolders}
-          />
-          <ExerciseFilePanel
-            user={user}
-            files={view.exercises}
-            currentDirectory={view.currentDirectory}
-            currentDirectorySize={view.exercises.length}
-            history={history}
-            selectedExercises={selection}
-            refetchData={refetchData}
-            handleExerciseClick={clickExercise}
-            style={[styles.shrinking, { width: preview ? 550 : 850 }]}
-          />
-          {preview && <ExercisePreview exercise={preview} />}
-        </View>
+        {loadFailed && <LoadFailure testID="FolderLoadFailed" text={LOAD_FAILED} onRetry={retry} />}
+        {!folderRead && !loadFailed && <ActivityIndicator testID="FolderLoading" color={COLOR_PRIMARY} />}
+        {folderRead && (
+          <View style={[styles.panels, mobile && styles.stacked]}>
+            <DirectoryPanel
+              directories={view.directories}
+              selectedExercises={selection}
+              currentDirectory={view.currentDirectory}
+              currentDirectorySize={view.exercises.length}
+              userId={user.id}
+              history={history}
+              refetchData={refetchData}
+              onDirectoryPress={(id) => void load(id)}
+              handleDirectoryBackButtonPress={(folder) => void load(folder.parentId ?? undefined)}
+              style={mobile && styles.stackedFolders}
+            />
+            <ExerciseFilePanel
+              user={user}
+              files={view.exercises}
+              currentDirectory={view.currentDirectory}
+              currentDirectorySize={view.exercises.length}
+              history={history}
+              selectedExercises={selection}
+              refetchData={refetchData}
+              handleExerciseClick={clickExercise}
+              style={[styles.shrinking, { width: preview ? 550 : 850 }]}
+            />
+            {preview && <ExercisePreview exercise={preview} />}
+          </View>
+        )}
       </ScrollView>
       {popupAt && (
         <MoreOptionsPopup

@@ -1,20 +1,23 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { isRefusal, UNSETTLED_WRITE_TEXT } from '../../api/client';
 import type { Exercise } from '../../api/records';
-import { serverApi } from '../../api/serverApi';
 import type { AppHistory } from '../../navigation/screenProps';
+import { pushAndHold } from '../../packages/components/historyMoves';
 import { InlineEditLabel } from '../../packages/components/InlineEditLabel';
 import { RoundedButton } from '../../packages/components/RoundedButton';
+import { usePress } from '../../packages/components/usePress';
+import { alerts } from '../../platform/alerts';
 import type { StoredUser } from '../../state/types';
 import { COLOR_MUTED, COLOR_TRUE_WHITE, COLOR_TXT_DARK, COLOR_TXT_LIGHT, COLOR_TXT_NORMAL, sharedStyles } from '../../theme';
 import { DeletePicture } from '../questions/pictures';
 import { ExerciseFileRow } from './ExerciseFileRow';
 import { FolderBand } from './FolderBand';
 import { FolderErrorPopup } from './FolderErrorPopup';
-import { tellRefusal } from './libraryAlerts';
 import { MoveToFolderPicture, RenamePicture } from './libraryPictures';
 import { MoreOptionsButton } from './MoreOptionsButton';
-import { createdCount, failureText, FOLDER_DELETION, folderName, type FolderRecord } from './libraryTexts';
+import { createdCount, FOLDER_DELETION, folderName, type FolderRecord } from './libraryTexts';
+import { failureText, tellLibraryFailure, useLibraryWrites } from './libraryWrites';
 import { MoreOptionsPopup, type PopupOptions } from './MoreOptionsPopup';
 import { isSelected } from './selection';
 
@@ -46,25 +49,45 @@ export function ExerciseFilePanel({
 }: ExerciseFilePanelProps) {
   const [menuShown, setMenuShown] = useState(false);
   const [renaming, setRenaming] = useState(false);
+  // A name whose rename may not have gone stays in the field, to be sent again.
+  const [unsent, setUnsent] = useState<{ text: string; tries: number } | null>(null);
   const [renameFailure, setRenameFailure] = useState<string | null>(null);
+  const writes = useLibraryWrites(user.id);
   const folderId = currentDirectory.id;
+  const folder = folderId ? { ...currentDirectory, id: folderId, name: currentDirectory.name ?? '' } : null;
+
+  const createExercise = usePress(() => pushAndHold(history, '/addExercise', { currentDirectory }));
+
+  const stopRenaming = () => {
+    setRenaming(false);
+    setUnsent(null);
+  };
 
   // The folder keeps its parent: a rename names it where it is, whatever the server makes of a missing parent.
-  const rename = async (text: string) => {
-    if (!folderId || text === currentDirectory.name) {
-      setRenaming(false);
+  const rename = usePress(async ({ shown }, text: string) => {
+    if (!folder || text === folder.name) {
+      stopRenaming();
       return;
     }
     try {
-      await serverApi.updateExerciseDirectory(user.id, folderId, text, currentDirectory.parentId ?? undefined);
-      setRenaming(false);
-      refetchData(folderId);
+      await writes.renameFolder(folder, text);
     } catch (error) {
-      setRenameFailure(failureText(error));
+      console.warn('folder not renamed', error);
+      if (!shown()) return;
+      if (isRefusal(error)) {
+        setRenameFailure(failureText(error));
+        return;
+      }
+      // The field comes back with the name once the alert is closed, so that it is not left meanwhile.
+      alerts.alert(UNSETTLED_WRITE_TEXT, undefined, [{ text: 'OK', onPress: () => setUnsent((before) => ({ text, tries: (before?.tries ?? 0) + 1 })) }]);
+      return;
     }
-  };
+    if (!shown()) return;
+    stopRenaming();
+    refetchData(folder.id);
+  });
 
-  const options: PopupOptions | null = folderId
+  const options: PopupOptions | null = folder
     ? [
         {
           img: <RenamePicture />,
@@ -77,19 +100,20 @@ export function ExerciseFilePanel({
         {
           img: <MoveToFolderPicture />,
           text: 'Mover para pasta',
-          handlePress: (targetId) => serverApi.updateExerciseDirectory(user.id, folderId, currentDirectory.name, targetId),
+          handlePress: (targetId) => writes.moveFolder(folder, targetId),
         },
         {
           img: <DeletePicture color={COLOR_TXT_NORMAL} size={18} />,
           text: 'Excluir',
           handlePress: async () => {
             try {
-              await serverApi.deleteExerciseDirectory(user.id, folderId);
-              setMenuShown(false);
-              history.replace('/exerciseDirectories');
+              await writes.deleteFolder(folder);
             } catch (error) {
-              tellRefusal('Não foi possível excluir a pasta', error);
+              tellLibraryFailure('Não foi possível excluir a pasta', error);
+              return;
             }
+            setMenuShown(false);
+            history.replace('/exerciseDirectories');
           },
         },
       ]
@@ -97,10 +121,11 @@ export function ExerciseFilePanel({
 
   const nameView = renaming ? (
     <InlineEditLabel
-      text={currentDirectory.name ?? ''}
+      key={unsent?.tries ?? 0}
+      text={unsent?.text ?? currentDirectory.name ?? ''}
       editing
       fieldLabel="Nome da pasta"
-      onEditEnd={(text) => void rename(text)}
+      onEditEnd={rename.run}
       style={[sharedStyles.font_cera_bold, sharedStyles.font_size_16, { color: COLOR_TXT_DARK }]}
       inputStyle={styles.field}
     />
@@ -115,7 +140,8 @@ export function ExerciseFilePanel({
           )}
           <RoundedButton
             text="Criar Exercício"
-            onPress={() => history.push('/addExercise', { currentDirectory })}
+            onPress={() => createExercise.run()}
+            busy={createExercise.busy}
             styte={styles.create}
             textStyle={styles.createText}
           />
@@ -157,7 +183,7 @@ export function ExerciseFilePanel({
         body={renameFailure ?? ''}
         onReturn={() => {
           setRenameFailure(null);
-          setRenaming(false);
+          stopRenaming();
           refetchData(folderId);
         }}
       />

@@ -1,16 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { Exercise } from '../../api/records';
-import { serverApi } from '../../api/serverApi';
 import type { AppHistory } from '../../navigation/screenProps';
 import { InlineEditLabel } from '../../packages/components/InlineEditLabel';
 import type { StoredUser } from '../../state/types';
 import { DeletePicture } from '../questions/pictures';
 import { COLOR_MUTED, COLOR_PRIMARY_LIGHT, COLOR_TRUE_WHITE, COLOR_TXT_DARK, COLOR_TXT_NORMAL, sharedStyles } from '../../theme';
-import { tellRefusal } from './libraryAlerts';
 import { ExercisePicture, MoveToFolderPicture, RenamePicture } from './libraryPictures';
 import { MoreOptionsButton } from './MoreOptionsButton';
 import { EXERCISE_DELETION, exerciseName, type FolderRecord } from './libraryTexts';
+import { tellLibraryFailure, useLibraryWrites } from './libraryWrites';
 import { MoreOptionsPopup, type PopupOptions } from './MoreOptionsPopup';
 
 export interface ExerciseFileRowProps {
@@ -30,15 +29,16 @@ export interface ExerciseFileRowProps {
 export function ExerciseFileRow({ file, index, rowCount, user, history, currentDirectory, refetchData, handleExerciseClick, isSelected }: ExerciseFileRowProps) {
   const [menuShown, setMenuShown] = useState(false);
   const [renaming, setRenaming] = useState(false);
+  const writes = useLibraryWrites(user.id);
 
   // The exercise keeps its folder: a rename names it where it is, whatever the server makes of a missing folder.
   const rename = async (text: string) => {
     try {
-      await serverApi.updateExercise(user.id, file.id, text, file.description, file.directoryId);
+      await writes.renameExercise(file, text);
       setMenuShown(false);
       refetchData(currentDirectory.id);
     } catch (error) {
-      tellRefusal('Não foi possível renomear o exercício', error);
+      tellLibraryFailure('Não foi possível renomear o exercício', error);
     } finally {
       setRenaming(false);
     }
@@ -56,17 +56,17 @@ export function ExerciseFileRow({ file, index, rowCount, user, history, currentD
     {
       img: <MoveToFolderPicture />,
       text: 'Mover para pasta',
-      handlePress: (targetId) => serverApi.updateExercise(user.id, file.id, file.name, file.description, targetId),
+      handlePress: (targetId) => writes.moveExercise(file, targetId),
     },
     {
       img: <DeletePicture color={COLOR_TXT_NORMAL} size={18} />,
       text: 'Excluir',
       handlePress: async () => {
         try {
-          await serverApi.deleteExercise(user.id, file.id);
+          await writes.deleteExercise(file);
           refetchData(currentDirectory.id);
         } catch (error) {
-          tellRefusal('Não foi possível excluir o exercício', error);
+          tellLibraryFailure('Não foi possível excluir o exercício', error);
         }
       },
     },

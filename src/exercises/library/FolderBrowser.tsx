@@ -1,14 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { serverApi } from '../../api/serverApi';
+import { isRefusal, UNSETTLED_WRITE_TEXT } from '../../api/client';
 import type { ExerciseDirectory } from '../../api/records';
 import { RoundedButton } from '../../packages/components/RoundedButton';
 import { useLatestState } from '../../packages/components/useLatestState';
+import { usePress } from '../../packages/components/usePress';
+import { alerts } from '../../platform/alerts';
 import { COLOR_MUTED, COLOR_PRIMARY, COLOR_PRIMARY_LIGHT, COLOR_TXT_DARK, sharedStyles } from '../../theme';
 import { FolderErrorPopup } from './FolderErrorPopup';
 import { backStep, pushLevel, targetsOf, type BrowserLevel } from './folderStack';
 import { BackArrowPicture, EnterArrowPicture, FolderPicture } from './libraryPictures';
-import { failureText, type FolderRecord } from './libraryTexts';
+import type { FolderRecord } from './libraryTexts';
+import { failureText, folderContents, useLibraryWrites } from './libraryWrites';
 import { NewFolderPopup } from './NewFolderPopup';
 import { useSubfolderFlags } from './subfolderFlags';
 
@@ -32,9 +35,13 @@ export interface FolderBrowserProps {
 export const MOVE_FAILED = 'Não foi possível mover a pasta';
 
 async function levelOf(userId: string, folder: FolderRecord): Promise<BrowserLevel | undefined> {
-  const reply = await serverApi.getExerciseDirectories(userId, folder.id);
-  const read = reply?.response;
-  return read ? { folder: read.directory ?? folder, directories: read.directories ?? [] } : undefined;
+  try {
+    const read = await folderContents(userId, folder.id);
+    return { folder: read.directory ?? folder, directories: read.directories };
+  } catch (error) {
+    console.warn('folder level not read', error);
+    return undefined;
+  }
 }
 
 /** The mover: levels of folders to choose a target in, entered and left one by one. */
@@ -44,7 +51,9 @@ export function FolderBrowser({ userId, directory, move, moved, leave, closePopU
   const [{ stack, target }, setShown, shown] = useLatestState<{ stack: BrowserLevel[]; target: string | null }>({ stack: [], target: null });
   const [creating, setCreating] = useState(false);
   const [moveFailure, setMoveFailure] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
+  const writes = useLibraryWrites(userId);
+  // A folder made by an earlier press whose move did not go is moved into, not made again.
+  const made = useRef<{ key: string; folder: ExerciseDirectory } | null>(null);
   const level = stack.at(-1);
   const withFolders = useSubfolderFlags(userId, creating ? undefined : level, directory.id);
 
@@ -77,23 +86,29 @@ export function FolderBrowser({ userId, directory, move, moved, leave, closePopU
     setCreating(true);
   };
 
-  const moveNow = async () => {
+  const moveNow = usePress(async (scope) => {
     const chosen = shown().target;
-    if (!chosen || busy) return;
-    setBusy(true);
+    if (!chosen) return;
+    let outcome: unknown;
     try {
-      moved(await move(chosen));
+      outcome = await move(chosen);
     } catch (error) {
-      setMoveFailure(failureText(error));
-    } finally {
-      setBusy(false);
+      console.warn('not moved', error);
+      if (!scope.shown()) return;
+      if (isRefusal(error)) setMoveFailure(failureText(error));
+      else alerts.alert(UNSETTLED_WRITE_TEXT);
+      return;
     }
-  };
+    if (scope.shown()) moved(outcome);
+  });
 
   const createAndMove = async (name: string) => {
-    const created = await serverApi.postExerciseDirectory(userId, name, level?.folder.id);
-    if (!created.directory) throw new Error('A pasta nova não foi criada.');
-    await move(created.directory.id);
+    const parentId = level?.folder.id;
+    const key = JSON.stringify([parentId ?? null, name]);
+    const folder = made.current?.key === key ? made.current.folder : await writes.createFolder(name, parentId);
+    made.current = { key, folder };
+    await move(folder.id);
+    made.current = null;
   };
 
   if (creating && level) {
@@ -144,7 +159,7 @@ export function FolderBrowser({ userId, directory, move, moved, leave, closePopU
         <TouchableOpacity role="button" onPress={newFolder}>
           <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_14, { color: COLOR_PRIMARY }]}>+ Nova Pasta</Text>
         </TouchableOpacity>
-        <RoundedButton text="Mover" disabled={!target || busy} onPress={() => void moveNow()} styte={styles.move} textStyle={styles.moveText} />
+        <RoundedButton text="Mover" disabled={!target} busy={moveNow.busy} onPress={() => moveNow.run()} styte={styles.move} textStyle={styles.moveText} />
       </View>
       <FolderErrorPopup
         show={moveFailure !== null}

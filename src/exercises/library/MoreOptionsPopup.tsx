@@ -1,9 +1,10 @@
 import { useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { AppHistory } from '../../navigation/screenProps';
 import { RoundedButton } from '../../packages/components/RoundedButton';
+import { usePress } from '../../packages/components/usePress';
 import type { StoredUser } from '../../state/types';
-import { COLOR_MUTED, COLOR_TRUE_WHITE, COLOR_TXT_DARK, COLOR_TXT_LIGHT, sharedStyles } from '../../theme';
+import { COLOR_MUTED, COLOR_TRUE_WHITE, COLOR_TXT_DARK, COLOR_TXT_LIGHT, COLOR_WHITE, sharedStyles } from '../../theme';
 import { DangerSheet } from './DangerSheet';
 import { exercisesMoved, FolderBrowser } from './FolderBrowser';
 import { EnterArrowPicture } from './libraryPictures';
@@ -43,7 +44,6 @@ export interface MoreOptionsPopupProps extends MenuPlace {
 export function MoreOptionsPopup({ headerText, options, directory, deletePopUpText, closePopUp, refetchData, user, history, style }: MoreOptionsPopupProps) {
   const [browsing, setBrowsing] = useState(false);
   const [confirming, setConfirming] = useState(false);
-  const [deleting, setDeleting] = useState(false);
   const box = useRef<View>(null);
   useClickOutside(box, closePopUp);
   const [first, moveOption, deleteOption] = options;
@@ -54,17 +54,16 @@ export function MoreOptionsPopup({ headerText, options, directory, deletePopUpTe
     else history.replace('/exerciseDirectories');
   };
 
-  const deleteNow = async () => {
-    if (deleting) return;
-    setDeleting(true);
+  const deleteNow = usePress(async ({ shown }) => {
     try {
       await deleteOption.handlePress();
     } finally {
-      setDeleting(false);
-      setConfirming(false);
-      closePopUp();
+      if (shown()) {
+        setConfirming(false);
+        closePopUp();
+      }
     }
-  };
+  });
 
   return (
     <View ref={box} testID="MoreOptionsPopup" style={[styles.box, style]}>
@@ -97,8 +96,9 @@ export function MoreOptionsPopup({ headerText, options, directory, deletePopUpTe
             closePopUp();
           }}
         />
-        <TouchableOpacity role="button" disabled={deleting} onPress={() => void deleteNow()}>
+        <TouchableOpacity role="button" disabled={deleteNow.running} aria-busy={deleteNow.busy || undefined} onPress={() => deleteNow.run()} style={styles.deleteRow}>
           <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_16, sharedStyles.color_txt_white, styles.deleteAnyway]}>Deletar mesmo assim</Text>
+          {deleteNow.busy && <ActivityIndicator testID="deleteBusy" color={COLOR_WHITE} />}
         </TouchableOpacity>
       </DangerSheet>
     </View>
@@ -132,5 +132,6 @@ const styles = StyleSheet.create({
   header: { color: COLOR_TXT_DARK, paddingBottom: 10, marginBottom: 4, borderBottomWidth: 1, borderBottomColor: COLOR_MUTED },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12, paddingHorizontal: 4 },
   rowText: { flex: 1 },
-  deleteAnyway: { textDecorationLine: 'underline', marginTop: 8 },
+  deleteRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, marginTop: 8 },
+  deleteAnyway: { textDecorationLine: 'underline' },
 });

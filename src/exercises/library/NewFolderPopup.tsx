@@ -1,14 +1,18 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { isRefusal, UNSETTLED_WRITE_TEXT } from '../../api/client';
 import { RoundedButton } from '../../packages/components/RoundedButton';
+import { usePress } from '../../packages/components/usePress';
+import { alerts } from '../../platform/alerts';
 import { COLOR_MUTED, COLOR_TRUE_WHITE, COLOR_TXT_DARK, sharedStyles } from '../../theme';
 import { FolderErrorPopup } from './FolderErrorPopup';
 import { BackArrowPicture } from './libraryPictures';
-import { failureText, type FolderRecord } from './libraryTexts';
+import type { FolderRecord } from './libraryTexts';
+import { failureText } from './libraryWrites';
 import { useClickOutside } from './windowWatchers';
 
 export interface NewFolderPopupProps {
-  /** Creates the folder (and whatever goes with it); rejects with the text to show. */
+  /** Creates the folder (and whatever goes with it); rejects with a refusal, or when it is not known whether it went. */
   handleSubmit: (name: string) => Promise<unknown>;
   buttonText: string;
   handleBackButtonpress: () => void;
@@ -24,23 +28,24 @@ export const CREATE_FAILED = 'Não foi possível criar a pasta';
 export function NewFolderPopup({ handleSubmit, buttonText, handleBackButtonpress, closePopUp, refetchData, currentDirectory, style }: NewFolderPopupProps) {
   const [name, setName] = useState('');
   const [failure, setFailure] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
   const box = useRef<View>(null);
   useClickOutside(box, closePopUp);
 
-  const submit = async () => {
-    if (busy) return;
-    setBusy(true);
+  // Only a refusal is told as not done; otherwise the box stays with the name, to be pressed again.
+  const submit = usePress(async ({ shown }) => {
     try {
       await handleSubmit(name);
-      closePopUp();
-      refetchData(currentDirectory.id);
     } catch (error) {
-      setFailure(failureText(error));
-    } finally {
-      setBusy(false);
+      console.warn('folder not created', error);
+      if (!shown()) return;
+      if (isRefusal(error)) setFailure(failureText(error));
+      else alerts.alert(UNSETTLED_WRITE_TEXT);
+      return;
     }
-  };
+    if (!shown()) return;
+    closePopUp();
+    refetchData(currentDirectory.id);
+  });
 
   return (
     <View ref={box} testID="NewFolderPopup" style={[styles.box, sharedStyles.card_shadow, style]}>
@@ -55,11 +60,11 @@ export function NewFolderPopup({ handleSubmit, buttonText, handleBackButtonpress
         placeholder="Nome da pasta"
         value={name}
         onChangeText={setName}
-        onSubmitEditing={() => void submit()}
+        onSubmitEditing={() => submit.run()}
         autoFocus
         style={[sharedStyles.font_cera_regular, sharedStyles.font_size_14, styles.field]}
       />
-      <RoundedButton text={buttonText} onPress={() => void submit()} disabled={busy} styte={styles.button} textStyle={styles.buttonText} />
+      <RoundedButton text={buttonText} onPress={() => submit.run()} busy={submit.busy} styte={styles.button} textStyle={styles.buttonText} />
       <FolderErrorPopup
         show={failure !== null}
         header={CREATE_FAILED}

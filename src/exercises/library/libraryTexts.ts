@@ -1,4 +1,3 @@
-import { isRefusal } from '../../api/client';
 import type { Exercise, ExerciseDirectory } from '../../api/records';
 
 /** A folder as the screens hold it; one without `id` is the library's top. */
@@ -32,18 +31,3 @@ export const FOLDER_DELETION: DeletionTexts = {
   header: 'Você realmente deseja deletar essa pasta?',
   body: 'Todas as pastas e exercícios dentro\ndessa pasta serão excluídos também',
 };
-
-// The server client's own fixed failure texts, as the tutor reads them.
-const CLIENT_FAILURES: Readonly<Record<string, string>> = {
-  'Failed to update exercise': 'O exercício não foi alterado.',
-  'failed to delete exercise': 'O exercício não foi excluído.',
-  'failed to delete exercise directory': 'A pasta não foi excluída.',
-  'Failed to fetch': 'Sem conexão com o servidor.',
-};
-
-/** The text of a failure as shown to the tutor: the server's own words, or ours for the client's fixed texts. */
-export function failureText(error: unknown): string {
-  if (isRefusal(error) && typeof error.reason === 'string') return error.reason || 'Tente novamente.';
-  const message = error instanceof Error ? error.message : String(error);
-  return CLIENT_FAILURES[message] ?? (message || 'Tente novamente.');
-}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Exercise } from '../../api/records';
-import { clickSelection, selectedInFolder, selectionChoice } from './selection';
+import { clickSelection, selectedInFolder, selectionAfterRead, selectionChoice } from './selection';
 
 const exercise = (id: string, directoryId?: string): Exercise => ({ id, name: id, description: '', imageUrl: '', possibleAnswers: [], correctAnswer: '', directoryId });
 const [a, b, c] = [exercise('a', 'F'), exercise('b', 'F'), exercise('c', 'G')];
@@ -29,5 +29,18 @@ describe('selectedInFolder and selectionChoice', () => {
 
   it('hands the composer the selection in selection order', () => {
     expect([...selectionChoice([c, a]).keys()]).toEqual(['c', 'a']);
+  });
+});
+
+describe('selectionAfterRead', () => {
+  it('drops what left the folder read, takes the rest as read, and keeps other folders’ exercises', () => {
+    const renamed = { ...b, name: 'b renamed' };
+    const after = selectionAfterRead([a, c, b], 'F', [renamed]);
+    expect(ids(after)).toEqual(['c', 'b']);
+    expect(after[1].name).toBe('b renamed');
+  });
+
+  it('reads the top as the folder of exercises without one', () => {
+    expect(ids(selectionAfterRead([exercise('t'), a], undefined, []))).toEqual(['a']);
   });
 });

@@ -15,3 +15,16 @@ export const selectedInFolder = (selection: readonly Exercise[], folderId: strin
 
 /** The selection as the composer takes it, in selection order. */
 export const selectionChoice = (selection: readonly Exercise[]): ExerciseChoice => new Map(selection.map((exercise) => [exercise.id, exercise]));
+
+/**
+ * The selection once a folder was read: its exercises gone from that folder (deleted, or moved from their
+ * row) are dropped, so that only what can be sent is counted; the ones still there are taken as read.
+ */
+export function selectionAfterRead(selection: readonly Exercise[], folderId: string | undefined, exercises: readonly Exercise[]): Exercise[] {
+  const held = new Map(exercises.map((exercise) => [exercise.id, exercise]));
+  return selection.flatMap((chosen) => {
+    if ((chosen.directoryId ?? undefined) !== folderId) return [chosen];
+    const read = held.get(chosen.id);
+    return read ? [read] : [];
+  });
+}
