@@ -17,12 +17,7 @@ test.beforeEach(async ({ request }) => {
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(name) });
 const entries = (page: Page) => page.evaluate(() => window.history.length);
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-}
-const posts = async (request: APIRequestContext, path: string) =>
-  ((await (await request.get('/__test__/requests')).json()) as LoggedRequest[]).filter((logged) => logged.method === 'POST' && logged.path === path).length;
+const posts = async (request: APIRequestContext, path: string) => (await standIn.requests(request)).filter((logged) => logged.method === 'POST' && logged.path === path).length;
 
 type StoredTutor = { userId: string; tutorInfo: { schedule?: { weekWorkHours: unknown } } };
 const storedWeek = async (request: APIRequestContext) =>

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { FaultSettings } from '../server/faults.ts';
+import type { LoggedRequest } from '../server/requestLog.ts';
 import { inHooks } from './platformHooks.ts';
 
 /** The stand-in server's test controls. */
@@ -16,6 +17,10 @@ export const standIn = {
   /** Makes a share of the answers fail (a share of 0 stops it); the reset stops it too. */
   async faults(request: APIRequestContext, settings: FaultSettings): Promise<void> {
     await request.post('/__test__/faults', { data: settings });
+  },
+  /** The API requests the stand-in received since its reset, in order, test controls left out. */
+  async requests(request: APIRequestContext): Promise<LoggedRequest[]> {
+    return (await request.get('/__test__/requests')).json() as Promise<LoggedRequest[]>;
   },
   /** A collection as the stand-in holds it, to compare a walk's screens with at its end. */
   async collection<T>(request: APIRequestContext, name: string): Promise<T[]> {
