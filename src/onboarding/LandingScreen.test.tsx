@@ -176,6 +176,20 @@ describe('at "/landing/subjects"', () => {
     expect(logged('SubOnboardingLevelChosen')).toEqual([]);
   });
 
+  it('leaves for the tutor list once when another level is tapped as the first one leaves, and one Back returns', async () => {
+    const { history, store } = await showLanding('/landing/subjects');
+    await tap(/Matérias da Escola/);
+    await tap(/Química/);
+    const before = history.index;
+    // The landing stays drawn after its move, as it does while the router draws the tutor list.
+    await tick('Pré-Vestibular');
+    await tick('Ensino Médio');
+    expect([history.index - before, history.location.pathname]).toEqual([1, '/landing/tutors']);
+    expect(store.getState().searchFilterRed).toMatchObject({ level: { name: 'Pré-Vestibular' } });
+    act(() => history.back());
+    expect(history.location.pathname).toBe('/landing/subjects');
+  });
+
   it('searches for the kind of guidance chosen after going back from the essay areas', async () => {
     const { history, store } = await showLanding('/landing/subjects');
     await tap(/Redação/);
@@ -192,8 +206,12 @@ describe('at "/landing/subjects"', () => {
   it('logs the help area on every tap, also one a running change drops', async () => {
     const { history } = await showLanding('/landing/subjects');
     await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: /Línguas/ }));
-      fireEvent.click(screen.getByRole('button', { name: /Línguas/ }));
+      const area = screen.getByRole('button', { name: /Línguas/ });
+      fireEvent.click(area);
+      // The first tap's press has run; its change of page is still under way when the second comes.
+      await Promise.resolve();
+      await Promise.resolve();
+      fireEvent.click(area);
     });
     await settle();
     expect(logged('SubOnboardingAreaChosen')).toEqual([{ area: 'Línguas' }, { area: 'Línguas' }]);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NavigationButton } from '../../packages/components/NavigationButton';
+import { usePress } from '../../packages/components/usePress';
 import { CheckPicture } from '../../packages/components/assets/CheckPicture';
 import { COLOR_TRUE_WHITE, sharedStyles, SpcStyle } from '../../theme';
 import { ChooserPage } from './ChooserPage';
@@ -10,7 +11,8 @@ export interface LevelChooserProps<T extends LevelChooserEntry> {
   levels: readonly T[];
   headerText: string;
   showFooter?: boolean;
-  onContinue(level: T, showFooter: boolean): void;
+  /** May end the flow; the press holds until the history has moved. */
+  onContinue(level: T, showFooter: boolean): unknown;
   onBack(): void;
 }
 
@@ -18,6 +20,8 @@ export interface LevelChooserProps<T extends LevelChooserEntry> {
 export function LevelChooser<T extends LevelChooserEntry>({ levels, headerText, showFooter = false, onContinue, onBack }: LevelChooserProps<T>) {
   // By id: a host that builds its list anew on each render keeps the tick.
   const [selectedLevel, setSelectedLevel] = useState<T['id'] | null>(null);
+  // The last level of a flow leaves for the tutor list: a second tap meanwhile goes nowhere.
+  const goOn = usePress((_scope, level: T) => onContinue(level, showFooter === true));
 
   const toggleSelectedLevel = (level: T) => {
     if (level.id === selectedLevel) {
@@ -25,7 +29,7 @@ export function LevelChooser<T extends LevelChooserEntry>({ levels, headerText, 
       return;
     }
     setSelectedLevel(level.id);
-    onContinue(level, showFooter === true);
+    goOn.run(level);
   };
 
   return (

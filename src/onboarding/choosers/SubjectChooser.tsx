@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useLocation } from 'react-router';
 import { NavigationButton } from '../../packages/components/NavigationButton';
+import { usePress } from '../../packages/components/usePress';
 import { SvgIcon } from '../../packages/components/SvgIcon';
 import { ChevronPicture } from '../../packages/components/assets/headerPictures';
 import { COLOR_MUTED, COLOR_PRIMARY, COLOR_TXT_LIGHT, sharedStyles } from '../../theme';
@@ -34,7 +35,8 @@ function useTabBarFlag(): boolean {
 export function SubjectChooser<T extends SubjectChooserEntry>({ subjects, headerText, onContinue, onBack, removeBackButton = false }: SubjectChooserProps<T>) {
   const showFooter = useTabBarFlag();
   const arrow = ARROW_TITLES.includes(headerText);
-  const choose = (entry: T) => (entry.onContinue ? entry.onContinue(entry, showFooter) : onContinue(entry, showFooter));
+  // A choice that ends the flow holds the press until the history has moved.
+  const choose = usePress((_scope, entry: T) => (entry.onContinue ? entry.onContinue(entry, showFooter) : onContinue(entry, showFooter)));
 
   const back = arrow ? (
     <NavigationButton colorStyle="dark" onPress={removeBackButton ? undefined : onBack} style={removeBackButton && styles.hidden} />
@@ -53,7 +55,7 @@ export function SubjectChooser<T extends SubjectChooserEntry>({ subjects, header
   return (
     <ChooserPage back={back} headerText={headerText} titleMargin={arrow ? 32 : 16} showFooter={showFooter}>
       {subjects.map((entry) => (
-        <TouchableOpacity key={String(entry.id)} testID={`SubjectRow-${entry.id}`} role="button" onPress={() => choose(entry)} style={styles.row}>
+        <TouchableOpacity key={String(entry.id)} testID={`SubjectRow-${entry.id}`} role="button" onPress={() => choose.run(entry)} style={styles.row}>
           <SvgIcon source={<SubjectIconPicture kind={svgImageForSubjectId(entry.id)} />} style={styles.icon} />
           <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_16, sharedStyles.color_txt_dark, styles.name]}>{entry.name}</Text>
           <View>

@@ -3,7 +3,7 @@ export interface SubjectChooserEntry {
   readonly id: string | number;
   readonly name: string;
   /** Taken instead of the chooser's own continue when this row is tapped. */
-  readonly onContinue?: (entry: SubjectChooserEntry, showFooter: boolean) => void;
+  readonly onContinue?: (entry: SubjectChooserEntry, showFooter: boolean) => unknown;
 }
 
 /** A row of the level chooser; the default levels carry their index. */

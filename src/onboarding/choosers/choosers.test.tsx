@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { defaultSubjectLevels, defaultSubjects } from '../../state/defaultSubjects';
@@ -128,6 +128,8 @@ describe('LevelChooser', () => {
     fireEvent.click(levelRow('Avançado'));
     expect(levelRow('Avançado').getAttribute('aria-checked')).toBe('false');
     expect(onContinue).toHaveBeenCalledOnce();
+    // Once the first level's move has run, another row continues.
+    await act(async () => undefined);
     fireEvent.click(levelRow('Básico'));
     expect(onContinue).toHaveBeenLastCalledWith(LANGUAGE_LEVELS[0], true);
     expect(onContinue).toHaveBeenCalledTimes(2);

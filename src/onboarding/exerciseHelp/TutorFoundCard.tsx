@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { LinearGradient } from '../../packages/components/LinearGradient';
 import { SvgIcon } from '../../packages/components/SvgIcon';
+import { usePress } from '../../packages/components/usePress';
 import { UserImage } from '../../packages/components/UserImage';
 import { COLOR_TRUE_WHITE, sharedStyles } from '../../theme';
 import { abbreviatedTutorName } from './abbreviatedTutorName';
@@ -9,7 +10,8 @@ import { TutorPlaceholderPicture } from './exerciseHelpPictures';
 
 export interface TutorFoundCardProps {
   tutor: { name?: unknown; imageURL?: string | null };
-  onContinue(): void;
+  /** Ends the flow; the press holds until the history has moved. */
+  onContinue(): unknown;
 }
 
 const GLOW = '#0055B5';
@@ -19,6 +21,7 @@ const CARD_MAX_WIDTH = 480;
 
 /** Confirms the tutor found by e-mail before the onboarding goes on to the tutor list. */
 export function TutorFoundCard({ tutor, onContinue }: TutorFoundCardProps) {
+  const go = usePress(() => onContinue());
   return (
     <LinearGradient testID="TutorFoundCard" colors={['#0179FF', '#18BAFF']} style={styles.screen}>
       <SafeAreaView style={styles.screen}>
@@ -61,7 +64,7 @@ export function TutorFoundCard({ tutor, onContinue }: TutorFoundCardProps) {
           <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_16, sharedStyles.color_txt_white, styles.line]}>
             Agora você está conectado com seu professor e já pode agendar suas aulas
           </Text>
-          <TouchableOpacity role="button" onPress={onContinue} style={[sharedStyles.shape_btn_default, styles.button]}>
+          <TouchableOpacity role="button" onPress={go.run} style={[sharedStyles.shape_btn_default, styles.button]}>
             <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_18, sharedStyles.color_txt_dark]}>Visualizar Perfil</Text>
           </TouchableOpacity>
         </View>

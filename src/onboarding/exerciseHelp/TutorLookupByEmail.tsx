@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { TutorAnswer } from '../../api/records';
 import { NavigationButton } from '../../packages/components/NavigationButton';
 import { ContinueButton } from '../../packages/components/imageUploader';
+import { usePress } from '../../packages/components/usePress';
 import { COLOR_DANGER, COLOR_TRUE_WHITE, sharedStyles, SpcStyle } from '../../theme';
 import { isEmailShape } from './emailShape';
 import { lookUpTutor } from './tutorLookup';
@@ -26,16 +27,18 @@ export function TutorLookupByEmail({ onContinue, onBack }: TutorLookupByEmailPro
     setIsValidEmail(isEmailShape(trimmed));
   };
 
-  const findTutor = async () => {
+  // Once per press; an answer that comes after the page was left pushes nothing.
+  const findTutor = usePress(async ({ shown }) => {
     if (tutorInput === '') return;
     const result = await lookUpTutor(tutorInput);
+    if (!shown()) return;
     if ('tutor' in result) {
       setError(null);
       onContinue(result.tutor);
     } else {
       setError(result.error);
     }
-  };
+  });
 
   return (
     <SafeAreaView testID="TutorLookupByEmail" style={styles.screen}>
@@ -66,7 +69,7 @@ export function TutorLookupByEmail({ onContinue, onBack }: TutorLookupByEmailPro
               <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_14, sharedStyles.color_txt_white]}>{error}</Text>
             </View>
           )}
-          <ContinueButton text="Conectar com o professor" isValidInfo={isValidEmail} onClick={() => void findTutor()} />
+          <ContinueButton text="Conectar com o professor" isValidInfo={isValidEmail} onClick={findTutor.run} />
         </View>
       </ScrollView>
     </SafeAreaView>

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { lazyComponent } from '../../navigation/lazyScreen';
 import type { AppHistory } from '../../navigation/screenProps';
 import { isAndroid, isIOS } from '../../platform/device';
+import { usePress } from '../../packages/components/usePress';
 import { useRemoteSwitch } from '../../platform/remoteConfig/useRemoteSwitch';
 import { COLOR_PRIMARY, COLOR_TRUE_WHITE, sharedStyles } from '../../theme';
 import { LandingAuthPopup } from './LandingAuthPopup';
@@ -17,7 +18,8 @@ const AnimationView = lazyComponent(() => import('../../platform/animation').the
 export interface UniversitiesLandingProps {
   headerText: string;
   continueButtonText: string;
-  onContinue(): void;
+  /** May leave the landing; the press holds until the history has moved. */
+  onContinue(): unknown;
   history: AppHistory;
 }
 
@@ -29,6 +31,7 @@ export function UniversitiesLanding({ headerText, continueButtonText, onContinue
   const enableLogin = useRemoteSwitch('enableLogin');
   const login = useLoginPopup(LOGIN_DELAY_MS);
   const opacity = useFadeIn();
+  const go = usePress(() => onContinue());
   return (
     <View testID="UniversitiesLanding" style={[sharedStyles.screen_default, styles.screen]}>
       <LandingTopBar look="primary" onLogin={enableLogin ? login.openLogin : undefined} style={{ marginTop: isIOS() ? 40 : 30 }} />
@@ -46,7 +49,7 @@ export function UniversitiesLanding({ headerText, continueButtonText, onContinue
           Para você passar nos vestibulares mais concorridos do país!
         </Text>
         <Animated.View testID="FadedButton" style={{ opacity }}>
-          <TouchableOpacity role="button" onPress={onContinue} style={styles.button}>
+          <TouchableOpacity role="button" onPress={go.run} style={styles.button}>
             <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_18, styles.buttonText]}>{continueButtonText}</Text>
           </TouchableOpacity>
         </Animated.View>

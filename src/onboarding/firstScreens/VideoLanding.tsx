@@ -3,6 +3,7 @@ import { analytics } from '../../lib/analytics/analytics';
 import type { AppHistory } from '../../navigation/screenProps';
 import backgroundOnboardingVideo from '../../packages/components/assets/backgroundOnboardingVideo.webm';
 import { useRemoteSwitch } from '../../platform/remoteConfig/useRemoteSwitch';
+import { usePress } from '../../packages/components/usePress';
 import { OnboardingVideo } from '../../platform/videoPlayer';
 import { COLOR_TRUE_WHITE, COLOR_TXT_DARK, sharedStyles } from '../../theme';
 import { LandingAuthPopup } from './LandingAuthPopup';
@@ -15,7 +16,8 @@ export interface VideoLandingProps {
   headerText: string;
   continueButtonText: string;
   continueProfButtonText: string;
-  onContinue(): void;
+  /** May leave the landing; the press holds until the history has moved. */
+  onContinue(): unknown;
   onContinueProf(): void;
   isWhatsappOnboarding: boolean;
   isLowFrictionOnboarding: boolean;
@@ -47,9 +49,10 @@ export function VideoLanding(props: VideoLandingProps) {
 
 function FadedButton({ continueButtonText, onContinue }: VideoLandingProps) {
   const opacity = useFadeIn();
+  const go = usePress(() => onContinue());
   return (
     <Animated.View testID="FadedButton" style={{ opacity }}>
-      <TouchableOpacity role="button" onPress={onContinue} style={styles.whiteButton}>
+      <TouchableOpacity role="button" onPress={go.run} style={styles.whiteButton}>
         <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_18, styles.darkText]}>{continueButtonText}</Text>
       </TouchableOpacity>
     </Animated.View>
@@ -57,17 +60,18 @@ function FadedButton({ continueButtonText, onContinue }: VideoLandingProps) {
 }
 
 function TwoButtons({ continueButtonText, continueProfButtonText, onContinue, onContinueProf, isWhatsappOnboarding }: VideoLandingProps) {
-  const continuePressed = () => {
-    onContinue();
+  // One press, one move: the quick class's and the WhatsApp's openings leave the landing.
+  const continuePressed = usePress(() => {
     analytics.sendTalkToTutorWhatsapp();
-  };
+    return onContinue();
+  });
   const profPressed = () => {
     onContinueProf();
     analytics.sendLookForTutorWhatsapp();
   };
   return (
     <>
-      <TouchableOpacity role="button" onPress={continuePressed} style={styles.whiteButton}>
+      <TouchableOpacity role="button" onPress={continuePressed.run} style={styles.whiteButton}>
         <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_18, styles.darkText]}>{continueButtonText}</Text>
         {isWhatsappOnboarding && <WhatsappIcon />}
       </TouchableOpacity>

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { appConfig } from '../../config/appConfig';
 import { analytics } from '../../lib/analytics/analytics';
+import { pushAndHold } from '../../packages/components/historyMoves';
 import { openURL } from '../../platform/openAddress';
 import { ExerciseLanding } from '../exerciseHelp/ExerciseLanding';
 import { FreeClassLanding } from '../firstScreens/FreeClassLanding';
@@ -55,9 +56,9 @@ const LOW_FRICTION: Omit<VideoLandingProps, 'onContinue' | 'history'> = {
 const UNIVERSITIES = { continueButtonText: 'Quero passar no vestibular!', headerText: 'Professores das melhores universidades do mundo' };
 
 /** Logs that the visitor went on from the first page, then moves. */
-const continued = (move: () => void) => () => {
+const continued = (move: () => unknown) => () => {
   analytics.sendOnboarding();
-  move();
+  return move();
 };
 
 /** "/landing": the flow of remote configuration's `onboardingType`. */
@@ -83,7 +84,7 @@ export function firstPageOfType(type: number, context: LandingContext, moves: On
           {...TALK_NOW}
           continueButtonText="Faça um teste grátis agora"
           isWhatsappOnboarding={false}
-          onContinue={() => history.push('/quickclass/start')}
+          onContinue={() => pushAndHold(history, '/quickclass/start')}
           onContinueProf={moves.continueBenefits}
           history={history}
         />

@@ -5,12 +5,13 @@ import type { AreaChoice, Choice } from '../reviews/choices';
 
 /** The container's moves from page to page; each does nothing while a transition runs. */
 export interface OnboardingMoves {
-  finishOnboarding(showFooter: boolean): void;
-  continueHome(): void;
-  loginPressed(): void;
+  /** The endings resolve once the history has moved on from the container again. */
+  finishOnboarding(showFooter: boolean): Promise<void>;
+  continueHome(): Promise<void>;
+  loginPressed(): Promise<void>;
   continueBenefits(): void;
   continueSubject(subject: Subject, showFooter: boolean): void;
-  continueLevel(level: LevelChooserEntry, showFooter: boolean): void;
+  continueLevel(level: LevelChooserEntry, showFooter: boolean): Promise<void> | undefined;
   onContinueTutorMatch(): void;
   continueVocationalOrientation(subject: Subject): void;
   continueSubBenefits(): void;

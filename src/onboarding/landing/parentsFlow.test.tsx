@@ -11,7 +11,7 @@ import { remoteConfigDriver } from '../../platform/remoteConfig';
 import { eventsNamed, googleAccount, signInTestBed, spyOnToasts, toastTexts } from '../../signIn/signInTestKit';
 import type { AppStore } from '../../state/createAppStore';
 import { LOAD_FAILED } from '../../packages/components/LoadStatus';
-import { renderPage } from '../testing/renderPage';
+import { renderPage, type ShownPage } from '../testing/renderPage';
 import { MESSAGE_NOT_CONFIRMED, MESSAGE_NOT_SENT } from './counselorMessage';
 import { GUARDIAN_DATA_NOT_CONFIRMED, GUARDIAN_DATA_NOT_SAVED } from './guardianData';
 
@@ -45,13 +45,17 @@ const pressTwice = async (name: string) => {
 };
 const requestsTo = async (method: string, path: string) => (await standIn.requests()).filter((request) => request.method === method && request.path === path);
 
+/** The landing as the last walk drew it. */
+let shown: ShownPage;
+
 /**
  * The guardian's road from the first slide to the contact form, signing up on the way (`beforeSignIn`
  * runs just before, when the need is about to be saved); resolves the guardian's account id.
  */
 async function walkToContact(beforeSignIn?: () => Promise<void>): Promise<string> {
   remoteConfigDriver.set('latestVersion', '');
-  const { store } = await renderPage((history: MemoryHistory) => <LandingScreen history={history} location={history.location} match={{ params: {} }} />, '/landing/subjects', { isGuardian: true });
+  shown = await renderPage((history: MemoryHistory) => <LandingScreen history={history} location={history.location} match={{ params: {} }} />, '/landing/subjects', { isGuardian: true });
+  const { store } = shown;
   await settle();
   await press('Quero isso!');
   await type('Primeiro nome do(a) estudante', 'Lia');
@@ -248,6 +252,21 @@ describe('the parents flow', () => {
       expect(await requestsTo('POST', '/chat/save')).toHaveLength(1);
       expect(screen.queryByText('Converse com o orientador')).toBeNull();
       expect(screen.getByText('Falta pouco!')).toBeTruthy();
+    });
+
+    it('opens the counselor’s profile once for a double press, with the counselor selected', async () => {
+      await walkToCounselor();
+      await tapToCounselor();
+      const { history, store } = shown;
+      const before = history.index;
+      // The landing stays drawn after its move, as it does while the router draws the profile.
+      const profile = screen.getByRole('button', { name: 'Ver perfil do Helena' });
+      await act(async () => void fireEvent.click(profile));
+      await act(async () => void fireEvent.click(profile));
+      expect([history.index - before, history.location.pathname, history.location.state]).toEqual([1, '/TutorProfile', { parentsOnboarding: true }]);
+      expect(store.getState().selRed.selectedTutor?.id).toBe(appConfig.MAIN_COUNSELOR_ID);
+      act(() => history.back());
+      expect(history.location.pathname).toBe('/landing/subjects');
     });
 
     it.each(LOST_ANSWERS)('is looked up when its answer fails (%s %s handling), and a new tap stores it once', async (kind, when) => {

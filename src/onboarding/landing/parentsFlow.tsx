@@ -3,6 +3,7 @@ import { serverApi } from '../../api/serverApi';
 import type { TutorRecord, UserPersonalInfo } from '../../api/records';
 import { checkedTutor } from '../../api/tutors';
 import { analytics } from '../../lib/analytics/analytics';
+import { pushAndHold } from '../../packages/components/historyMoves';
 import { LOAD_FAILED } from '../../packages/components/LoadStatus';
 import type { PressScope } from '../../packages/components/usePress';
 import { selectTutor } from '../../state/actions';
@@ -157,7 +158,7 @@ export function parentsFlow(context: LandingContext, moves: OnboardingMoves): Mo
           studentName={choices.student.name}
           onContinue={() => {
             context.dispatch(selectTutor(counselor));
-            history.push('/TutorProfile', { parentsOnboarding: true });
+            return pushAndHold(history, '/TutorProfile', { parentsOnboarding: true });
           }}
           onBack={back}
         />,

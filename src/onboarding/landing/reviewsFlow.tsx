@@ -44,7 +44,7 @@ export function reviewsFlow(context: LandingContext, moves: OnboardingMoves): Mo
       <AgeQuestion
         onContinue={stack.whenIdle((age: number) => {
           if (levelFromAge) choices.desiredLevel = levelByAge(age);
-          moves.finishOnboarding(false);
+          return moves.finishOnboarding(false);
         })}
         onBack={back}
         history={history}

@@ -60,8 +60,9 @@ export function subjectFlow(
       choices.desiredLevel = level;
       if (context.onboardingType() === SUB_ONBOARDING_TYPE) analytics.sendSubOnboardingLevel(level.name);
       else analytics.sendOnboardingLevel(level.name);
-      if (context.onboardingType() === EXERCISE_MATCH_TYPE) moves.onContinueTutorMatch();
-      else moves.finishOnboarding(showFooter);
+      if (context.onboardingType() !== EXERCISE_MATCH_TYPE) return moves.finishOnboarding(showFooter);
+      moves.onContinueTutorMatch();
+      return undefined;
     }),
     continueVocationalOrientation: stack.whenIdle((subject) => {
       const kinds = kindsOfGuidance().map((kind): SubjectChooserEntry =>
@@ -74,7 +75,7 @@ export function subjectFlow(
           onContinue={stack.whenIdle((kind: Subject, showFooter: boolean) => {
             choices.desiredLevel = { name: kind.name };
             choices.desiredSubject = { ...subject, area: kind.name };
-            moves.finishOnboarding(showFooter);
+            return moves.finishOnboarding(showFooter);
           })}
           onBack={() => stack.safelyPopComponent(true)}
         />,

@@ -16,7 +16,8 @@ export interface CounselorMatchCardProps {
   tutor: TutorRecord | null | undefined;
   necessity: string;
   studentName: string;
-  onContinue(): void;
+  /** Opens the profile; the press holds until the history has moved. */
+  onContinue(): unknown;
   onBack(): void;
 }
 

@@ -2,9 +2,11 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { analytics } from '../../lib/analytics/analytics';
 import type { AppHistory } from '../../navigation/screenProps';
+import { pushAndHold } from '../../packages/components/historyMoves';
 import { LinearGradient } from '../../packages/components/LinearGradient';
 import reviewsOnboarding from '../../packages/components/assets/reviewsOnboarding.png';
 import { SvgIcon } from '../../packages/components/SvgIcon';
+import { usePress } from '../../packages/components/usePress';
 import { SurveyInvitePopup } from '../../home/SurveyInvitePopup';
 import { AuthPopup } from '../../signIn/AuthPopup';
 import { COLOR_PRIMARY, COLOR_TRUE_WHITE, sharedStyles } from '../../theme';
@@ -64,10 +66,10 @@ export function StudentOrParentLanding({ onContinueStudent, onContinueParents, h
 
   const pressStudent = () => (counselorChat ? login.openLogin() : choose('student'));
 
-  const acceptSurvey = () => {
+  const acceptSurvey = usePress(() => {
     setSurveyShown(false);
-    history.push('/forms', { isGuardian: side === 'guardian', onboarding: true });
-  };
+    return pushAndHold(history, '/forms', { isGuardian: side === 'guardian', onboarding: true });
+  });
 
   const openHome = () => history.push('/');
 
@@ -89,7 +91,7 @@ export function StudentOrParentLanding({ onContinueStudent, onContinueParents, h
         <SideButton text={'Sou Responsável\npelo Estudante'} onPress={() => choose('guardian')} />
       </View>
       <AuthPopup show={login.showLogin} close={login.closeLogin} isLogin={false} isExerciseOnboarding={false} onLoginSuccess={openHome} onSignUpSuccess={openHome} />
-      <SurveyInvitePopup show={surveyShown} numQuestions={surveyQuestions} onSuccess={acceptSurvey} close={() => continueOn(side)} />
+      <SurveyInvitePopup show={surveyShown} numQuestions={surveyQuestions} onSuccess={acceptSurvey.run} close={() => continueOn(side)} />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Keyboard, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { analytics } from '../../lib/analytics/analytics';
 import type { AppHistory } from '../../navigation/screenProps';
+import { usePress } from '../../packages/components/usePress';
 import { isIOS } from '../../platform/device';
 import { COLOR_MUTED, COLOR_PRIMARY, COLOR_TRUE_WHITE, COLOR_TXT_LIGHT, sharedStyles } from '../../theme';
 import { ageOf, hasNonDigits } from './ageText';
@@ -9,7 +10,8 @@ import { FreeClassPicture } from './FreeClassPicture';
 import { ReviewsStepFrame } from './ReviewsStepFrame';
 
 export interface AgeQuestionProps {
-  onContinue(age: number): void;
+  /** Ends the flow; the press holds until the history has moved. */
+  onContinue(age: number): unknown;
   onBack(): void;
   history: AppHistory;
 }
@@ -19,11 +21,12 @@ export function AgeQuestion({ onContinue, onBack, history }: AgeQuestionProps) {
   const [text, setText] = useState('');
   const age = ageOf(text);
 
-  const send = () => {
+  // The age ends the flow with the tutor list: a second press meanwhile goes nowhere.
+  const send = usePress(() => {
     if (age === null) return;
     analytics.sendReviewsOnboardingAge(String(age));
-    onContinue(age);
-  };
+    return onContinue(age);
+  });
 
   return (
     <ReviewsStepFrame testID="AgeQuestion" gradient={['#0094A8', '#47FFBD']} upper={(room) => <FreeClassPicture room={room} />} onBack={onBack} history={history}>
@@ -53,7 +56,7 @@ export function AgeQuestion({ onContinue, onBack, history }: AgeQuestionProps) {
           <TouchableOpacity
             role="button"
             aria-disabled={age === null}
-            onPress={send}
+            onPress={send.run}
             style={[styles.button, { backgroundColor: age === null ? COLOR_MUTED : COLOR_PRIMARY }]}
           >
             <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_16, styles.buttonText]}>Quero ver os professores</Text>

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensio
 import { analytics } from '../../lib/analytics/analytics';
 import type { AppHistory } from '../../navigation/screenProps';
 import { ChevronPicture } from '../../packages/components/assets/headerPictures';
+import { pushAndHold } from '../../packages/components/historyMoves';
 import { LinearGradient } from '../../packages/components/LinearGradient';
 import { BuyCreditsPopup } from '../../payments/BuyCreditsPopup';
 import { isIOS } from '../../platform/device';
@@ -68,7 +69,7 @@ export function ReviewsStepFrame({ testID, gradient, upper, onBack, history, chi
         header="Quer deixar a escolha de um professor para depois?"
         subHeader="Não se preocupe! Você poderá voltar e agendar uma aula particular sempre que quiser!"
         buttonText="Escolher depois"
-        onContinue={() => history.push('/home')}
+        onContinue={() => pushAndHold(history, '/home')}
       />
     </ScrollView>
   );

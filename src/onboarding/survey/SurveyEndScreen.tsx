@@ -2,7 +2,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { analytics } from '../../lib/analytics/analytics';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { RoundedButton } from '../../packages/components/RoundedButton';
+import { pushAndHold } from '../../packages/components/historyMoves';
 import { SvgIcon } from '../../packages/components/SvgIcon';
+import { usePress } from '../../packages/components/usePress';
 import { COLOR_TRUE_WHITE, sharedStyles } from '../../theme';
 import { CouponTicket } from '../../tutors/searching/CouponTicket';
 import { FreeCouponCountdown } from '../../tutors/searching/FreeCouponCountdown';
@@ -12,10 +14,10 @@ import { readSurveyRouteState } from './surveyRouteState';
 
 /** The thanks after the survey, with the welcome coupon and the way into the onboarding to book. */
 export function SurveyEndScreen({ history, location }: ScreenProps) {
-  const bookFreeClass = () => {
+  const bookFreeClass = usePress(() => {
     analytics.sendEndSurvey();
-    history.push('/landing/subjects', landingStateAfterSurvey(readSurveyRouteState(location.state)));
-  };
+    return pushAndHold(history, '/landing/subjects', landingStateAfterSurvey(readSurveyRouteState(location.state)));
+  });
   return (
     <ScrollView testID="SurveyEndScreen" style={styles.screen} contentContainerStyle={[sharedStyles.screen_default, styles.content]}>
       <SvgIcon source={<EdgeWavesPicture />} style={styles.edge} />
@@ -28,7 +30,7 @@ export function SurveyEndScreen({ history, location }: ScreenProps) {
       <CouponTicket />
       <FreeCouponCountdown />
       <View style={styles.foot}>
-        <RoundedButton text="Agendar aula grátis" onPress={bookFreeClass} styte={styles.button} />
+        <RoundedButton text="Agendar aula grátis" busy={bookFreeClass.busy} onPress={bookFreeClass.run} styte={styles.button} />
       </View>
     </ScrollView>
   );

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { analytics } from '../../lib/analytics/analytics';
 import { usePageBack } from '../../navigation/pageBack';
 import type { ScreenProps } from '../../navigation/screenProps';
+import { pushAndHold } from '../../packages/components/historyMoves';
 import { usePageStack, type PageStackTimings } from '../../packages/components/pageStack/usePageStack';
 import { RoundedButton } from '../../packages/components/RoundedButton';
 import { remoteConfig } from '../../platform/remoteConfig/remoteValues';
@@ -36,7 +37,7 @@ export function SurveyFormScreen({ history, location }: ScreenProps) {
       const { userId: signedIn, history: moves, dispatch: send } = latest.current;
       if (signedIn) recordSurveyAnswered(signedIn);
       send(setViewedSurvey());
-      moves.push('/endform', routeState);
+      return pushAndHold(moves, '/endform', routeState);
     };
     const safelyPopComponent = () => {
       if (stack.isTransitioning()) return;

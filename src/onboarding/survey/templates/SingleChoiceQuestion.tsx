@@ -21,7 +21,7 @@ export function SingleChoiceQuestion({ question, progress, areas, onContinue, on
     if (choice.chosen === null) return;
     analytics.sendSurveyResponse(question, areas[choice.chosen]);
     choice.clear();
-    onContinue();
+    return onContinue();
   };
   return (
     <SurveyQuestionFrame question={question} progress={progress} onBack={onBack} canContinue={choice.chosen !== null} onAdvance={advance}>

@@ -15,7 +15,7 @@ export function SurveyAgeQuestion({ question, progress, onContinue, onBack }: Su
   const advance = () => {
     if (!('age' in reading)) return;
     analytics.sendSurveyResponse(AGE_QUESTION, String(reading.age));
-    onContinue();
+    return onContinue();
   };
   return (
     <SurveyQuestionFrame question={question} progress={progress} onBack={onBack} canContinue={'age' in reading} onAdvance={advance}>

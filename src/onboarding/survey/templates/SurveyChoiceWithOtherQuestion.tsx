@@ -21,7 +21,7 @@ export function SurveyChoiceWithOtherQuestion({ question, progress, areas, onCon
     analytics.sendSurveyResponse(question, isOther ? otherText : option);
     choice.clear();
     setOtherText('');
-    onContinue();
+    return onContinue();
   };
   return (
     <SurveyQuestionFrame

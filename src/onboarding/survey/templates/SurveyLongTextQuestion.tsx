@@ -12,7 +12,7 @@ export function SurveyLongTextQuestion({ question, progress, onContinue, onBack 
   const [focused, setFocused] = useState(false);
   const advance = () => {
     analytics.sendSurveyResponse(question, text.trim());
-    onContinue();
+    return onContinue();
   };
   return (
     <SurveyQuestionFrame question={question} progress={progress} onBack={onBack} canContinue={text !== ''} onAdvance={advance}>

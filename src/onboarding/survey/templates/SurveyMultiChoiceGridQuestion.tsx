@@ -17,7 +17,7 @@ export function SurveyMultiChoiceGridQuestion({ question, progress, areas, onCon
   const otherChosen = areas.some((option) => option.name === OTHER_OPTION && choices.isChosen(option));
   const advance = () => {
     analytics.sendSurveyResponse(question, multiChoiceAnswer(areas, choices.chosen, otherText));
-    onContinue();
+    return onContinue();
   };
   return (
     <SurveyQuestionFrame question={question} progress={progress} onBack={onBack} canContinue={choices.chosen.size > 0} onAdvance={advance} scrollRef={scroll}>

@@ -10,7 +10,7 @@ export function SurveyMultiChoiceListQuestion({ question, progress, areas, onCon
   const choices = useSlotChoices();
   const advance = () => {
     analytics.sendSurveyResponse(question, multiChoiceAnswer(areas, choices.chosen));
-    onContinue();
+    return onContinue();
   };
   return (
     <SurveyQuestionFrame question={question} progress={progress} onBack={onBack} canContinue={choices.chosen.size > 0} onAdvance={advance}>

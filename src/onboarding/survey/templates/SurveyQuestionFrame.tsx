@@ -2,6 +2,7 @@ import type { ReactNode, RefObject } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import { NavigationButton } from '../../../packages/components/NavigationButton';
 import { RoundedButton } from '../../../packages/components/RoundedButton';
+import { usePress } from '../../../packages/components/usePress';
 import { COLOR_MUTED, COLOR_PRIMARY, COLOR_TRUE_WHITE, sharedStyles } from '../../../theme';
 
 /** What the survey form gives every question page. */
@@ -9,15 +10,15 @@ export interface SurveyPageProps {
   question: string;
   /** A percentage text such as "40%": the filled share of the progress bar. */
   progress: string;
-  /** Called after the page has reported its answer. */
-  onContinue: () => void;
+  /** Called after the page has reported its answer; a move that leaves the form holds the press until it has. */
+  onContinue: () => unknown;
   onBack: () => void;
 }
 
 interface SurveyQuestionFrameProps extends Omit<SurveyPageProps, 'onContinue'> {
   /** "Avançar" can be pressed. */
   canContinue: boolean;
-  onAdvance: () => void;
+  onAdvance: () => unknown;
   /** The answer area. */
   children: ReactNode;
   scrollRef?: RefObject<ScrollView | null>;
@@ -25,6 +26,8 @@ interface SurveyQuestionFrameProps extends Omit<SurveyPageProps, 'onContinue'> {
 
 /** The look every question shares: title, progress bar, the question, its answer area and "Avançar". */
 export function SurveyQuestionFrame({ question, progress, onBack, canContinue, onAdvance, children, scrollRef }: SurveyQuestionFrameProps) {
+  // The last question records the survey and opens its end: once per press.
+  const advance = usePress(() => onAdvance());
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
@@ -41,7 +44,7 @@ export function SurveyQuestionFrame({ question, progress, onBack, canContinue, o
           <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.body}>
             <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_24, sharedStyles.color_txt_dark]}>{question}</Text>
             <View style={styles.answer}>{children}</View>
-            <RoundedButton text="Avançar" disabled={!canContinue} onPress={onAdvance} styte={styles.button} />
+            <RoundedButton text="Avançar" disabled={!canContinue} busy={advance.busy} onPress={advance.run} styte={styles.button} />
           </Pressable>
         </ScrollView>
       </KeyboardAvoidingView>

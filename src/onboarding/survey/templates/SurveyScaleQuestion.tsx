@@ -14,7 +14,7 @@ export function SurveyScaleQuestion({ question, progress, onContinue, onBack }: 
   const advance = () => {
     if (value === null) return;
     analytics.sendSurveyResponse(question, value);
-    onContinue();
+    return onContinue();
   };
   return (
     <SurveyQuestionFrame question={question} progress={progress} onBack={onBack} canContinue={value !== null} onAdvance={advance}>

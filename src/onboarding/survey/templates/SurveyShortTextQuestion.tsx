@@ -13,7 +13,7 @@ export function SurveyShortTextQuestion({ question, progress, placeholder, onCon
   const [text, setText] = useState('');
   const advance = () => {
     analytics.sendSurveyResponse(question, text);
-    onContinue();
+    return onContinue();
   };
   return (
     <SurveyQuestionFrame question={question} progress={progress} onBack={onBack} canContinue={text !== ''} onAdvance={advance}>

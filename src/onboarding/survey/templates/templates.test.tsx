@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsServiceDriver } from '../../../platform/analyticsService';
@@ -35,7 +35,8 @@ function showPage(Page: ComponentType<ChoicePageProps>, areas: SurveyOption[] = 
 
 const advance = () => screen.getByRole('button', { name: 'Avançar' });
 const canAdvance = () => advance().getAttribute('aria-disabled') !== 'true';
-const pressAdvance = () => fireEvent.click(advance());
+// Each press's run ends before the next: a second press while one runs does nothing.
+const pressAdvance = () => act(async () => void fireEvent.click(advance()));
 const choose = (name: string) => fireEvent.click(screen.getByText(name));
 const type = (label: string, text: string) => fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
 const reported = () => analyticsServiceDriver.events().filter((event) => event.name === 'SurveyResponse').map((event) => event.params);
@@ -54,23 +55,23 @@ describe('the age question', () => {
     expect(screen.getByRole('alert').textContent).toBe(problem);
   });
 
-  it('reports the number typed, under its own question whatever the list says', () => {
+  it('reports the number typed, under its own question whatever the list says', async () => {
     render(<SurveyAgeQuestion question="Quantos anos você tem?" progress="0%" onContinue={onContinue} onBack={vi.fn()} />);
     expect(screen.getByText('Quantos anos você tem?')).toBeTruthy();
     expect(canAdvance()).toBe(false);
     type('Idade', '07');
-    pressAdvance();
+    await pressAdvance();
     expect(reported()).toEqual([{ question: 'Qual a sua idade?', answer: '7' }]);
     expect(onContinue).toHaveBeenCalledOnce();
   });
 });
 
-it('the scale reports the value one above the number shown', () => {
+it('the scale reports the value one above the number shown', async () => {
   render(<SurveyScaleQuestion question="Gosto de estudar online" progress="20%" onContinue={onContinue} onBack={vi.fn()} />);
   choose('0');
-  pressAdvance();
+  await pressAdvance();
   choose('5');
-  pressAdvance();
+  await pressAdvance();
   expect(reported()).toEqual([
     { question: 'Gosto de estudar online', answer: 1 },
     { question: 'Gosto de estudar online', answer: 6 },
@@ -78,32 +79,32 @@ it('the scale reports the value one above the number shown', () => {
 });
 
 describe('the text questions', () => {
-  it('the long box takes at most 255 characters and reports a box of blanks as empty', () => {
+  it('the long box takes at most 255 characters and reports a box of blanks as empty', async () => {
     render(<SurveyLongTextQuestion question="Conte mais" progress="20%" onContinue={onContinue} onBack={vi.fn()} />);
     expect(screen.getByLabelText('Resposta').getAttribute('maxlength')).toBe('255');
     expect(canAdvance()).toBe(false);
     type('Resposta', '   ');
-    pressAdvance();
+    await pressAdvance();
     type('Resposta', '  Quero estudar mais  ');
-    pressAdvance();
+    await pressAdvance();
     expect(reported().map((params) => params?.answer)).toEqual(['', 'Quero estudar mais']);
   });
 
-  it('the short field shows its hint and reports the text as typed', () => {
+  it('the short field shows its hint and reports the text as typed', async () => {
     render(<SurveyShortTextQuestion question="Qual a sua escola?" placeholder="Nome da escola" progress="20%" onContinue={onContinue} onBack={vi.fn()} />);
     expect(screen.getByPlaceholderText('Nome da escola')).toBeTruthy();
     type('Resposta', ' Colégio Dante ');
-    pressAdvance();
+    await pressAdvance();
     expect(reported()).toEqual([{ question: 'Qual a sua escola?', answer: ' Colégio Dante ' }]);
   });
 });
 
 describe('the single-choice questions', () => {
-  it('the two-option question offers only the first two options and reports the record', () => {
+  it('the two-option question offers only the first two options and reports the record', async () => {
     showPage(SurveyTwoOptionQuestion);
     expect(screen.getAllByRole('radio').map((option) => option.textContent)).toEqual(['Passar no vestibular', 'Melhorar as notas']);
     choose('Melhorar as notas');
-    pressAdvance();
+    await pressAdvance();
     expect(reported()).toEqual([{ question: 'Qual é o seu objetivo?', answer: GOALS[1] }]);
   });
 
@@ -111,18 +112,18 @@ describe('the single-choice questions', () => {
     ['two-option', SurveyTwoOptionQuestion],
     ['list', SurveyChoiceListQuestion],
     ['with "Outros"', SurveyChoiceWithOtherQuestion],
-  ])('the %s question clears its choice once reported, and a second tap unchooses', (_name, Page) => {
+  ])('the %s question clears its choice once reported, and a second tap unchooses', async (_name, Page) => {
     showPage(Page);
     choose('Passar no vestibular');
     choose('Passar no vestibular');
     expect(canAdvance()).toBe(false);
     choose('Passar no vestibular');
-    pressAdvance();
+    await pressAdvance();
     expect(canAdvance()).toBe(false);
     expect(screen.getAllByRole('radio').every((option) => option.getAttribute('aria-checked') === 'false')).toBe(true);
   });
 
-  it('"Outros" waits for its text and reports the text alone; another choice reports its record', () => {
+  it('"Outros" waits for its text and reports the text alone; another choice reports its record', async () => {
     showPage(SurveyChoiceWithOtherQuestion);
     choose('Outros');
     expect(canAdvance()).toBe(false);
@@ -132,34 +133,34 @@ describe('the single-choice questions', () => {
     expect(screen.queryByLabelText('Outro objetivo')).toBeNull();
     choose('Outros');
     expect((screen.getByLabelText('Outro objetivo') as HTMLInputElement).value).toBe('Estudar fora');
-    pressAdvance();
+    await pressAdvance();
     choose('Aprender inglês');
-    pressAdvance();
+    await pressAdvance();
     expect(reported().map((params) => params?.answer)).toEqual(['Estudar fora', GOALS[2]]);
   });
 });
 
 describe('the multiple-choice questions', () => {
-  it('the grid joins the chosen names in the order of their ids, the box standing for "Outros"', () => {
+  it('the grid joins the chosen names in the order of their ids, the box standing for "Outros"', async () => {
     showPage(SurveyMultiChoiceGridQuestion);
     choose('Outros');
     choose('Passar no vestibular');
-    pressAdvance();
+    await pressAdvance();
     type('Outro objetivo', 'Estudar fora');
-    pressAdvance();
+    await pressAdvance();
     expect(reported().map((params) => params?.answer)).toEqual(['Passar no vestibular,', 'Passar no vestibular,Estudar fora']);
   });
 
   it.each([
     ['grid', SurveyMultiChoiceGridQuestion],
     ['list', SurveyMultiChoiceListQuestion],
-  ])('the %s cannot choose an id above 5 and keeps its answer once reported', (_name, Page) => {
+  ])('the %s cannot choose an id above 5 and keeps its answer once reported', async (_name, Page) => {
     showPage(Page);
     choose('Fazer intercâmbio');
     expect(canAdvance()).toBe(false);
     choose('Aprender inglês');
     choose('Melhorar as notas');
-    pressAdvance();
+    await pressAdvance();
     expect(canAdvance()).toBe(true);
     expect(reported()).toEqual([{ question: 'Qual é o seu objetivo?', answer: 'Melhorar as notas,Aprender inglês' }]);
   });
