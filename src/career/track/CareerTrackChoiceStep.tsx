@@ -1,28 +1,31 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { analytics } from '../../lib/analytics/analytics';
 import type { AppHistory } from '../../navigation/screenProps';
-import { RoundedButton } from '../../packages/components/RoundedButton';
+import { pushAndHold } from '../../packages/components/historyMoves';
+import { usePress } from '../../packages/components/usePress';
 import { COLOR_MUTED, sharedStyles } from '../../theme';
 import { CareerBackground } from '../careerLook/CareerBackground';
+import { PressOnceButton } from '../careerLook/PressOnceButton';
 import { CareerChoiceIllustration, CloseCross } from './trackPictures';
 import { trackPageStyles } from './trackPageStyles';
 
 export interface CareerTrackChoiceStepProps {
   history: AppHistory;
-  onContinueStudyPlan: () => void;
-  onContinueVocationalTest: () => void;
+  /** Each hands back its move: the buttons take no press until it is done. */
+  onContinueStudyPlan: () => unknown;
+  onContinueVocationalTest: () => unknown;
 }
 
 /** The career track's first question: a study plan for those who know their career, the vocational test for the others. */
 export function CareerTrackChoiceStep({ history, onContinueStudyPlan, onContinueVocationalTest }: CareerTrackChoiceStepProps) {
-  const close = () => {
+  const close = usePress(() => {
     analytics.sendClosePremiumPaywall();
-    history.push('/home');
-  };
+    return pushAndHold(history, '/home');
+  });
   return (
     <CareerBackground testID="CareerTrackChoiceStep" arch="white" archTop="50%">
       <View style={trackPageStyles.column}>
-        <Pressable role="button" aria-label="Fechar" onPress={close} hitSlop={12} style={styles.close}>
+        <Pressable role="button" aria-label="Fechar" onPress={close.run} hitSlop={12} style={styles.close}>
           <CloseCross />
         </Pressable>
         <ScrollView contentContainerStyle={styles.body}>
@@ -36,13 +39,13 @@ export function CareerTrackChoiceStep({ history, onContinueStudyPlan, onContinue
             <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_16, sharedStyles.color_txt_normal, styles.centred, styles.text]}>
               {'O Vorali te ajuda em todos os passos,\n desde a escolha até a conquista!'}
             </Text>
-            <RoundedButton text="Sim! Criar plano de estudos" colorScheme="white" onPress={onContinueStudyPlan} styte={styles.button} textStyle={styles.buttonText} />
+            <PressOnceButton text="Sim! Criar plano de estudos" colorScheme="white" onPress={onContinueStudyPlan} styte={styles.button} textStyle={styles.buttonText} />
             <View style={styles.divider}>
               <View style={styles.line} />
               <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_14, sharedStyles.color_txt_light]}>OU</Text>
               <View style={styles.line} />
             </View>
-            <RoundedButton text="Ainda não! Fazer teste vocacional" colorScheme="primary" onPress={onContinueVocationalTest} styte={styles.button} textStyle={styles.buttonText} />
+            <PressOnceButton text="Ainda não! Fazer teste vocacional" colorScheme="primary" onPress={onContinueVocationalTest} styte={styles.button} textStyle={styles.buttonText} />
           </View>
         </ScrollView>
       </View>

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { RoundedButton } from '../../packages/components/RoundedButton';
 import { SvgIcon } from '../../packages/components/SvgIcon';
 import { sharedStyles } from '../../theme';
 import { CareerBackground } from '../careerLook/CareerBackground';
+import { PressOnceButton } from '../careerLook/PressOnceButton';
 import { trackPageStyles } from './trackPageStyles';
 
 export interface CareerTrackIntroStepProps {
@@ -11,7 +11,8 @@ export interface CareerTrackIntroStepProps {
   subHeaderText: string;
   image: ReactElement;
   buttonText: string;
-  onContinue: () => void;
+  /** Hands back its move: the button takes no press until it is done. */
+  onContinue: () => unknown;
   onCancel: () => void;
 }
 
@@ -28,7 +29,7 @@ export function CareerTrackIntroStep({ headerText, subHeaderText, image, buttonT
           <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_16, sharedStyles.color_txt_primary_light, styles.centred, styles.subHeader]}>
             {subHeaderText}
           </Text>
-          <RoundedButton text={buttonText} colorScheme="danger_white" onPress={onContinue} styte={styles.button} textStyle={[sharedStyles.font_cera_bold, styles.buttonText]} />
+          <PressOnceButton text={buttonText} colorScheme="danger_white" onPress={onContinue} styte={styles.button} textStyle={[sharedStyles.font_cera_bold, styles.buttonText]} />
           <Text role="link" onPress={onCancel} style={[sharedStyles.font_cera_medium, sharedStyles.font_size_16, sharedStyles.color_txt_white, styles.cancel]}>
             Cancelar
           </Text>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createMemoryHistory, type MemoryHistory } from 'history';
 import { Provider } from 'react-redux';
 import { Platform } from 'react-native';
@@ -14,7 +14,8 @@ import { loginSuccessful } from '../../state/actions';
 import type { AppStore } from '../../state/createAppStore';
 import { createRehydratedStore } from '../../state/testing';
 import type { LoginUser } from '../../state/types';
-import { CareerTrackOnboardingScreen, COUNSELOR_NOT_LOADED } from './CareerTrackOnboardingScreen';
+import type { FaultKind } from '../../../server/faults.ts';
+import { CareerTrackOnboardingScreen, COUNSELOR_AFTER_LEAVING, COUNSELOR_NOT_LOADED } from './CareerTrackOnboardingScreen';
 import { PLAN_NOT_SAVED, PLAN_UNCONFIRMED } from './studyPlanSaving';
 
 const standIn = standInForEachTest();
@@ -63,6 +64,13 @@ const choose = async (option: string) => {
 const requestsTo = async (path: string) => (await standIn.requests()).filter((request) => request.path === path);
 const storedPlans = async () => (await fetch(`${standIn.base}/__test__/collection/studyPlans`)).json() as Promise<Record<string, unknown>[]>;
 const eventNames = () => analyticsServiceDriver.events().map((event) => event.name);
+const COUNSELOR_PATHS = [`/tutors/${mainCounselor.id}`, `/tutors/${secondCounselor.id}`];
+/** Two taps before the page can change. */
+const doublePress = (element: HTMLElement) =>
+  act(async () => {
+    fireEvent.click(element);
+    fireEvent.click(element);
+  });
 
 /** From the first page to the result, typing "Outros" and not knowing the deadline nor the daily time. */
 async function answerStudyPlan() {
@@ -93,6 +101,8 @@ describe('CareerTrackOnboardingScreen', () => {
 
     await pressButton('Criar meu plano');
     await waitFor(() => expect(screen.getByText(COUNSELOR_NAMES)).toBeTruthy(), SERVER_ANSWER);
+    // The counselor is read with its rating.
+    expect(screen.getByText(/^(5\.0 • 64|4\.9 • 27) Avaliações$/)).toBeTruthy();
     expect(screen.getByText('15 minutos e 00 segundos')).toBeTruthy();
     await pressButton('Agendar mentoria grátis');
     expect(history.location).toMatchObject({ pathname: '/booking', state: { vfOnboarding: true, source: 'vorali_future' } });
@@ -159,10 +169,28 @@ describe('CareerTrackOnboardingScreen', () => {
     expect(toasts()).toHaveLength(1);
   });
 
-  it('without a counselor the offer asks for one again before booking, and says so when none comes', async () => {
+  /** Makes the counselor reads fail in one way; hands back what mends them. */
+  const failingWith = (kind: FaultKind) => async () => {
+    await standIn.faults({ share: 1, seed: 1, paths: COUNSELOR_PATHS, kinds: [kind], when: 'before' });
+    return () => standIn.faults({ share: 0, seed: 1 });
+  };
+  /** The counselors' accounts gone: the server answers each read with an error body. */
+  const withoutCounselors = async () => {
+    const users = await standIn.collection<{ id: string }>('users');
+    await standIn.seed('users', users.filter((user) => user.id !== mainCounselor.id && user.id !== secondCounselor.id));
+    return () => standIn.seed('users', users);
+  };
+
+  it.each([
+    ['an error body', withoutCounselors],
+    ['a 500', failingWith('error')],
+    ['an answer that is not JSON', failingWith('notJson')],
+    ['no answer', failingWith('noAnswer')],
+  ])('with the counselor read failing (%s) nothing is selected; the offer asks again before booking, says so when none comes, and books on the next press', async (_case, breakReads) => {
+    configureServerClient({ requestTimeoutMs: 300 });
     const toasts = recordToasts();
-    await standIn.faults({ share: 1, seed: 1, paths: [`/tutors/${mainCounselor.id}`, `/tutors/${secondCounselor.id}`], kinds: ['error'], when: 'before' });
-    const { history } = await showTrack();
+    const mend = await breakReads();
+    const { store, history } = await showTrack();
     await answerStudyPlan();
     await pressButton('Criar meu plano');
     await waitFor(() => expect(screen.getByTestId('MentorOfferStep')).toBeTruthy(), SERVER_ANSWER);
@@ -170,10 +198,44 @@ describe('CareerTrackOnboardingScreen', () => {
     await pressButton('Agendar mentoria grátis');
     await waitFor(() => expect(toasts().map((toast) => `${toast.title}\n\n${toast.message}`)).toEqual([COUNSELOR_NOT_LOADED]), SERVER_ANSWER);
     expect(history.location.pathname).toBe('/voralifutureonboarding');
+    expect(store.getState().selRed.selectedTutor).toBeNull();
 
-    await standIn.faults({ share: 0, seed: 1 });
+    await mend();
     await pressButton('Agendar mentoria grátis');
     await waitFor(() => expect(history.location.pathname).toBe('/booking'), SERVER_ANSWER);
+    expect([mainCounselor.id, secondCounselor.id]).toContain(store.getState().selRed.selectedTutor?.id);
+  });
+
+  it('a double press on "Criar meu plano" offers the mentor once, and one on "Agendar mentoria grátis" opens the booking once', async () => {
+    const { history } = await showTrack();
+    await answerStudyPlan();
+    await waitFor(async () => expect(await storedPlans()).toHaveLength(1), SERVER_ANSWER);
+    await doublePress(screen.getByRole('button', { name: 'Criar meu plano' }));
+    await waitFor(() => expect(screen.getByTestId('MentorOfferStep')).toBeTruthy(), SERVER_ANSWER);
+    expect(eventNames().filter((name) => name === 'VFCreatePlan')).toHaveLength(1);
+    await pressButton('Voltar');
+    expect(screen.getByTestId('StudyPlanResultStep')).toBeTruthy();
+
+    await pressButton('Criar meu plano');
+    await waitFor(() => expect(screen.getByText(COUNSELOR_NAMES)).toBeTruthy(), SERVER_ANSWER);
+    await doublePress(screen.getByRole('button', { name: 'Agendar mentoria grátis' }));
+    expect(history.location.pathname).toBe('/booking');
+    expect(history.index).toBe(2);
+  });
+
+  it('a counselor read that answers once the offer was left selects nothing and opens nothing', async () => {
+    // The first read fails, so the offer reads the counselor again when it is pressed.
+    await standIn.faults({ share: 1, seed: 1, paths: COUNSELOR_PATHS, kinds: ['error'], times: 1 });
+    const dropped = new Promise<void>((resolve) => vi.spyOn(console, 'log').mockImplementation((text: unknown) => text === COUNSELOR_AFTER_LEAVING && resolve()));
+    const { store, history } = await showTrack();
+    await answerStudyPlan();
+    await pressButton('Criar meu plano');
+    await waitFor(() => expect(screen.getByTestId('MentorOfferStep')).toBeTruthy(), SERVER_ANSWER);
+    fireEvent.click(screen.getByRole('button', { name: 'Agendar mentoria grátis' }));
+    cleanup();
+    await dropped;
+    expect(store.getState().selRed.selectedTutor).toBeNull();
+    expect(history.location.pathname).toBe('/voralifutureonboarding');
   });
 
   it('leads to the vocational test, and the intros\' "Cancelar" goes back to the choice', async () => {

@@ -3,9 +3,10 @@ import { View } from 'react-native';
 import type { TutorRecord } from '../../api/records';
 import { serverApi } from '../../api/serverApi';
 import { appToast } from '../../api/toastPresenter';
+import { checkedTutor } from '../../api/tutors';
 import { analytics } from '../../lib/analytics/analytics';
 import type { ScreenProps } from '../../navigation/screenProps';
-import { LoadingPopup } from '../../packages/components/LoadingPopup';
+import { pushAndHold } from '../../packages/components/historyMoves';
 import { usePageStack, type PageStackTimings } from '../../packages/components/pageStack/usePageStack';
 import { selectTutor } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -19,8 +20,7 @@ const TOAST_MS = 5000;
 
 export const COUNSELOR_NOT_LOADED = 'Não foi possível carregar o mentor.\n\nVerifique sua conexão e tente de novo.';
 
-// The tutor read resolves whatever JSON a failing server answers: only a record with an id is a counselor.
-const counselorIn = (answer: TutorRecord | null): TutorRecord | null => (answer?.id ? answer : null);
+export const COUNSELOR_AFTER_LEAVING = 'counselor answered after the career track was left';
 
 const tellFailure = (text: string) => appToast.show(text, { type: 'danger', duration: TOAST_MS });
 
@@ -30,15 +30,26 @@ export function CareerTrackOnboardingScreen({ history }: ScreenProps) {
   const dispatch = useAppDispatch();
   const counselor = useRef<TutorRecord | null>(null);
   const [saving] = useState(() => createStudyPlanSaving((plan) => serverApi.createUserStudyPlan(plan.userId, plan.mainGoal, plan.goalDeadline, plan.timeInvestment, plan.schoolType, plan.age, plan.studyPlanName), tellFailure));
-  const [waiting, setWaiting] = useState(false);
 
-  /** Keeps the counselor for the offer and selects it for the booking; answers whether one came. */
-  const takeCounselor = (answer: TutorRecord | null): boolean => {
-    const found = counselorIn(answer);
-    if (!found) return false;
-    counselor.current = found;
-    dispatch(selectTutor(found));
-    return true;
+  /**
+   * The counselor for the offer, with its rating, kept and selected for the booking. Only a tutor is
+   * taken: a failed read or an error body leaves the selected tutor as it was.
+   */
+  const readCounselor = async (shown: () => boolean): Promise<TutorRecord | null> => {
+    try {
+      const found = await checkedTutor(serverApi.getRandomCounselor(userId, { include: ['rating'] }));
+      // A screen left meanwhile selects nothing: another screen may have chosen a tutor since.
+      if (!shown()) {
+        console.log(COUNSELOR_AFTER_LEAVING);
+        return null;
+      }
+      counselor.current = found;
+      dispatch(selectTutor(found));
+      return found;
+    } catch (reason) {
+      console.log('no counselor for the offer:', reason);
+      return null;
+    }
   };
 
   const stack = usePageStack(
@@ -49,21 +60,14 @@ export function CareerTrackOnboardingScreen({ history }: ScreenProps) {
         history,
         counselor: () => counselor.current,
         submitPlan: (answers) => saving.submit(studyPlanRecord(userId, answers)),
-        confirmPlan: async () => {
-          setWaiting(true);
-          const stored = await saving.stored();
-          setWaiting(false);
-          return stored;
-        },
-        bookMentoring: async () => {
+        confirmPlan: () => saving.stored(),
+        bookMentoring: async ({ shown }) => {
           // The booking works on the selected tutor: without the counselor it would offer someone else's hours.
-          if (!counselor.current) {
-            setWaiting(true);
-            const answer = await serverApi.getRandomCounselor(userId).catch(() => null);
-            setWaiting(false);
-            if (!takeCounselor(answer)) return tellFailure(COUNSELOR_NOT_LOADED);
+          if (!counselor.current && !(await readCounselor(shown))) {
+            if (shown()) tellFailure(COUNSELOR_NOT_LOADED);
+            return;
           }
-          history.push('/booking', { vfOnboarding: true, source: 'vorali_future' });
+          if (shown()) await pushAndHold(history, '/booking', { vfOnboarding: true, source: 'vorali_future' });
         },
       });
       return [flow.choicePage()];
@@ -72,13 +76,12 @@ export function CareerTrackOnboardingScreen({ history }: ScreenProps) {
   );
 
   useEffect(() => {
+    let shown = true;
     serverApi.updateUserPersonalInfo(userId, undefined, undefined, undefined, undefined, undefined, new Date()).catch((reason: unknown) => console.log('first access not recorded:', reason));
-    serverApi.getRandomCounselor(userId).then(
-      (answer) => {
-        if (!takeCounselor(answer)) console.log('no counselor for the offer:', answer);
-      },
-      (reason: unknown) => console.log('no counselor for the offer:', reason),
-    );
+    void readCounselor(() => shown);
+    return () => {
+      shown = false;
+    };
     // Once per showing of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -86,7 +89,6 @@ export function CareerTrackOnboardingScreen({ history }: ScreenProps) {
   return (
     <View testID="CareerTrackOnboardingScreen" style={sharedStyles.screen_default}>
       {stack.getCurrentComponent()}
-      <LoadingPopup loading={waiting} />
     </View>
   );
 }

@@ -4,12 +4,14 @@ import { userShortName } from '../../lib/helpers/dateTextHelpers';
 import type { AppHistory } from '../../navigation/screenProps';
 import { CountdownTimer } from '../../packages/components/CountdownTimer';
 import { LinearGradient } from '../../packages/components/LinearGradient';
+import { useHistoryMoves } from '../../packages/components/historyMoves';
 import { NavigationButton } from '../../packages/components/NavigationButton';
-import { RoundedButton } from '../../packages/components/RoundedButton';
 import { UserImage } from '../../packages/components/UserImage';
+import type { PressScope } from '../../packages/components/usePress';
 import { isIOS } from '../../platform/device';
 import { COLOR_PRIMARY_LIGHT, COLOR_TRUE_WHITE, sharedStyles } from '../../theme';
 import { CareerBackground } from '../careerLook/CareerBackground';
+import { PressOnceButton } from '../careerLook/PressOnceButton';
 import { RatingStar } from './trackPictures';
 import { trackPageStyles } from './trackPageStyles';
 import { ratingLine } from './ratingLine';
@@ -17,7 +19,8 @@ import { ratingLine } from './ratingLine';
 export interface MentorOfferStepProps {
   /** The counselor drawn for the student; none while it has not arrived. */
   tutor?: TutorRecord | null;
-  onContinue: () => void;
+  /** "Agendar mentoria grátis"; the scope tells whether the page is still shown. */
+  onContinue: (scope: PressScope) => unknown;
   onBack: () => void;
   history: AppHistory;
 }
@@ -28,6 +31,7 @@ const OFFER_GRADIENT = [COLOR_PRIMARY_LIGHT, COLOR_TRUE_WHITE] as const;
 
 /** The counselor with a 15-minute free mentoring offer. */
 export function MentorOfferStep({ tutor, onContinue, onBack, history }: MentorOfferStepProps) {
+  const moves = useHistoryMoves(history);
   return (
     <CareerBackground testID="MentorOfferStep" arch="white" archTop={ARC_TOP}>
       <View style={[styles.back, { top: isIOS() ? 80 : 40 }]}>
@@ -57,8 +61,8 @@ export function MentorOfferStep({ tutor, onContinue, onBack, history }: MentorOf
               textStyle={[sharedStyles.font_cera_bold, sharedStyles.font_size_18, sharedStyles.color_txt_dark, styles.centred]}
             />
           </LinearGradient>
-          <RoundedButton text="Agendar mentoria grátis" colorScheme="primary" onPress={onContinue} styte={styles.wide} textStyle={styles.buttonText} />
-          <Text role="link" onPress={() => history.push('/')} style={[sharedStyles.font_cera_medium, sharedStyles.font_size_16, sharedStyles.color_txt_normal, styles.later]}>
+          <PressOnceButton text="Agendar mentoria grátis" colorScheme="primary" onPress={onContinue} styte={styles.wide} textStyle={styles.buttonText} />
+          <Text role="link" onPress={moves.push('/')} style={[sharedStyles.font_cera_medium, sharedStyles.font_size_16, sharedStyles.color_txt_normal, styles.later]}>
             Deixar para depois
           </Text>
         </ScrollView>

@@ -1,14 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type DimensionValue } from 'react-native';
-import { RoundedButton } from '../../packages/components/RoundedButton';
 import { COLOR_TXT_DARK, sharedStyles } from '../../theme';
+import { PressOnceButton } from '../careerLook/PressOnceButton';
 import { ageToReport, digitsOf } from './ageReading';
 import { StudyPlanStepFrame } from './StudyPlanStepFrame';
 
 export interface StudyPlanAgeStepProps {
   progress: DimensionValue;
   onBack: () => void;
-  onContinue: (age: number) => void;
+  /** Called with the age; hands back its move. */
+  onContinue: (age: number) => unknown;
 }
 
 const AGE_DIGITS = 2;
@@ -23,7 +24,7 @@ export function StudyPlanAgeStep({ progress, onBack, onContinue }: StudyPlanAgeS
       onBack={onBack}
       progress={progress}
       dismissKeyboardOnTap
-      footer={<RoundedButton text="Próximo" colorScheme="primary" disabled={age === null} onPress={() => age !== null && onContinue(age)} />}
+      footer={<PressOnceButton text="Próximo" colorScheme="primary" disabled={age === null} onPress={() => age !== null && onContinue(age)} />}
     >
       <View style={styles.body}>
         <Text role="heading" style={[sharedStyles.font_cera_bold, sharedStyles.font_size_22, sharedStyles.color_txt_dark, styles.centred]}>

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { RoundedButton } from '../../packages/components/RoundedButton';
 import { COLOR_TXT_DARK, COLOR_TXT_LIGHT, sharedStyles } from '../../theme';
+import { PressOnceButton } from '../careerLook/PressOnceButton';
 import { StudyPlanStepFrame } from './StudyPlanStepFrame';
 
 export interface StudyPlanNameStepProps {
   onBack: () => void;
-  onContinue: (name: string) => void;
+  /** Called with the typed name; hands back its move. */
+  onContinue: (name: string) => unknown;
 }
 
 const KEYBOARD_LIFT = 40;
@@ -20,7 +21,7 @@ export function StudyPlanNameStep({ onBack, onContinue }: StudyPlanNameStepProps
       onBack={onBack}
       dismissKeyboardOnTap
       keyboardLift={KEYBOARD_LIFT}
-      footer={<RoundedButton text="Avançar" colorScheme="primary" disabled={name.length === 0} onPress={() => onContinue(name)} />}
+      footer={<PressOnceButton text="Avançar" colorScheme="primary" disabled={name.length === 0} onPress={() => onContinue(name)} />}
     >
       <View style={styles.body}>
         <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_20, sharedStyles.color_txt_dark]}>

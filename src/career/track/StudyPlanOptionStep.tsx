@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View, type DimensionValue } from 'react-native';
-import { RoundedButton } from '../../packages/components/RoundedButton';
 import { isIOS } from '../../platform/device';
 import { COLOR_MUTED, COLOR_PRIMARY, COLOR_PRIMARY_LIGHT, COLOR_TRUE_WHITE, COLOR_TXT_DARK, COLOR_TXT_LIGHT, sharedStyles } from '../../theme';
+import { PressOnceButton } from '../careerLook/PressOnceButton';
 import { chosenAnswer, OTHER_OPTION_NAME, type StudyPlanOption } from './studyPlanOption';
 import { StudyPlanStepFrame } from './StudyPlanStepFrame';
 
@@ -11,7 +11,8 @@ export interface StudyPlanOptionStepProps {
   areas: readonly StudyPlanOption[];
   progress: DimensionValue;
   onBack: () => void;
-  onContinue: (option: StudyPlanOption) => void;
+  /** Called with the chosen option; hands back its move. */
+  onContinue: (option: StudyPlanOption) => unknown;
 }
 
 const CARDS_PER_ROW = 2;
@@ -35,9 +36,10 @@ export function StudyPlanOptionStep({ headerText, areas, progress, onBack, onCon
   const choose = (option: StudyPlanOption) => setChosen((current) => (current?.id === option.id ? null : option));
   const carryOn = () => {
     if (!answer) return;
-    onContinue(answer);
+    const moving = onContinue(answer);
     setChosen(null);
     setTypedGoal('');
+    return moving;
   };
 
   return (
@@ -46,7 +48,7 @@ export function StudyPlanOptionStep({ headerText, areas, progress, onBack, onCon
       onBack={onBack}
       progress={progress}
       keyboardLift={isIOS() ? IOS_KEYBOARD_LIFT : undefined}
-      footer={<RoundedButton text="Avançar" colorScheme="primary" disabled={!answer} onPress={carryOn} />}
+      footer={<PressOnceButton text="Avançar" colorScheme="primary" disabled={!answer} onPress={carryOn} />}
     >
       <ScrollView ref={scroll} contentContainerStyle={styles.body}>
         <View style={styles.column}>

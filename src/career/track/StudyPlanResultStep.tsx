@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { RoundedButton } from '../../packages/components/RoundedButton';
 import { SvgIcon } from '../../packages/components/SvgIcon';
+import type { PressScope } from '../../packages/components/usePress';
 import { COLOR_PRIMARY, sharedStyles } from '../../theme';
 import { CareerBackground } from '../careerLook/CareerBackground';
+import { PressOnceButton } from '../careerLook/PressOnceButton';
 import { DailyStudyIcon, PeriodChart, ResultDecoration } from './trackPictures';
 import { trackPageStyles } from './trackPageStyles';
 import { periodAxisLabels } from './periodAxis';
@@ -17,7 +18,8 @@ export interface StudyPlanResultStepProps {
   investment?: string;
   /** The chosen deadline. */
   time: StudyPlanOption;
-  onContinue: () => void;
+  /** "Criar meu plano": waits for the plan to be stored; the scope tells whether the page is still shown. */
+  onContinue: (scope: PressScope) => unknown;
 }
 
 // The headline starts below the arch's ends, so its first line never stands on the gradient.
@@ -61,7 +63,7 @@ export function StudyPlanResultStep({ headerText, graphText, investment, time, o
               <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_16, sharedStyles.color_txt_dark]}>{investment}</Text>
             </View>
           )}
-          <RoundedButton text="Criar meu plano" colorScheme="primary" onPress={onContinue} styte={styles.button} textStyle={styles.buttonText} />
+          <PressOnceButton text="Criar meu plano" colorScheme="primary" onPress={onContinue} styte={styles.button} textStyle={styles.buttonText} />
         </ScrollView>
       </View>
     </CareerBackground>

@@ -2,7 +2,9 @@ import type { ReactElement } from 'react';
 import type { TutorRecord } from '../../api/records';
 import { analytics } from '../../lib/analytics/analytics';
 import type { AppHistory } from '../../navigation/screenProps';
+import { pushAndHold } from '../../packages/components/historyMoves';
 import type { PageStack } from '../../packages/components/pageStack/usePageStack';
+import type { PressScope } from '../../packages/components/usePress';
 import { CareerTrackChoiceStep } from './CareerTrackChoiceStep';
 import { CareerTrackIntroStep } from './CareerTrackIntroStep';
 import { dailyStudySentence, goalPeriodTexts, type GoalPeriodTexts } from './goalPeriod';
@@ -25,8 +27,8 @@ export interface CareerTrackFlowDeps {
   submitPlan: (answers: StudyPlanAnswers) => void;
   /** "Criar meu plano": resolves true once the plan is stored. */
   confirmPlan: () => Promise<boolean>;
-  /** "Agendar mentoria grátis". */
-  bookMentoring: () => void;
+  /** "Agendar mentoria grátis"; the scope tells whether the offer is still shown. */
+  bookMentoring: (scope: PressScope) => Promise<void>;
 }
 
 /** What the track has been told so far; an answer stays until the same question is answered again. */
@@ -39,29 +41,26 @@ const complete = (answers: GatheredAnswers): StudyPlanAnswers | null => {
 
 /**
  * The career track's pages and where each answer leads. Every move slides and is dropped while a
- * transition runs; the answers live here, for as long as the screen that built the flow.
+ * transition runs, and hands back its transition or its history move, so the press that asked for it
+ * takes no other until it is done; the answers live here, for as long as the screen that built the flow.
  */
 export function careerTrackFlow({ stack, history, counselor, submitPlan, confirmPlan, bookMentoring }: CareerTrackFlowDeps): { choicePage: () => ReactElement } {
   const answers: GatheredAnswers = {};
   const idle = stack.whenIdle;
   const back = () => stack.safelyPopComponent();
   const push = (page: ReactElement) => stack.pushComponent(page);
-  let confirming = false;
 
-  const optionPage = (question: StudyPlanQuestion, onAnswer: (option: StudyPlanOption) => void) => (
+  const optionPage = (question: StudyPlanQuestion, onAnswer: (option: StudyPlanOption) => Promise<void>) => (
     <StudyPlanOptionStep headerText={question.headerText} areas={question.areas} progress={question.progress} onBack={back} onContinue={idle(onAnswer)} />
   );
 
   const mentorPage = () => <MentorOfferStep tutor={counselor()} history={history} onBack={back} onContinue={bookMentoring} />;
 
-  const createPlan = idle(() => {
-    if (confirming) return;
-    confirming = true;
+  const createPlan = idle(async ({ shown }: PressScope) => {
     analytics.sendVFCreatePlan();
-    void confirmPlan().then((stored) => {
-      confirming = false;
-      if (stored) push(mentorPage());
-    });
+    const stored = await confirmPlan();
+    // Gone back from the result meanwhile: the offer is not pushed over the page now shown.
+    if (stored && shown()) await push(mentorPage());
   });
 
   const resultPage = () => (
@@ -83,7 +82,7 @@ export function careerTrackFlow({ stack, history, counselor, submitPlan, confirm
         answers.age = age;
         const plan = complete(answers);
         if (plan) submitPlan(plan);
-        push(resultPage());
+        return push(resultPage());
       })}
     />
   );
@@ -92,7 +91,7 @@ export function careerTrackFlow({ stack, history, counselor, submitPlan, confirm
     optionPage(SCHOOL_QUESTION, (school) => {
       answers.school = school;
       analytics.sendVFSchoolingType();
-      push(agePage());
+      return push(agePage());
     });
 
   const dailyTimePage = () =>
@@ -100,7 +99,7 @@ export function careerTrackFlow({ stack, history, counselor, submitPlan, confirm
       answers.dailyTime = dailyTime;
       answers.dailyStudy = dailyStudySentence(dailyTime);
       analytics.sendVFAvailableTime();
-      push(schoolPage());
+      return push(schoolPage());
     });
 
   const deadlinePage = () =>
@@ -108,14 +107,14 @@ export function careerTrackFlow({ stack, history, counselor, submitPlan, confirm
       answers.deadline = deadline;
       analytics.sendVFStudyTime();
       if (answers.goal) answers.period = goalPeriodTexts(answers.goal, deadline, new Date());
-      push(dailyTimePage());
+      return push(dailyTimePage());
     });
 
   const goalPage = () =>
     optionPage(GOAL_QUESTION, (goal) => {
       answers.goal = goal;
       analytics.sendVFContinueGoals();
-      push(deadlinePage());
+      return push(deadlinePage());
     });
 
   const namePage = () => (
@@ -124,7 +123,7 @@ export function careerTrackFlow({ stack, history, counselor, submitPlan, confirm
       onContinue={idle((name) => {
         answers.name = name;
         analytics.sendVFStudyPlanName();
-        push(goalPage());
+        return push(goalPage());
       })}
     />
   );
@@ -137,7 +136,7 @@ export function careerTrackFlow({ stack, history, counselor, submitPlan, confirm
       buttonText="Começar"
       onContinue={idle(() => {
         analytics.sendVFStartStudyPlan();
-        push(namePage());
+        return push(namePage());
       })}
       onCancel={back}
     />
@@ -149,7 +148,7 @@ export function careerTrackFlow({ stack, history, counselor, submitPlan, confirm
       subHeaderText={'Receba sugestões de carreiras para te\najudar a refletir sobre seu futuro!'}
       image={<VocationalTestIllustration />}
       buttonText="Fazer Teste Vocacional"
-      onContinue={idle(() => history.push('/vocationaltest'))}
+      onContinue={idle(() => pushAndHold(history, '/vocationaltest'))}
       onCancel={back}
     />
   );
@@ -159,11 +158,11 @@ export function careerTrackFlow({ stack, history, counselor, submitPlan, confirm
       history={history}
       onContinueStudyPlan={idle(() => {
         analytics.sendVFStudyPlan();
-        push(studyPlanIntro());
+        return push(studyPlanIntro());
       })}
       onContinueVocationalTest={idle(() => {
         analytics.sendVFStartVocationalTest();
-        push(vocationalTestIntro());
+        return push(vocationalTestIntro());
       })}
     />
   );

@@ -81,6 +81,15 @@ async function recordRead() {
   await waitFor(async () => expect((await standIn.requests()).some((request) => request.path === '/userPersonalInfo' && request.status !== undefined)).toBe(true));
   await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
 }
+/** The rows of the detail's list that match the student's answers. */
+const matched = (title: string) => within(screen.getByTestId(`MatchList-${title}`)).queryAllByTestId('MatchedRow').map((row) => row.textContent);
+const detailMatches = () => ['Atividades', 'Interesses', 'Habilidades'].map(matched);
+/** Two taps before the page can change. */
+const doublePress = (element: HTMLElement) =>
+  act(async () => {
+    fireEvent.click(element);
+    fireEvent.click(element);
+  });
 const pressDeviceBack = () => {
   let taken = false;
   act(() => void (taken = backButtonDriver.press()));
@@ -188,6 +197,40 @@ describe('the start', () => {
     await pressText('Cancelar');
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(history.location.pathname).toBe('/vocationaltest');
+  });
+});
+
+describe('one press, one move', () => {
+  it('a double press on "Vamos começar!" opens one contact page, and one on its "Avançar" saves once and opens one goals page', async () => {
+    await showTest({ user: beatriz });
+    await recordRead();
+    await doublePress(await screen.findByText('Vamos começar!'));
+    await shows('VocationalContactStep');
+    fireEvent.change(screen.getByRole('textbox', { name: 'Telefone' }), { target: { value: '21987654321' } });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Ano de Nascimento' }), { target: { value: '2008' } });
+    await doublePress(screen.getByRole('button', { name: 'Avançar' }));
+    await shows('GoalsQuestion');
+    expect(loggedNames().filter((name) => name === 'StartVocationalTest')).toHaveLength(1);
+
+    await pressButton('Voltar');
+    await shows('VocationalContactStep');
+    await pressButton('Voltar');
+    await shows('VocationalTestStart');
+    await waitFor(async () => expect(await serverApi.getUserPersonalInfo(beatriz.id)).toMatchObject({ phone: '(21) 98765-4321' }));
+    expect((await standIn.requests()).filter((request) => request.method === 'POST' && request.path === '/userPersonalInfo')).toHaveLength(1);
+  });
+
+  it.each([
+    ['the follow-up\'s "Agendar mentoria"', 'Próximo', 'Agendar mentoria'],
+    ['the detail\'s "Agendar uma sessão com mentor"', TOP_FOUR[0], 'Agendar uma sessão com mentor'],
+  ])('a double press on %s opens the tutor list once', async (_case, opening, handOff) => {
+    const { history } = await startAsAna();
+    await takeTheTest();
+    await pressText(opening);
+    await doublePress(await screen.findByText(handOff));
+    expect(history.location.pathname).toBe('/landing/tutors');
+    expect(history.index).toBe(2);
+    expect(loggedNames().filter((name) => name === 'ScheduleMentorship')).toHaveLength(1);
   });
 });
 
@@ -370,11 +413,31 @@ describe('after the result', () => {
     await shows('CareerDetailedResult');
     expect(loggedNames()).toContain('DetailedResultVT');
     // The detail reads the topic flags as interests, not the statement answers.
-    const matched = (title: string) => within(screen.getByTestId(`MatchList-${title}`)).queryAllByTestId('MatchedRow').map((row) => row.textContent);
     expect(matched('Interesses')).toEqual(['Resolução Problemas']);
     expect(matched('Habilidades')).toEqual(['Comunicação', 'Empatia com Pessoas', 'Planejamento e Organização']);
     await pressText('Agendar uma sessão com mentor');
     expect(history.location.pathname).toBe('/landing/tutors');
+  });
+
+  it('an earlier result\'s detail shows the answers that made it, whatever a retake changed since', async () => {
+    await startAsAna();
+    await takeTheTest();
+    await pressText(TOP_FOUR[2]);
+    await shows('CareerDetailedResult');
+    const first = detailMatches();
+    expect(first[0]).not.toEqual([]);
+    await pressButton('Voltar');
+    await pressText('Refazer Teste');
+    await pressText('Refazer o teste');
+    await pressText('Vamos lá!');
+    // The retake's first answer replaces the statement answers; going back to the earlier result keeps it so.
+    await answerStatements([0]);
+    await pressButton('Voltar');
+    await pressButton('Voltar');
+    await pressText('Voltar');
+    await pressText(TOP_FOUR[2]);
+    await shows('CareerDetailedResult');
+    expect(detailMatches()).toEqual(first);
   });
 
   it('a retake starts the answers afresh and posts a new result, shown on top', async () => {

@@ -17,6 +17,7 @@ import { agreementStatements } from './scoring/agreementStatements';
 import { activityAverages, interestAverages } from './scoring/careerAverages';
 import { defaultAbilities, defaultInterests, type TestOption } from './scoring/careerTestData';
 import { finishVocationalTest } from './scoring/finishVocationalTest';
+import type { TestAnswers } from './scoring/testAnswers';
 import { shownAgain } from './ShownAgain';
 import { CollegeEntryQuestion } from './steps/CollegeEntryQuestion';
 import { GoalsQuestion } from './steps/GoalsQuestion';
@@ -72,7 +73,7 @@ interface ChoicePart {
   firstPage: number;
   /** Of a page's six slots, those kept: as many as it shows, or all six. */
   kept: (page: ChoicePage) => number;
-  finish: () => void;
+  finish: () => Promise<void>;
 }
 
 /**
@@ -84,12 +85,12 @@ export function createTestFlow({ history, onCancel, dispatch, store, setShowLogi
   let stack: PageStack;
   let startLeadsTo: StartLead = 'contact';
 
-  // Built before the stack exists, so the check is made at each call.
+  // Built before the stack exists, so the check is made at each call. A move hands back its transition,
+  // so the press that asked for it holds until the next page is in place.
   const idle =
-    <A extends unknown[]>(move: (...args: A) => void) =>
-    (...args: A) => {
-      if (!stack.isTransitioning()) move(...args);
-    };
+    <A extends unknown[], R>(move: (...args: A) => R) =>
+    (...args: A): R | undefined =>
+      stack.isTransitioning() ? undefined : move(...args);
   const push = (page: ReactElement) => stack.pushComponent(page);
   const backFading = () => stack.safelyPopComponent(FADE);
   const backSliding = () => stack.safelyPopComponent(SLIDE);
@@ -106,25 +107,26 @@ export function createTestFlow({ history, onCancel, dispatch, store, setShowLogi
     );
 
   // The contact page and the sign-in sheet come even while the start page is still coming into view;
-  // the intake and the first part keep the guard of their own moves.
+  // the intake and the first part keep the guard of their own moves. The start button holds its press
+  // until its page is in place, so a double tap pushes one page.
   function onStart() {
-    if (startLeadsTo === 'goals') onContinueStart();
-    else if (startLeadsTo === 'partOne') onContinueInterest();
-    else if (store().user) pushContact();
-    else setShowLogin(true);
+    if (startLeadsTo === 'goals') return onContinueStart();
+    if (startLeadsTo === 'partOne') return onContinueInterest();
+    if (store().user) return pushContact();
+    setShowLogin(true);
   }
 
   function onContinueStart() {
     const { fromDynamicLink } = store();
     checkFreeSession(userId(), fromDynamicLink, () => (answers.firstClassFree = true));
     if (stack.isTransitioning()) return;
-    push(<GoalsQuestion headerText={GOALS_HEADER} areas={GOALS} getInitialGoals={() => answers.initialAnswers.goals} onContinue={onContinueGoals} onBack={backFading} />);
+    return push(<GoalsQuestion headerText={GOALS_HEADER} areas={GOALS} getInitialGoals={() => answers.initialAnswers.goals} onContinue={onContinueGoals} onBack={backFading} />);
   }
 
   const onContinueGoals = idle((goals: IntakeOption[]) => {
     answers.initialAnswers.goals = goals.map((goal) => goal.name);
     analytics.sendGoals(answers.initialAnswers.goals.join(','));
-    push(
+    return push(
       <CollegeEntryQuestion
         headerText={COLLEGE_ENTRY_HEADER}
         areas={COLLEGE_ENTRY_PERIODS}
@@ -138,7 +140,7 @@ export function createTestFlow({ history, onCancel, dispatch, store, setShowLogi
   const onContinueYear = idle((period: IntakeOption) => {
     answers.initialAnswers.collegeEnteringPeriod = period.name;
     analytics.sendYearOfCollegeEntry(period.name);
-    push(
+    return push(
       <MentorshipInterestQuestion
         headerText={MENTORSHIP_HEADER}
         areas={MENTORSHIP_ANSWERS}
@@ -152,7 +154,7 @@ export function createTestFlow({ history, onCancel, dispatch, store, setShowLogi
   /** Without an answer when the start page leads here, for a student whose intake is on record: nothing is saved. */
   const onContinueInterest = idle((interest?: IntakeOption) => {
     if (interest) saveIntake(interest);
-    pushPartIntro(1);
+    return pushPartIntro(1);
   });
 
   function saveIntake(interest: IntakeOption) {
@@ -164,7 +166,7 @@ export function createTestFlow({ history, onCancel, dispatch, store, setShowLogi
 
   function pushPartIntro(part: 1 | 2 | 3) {
     const next = { 1: onContinuePartOne, 2: onContinuePartTwo, 3: onContinuePartThree }[part];
-    push(<TestPartIntro {...PART_INTROS[part]} partNumber={part} onContinue={next} onBack={part === 1 ? backFading : undefined} />);
+    return push(<TestPartIntro {...PART_INTROS[part]} partNumber={part} onContinue={next} onBack={part === 1 ? backFading : undefined} />);
   }
 
   // Part 1: the agreement statements.
@@ -185,18 +187,18 @@ export function createTestFlow({ history, onCancel, dispatch, store, setShowLogi
     answers.activities = withPageAnswers(answers.activities, index, [value]);
     if (index + 1 < STATEMENT_COUNT) return pushStatement(index + 1);
     answers.avgActivities = activityAverages(answers.activities);
-    pushPartIntro(2);
+    return pushPartIntro(2);
   }
 
   const onContinuePartOne = idle(() => {
     analytics.sendStartPartOneVT();
-    pushStatement(0);
+    return pushStatement(0);
   });
 
   // Parts 2 and 3: the topics and the abilities.
   const pushChoicePage = (part: ChoicePart, index: number) => {
     const page = part.pages[index];
-    push(
+    return push(
       shownAgain(
         <VocationalChoiceStep
           areas={part.items.slice(page.start, page.end)}
@@ -216,8 +218,7 @@ export function createTestFlow({ history, onCancel, dispatch, store, setShowLogi
   function onChoicePageAnswered(part: ChoicePart, index: number, flags: number[]) {
     const page = part.pages[index];
     answers[part.list] = withPageAnswers(answers[part.list], listStart(part, index), flags.slice(0, part.kept(page)));
-    if (index + 1 < part.pages.length) pushChoicePage(part, index + 1);
-    else part.finish();
+    return index + 1 < part.pages.length ? pushChoicePage(part, index + 1) : part.finish();
   }
 
   const topics: ChoicePart = {
@@ -229,7 +230,7 @@ export function createTestFlow({ history, onCancel, dispatch, store, setShowLogi
     kept: (page) => page.end - page.start,
     finish: () => {
       answers.avgInterests = interestAverages(answers.interests);
-      pushPartIntro(3);
+      return pushPartIntro(3);
     },
   };
 
@@ -245,24 +246,26 @@ export function createTestFlow({ history, onCancel, dispatch, store, setShowLogi
 
   const onContinuePartTwo = idle(() => {
     analytics.sendStartPartTwoVT();
-    pushChoicePage(topics, 0);
+    return pushChoicePage(topics, 0);
   });
 
   const onContinuePartThree = idle(() => {
     analytics.sendStartPartThreeVT();
-    pushChoicePage(abilities, 0);
+    return pushChoicePage(abilities, 0);
   });
 
   // The result, its detail, the follow-up and the hand-over.
   function pushResult() {
     const results = finishVocationalTest(userId() ?? '', answers, answers.avgActivities, answers.avgInterests);
-    push(
+    // The answers that made this result: its details show them, whatever a retake changes later.
+    const answered: TestAnswers = { activities: [...answers.activities], interests: [...answers.interests], abilities: [...answers.abilities] };
+    return push(
       <VocationalResult
         {...RESULT_TEXTS}
         history={history}
         results={results}
         onContinue={answers.firstClassFree ? onContinueScheduleFree : onContinueSchedule}
-        onContinueDetailedResult={onContinueDetailedResult}
+        onContinueDetailedResult={(career) => onContinueDetailedResult(career, answered)}
         onRetake={onRetake}
       />,
     );
@@ -273,7 +276,7 @@ export function createTestFlow({ history, onCancel, dispatch, store, setShowLogi
 
   const onContinueSchedule = idle(() => {
     analytics.sendNextResultsVT();
-    pushFollowUp(FOLLOW_UP);
+    return pushFollowUp(FOLLOW_UP);
   });
 
   const onContinueScheduleFree = idle(() => pushFollowUp(FREE_FOLLOW_UP));
@@ -282,26 +285,17 @@ export function createTestFlow({ history, onCancel, dispatch, store, setShowLogi
 
   function handOver() {
     const { talkspaceOnboarding, user } = store();
-    handOverToMentoring(history, dispatch, talkspaceOnboarding, user?.counselor?.id);
+    return handOverToMentoring(history, dispatch, talkspaceOnboarding, user?.counselor?.id);
   }
 
-  const onContinueDetailedResult = idle((career: CareerResult) => {
+  const onContinueDetailedResult = idle((career: CareerResult, answered: TestAnswers) => {
     analytics.sendDetailedResultVT();
-    push(
-      <CareerDetailedResult
-        career={career}
-        activities={answers.activities}
-        interests={answers.interests}
-        abilities={answers.abilities}
-        onBack={backFading}
-        onContinue={toTutorMatch}
-      />,
-    );
+    return push(<CareerDetailedResult career={career} {...answered} onBack={backFading} onContinue={toTutorMatch} />);
   });
 
   const onRetake = idle(() => {
     analytics.sendRetakeVT();
-    pushPartIntro(1);
+    return pushPartIntro(1);
   });
 
   return {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { CareerResult } from '../../../api/records';
-import { RoundedButton } from '../../../packages/components/RoundedButton';
 import { SvgIcon } from '../../../packages/components/SvgIcon';
 import { COLOR_PRIMARY, COLOR_TRUE_WHITE, COLOR_TXT_DARK, sharedStyles } from '../../../theme';
+import { PressOnceButton } from '../../careerLook/PressOnceButton';
 import { BackArrow } from '../steps/BackArrow';
 import { careerMatches } from './careerMatches';
 import { MatchList } from './MatchList';
@@ -19,7 +19,8 @@ export interface CareerDetailedResultProps {
   /** The ability flags, by ability id. */
   abilities: readonly number[];
   onBack: () => void;
-  onContinue: () => void;
+  /** Hands back its move: the button takes no press until it is done. */
+  onContinue: () => unknown;
 }
 
 /** One career's score and, for each point that counts for it, whether the student's answers match it. */
@@ -51,7 +52,7 @@ export function CareerDetailedResult({ career, activities, interests, abilities,
           <MatchList title="Atividades" rows={matches.activities} />
           <MatchList title="Interesses" rows={matches.interests} />
           <MatchList title="Habilidades" rows={matches.abilities} />
-          <RoundedButton text="Agendar uma sessão com mentor" colorScheme="primary" onPress={onContinue} styte={styles.button} textStyle={styles.label} />
+          <PressOnceButton text="Agendar uma sessão com mentor" colorScheme="primary" onPress={onContinue} styte={styles.button} textStyle={styles.label} />
         </View>
       </ScrollView>
     </View>

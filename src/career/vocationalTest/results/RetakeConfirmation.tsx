@@ -7,7 +7,7 @@ import { UnderlinedLink } from '../steps/UnderlinedLink';
 interface RetakeConfirmationProps {
   show: boolean;
   close: () => void;
-  onRetake?: () => void;
+  onRetake?: () => unknown;
 }
 
 /** Asks before a retake, since the new result takes the current one's place. */

@@ -3,11 +3,13 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import type { CareerResult } from '../../../api/records';
 import { analytics } from '../../../lib/analytics/analytics';
 import type { AppHistory } from '../../../navigation/screenProps';
+import { pushAndHold } from '../../../packages/components/historyMoves';
 import { NavigationButton } from '../../../packages/components/NavigationButton';
-import { RoundedButton } from '../../../packages/components/RoundedButton';
 import { SvgIcon } from '../../../packages/components/SvgIcon';
+import { usePress } from '../../../packages/components/usePress';
 import { COLOR_TRUE_WHITE, sharedStyles } from '../../../theme';
 import { CareerBackground } from '../../careerLook/CareerBackground';
+import { PressOnceButton } from '../../careerLook/PressOnceButton';
 import { UnderlinedLink } from '../steps/UnderlinedLink';
 import { ResultCareerList } from './ResultCareerList';
 import { RetakeConfirmation } from './RetakeConfirmation';
@@ -23,10 +25,11 @@ export interface VocationalResultProps {
   results?: readonly CareerResult[];
   buttonText: string;
   underlineText: string;
-  onContinue: () => void;
+  /** Hands back its move: the button takes no press until it is done. */
+  onContinue: () => unknown;
   onContinueDetailedResult?: (result: CareerResult) => void;
   /** Called from the retake confirmation. */
-  onRetake?: () => void;
+  onRetake?: () => unknown;
   /** Given: a back arrow at the top left. */
   onBack?: () => void;
   history: AppHistory;
@@ -49,13 +52,15 @@ export function VocationalResult({
   const [retakeOpen, setRetakeOpen] = useState(false);
   const followUp = mainText !== undefined;
 
+  const share = usePress(() => shareTestResult());
+
   const pressUnderline = () => {
     if (!followUp) {
       setRetakeOpen(true);
       return;
     }
     analytics.sendFinalizeVT();
-    history.push('/home');
+    return pushAndHold(history, '/home');
   };
 
   return (
@@ -70,12 +75,12 @@ export function VocationalResult({
         ) : (
           <ResultCareerList results={results} onSelect={onContinueDetailedResult} />
         )}
-        <RoundedButton text={buttonText} colorScheme="white" onPress={onContinue} styte={[styles.button, followUp && styles.belowText]} textStyle={styles.label} />
+        <PressOnceButton text={buttonText} colorScheme="white" onPress={onContinue} styte={[styles.button, followUp && styles.belowText]} textStyle={styles.label} />
         <UnderlinedLink text={underlineText} onPress={pressUnderline} />
       </ScrollView>
       {onBack && <NavigationButton onPress={onBack} style={styles.back} />}
       {!followUp && (
-        <Pressable role="button" aria-label="Compartilhar" onPress={() => void shareTestResult()} style={styles.share}>
+        <Pressable role="button" aria-label="Compartilhar" onPress={share.run} style={styles.share}>
           <SvgIcon source={<SharePicture color={COLOR_TRUE_WHITE} />} />
         </Pressable>
       )}

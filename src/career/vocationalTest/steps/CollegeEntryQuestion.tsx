@@ -7,7 +7,7 @@ export interface CollegeEntryQuestionProps {
   areas: readonly IntakeOption[];
   /** The period chosen before, or empty. */
   getInitialYear: () => string;
-  onContinue: (period: IntakeOption) => void;
+  onContinue: (period: IntakeOption) => unknown;
   onBack: () => void;
 }
 

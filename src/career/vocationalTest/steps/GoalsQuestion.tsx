@@ -12,7 +12,7 @@ export interface GoalsQuestionProps {
   /** Six options; the last, "Outros", asks for a text. */
   areas: readonly IntakeOption[];
   getInitialGoals: () => readonly string[];
-  onContinue: (goals: IntakeOption[]) => void;
+  onContinue: (goals: IntakeOption[]) => unknown;
   onBack: () => void;
 }
 

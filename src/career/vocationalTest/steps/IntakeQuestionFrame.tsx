@@ -1,7 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { RoundedButton } from '../../../packages/components/RoundedButton';
 import { sharedStyles } from '../../../theme';
+import { PressOnceButton } from '../../careerLook/PressOnceButton';
 import { BackArrow } from './BackArrow';
 import { KeyboardLift } from './KeyboardLift';
 import { testPageStyles } from './testPageStyles';
@@ -12,7 +12,8 @@ export interface IntakeQuestionFrameProps {
   onBack: () => void;
   /** Whether "Próximo" takes presses. */
   canContinue: boolean;
-  onNext: () => void;
+  /** Hands back its move: "Próximo" takes no press until the next page is in place. */
+  onNext: () => unknown;
   children: ReactNode;
   scrollRef?: RefObject<ScrollView | null>;
 }
@@ -28,7 +29,7 @@ export function IntakeQuestionFrame({ testID, headerText, onBack, canContinue, o
           {children}
         </ScrollView>
         <View style={[sharedStyles.color_bg_true_white, sharedStyles.card_shadow, styles.bar]}>
-          <RoundedButton text="Próximo" colorScheme="primary" disabled={!canContinue} onPress={onNext} styte={styles.button} />
+          <PressOnceButton text="Próximo" colorScheme="primary" disabled={!canContinue} onPress={onNext} styte={styles.button} />
         </View>
       </View>
     </KeyboardLift>

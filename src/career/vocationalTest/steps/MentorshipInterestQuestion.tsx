@@ -7,7 +7,7 @@ export interface MentorshipInterestQuestionProps {
   areas: readonly IntakeOption[];
   /** The answer given before, or empty. */
   getInitialValue: () => string;
-  onContinue: (answer: IntakeOption) => void;
+  onContinue: (answer: IntakeOption) => unknown;
   onBack: () => void;
 }
 

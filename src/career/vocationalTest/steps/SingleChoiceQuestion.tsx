@@ -12,7 +12,7 @@ export interface SingleChoiceQuestionProps {
   areas: readonly IntakeOption[];
   /** The answer given before, or empty. */
   earlier: string;
-  onContinue: (choice: IntakeOption) => void;
+  onContinue: (choice: IntakeOption) => unknown;
   onBack: () => void;
   perRow: 1 | 2;
 }

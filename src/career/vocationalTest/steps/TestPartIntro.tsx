@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { analytics } from '../../../lib/analytics/analytics';
-import { RoundedButton } from '../../../packages/components/RoundedButton';
 import { sharedStyles } from '../../../theme';
 import { CareerBackground } from '../../careerLook/CareerBackground';
+import { PressOnceButton } from '../../careerLook/PressOnceButton';
 import { UnderlinedLink } from './UnderlinedLink';
 
 export interface TestPartIntroProps {
@@ -11,7 +11,8 @@ export interface TestPartIntroProps {
   buttonText: string;
   /** 1 to 3. */
   partNumber: number;
-  onContinue: () => void;
+  /** Hands back its move: the button takes no press until the next page is in place. */
+  onContinue: () => unknown;
   /** The way back, offered on the first part's intro only. */
   onBack?: () => void;
 }
@@ -20,7 +21,7 @@ export interface TestPartIntroProps {
 export function TestPartIntro({ headerText, subHeaderText, buttonText, partNumber, onContinue, onBack }: TestPartIntroProps) {
   const start = () => {
     analytics.sendStartVocationalTest();
-    onContinue();
+    return onContinue();
   };
   return (
     <CareerBackground testID="TestPartIntro">
@@ -30,7 +31,7 @@ export function TestPartIntro({ headerText, subHeaderText, buttonText, partNumbe
           <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_14, sharedStyles.color_txt_primary]}>{`Parte ${partNumber} de 3`}</Text>
         </View>
         <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_18, sharedStyles.color_txt_white, styles.centred]}>{subHeaderText}</Text>
-        <RoundedButton text={buttonText} colorScheme="white" onPress={start} styte={styles.button} />
+        <PressOnceButton text={buttonText} colorScheme="white" onPress={start} styte={styles.button} />
         {partNumber === 1 && onBack && <UnderlinedLink text="Voltar" onPress={onBack} />}
       </View>
     </CareerBackground>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { RoundedButton } from '../../../packages/components/RoundedButton';
+import { PressOnceButton } from '../../careerLook/PressOnceButton';
 import { OptionGrid } from './OptionGrid';
 import { StepTopRow } from './StepTopRow';
 import { testPageStyles } from './testPageStyles';
@@ -15,8 +15,8 @@ export interface VocationalChoiceStepProps {
   areas: readonly ChoiceItem[];
   headerText: string;
   percentage: string;
-  /** Six flags, slot 0 to 5: 1 for a chosen item, 0 otherwise (slots without an item are always 0). */
-  onContinue: (flags: number[]) => void;
+  /** Six flags, slot 0 to 5: 1 for a chosen item, 0 otherwise (slots without an item are always 0); hands back its move. */
+  onContinue: (flags: number[]) => unknown;
   onBack: () => void;
 }
 
@@ -28,8 +28,9 @@ export function VocationalChoiceStep({ areas, headerText, percentage, onContinue
   const [slots, setSlots] = useState(emptySlots);
   const toggle = (index: number) => setSlots((current) => current.map((slot, k) => (k === index ? (slot ? null : areas[index]) : slot)));
   const advance = () => {
-    onContinue(slots.map((slot) => (slot ? 1 : 0)));
+    const moving = onContinue(slots.map((slot) => (slot ? 1 : 0)));
     setSlots(emptySlots());
+    return moving;
   };
   const back = () => {
     onBack();
@@ -44,7 +45,7 @@ export function VocationalChoiceStep({ areas, headerText, percentage, onContinue
         <OptionGrid names={areas.map((area) => area.name)} isChosen={(index) => slots[index] !== null} onTap={toggle} cellStyle={styles.cell} />
       </ScrollView>
       <View style={styles.bottom}>
-        <RoundedButton text="Avançar" onPress={advance} />
+        <PressOnceButton text="Avançar" onPress={advance} />
       </View>
     </View>
   );

@@ -11,8 +11,7 @@ import { createRehydratedStore } from '../../../state/testing';
 import type { LoginUser } from '../../../state/types';
 import { PERSONAL_INFO_NOT_SAVED, PERSONAL_INFO_UNCONFIRMED } from '../writeNotice';
 import type { FaultKind } from '../../../../server/faults.ts';
-import { formatBrazilianPhone } from '../../../lib/helpers/phoneMask';
-import { PHONE_TOO_LONG, YEAR_NOT_DIGITS } from './contactCheck';
+import { PHONE_DIGITS_ONLY, PHONE_TOO_LONG, YEAR_NOT_DIGITS } from './contactCheck';
 import { VocationalContactStep, type ContactValues } from './VocationalContactStep';
 
 const { ana } = ACCOUNTS;
@@ -51,14 +50,40 @@ describe('VocationalContactStep', () => {
     expect(field('Telefone').readOnly).toBe(false);
   });
 
-  it('masks the phone as it is typed, up to the full number', async () => {
+  it('masks the phone as it is typed, up to the full number, and says so of a twelfth digit', async () => {
     await showContact();
     expect(field('Telefone').placeholder).toBe('(xx) xxxxx-xxxx');
     type('Telefone', '1');
     expect(field('Telefone').value).toBe('(1');
     type('Telefone', '21987654321');
     expect(field('Telefone').value).toBe('(21) 98765-4321');
-    expect(field('Telefone').maxLength).toBe(15);
+    expect(screen.queryByRole('alert')).toBeNull();
+    type('Telefone', '(21) 98765-43210');
+    expect(field('Telefone').value).toBe('(21) 98765-4321');
+    expect(screen.getByRole('alert').textContent).toBe(PHONE_TOO_LONG);
+  });
+
+  it.each([
+    ['with the country code and spaces', '+55 21 98765-4321', '(21) 98765-4321'],
+    ['with the country code without its plus', '55 21 98765 4321', '(21) 98765-4321'],
+    ['a ten-digit number with the country code', '+55 (21) 3456-7890', '(21) 3456-7890'],
+    ['with spaces only', '21 98765 4321', '(21) 98765-4321'],
+  ])('a number pasted %s is the student\'s own', async (_case, pasted, shown) => {
+    await showContact();
+    type('Telefone', pasted);
+    type('Ano de Nascimento', '2008');
+    expect(field('Telefone').value).toBe(shown);
+    expect(advanceEnabled()).toBe(true);
+  });
+
+  it('refuses letters with its hint and keeps the number typed before', async () => {
+    await showContact();
+    type('Telefone', '2198');
+    type('Telefone', '(21) 98a');
+    expect(field('Telefone').value).toBe('(21) 98');
+    expect(screen.getByRole('alert').textContent).toBe(PHONE_DIGITS_ONLY);
+    type('Telefone', '(21) 987');
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it.each([
@@ -75,16 +100,16 @@ describe('VocationalContactStep', () => {
   });
 
   it.each([
-    ['a year with a letter', '21987654321', '20o8', YEAR_NOT_DIGITS],
-    ['twelve pasted digits, left as typed', '219876543210', '2008', PHONE_TOO_LONG],
-  ])('says what is wrong with %s and keeps the text', async (_case, phone, year, message) => {
+    ['a year with a letter', '21987654321', '20o8', YEAR_NOT_DIGITS, '(21) 98765-4321'],
+    ['twelve pasted digits, not taken for a number', '219876543210', '2008', PHONE_TOO_LONG, ''],
+  ])('says what is wrong with %s and keeps the text', async (_case, phone, year, message, shownPhone) => {
     await showContact();
     type('Telefone', phone);
     type('Ano de Nascimento', year);
     expect(advanceEnabled()).toBe(false);
     expect(screen.getByText(message)).toBeTruthy();
     expect(field('Ano de Nascimento').value).toBe(year);
-    expect(field('Telefone').value).toBe(formatBrazilianPhone(phone));
+    expect(field('Telefone').value).toBe(shownPhone);
   });
 
   it('starts from the values given before', async () => {
@@ -96,7 +121,7 @@ describe('VocationalContactStep', () => {
 
   it('stores the masked phone and the year as typed, hands them back and goes on without waiting', async () => {
     const { onSubmit, onNext } = await showContact();
-    type('Telefone', '21987654321');
+    type('Telefone', '+55 21 98765-4321');
     type('Ano de Nascimento', '2008');
     fireEvent.click(advance());
     expect(onSubmit).toHaveBeenCalledWith({ birthdayYear: '2008', phoneNumber: '(21) 98765-4321' });

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { serverApi } from '../../../api/serverApi';
-import { formatBrazilianPhone, PHONE_FIELD_LENGTH } from '../../../lib/helpers/phoneMask';
+import { phoneFieldChange } from '../../../lib/helpers/phoneMask';
 import { CustomTextInput } from '../../../packages/components/CustomTextInput';
-import { RoundedButton } from '../../../packages/components/RoundedButton';
 import { selectSignedInUser, useAppSelector } from '../../../state';
 import { sharedStyles } from '../../../theme';
-import { BackArrow } from './BackArrow';
-import { contactComplete, contactProblem } from './contactCheck';
-import { KeyboardLift } from './KeyboardLift';
+import { PressOnceButton } from '../../careerLook/PressOnceButton';
 import { savePersonalInfo } from '../personalInfoSaving';
+import { BackArrow } from './BackArrow';
+import { contactComplete, phoneHint, yearProblem } from './contactCheck';
+import { KeyboardLift } from './KeyboardLift';
 import { testPageStyles } from './testPageStyles';
 
 export interface ContactValues {
@@ -19,7 +19,8 @@ export interface ContactValues {
 
 export interface VocationalContactStepProps {
   onBack: () => void;
-  onNext: () => void;
+  /** Hands back its move: "Avançar" takes no press, and sends nothing more, until the next page is in place. */
+  onNext: () => unknown;
   getInitialValues: () => ContactValues;
   onSubmit: (values: ContactValues) => void;
 }
@@ -34,12 +35,19 @@ export function VocationalContactStep({ onBack, onNext, getInitialValues, onSubm
   const [initial] = useState(getInitialValues);
   const [phoneNumber, setPhoneNumber] = useState(initial.phoneNumber);
   const [birthdayYear, setBirthdayYear] = useState(initial.birthdayYear);
-  const problem = contactProblem(phoneNumber, birthdayYear);
+  const [phoneSaid, setPhoneSaid] = useState<string | null>(null);
+  const problem = phoneSaid ?? yearProblem(birthdayYear);
 
+  // Pasted with the country code or spaces, the number is the student's own; letters are not taken.
+  const typePhone = (typed: string) => {
+    const change = phoneFieldChange(typed, phoneNumber);
+    setPhoneNumber(change.text);
+    setPhoneSaid(phoneHint(typed, change));
+  };
   const advance = () => {
     if (user) savePersonalInfo(user.id, () => serverApi.createUserPersonalInfo(user.id, phoneNumber, birthdayYear), { phone: phoneNumber, birthdayYear });
     onSubmit({ birthdayYear, phoneNumber });
-    onNext();
+    return onNext();
   };
 
   return (
@@ -52,13 +60,13 @@ export function VocationalContactStep({ onBack, onNext, getInitialValues, onSubm
           <CustomTextInput header="Nome" value={user?.name ?? ''} editable={false} />
           <CustomTextInput header="Email" value={user?.email ?? ''} editable={false} />
           <View style={styles.pair}>
+            {/* No length limit: the browser would cut a pasted number before its country code is dropped. */}
             <CustomTextInput
               header="Telefone"
               value={phoneNumber}
-              maxLength={PHONE_FIELD_LENGTH}
               placeholder={PHONE_PLACEHOLDER}
               keyboardType="phone-pad"
-              onChange={(text) => setPhoneNumber(formatBrazilianPhone(text))}
+              onChange={typePhone}
               style={styles.half}
             />
             <CustomTextInput
@@ -71,10 +79,14 @@ export function VocationalContactStep({ onBack, onNext, getInitialValues, onSubm
               style={styles.half}
             />
           </View>
-          {problem && <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_14, sharedStyles.color_txt_danger]}>{problem}</Text>}
+          {problem && (
+            <Text role="alert" style={[sharedStyles.font_cera_regular, sharedStyles.font_size_14, sharedStyles.color_txt_danger]}>
+              {problem}
+            </Text>
+          )}
         </ScrollView>
         <View style={styles.bottom}>
-          <RoundedButton text="Avançar" disabled={!contactComplete(phoneNumber, birthdayYear)} onPress={advance} />
+          <PressOnceButton text="Avançar" disabled={!contactComplete(phoneNumber, birthdayYear)} onPress={advance} />
         </View>
       </View>
     </KeyboardLift>

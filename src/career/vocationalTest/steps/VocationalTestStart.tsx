@@ -1,17 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { analytics } from '../../../lib/analytics/analytics';
 import type { AppHistory } from '../../../navigation/screenProps';
-import { RoundedButton } from '../../../packages/components/RoundedButton';
+import { moveAndHold } from '../../../packages/components/historyMoves';
 import { SvgIcon } from '../../../packages/components/SvgIcon';
 import { sharedStyles } from '../../../theme';
 import { CareerBackground } from '../../careerLook/CareerBackground';
+import { PressOnceButton } from '../../careerLook/PressOnceButton';
 import { TestStartPicture } from './TestStartPicture';
 import { UnderlinedLink } from './UnderlinedLink';
 
 export interface VocationalTestStartProps {
-  onContinue: () => void;
+  /** Hands back its move, if it makes one: the button takes no press until that move is done. */
+  onContinue: () => unknown;
   /** Given when the test is a page of another flow, which then decides where "Cancelar" leads. */
-  onCancel?: () => void;
+  onCancel?: () => unknown;
   history: AppHistory;
 }
 
@@ -19,12 +21,11 @@ export interface VocationalTestStartProps {
 export function VocationalTestStart({ onContinue, onCancel, history }: VocationalTestStartProps) {
   const start = () => {
     analytics.sendStartVocationalTest();
-    onContinue();
+    return onContinue();
   };
   const cancel = () => {
     analytics.sendCancelStartVocationalTest();
-    if (onCancel) onCancel();
-    else history.back();
+    return onCancel ? onCancel() : moveAndHold(history, (moving) => moving.back());
   };
   return (
     <CareerBackground arch="primary" testID="VocationalTestStart">
@@ -37,7 +38,7 @@ export function VocationalTestStart({ onContinue, onCancel, history }: Vocationa
         <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_16, sharedStyles.color_txt_white, styles.centred, styles.line]}>
           Não existe resposta certa ou errada!
         </Text>
-        <RoundedButton text="Vamos começar!" colorScheme="white" onPress={start} styte={styles.button} />
+        <PressOnceButton text="Vamos começar!" colorScheme="white" onPress={start} styte={styles.button} />
         <UnderlinedLink text="Cancelar" onPress={cancel} />
       </View>
     </CareerBackground>

@@ -152,11 +152,12 @@ describe('VocationalChoiceStep', () => {
     expect(fifth?.children).toHaveLength(1);
   });
 
-  it('empties its choices after "Avançar" and after the back arrow', () => {
+  it('empties its choices after "Avançar" and after the back arrow', async () => {
     const { onContinue, onBack } = choice(topics(['A', 'B', 'C', 'D', 'E', 'F']));
     tap('A');
-    fireEvent.click(screen.getByRole('button', { name: 'Avançar' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Avançar' }));
+    // Each press once the one before has run its course.
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Avançar' })));
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Avançar' })));
     expect(onContinue.mock.calls[1][0]).toEqual([0, 0, 0, 0, 0, 0]);
     tap('C');
     fireEvent.click(screen.getByRole('button', { name: 'Voltar' }));
