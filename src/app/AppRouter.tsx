@@ -80,5 +80,6 @@ export function AppRouter() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  routes: { flex: 1 },
+  // Above the tab bar, so a screen's open sheet dims the tab bar too.
+  routes: { flex: 1, zIndex: 1 },
 });

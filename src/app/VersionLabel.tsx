@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { VersionManager } from '../platform/versionManager';
 import { isWeb } from '../platform/device';
 import { sharedStyles } from '../theme';
@@ -14,13 +14,13 @@ export function VersionLabel() {
     VersionManager.getAppVersion(setAppVersion);
   }, []);
 
+  // Drawn over everything, it lets every press through to what lies under it.
   return (
-    <Text
-      testID="VersionLabel"
-      style={[sharedStyles.color_txt_muted, sharedStyles.font_cera_regular, sharedStyles.font_size_12, styles.label, isWeb() ? styles.bottom : styles.top]}
-    >
-      {`b${buildNumber}v${appVersion}`}
-    </Text>
+    <View pointerEvents="none" style={[styles.label, isWeb() ? styles.bottom : styles.top]}>
+      <Text testID="VersionLabel" pointerEvents="none" style={[sharedStyles.color_txt_muted, sharedStyles.font_cera_regular, sharedStyles.font_size_12]}>
+        {`b${buildNumber}v${appVersion}`}
+      </Text>
+    </View>
   );
 }
 

@@ -85,6 +85,16 @@ describe('BottomSheetPopup', () => {
     expect(close).not.toHaveBeenCalled();
   });
 
+  it('draws both layers in a frame over the whole window that clips them and takes no taps itself', () => {
+    renderScreen({ initiallyShown: false });
+    const frame = screen.getByTestId('BottomSheetFrame');
+    expect(frame.contains(veil())).toBe(true);
+    const { position, top, right, bottom, left, overflowX, overflowY, pointerEvents } = getComputedStyle(frame);
+    // Hidden below the window's edge, the layers lengthen no page; shown, the veil covers the tab bar too.
+    expect({ position, top, right, bottom, left, overflowX, overflowY }).toEqual({ position: 'fixed', top: '0px', right: '0px', bottom: '0px', left: '0px', overflowX: 'hidden', overflowY: 'hidden' });
+    expect(pointerEvents).toBe('none');
+  });
+
   it('opens with the three motions together: veil in at 100 ms, dimmed by 300 ms, the sheet on a spring', () => {
     const { show } = renderScreen({ initiallyShown: false });
     show(true);

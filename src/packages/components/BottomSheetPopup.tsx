@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { isWeb } from '../../platform/device';
 import { COLOR_TRUE_WHITE, sharedStyles } from '../../theme';
+import { sheetLayer } from './sheetLayer';
 
 export interface BottomSheetPopupProps {
   show: boolean;
@@ -59,32 +60,35 @@ function useSheetMotion(show: boolean): SheetMotion {
 
 /**
  * A sheet that slides up over a dimmed veil, drawn inside the screen that holds it (last, to cover it).
- * The veil is the one touch area: a tap that no control of the content takes asks to close.
+ * The veil is the one touch area: a tap that no control of the content takes asks to close. Both layers
+ * sit in a clipping frame, so while hidden below its edge they take no room.
  */
 export function BottomSheetPopup({ show, close, bgColor = COLOR_TRUE_WHITE, notification = false, children }: BottomSheetPopupProps) {
   const { veilOpacity, veilOffset, sheetOffset } = useSheetMotion(show);
   return (
-    <TouchableWithoutFeedback onPress={notification ? undefined : close} disabled={!show}>
-      <Animated.View
-        testID="BottomSheetVeil"
-        pointerEvents={show ? 'auto' : 'none'}
-        style={[styles.veil, { opacity: veilOpacity, transform: [{ translateY: veilOffset }] }]}
-      >
+    <View testID="BottomSheetFrame" pointerEvents="box-none" style={sheetLayer}>
+      <TouchableWithoutFeedback onPress={notification ? undefined : close} disabled={!show}>
         <Animated.View
-          testID="BottomSheet"
-          style={[styles.sheet, sharedStyles.shadow_soft_bottom, { backgroundColor: bgColor, transform: [{ translateY: sheetOffset }] }]}
+          testID="BottomSheetVeil"
+          pointerEvents={show ? 'auto' : 'none'}
+          style={[styles.veil, { opacity: veilOpacity, transform: [{ translateY: veilOffset }] }]}
         >
-          {show && (
-            <>
-              <TouchableWithoutFeedback onPress={close}>
-                <View testID="BottomSheetHandle" style={styles.handle} />
-              </TouchableWithoutFeedback>
-              {children}
-            </>
-          )}
+          <Animated.View
+            testID="BottomSheet"
+            style={[styles.sheet, sharedStyles.shadow_soft_bottom, { backgroundColor: bgColor, transform: [{ translateY: sheetOffset }] }]}
+          >
+            {show && (
+              <>
+                <TouchableWithoutFeedback onPress={close}>
+                  <View testID="BottomSheetHandle" style={styles.handle} />
+                </TouchableWithoutFeedback>
+                {children}
+              </>
+            )}
+          </Animated.View>
         </Animated.View>
-      </Animated.View>
-    </TouchableWithoutFeedback>
+      </TouchableWithoutFeedback>
+    </View>
   );
 }
 
