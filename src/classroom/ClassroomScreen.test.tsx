@@ -135,6 +135,35 @@ describe('the exit', () => {
   });
 });
 
+describe('the exit with its look-up held', () => {
+  /** The client's give-up: past the half second of the busy look, short enough for the test. */
+  const GIVE_UP_MS = 1_500;
+  const ended = () => lesson({ id: CLASSROOM_LESSONS.ended, startDate: new Date(Date.now() - 90 * MINUTE).toISOString(), endDate: new Date(Date.now() - 30 * MINUTE).toISOString() });
+  const lookUps = async () => (await standIn.requests()).filter((request) => request.path === '/events').length;
+
+  it.each([
+    ['"Sair da aula" of the leave confirmation', lesson, leaveThroughPopup, 'Sair da aula'],
+    ['"Finalizar" of the ended class', ended, async () => fireEvent.click(await screen.findByText('Finalizar', {}, { timeout: 5_000 })), 'Finalizar'],
+  ] as const)('%s shows its wait and takes no second press; the give-up is told, and it can be pressed again', async (_case, event, press, name) => {
+    await enter('student', event());
+    answerCamera();
+    configureServerClient({ requestTimeoutMs: GIVE_UP_MS });
+    await standIn.faults({ share: 1, seed: 1, paths: ['/events'], kinds: ['noAnswer'] });
+    await press();
+    const control = () => screen.getByRole('button', { name });
+    await waitFor(() => expect(control().getAttribute('aria-busy')).toBe('true'));
+    fireEvent.click(control());
+    await waitFor(() => expect(alertQueue.current()?.title).toBe(EXIT_LOOKUP_FAILED), { timeout: GIVE_UP_MS * 3 });
+    await waitFor(() => expect(control().getAttribute('aria-busy')).toBeNull());
+    expect(await lookUps()).toBe(1);
+    alertQueue.press(alertQueue.current()!, alertQueue.current()!.buttons[0]);
+
+    await standIn.faults({ share: 0, seed: 1 });
+    fireEvent.click(control());
+    await waitFor(() => expect(shown?.history.location.pathname).toBe('/classroom/endschedule'));
+  });
+});
+
 describe('answers that come after the visit', () => {
   const heldByStandIn = async (): Promise<string[]> => ((await (await fetch(`${standIn.base}/__test__/faults`)).json()) as { held: string[] }).held;
   // Alerts an earlier test left are closed, so that what comes now is this test's own.

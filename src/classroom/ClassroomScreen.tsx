@@ -9,6 +9,7 @@ import { analytics } from '../lib/analytics/analytics';
 import { useBackButton } from '../navigation/backButton';
 import { lazyComponent } from '../navigation/lazyScreen';
 import type { AppHistory, ScreenProps } from '../navigation/screenProps';
+import { pushAndHold } from '../packages/components/historyMoves';
 import { usePress } from '../packages/components/usePress';
 import { alerts } from '../platform/alerts';
 import { selectTutor } from '../state/actions';
@@ -141,9 +142,11 @@ function ClassVisit({ entry, event, selectedUser, history }: ClassVisitProps) {
     serverApi.eventUpdate(event.id, 2);
   }, [showClassEndedPopup, event.id]);
 
-  // One exit at a time; a failed look-up is told and leaves the popup that started it. A look-up that
-  // answers once the visit is over (left with Back, or another class entered) moves and tells nothing.
-  const exit = usePress(async ({ shown }) => {
+  // One exit at a time, its wait shown on the control that started it; a failed look-up is told and leaves
+  // the popup that started it. A look-up that answers once the visit is over (left with Back, or another
+  // class entered) moves and tells nothing.
+  const exit = usePress(async ({ shown }, finished?: 'finished') => {
+    if (finished) analytics.sendClassFinished();
     let destination: ClassExit;
     try {
       destination = await exitDestination({ isTutor, userId: user?.id, otherId: selectedUser.id, event });
@@ -152,10 +155,10 @@ function ClassVisit({ entry, event, selectedUser, history }: ClassVisitProps) {
       if (shown()) alerts.alert(EXIT_LOOKUP_FAILED);
       return;
     }
-    if (shown()) history.push(destination.path, destination.state);
+    if (shown()) await pushAndHold(history, destination.path, destination.state);
     else console.log('next lesson look-up answered after the visit was left');
   });
-  const exitClassroom = exit.run;
+  const exitClassroom = () => exit.run();
   useExitTimer(showClassEndedPopup, exitClassroom);
 
   useBackButton(() => {
@@ -185,13 +188,10 @@ function ClassVisit({ entry, event, selectedUser, history }: ClassVisitProps) {
     setCameraPermissionShown(true);
     videoConnection.classMount(muted, muted);
   };
-  const openChat = async () => {
-    if (await chat.reopen()) setChatOpened(true);
-  };
-  const leave = () => {
-    analytics.sendClassFinished();
-    exitClassroom();
-  };
+  // One reopening at a time: a double press makes one new chat connection.
+  const openChat = usePress(async ({ shown }) => {
+    if ((await chat.reopen()) && shown()) setChatOpened(true);
+  });
 
   const panelOpen = chatOpened || whiteboardOpened || bookingOpened || confirmationOpened;
   const chatConnection = chat.connection;
@@ -256,7 +256,7 @@ function ClassVisit({ entry, event, selectedUser, history }: ClassVisitProps) {
             selectedUser={selectedUser}
             tutorInfo={tutorInfo}
             exit={() => setClosePopupShow(true)}
-            openChat={chatConnection ? () => void openChat() : undefined}
+            openChat={chatConnection ? openChat.run : undefined}
             newChatMessage={chat.newMessage}
             setNewMessageToFalse={chat.clearNewMessage}
             whiteboardChanged={whiteboardChanged}
@@ -267,9 +267,9 @@ function ClassVisit({ entry, event, selectedUser, history }: ClassVisitProps) {
         </View>
       </View>
       <CameraPermissionPopup show={!cameraPermissionShown} onAnswer={answerCamera} />
-      <LeaveClassPopup show={closePopupShow} close={() => setClosePopupShow(false)} leave={leave} />
+      <LeaveClassPopup show={closePopupShow} close={() => setClosePopupShow(false)} leave={() => exit.run('finished')} leaving={exit.busy} />
       <ClassEndingPopup show={showClassEndingPopup} close={() => setShowClassEndingPopup(false)} />
-      <ClassEndedPopup show={showClassEndedPopup} finish={exitClassroom} />
+      <ClassEndedPopup show={showClassEndedPopup} finish={exitClassroom} finishing={exit.busy} />
     </View>
   );
 }

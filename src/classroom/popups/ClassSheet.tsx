@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BottomSheetPopup } from '../../packages/components/BottomSheetPopup';
 import { RoundedButton } from '../../packages/components/RoundedButton';
 import { COLOR_TRUE_WHITE, COLOR_TXT_DARK, COLOR_TXT_NORMAL, FONT_CERA_BOLD, FONT_CERA_MEDIUM, FONT_CERA_REGULAR } from '../../theme';
@@ -10,8 +10,9 @@ export interface ClassSheetProps {
   title: string;
   /** Drawn between the title and the button. */
   children?: ReactNode;
-  button: { text: string; colorScheme?: 'primary' | 'sucess' | 'white' | 'danger_white'; onPress: () => void };
-  link?: { text: string; onPress: () => void };
+  /** `busy`: its press's work has run for a while; it dims and shows a spinner. */
+  button: { text: string; colorScheme?: 'primary' | 'sucess' | 'white' | 'danger_white'; onPress: () => void; busy?: boolean };
+  link?: { text: string; onPress: () => void; busy?: boolean };
   /** White texts on this fill. */
   bgColor?: string;
 }
@@ -26,10 +27,12 @@ export function ClassSheet({ show, close, title, children, button, link, bgColor
           {title}
         </Text>
         {children}
-        <RoundedButton text={button.text} colorScheme={button.colorScheme} onPress={button.onPress} styte={styles.button} />
+        <RoundedButton text={button.text} colorScheme={button.colorScheme} onPress={button.onPress} busy={button.busy} styte={styles.button} />
         {link && (
-          <TouchableOpacity role="button" onPress={link.onPress}>
+          // Still pressable while busy (its press does nothing then): a press it refused would reach the veil and close the sheet.
+          <TouchableOpacity role="button" onPress={link.onPress} aria-busy={link.busy || undefined} style={[styles.linkRow, link.busy && styles.busy]}>
             <Text style={[styles.link, light && styles.light]}>{link.text}</Text>
+            {link.busy && <ActivityIndicator testID="linkBusy" color={light ? COLOR_TRUE_WHITE : COLOR_TXT_NORMAL} />}
           </TouchableOpacity>
         )}
       </View>
@@ -48,5 +51,7 @@ const styles = StyleSheet.create({
   light: { color: COLOR_TRUE_WHITE },
   // The label has wide side padding of its own: room for "Retornar para a aula" on one line.
   button: { minWidth: 340 },
+  linkRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  busy: { opacity: 0.6 },
   link: { fontFamily: FONT_CERA_MEDIUM, fontSize: 16, color: COLOR_TXT_NORMAL, textAlign: 'center', textDecorationLine: 'underline' },
 });

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/screenProps';
+import { useHistoryMoves } from '../../packages/components/historyMoves';
 import { RoundedButton } from '../../packages/components/RoundedButton';
 import { UserImage } from '../../packages/components/UserImage';
 import { useAppSelector } from '../../state/hooks';
@@ -10,12 +11,14 @@ const PORTRAIT = 140;
 const BADGE = 40;
 const COLUMN_MAX = 480;
 const ILLUSTRATION_HEIGHT = 220;
+const TUTOR_SUBJECTS = '/landing/subjects';
 
 /** The visitor's screen after a quick class: the counselor's portrait and the way to the tutors. */
 export function QuickClassEndScreen({ history }: ScreenProps) {
   const { width } = useWindowDimensions();
   const column = Math.min(width, COLUMN_MAX);
   const imageURL = useAppSelector((state) => state.selRed.selectedUser?.imageURL);
+  const moves = useHistoryMoves(history);
   return (
     <ScrollView testID="QuickClassEndScreen" style={styles.screen} contentContainerStyle={styles.scroll}>
       <View style={[styles.column, { width: column }]}>
@@ -34,7 +37,7 @@ export function QuickClassEndScreen({ history }: ScreenProps) {
           Você concluiu seu teste grátis
         </Text>
         <Text style={styles.text}>Encontre agora os melhores professores para você fazer suas próximas aulas quando quiser.</Text>
-        <RoundedButton text="Encontrar Professores" styte={styles.button} onPress={() => history.push('/landing/subjects', { showFooter: true })} />
+        <RoundedButton text="Encontrar Professores" styte={styles.button} onPress={moves.push(TUTOR_SUBJECTS, { showFooter: true })} busy={moves.busyTo === TUTOR_SUBJECTS} />
       </View>
     </ScrollView>
   );

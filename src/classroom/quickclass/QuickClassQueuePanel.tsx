@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { Button, FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { AppHistory } from '../../navigation/screenProps';
+import { pushAndHold } from '../../packages/components/historyMoves';
+import { usePress } from '../../packages/components/usePress';
 import { selectEvent, selectUser } from '../../state/actions';
 import type { RootState } from '../../state/createAppStore';
 import { COLOR_TXT_DARK, FONT_CERA_BOLD, FONT_CERA_REGULAR } from '../../theme';
@@ -29,15 +31,16 @@ export function QuickClassQueuePanel({ history, style }: QuickClassQueuePanelPro
     };
   }, []);
 
-  const join = (clientId: string) => {
+  // One class at a time: a double press invites the visitor once and enters the class once.
+  const join = usePress(async (_scope, clientId: string) => {
     const counselor = store.getState().userRed.user;
     if (!counselor) return;
     const invitation = quickClassInvitation(clientId, counselor, new Date());
     tutorLobbyConnection.joinQuickClass(invitation);
     store.dispatch(selectUser({ id: clientId, name: '', email: '', imageURL: '' }));
     store.dispatch(selectEvent(invitation.selectedEvent));
-    history.push('/classroom');
-  };
+    await pushAndHold(history, '/classroom');
+  });
 
   return (
     <View testID="QuickClassQueuePanel" style={style}>
@@ -53,7 +56,7 @@ export function QuickClassQueuePanel({ history, style }: QuickClassQueuePanelPro
             <Text style={styles.id} selectable>
               {item}
             </Text>
-            <Button title="Join Quick Class" onPress={() => join(item)} />
+            <Button title="Join Quick Class" onPress={() => join.run(item)} />
           </View>
         )}
       />

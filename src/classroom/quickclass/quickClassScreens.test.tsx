@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createMemoryHistory, type MemoryHistory } from 'history';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
@@ -64,6 +64,16 @@ function waitingVisitor() {
 
 const queuedIds = () => screen.queryAllByTestId('QuickClassQueueRow').map((row) => row.textContent?.replace('Join Quick Class', ''));
 
+/** The listed counselor at home, with one visitor in the queue. */
+async function counselorWithOneVisitor() {
+  const store = await storeWith(mainCounselor);
+  const { history } = show(store, Home, ['/']);
+  await screen.findByText('Quick Class queue');
+  const visitor = waitingVisitor();
+  await vi.waitFor(() => expect(queuedIds()).toHaveLength(1));
+  return { store, history, visitor };
+}
+
 describe("the counselor's queue on the home", () => {
   it('shows only to the listed counselor accounts', async () => {
     show(await storeWith(carla), Home, ['/']);
@@ -75,11 +85,7 @@ describe("the counselor's queue on the home", () => {
   });
 
   it('"Join Quick Class" invites the visitor into a room of its own, with no more of the counselor than name and photo', async () => {
-    const store = await storeWith(mainCounselor);
-    const { history } = show(store, Home, ['/']);
-    await screen.findByText('Quick Class queue');
-    const visitor = waitingVisitor();
-    await vi.waitFor(() => expect(queuedIds()).toHaveLength(1));
+    const { store, history, visitor } = await counselorWithOneVisitor();
     const [visitorId] = queuedIds();
     const before = Date.now();
     fireEvent.click(screen.getByText('Join Quick Class'));
@@ -92,6 +98,18 @@ describe("the counselor's queue on the home", () => {
     expect(Date.parse(event.endDate) - start).toBe(900_000);
     expect(store.getState().selRed.selectedUser).toMatchObject({ id: visitorId });
     await vi.waitFor(() => expect(visitor.invitations).toEqual([{ clientId: visitorId, selectedEvent: event, userInfo: { id: mainCounselor.id, name: mainCounselor.name, imageURL: '' } }]));
+  });
+
+  it('a double press of "Join Quick Class" invites the visitor once and enters the class once', async () => {
+    const { history, visitor } = await counselorWithOneVisitor();
+    const join = screen.getByText('Join Quick Class');
+    // Two presses before the home draws again, as a quick double tap lands.
+    act(() => {
+      fireEvent.click(join);
+      fireEvent.click(join);
+    });
+    expect([history.index, history.location.pathname]).toEqual([1, '/classroom']);
+    await vi.waitFor(() => expect(visitor.invitations).toHaveLength(1));
   });
 
   it('shown again, lists only who still waits: not a visitor who left meanwhile', async () => {
@@ -121,7 +139,7 @@ describe('the offer and the end screen', () => {
     expect(screen.getByText('Você ganhou 5 minutos grátis com nosso orientador!')).toBeTruthy();
     fireEvent.click(screen.getByText('Entrar na Aula'));
     expect(history.location.pathname).toBe('/quickclass/lobby');
-    history.back();
+    await act(async () => history.back());
     fireEvent.click(screen.getByLabelText('Voltar'));
     expect(history.location.pathname).toBe('/landing');
     expect(analyticsServiceDriver.events().map((event) => event.name)).toContain('QuickClassBack');

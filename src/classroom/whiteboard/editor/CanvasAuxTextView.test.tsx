@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Platform } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInForEachTest } from '../../../api/testing/standInForScreens';
@@ -43,6 +43,16 @@ async function phoneBoard() {
 
 const hand = { action: 'changeTool', info: 'hand' };
 
+/** The editor opened by the text tool, with `text` typed. */
+async function typedInEditor(text: string) {
+  const board = await phoneBoard();
+  act(() => board.toolbar().onToolSelected('text'));
+  act(() => void fireEvent.change(field(), { target: { value: text } }));
+  return board;
+}
+
+const commandsNamed = async (page: DrivenPage, action: string) => (await commandsTo(page)).filter((command) => (command as { action: string }).action === action);
+
 describe('the editor opened by the text tool', () => {
   it('starts empty, left, normal and black, and a confirm at once sends a new text without words', async () => {
     const { page, toolbar } = await phoneBoard();
@@ -60,19 +70,26 @@ describe('the editor opened by the text tool', () => {
   });
 
   it('sends what was typed with the look chosen, and nothing before the confirm', async () => {
-    const { page, toolbar } = await phoneBoard();
-    act(() => toolbar().onToolSelected('text'));
-    act(() => void fireEvent.change(field(), { target: { value: 'Área do círculo' } }));
+    const { page } = await typedInEditor('Área do círculo');
     for (const label of ['Centralizar', 'Negrito', 'Itálico', 'Itálico']) press(label);
     expect(await commandsTo(page)).toEqual([{ action: 'changeTool', info: 'text' }]);
     press('Confirmar');
     expect((await commandsTo(page)).at(-1)).toEqual({ action: 'addStyledText', info: { textID: null, text: 'Área do círculo', fontStyle: 'normal', fontWeight: 'bold', textAlign: 'center' } });
   });
 
+  it('covers the board through the double-tap time after a confirm, so a second tap reaches none of its tools', async () => {
+    const { page } = await typedInEditor('Olá');
+    press('Confirmar');
+    expect(editor()).toBeNull();
+    const cover = screen.getByTestId('EditorClosing');
+    expect(screen.getByTestId('Whiteboard').lastElementChild).toBe(cover);
+    expect(getComputedStyle(cover)).toMatchObject({ position: 'absolute', top: '0px', left: '0px', right: '0px', bottom: '0px' });
+    await waitFor(() => expect(screen.queryByTestId('EditorClosing')).toBeNull());
+    expect(await commandsNamed(page, 'addStyledText')).toHaveLength(1);
+  });
+
   it('closes by its close button with "addStyledText" null, so nothing is added', async () => {
-    const { page, toolbar } = await phoneBoard();
-    act(() => toolbar().onToolSelected('text'));
-    act(() => void fireEvent.change(field(), { target: { value: 'rascunho' } }));
+    const { page } = await typedInEditor('rascunho');
     press('Fechar');
     expect(editor()).toBeNull();
     expect((await commandsTo(page)).slice(1)).toEqual([hand, { action: 'addStyledText', info: null }]);
@@ -136,6 +153,23 @@ describe('formula mode', () => {
     act(() => mathPage.post(JSON.stringify({ latex: '\\frac{1}{2}' })));
     expect(editor()).toBeNull();
     expect((await commandsTo(page)).slice(-2)).toEqual([hand, { action: 'addLatexFormula', info: { formula: '\\frac{1}{2}' } }]);
+  });
+
+  it('a double confirm asks once and shows its wait; a second answer adds no second formula', async () => {
+    const { page, toolbar } = await phoneBoard();
+    act(() => toolbar().onToolSelected('text'));
+    press('Fórmula');
+    const mathPage = webViewDriver.page();
+    press('Confirmar');
+    press('Confirmar');
+    await mathPage.settle();
+    expect(mathPage.received()).toEqual([{ action: 'requestLatex' }]);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Confirmar' }).getAttribute('aria-busy')).toBe('true'));
+
+    act(() => mathPage.post(JSON.stringify({ latex: 'x+2' })));
+    act(() => mathPage.post(JSON.stringify({ latex: 'x+2' })));
+    expect(editor()).toBeNull();
+    expect(await commandsNamed(page, 'addLatexFormula')).toEqual([{ action: 'addLatexFormula', info: { formula: 'x+2' } }]);
   });
 
   it('starts a new math page each time it is entered', async () => {

@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBackButton } from '../../../navigation/backButton';
+import { usePress } from '../../../packages/components/usePress';
 import { isIOS } from '../../../platform/device';
 import { COLOR_LIGHT_ICON, COLOR_MUTED, COLOR_TRUE_WHITE } from '../../../theme';
 import { innerAction } from '../boardHandlers';
@@ -14,6 +15,10 @@ import { MathInputWebView, type MathInputHandle } from './MathInputWebView';
 
 export const TEXT_PLACEHOLDER = 'Digite alguma coisa...';
 
+/** The phones' double-tap time: a second tap this soon after a confirm is part of it. */
+export const DOUBLE_TAP_MS = 300;
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** While the editor is shown it takes the device's back button: a press closes it and sends nothing. */
 function BackButtonWhileOpen({ onBack }: { onBack(): void }) {
@@ -32,28 +37,57 @@ export function CanvasAuxTextView({ onSetText, onSetFormula, ref }: TextEditorPr
   const [state, setState] = useState<EditorState>(CLOSED_EDITOR);
   const mathInput = useRef<MathInputHandle>(null);
   const insets = useSafeAreaInsets();
+  // One result per opening: a second answer of the math page, or a second confirm, adds nothing more.
+  const handedOver = useRef(false);
+  const answered = useRef<(() => void) | null>(null);
 
-  const close = () => setState((current) => ({ ...current, opened: false }));
+  const settle = () => {
+    answered.current?.();
+    answered.current = null;
+  };
+  const hand = (give: () => void) => {
+    if (handedOver.current) return;
+    handedOver.current = true;
+    give();
+  };
+  const show = (next: EditorState) => {
+    handedOver.current = false;
+    setState(next);
+  };
+  const close = () => {
+    settle();
+    setState((current) => ({ ...current, opened: false }));
+  };
   useImperativeHandle(ref, () => ({
-    open: () => setState(EMPTY_EDITOR),
+    open: () => show(EMPTY_EDITOR),
     close,
     handlePageMessage: (message) => {
       console.log(message);
       const inner = innerAction(message);
       if (inner?.action !== 'editing:entered') return;
       const { target } = inner;
-      if (typeof target === 'object' && target !== null) setState(editorFor(target as Record<string, unknown>));
+      if (typeof target === 'object' && target !== null) show(editorFor(target as Record<string, unknown>));
     },
   }));
 
-  if (!state.opened) return null;
+  // The editor closes on the result, but its press holds through the double-tap time: the second tap
+  // of a double tap then lands on the cover below, not on the board's tools ("Salvar lousa no chat").
+  const confirm = usePress(async () => {
+    const doubleTap = pause(DOUBLE_TAP_MS);
+    if (state.keyboard === '123') {
+      const answer = new Promise<void>((resolve) => (answered.current = resolve));
+      mathInput.current?.requestLatex();
+      await answer;
+    } else {
+      hand(() => onSetText(confirmedText(state)));
+    }
+    await doubleTap;
+  });
 
-  const confirm = () => {
-    if (state.keyboard === '123') mathInput.current?.requestLatex();
-    else onSetText(confirmedText(state));
-  };
-  const button = (label: string, picture: ReactNode, onPress: () => void, marked = false) => (
-    <Pressable key={label} role="button" aria-label={label} aria-selected={marked} onPress={onPress} style={styles.barButton}>
+  if (!state.opened) return confirm.running ? <View testID="EditorClosing" style={StyleSheet.absoluteFill} /> : null;
+
+  const button = (label: string, picture: ReactNode, onPress: () => void, marked = false, busy = false) => (
+    <Pressable key={label} role="button" aria-label={label} aria-selected={marked} aria-busy={busy || undefined} onPress={onPress} style={[styles.barButton, busy && styles.busy]}>
       {picture}
     </Pressable>
   );
@@ -84,7 +118,14 @@ export function CanvasAuxTextView({ onSetText, onSetFormula, ref }: TextEditorPr
               style={[styles.field, look]}
             />
           ) : (
-            <MathInputWebView ref={mathInput} processedLatex={(latex) => onSetFormula({ formula: latex })} />
+            <MathInputWebView
+              ref={mathInput}
+              processedLatex={(latex) => {
+                settle();
+                hand(() => onSetFormula({ formula: latex }));
+              }}
+              failedAnswer={settle}
+            />
           )}
         </View>
         <View style={styles.bar}>
@@ -97,10 +138,10 @@ export function CanvasAuxTextView({ onSetText, onSetFormula, ref }: TextEditorPr
           <View style={styles.rule} />
           {button('Negrito', <BoldPicture marked={state.fontWeight === 'bold'} />, () => setState(flipBold), state.fontWeight === 'bold')}
           {button('Itálico', <ItalicPicture marked={state.fontStyle === 'italic'} />, () => setState(flipItalic), state.fontStyle === 'italic')}
-          {button('Confirmar', <ConfirmPicture />, confirm)}
+          {button('Confirmar', <ConfirmPicture />, confirm.run, false, confirm.busy)}
         </View>
       </KeyboardAvoidingView>
-      <Pressable role="button" aria-label="Fechar" onPress={() => onSetText(null)} style={[styles.close, { top: insets.top + 40 }]}>
+      <Pressable role="button" aria-label="Fechar" onPress={() => hand(() => onSetText(null))} style={[styles.close, { top: insets.top + 40 }]}>
         <ClosePicture />
       </Pressable>
     </View>
@@ -115,6 +156,7 @@ const styles = StyleSheet.create({
   field: { width: '80%', marginLeft: '10%', fontSize: 20, flex: 1, textAlignVertical: 'top' },
   bar: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', borderTopWidth: 1, borderTopColor: COLOR_MUTED },
   barButton: { width: 36, height: 36, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  busy: { opacity: 0.5 },
   rule: { width: 1, height: 24, backgroundColor: COLOR_MUTED },
   close: { position: 'absolute', left: 16, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

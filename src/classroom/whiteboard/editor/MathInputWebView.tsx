@@ -13,6 +13,8 @@ export interface MathInputHandle {
 
 export interface MathInputWebViewProps {
   processedLatex(latex: string): void;
+  /** An answer that holds no formula came: a further request asks again. */
+  failedAnswer?(): void;
   ref?: Ref<MathInputHandle>;
 }
 
@@ -25,7 +27,7 @@ export function readLatexAnswer(text: string): string {
 }
 
 /** The math page packaged with the app, with its keypad; it hands over the typed formula as LaTeX. */
-export function MathInputWebView({ processedLatex, ref }: MathInputWebViewProps) {
+export function MathInputWebView({ processedLatex, failedAnswer, ref }: MathInputWebViewProps) {
   const view = useRef<WebViewHandle>(null);
 
   useImperativeHandle(ref, () => ({
@@ -40,6 +42,7 @@ export function MathInputWebView({ processedLatex, ref }: MathInputWebViewProps)
       processedLatex(readLatexAnswer(text));
     } catch (error) {
       console.log('error', error);
+      failedAnswer?.();
     }
   };
 
