@@ -133,6 +133,44 @@ for (const width of WIDTHS) {
   });
 }
 
+for (const width of WIDTHS) {
+  test(`at ${width} wide, a pasted WhatsApp with the country code is stored as the guardian's own, and a double click on "Avançar" shows the counselor once`, async ({ page, request }, testInfo) => {
+    await openAsGuardian(page, width);
+    await answerForTheStudent(page, async () => undefined);
+
+    await expect(page.getByText('Falta pouco!')).toBeVisible();
+    await page.getByTestId('GuardianNameField').fill('Marta Lima');
+    const phone = page.getByTestId('GuardianPhoneField');
+    await phone.focus();
+    await page.keyboard.insertText('+55 21 98765-4321');
+    await expect(phone).toHaveValue('(21) 98765-4321');
+    await page.keyboard.insertText('a');
+    await expect(phone).toHaveValue('(21) 98765-4321');
+    await expect(page.getByText('Digite o WhatsApp com DDD: 10 ou 11 dígitos.')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`pasted-phone-${width}.png`) });
+    await advance(page, 'Completar Cadastro');
+
+    await expect(page.getByText('Auto-confiança')).toBeVisible();
+    await settled(page);
+    await page.getByRole('button', { name: 'Avançar', exact: true }).dblclick();
+    await expect(page.getByText('Converse com o orientador')).toBeVisible();
+    // The counselor is read with its rating.
+    await expect(page.getByTestId('CounselorRating')).toHaveText(/^\d\.\d • \d+ Avaliações$/);
+    await settled(page);
+    await page.screenshot({ path: testInfo.outputPath(`counselor-once-${width}.png`) });
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await expect(page.getByText('Auto-confiança')).toBeVisible();
+    await settled(page);
+    await expect(page.getByText('Converse com o orientador')).toHaveCount(0);
+
+    const user = (await inPage.state(page)).userRed!.user as { id: string };
+    expect((await requestsTo(request, 'GET', `/tutors/${COUNSELORS[0]!.id}`)).length + (await requestsTo(request, 'GET', `/tutors/${COUNSELORS[1]!.id}`)).length).toBe(1);
+    expect(await requestsTo(request, 'POST', '/chat/save')).toHaveLength(1);
+    const stored = (await standIn.collection<{ userId: string; phone?: string }>(request, 'personalInfo')).filter((info) => info.userId === user.id);
+    expect(stored.map((info) => info.phone)).toEqual(['(21) 98765-4321']);
+  });
+}
+
 test('at 412 wide, the guardian is told, never as refused, when the server keeps neither the data nor the message, and the flow goes on', async ({ page, request }, testInfo) => {
   const toast = page.getByTestId('Toast');
   await request.post('/__test__/faults', { data: { share: 1, seed: 1, paths: ['/userPersonalInfo', '/chat/save'], kinds: ['error'], when: 'before' } });
