@@ -88,6 +88,7 @@ describe('AddExerciseScreen', () => {
     type('Questão', 'Q');
     submit();
     expect(await screen.findByText('Não foi possível salvar o exercício')).toBeTruthy();
+    expect(screen.getByText('Pasta não encontrada')).toBeTruthy();
     expect((screen.getByLabelText('Questão') as HTMLInputElement).value).toBe('Q');
     expect(history.location.pathname).toBe('/addExercise');
   });
