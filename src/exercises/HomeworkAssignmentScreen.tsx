@@ -1,10 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import type { Exercise } from '../api/records';
 import { serverApi } from '../api/serverApi';
 import { isNarrow, SCREEN_SIZE_600 } from '../config/screenSizes';
 import type { ScreenProps } from '../navigation/screenProps';
+import { moveAndHold } from '../packages/components/historyMoves';
 import { RoundedButton } from '../packages/components/RoundedButton';
+import { usePress } from '../packages/components/usePress';
 import { useAppSelector } from '../state/hooks';
 import { sharedStyles } from '../theme';
 import { BackBar } from './composer/BackBar';
@@ -42,8 +44,6 @@ export function HomeworkAssignmentScreen({ classInfo, handleBackButton, selected
   const [page, setPage] = useState<ComposerPage>(firstPage ?? 'exerciseSelection');
   const [student, setStudent] = useState<StudentChoice | null>(null);
   const [mobile, setMobile] = useState(false);
-  const [sending, setSending] = useState(false);
-  const sendRunning = useRef(false);
   const [createOnce] = useState(creationsOnce);
 
   useEffect(() => {
@@ -71,26 +71,20 @@ export function HomeworkAssignmentScreen({ classInfo, handleBackButton, selected
     setPage('exerciseSelection');
   };
 
-  const send = async (title: string) => {
-    if (!user || !student || sendRunning.current) return;
-    sendRunning.current = true;
-    setSending(true);
+  // One press sends one homework; a send answered after the composer was left shows nothing.
+  const send = usePress(async ({ shown }, title: string) => {
+    if (!user || !student) return;
     try {
       await sendHomework({ tutorId: user.id, studentId: student.id, title, exercises: [...chosen.values()], classInfo }, createOnce);
-      setPage('finalize');
     } catch (error) {
       console.warn('homework not sent', error);
-      tellWriteFailure(error, SEND_FAILED);
-    } finally {
-      sendRunning.current = false;
-      setSending(false);
+      if (shown()) tellWriteFailure(error, SEND_FAILED);
+      return;
     }
-  };
+    if (shown()) setPage('finalize');
+  });
 
-  const finish = () => {
-    if (classInfo?.finishCallback) classInfo.finishCallback();
-    else history?.push('/');
-  };
+  const finish = usePress(() => (classInfo?.finishCallback ? classInfo.finishCallback() : history && moveAndHold(history, (moving) => moving.push('/'))));
 
   return (
     <View testID="HomeworkAssignmentScreen" onLayout={onLayout} style={style ?? [styles.screen, sharedStyles.color_bg_light]}>
@@ -109,11 +103,11 @@ export function HomeworkAssignmentScreen({ classInfo, handleBackButton, selected
         <>
           <BackBar mobile={mobile} onPress={back} style={styles.backColumn} />
           <StudentPicker mobile={mobile} selectedUser={student} onUserSelected={setStudent}>
-            {student && <HomeworkSendConfirm user={student} sending={sending} onPress={(title) => void send(title)} />}
+            {student && <HomeworkSendConfirm user={student} busy={send.busy} onPress={send.run} />}
           </StudentPicker>
         </>
       )}
-      {page === 'finalize' && <HomeworkSentPanel onPress={finish} />}
+      {page === 'finalize' && <HomeworkSentPanel onPress={() => finish.run()} busy={finish.busy} />}
     </View>
   );
 }

@@ -54,6 +54,27 @@ describe('a student answering', () => {
     expect(homeworkState(await read(HOMEWORK_IDS.submitted))).toBe(HomeworkState.ANSWERED);
   });
 
+  it('shows the server’s copy after the hand-in: Back shows it handed in, taking no answer, and the store holds it', async () => {
+    const { history, store } = await showScreen(HomeworkScreen, { account: STUDENT, homework: await read(HOMEWORK_IDS.submitted), path: '/exercises/exercise' });
+    await answerBoth();
+    // Each answer the server took is in the store's selection, which a reload shows.
+    expect(store.getState().selRed.selectedHomework?.assignments.map((assignment) => assignment.tuteeAnswer)).toEqual(['7', '4']);
+    press('Finalizar');
+    press('Confirmar');
+    press('Confirmar');
+    await screen.findByText('Seus exercícios foram enviados ao tutor');
+    expect([await actionsSent(HOMEWORK_IDS.submitted), history.index]).toEqual([['ANSWER'], 2]);
+    act(() => history.back());
+    await screen.findByTestId('HomeworkView');
+    expect(screen.queryByRole('button', { name: 'Finalizar' })).toBeNull();
+    expect(card(0).getByRole('button', { name: 'c: 7' }).getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(card(1).getByRole('button', { name: 'a: 3' }));
+    expect(homeworkState(store.getState().selRed.selectedHomework)).toBe(HomeworkState.ANSWERED);
+    const stored = await read(HOMEWORK_IDS.submitted);
+    expect(stored.assignments.map((assignment) => assignment.tuteeAnswer)).toEqual(['7', '4']);
+    expect((await standIn.requests()).filter((entry) => entry.method === 'PUT' && entry.url === '/assignments')).toHaveLength(2);
+  });
+
   it('keeps a photo whose removal was refused, and says so', async () => {
     const homework = await read(HOMEWORK_IDS.submitted);
     // The server knows no such assignment, so it refuses the removal.
@@ -86,13 +107,15 @@ describe('completing a corrected homework', () => {
 
 describe('a tutor correcting', () => {
   it('fills the empty comments with a blank before "CORRECT", and lands on the corrected screen', async () => {
-    const { history } = await showScreen(HomeworkReviewScreen, { account: TUTOR, tutor: true, homework: await read(HOMEWORK_IDS.answered), path: '/exercises/review' });
+    const { history, store } = await showScreen(HomeworkReviewScreen, { account: TUTOR, tutor: true, homework: await read(HOMEWORK_IDS.answered), path: '/exercises/review' });
     expect(screen.queryByRole('button', { name: 'Finalizar' })).toBeNull();
     finishCorrection();
     await waitFor(() => expect(history.location.pathname).toBe('/exercises/exercise/corrected'));
     const stored = await read(HOMEWORK_IDS.answered);
     expect(stored.assignments.map((assignment) => assignment.tutorCorrectionComment)).toEqual([' ', ' ']);
     expect(homeworkState(stored)).toBe(HomeworkState.CORRECTED);
+    // Back on the review, the store's selection is the corrected homework: no second correction is offered.
+    expect(homeworkState(store.getState().selRed.selectedHomework)).toBe(HomeworkState.CORRECTED);
   });
 
   it('marks nothing corrected when a blank comment is refused', async () => {

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { matchPath } from 'react-router';
 import type { Homework } from '../api/records';
 import type { ScreenProps } from '../navigation/screenProps';
-import { useAppSelector } from '../state/hooks';
+import { selectHomework } from '../state/actions';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { sharedStyles } from '../theme';
 import { HomeworkAnsweredScreen, HomeworkCorrectedScreen } from './homework/HomeworkResultScreens';
 import { HomeworkView } from './homework/HomeworkView';
@@ -36,22 +37,37 @@ function subPathOf(pathname: string, base: string): 'answered' | 'corrected' | '
 
 /** One homework to answer, correct or review; outside class it also shows the result of a hand-in or a correction. */
 export function HomeworkScreen({ classMode = false, classHomework, onUpdate, reviewMode = false, history, location, match }: HomeworkScreenProps) {
+  const dispatch = useAppDispatch();
   const selectedHomework = useAppSelector((state) => state.selRed.selectedHomework);
   const mobile = useAppSelector((state) => state.layoutRed.mobile);
   const [homework, setShown] = useState<Homework | null>(() => classHomework ?? selectedHomework);
+  const latest = useRef(homework);
   const lastClassHomework = useRef(classHomework);
+
+  const show = useCallback((next: Homework) => {
+    latest.current = next;
+    setShown(next);
+  }, []);
 
   useEffect(() => {
     if (!classHomework || classHomework === lastClassHomework.current) return;
     lastClassHomework.current = classHomework;
-    setShown((shown) => {
-      if (shown === classHomework) return shown;
-      console.log('exercises update');
-      return classHomework;
-    });
-  }, [classHomework]);
+    if (latest.current === classHomework) return;
+    console.log('exercises update');
+    show(classHomework);
+  }, [classHomework, show]);
 
-  const setHomework = useCallback((change: (shown: Homework) => Homework) => setShown((shown) => (shown ? change(shown) : shown)), []);
+  // Outside class the store's selection follows the server's every reply, so that Back, the next opening
+  // and a reload show the homework as the server holds it.
+  const setHomework = useCallback(
+    (change: (shown: Homework) => Homework) => {
+      if (!latest.current) return;
+      const next = change(latest.current);
+      show(next);
+      if (!classMode) dispatch(selectHomework(next));
+    },
+    [classMode, dispatch, show],
+  );
   const sub = classMode || !location ? 'view' : subPathOf(location.pathname, match?.path ?? ROUTED_PATH);
 
   return (

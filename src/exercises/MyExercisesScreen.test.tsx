@@ -58,6 +58,17 @@ describe('MyExercisesScreen', () => {
     await waitFor(() => expect(rowIds()).toHaveLength(3));
     expect(screen.queryByText(LIST_FAILED)).toBeNull();
   });
+  it.each([
+    ['an error body', 'error'],
+    ['a body that is not JSON', 'notJson'],
+  ] as const)('takes %s for a failed read, never for homework or for none, and reads again on request', async (_case, kind) => {
+    await standIn.faults({ share: 1, seed: 1, paths: ['/homeworks'], methods: ['GET'], kinds: [kind], times: 1 });
+    const { store } = await showScreen(MyExercisesScreen, { account: STUDENT, path: '/exercises' });
+    await screen.findByText(LIST_FAILED);
+    expect([rowIds(), screen.queryByTestId('NoHomeworkPlaceholder'), store.getState().homeworkRed.homeworks]).toEqual([[], null, null]);
+    fireEvent.click(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() => expect(rowIds()).toHaveLength(3));
+  });
 });
 
 describe('ArchivedHomeworkScreen', () => {

@@ -11,6 +11,7 @@ import { HomeworkRows } from './lists/HomeworkRows';
 import { LIST_FAILED, useHomeworkListLoad } from './lists/homeworkListLoad';
 import { ArchivePicture } from './lists/listPictures';
 import { LoadFailedNotice } from './lists/LoadFailedNotice';
+import { useMoves } from './presses/useMoves';
 import { NoHomeworkPlaceholder } from './lists/NoHomeworkPlaceholder';
 import { PageTitle } from './lists/PageTitle';
 import { TestsBanner } from './lists/TestsBanner';
@@ -24,6 +25,7 @@ export function MyExercisesScreen({ history }: ScreenProps) {
   // The store recounts the pending homework from every reply.
   const stored = useCallback((list: Homework[], isTutor: boolean) => dispatch(setHomeworks(list, isTutor)), [dispatch]);
   const load = useHomeworkListLoad(stored);
+  const moves = useMoves(history);
 
   useEffect(() => {
     analytics.sendSubjectTestExercises();
@@ -38,18 +40,18 @@ export function MyExercisesScreen({ history }: ScreenProps) {
       <View style={[styles.header, mobile ? styles.phoneHeader : styles.wideHeader]}>
         <PageTitle title="Meus exercícios" mobile={mobile} />
         {archived > 0 && (
-          <TouchableOpacity role="button" aria-label="Arquivadas" onPress={() => history.push('/exercises/archived')} style={[styles.archive, sharedStyles.card_shadow]}>
+          <TouchableOpacity role="button" aria-label="Arquivadas" onPress={() => moves.run((moving) => moving.push('/exercises/archived'))} style={[styles.archive, sharedStyles.card_shadow]}>
             <ArchivePicture />
           </TouchableOpacity>
         )}
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         {load.state === 'failed' && <LoadFailedNotice text={LIST_FAILED} onRetry={load.retry} />}
-        {loaded && load.signedIn && <TestsBanner onPress={() => history.push('/subjecttests')} />}
+        {loaded && load.signedIn && <TestsBanner onPress={() => moves.run((moving) => moving.push('/subjecttests'))} />}
         {open.length > 0 ? (
-          <HomeworkRows homeworks={open} isTutor={load.isTutor} mobile={mobile} history={history} />
+          <HomeworkRows homeworks={open} isTutor={load.isTutor} mobile={mobile} moves={moves} />
         ) : (
-          loaded && <NoHomeworkPlaceholder history={history} isTutor={load.isTutor} />
+          loaded && <NoHomeworkPlaceholder moves={moves} isTutor={load.isTutor} />
         )}
       </ScrollView>
     </View>

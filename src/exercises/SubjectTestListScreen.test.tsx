@@ -43,7 +43,8 @@ describe('the practice-test list', () => {
     const { history } = await showList();
     fireEvent.click(await screen.findByTestId(`SubjectTestRow-${TEST_IDS.firstTime}`));
     await waitFor(() => expect(history.location.pathname).toBe('/subjecttests/start'));
-    history.back();
+    // Back on the list, the press that opened the test is over.
+    await act(async () => history.back());
     fireEvent.click(screen.getByTestId(`SubjectTestRow-${TEST_IDS.firstTime}`));
     await waitFor(() => expect(history.location.pathname).toBe('/subjecttests/exercise'));
   });

@@ -5,7 +5,7 @@ import { standInForEachTest } from '../api/testing/standInForScreens';
 import { alertQueue } from '../platform/alerts/alertQueue';
 import { setCounselor, setTalkspaceOnboarding } from '../state/actions';
 import { counselorGreeting } from './subjectTests/reviewOffer';
-import { RESULT_FAILED, SubjectTestResultScreen } from './SubjectTestResultScreen';
+import { CORRECTION_FAILED, RESULT_FAILED, SubjectTestResultScreen } from './SubjectTestResultScreen';
 import { showScreen, STUDENT, TEST_IDS } from './testing/homeworkScreens';
 
 const standIn = standInForEachTest();
@@ -47,12 +47,27 @@ describe('the result of a practice test', () => {
     expect(await screen.findByTestId('ResultScore')).toBeTruthy();
   });
 
-  it('opens the marked test from "Ver correção"', async () => {
+  it('opens the marked test from "Ver correção", once however often it is pressed', async () => {
     await handInOneOfTwo();
     const { history, store } = await showResult(TEST_IDS.firstTime);
-    fireEvent.click(await screen.findByRole('link', { name: 'Ver correção' }));
+    const link = await screen.findByRole('link', { name: 'Ver correção' });
+    fireEvent.click(link);
+    fireEvent.click(link);
     await waitFor(() => expect(history.location.pathname).toBe('/subjecttests/exercise'));
     expect(store.getState().selRed.selectedSubjectTest?.answeredAt).toBeTruthy();
+    const reads = (await standIn.requests()).filter((entry) => entry.method === 'GET' && entry.url.startsWith('/subjectTest?'));
+    // The result's own read, then the correction's.
+    expect([reads.length, history.index]).toEqual([2, 2]);
+  });
+
+  it('opens nothing from "Ver correção" when the test cannot be read, and says so', async () => {
+    await handInOneOfTwo();
+    const { history } = await showResult(TEST_IDS.firstTime);
+    const link = await screen.findByRole('link', { name: 'Ver correção' });
+    await standIn.seed('subjectTests', []);
+    fireEvent.click(link);
+    expect(await screen.findByText(CORRECTION_FAILED)).toBeTruthy();
+    expect(history.location.pathname).toBe('/subjecttests/result');
   });
 
   it('offers a tutor for the subject, or on the counselor-chat track the counselor', async () => {
@@ -61,6 +76,8 @@ describe('the result of a practice test', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Revisar com um professor' }));
     expect([history.location.pathname, history.location.state]).toEqual(['/landing/tutors', { showFooter: true, subjectTestID: TEST_IDS.firstTime }]);
     expect([store.getState().searchFilterRed.subject?.name, store.getState().searchFilterRed.level?.name]).toEqual(['Matemática', 'Ensino Médio']);
+    // Back on the result, the press that left it is over.
+    await act(async () => history.back());
     act(() => {
       store.dispatch(setTalkspaceOnboarding(true));
       store.dispatch(setCounselor({ id: 'counselor-1', name: 'Marina', imageURL: '' }));

@@ -1,16 +1,21 @@
-import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { SubjectTest } from '../api/records';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { checked } from '../api/records/checks';
+import { isSubjectTest } from '../api/records/exerciseChecks';
 import { serverApi } from '../api/serverApi';
 import { analytics } from '../lib/analytics/analytics';
 import type { ScreenProps } from '../navigation/screenProps';
+import { pushAndHold } from '../packages/components/historyMoves';
 import { RoundedButton } from '../packages/components/RoundedButton';
+import { useLoad } from '../packages/components/useLoad';
+import { usePress } from '../packages/components/usePress';
 import { alerts } from '../platform/alerts';
 import { isAndroid } from '../platform/device';
 import { OnboardingVideo } from '../platform/videoPlayer';
 import { selectSubjectTest } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { COLOR_SUCCESS, COLOR_TRUE_WHITE, sharedStyles } from '../theme';
+import { useMoves } from './presses/useMoves';
 import { LoadFailedNotice } from './lists/LoadFailedNotice';
 import resultVideo from './subjectTests/assets/subject_test_result.webm';
 import { NothingChosen } from './subjectTests/NothingChosen';
@@ -32,8 +37,6 @@ interface ResultRouteState {
   testDuration?: unknown;
 }
 
-type ResultLoad = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; test: SubjectTest };
-
 const COVER_MS = 800;
 
 /** The grade of a handed-in practice test, its time and right answers, and the ways on. */
@@ -44,26 +47,10 @@ export function SubjectTestResultScreen({ history, location, subjectTestID, test
   const routeState = (location.state ?? {}) as ResultRouteState;
   const testId = subjectTestID ?? (typeof routeState.subjectTestID === 'string' ? routeState.subjectTestID : '');
   const duration = testDuration ?? (typeof routeState.testDuration === 'number' ? routeState.testDuration : 0);
-  const [load, setLoad] = useState<ResultLoad>({ state: 'loading' });
+  // An answer that is no practice test is a failed read, never a grade of 0.
+  const load = useLoad(testId ? () => serverApi.getSubjectTest(testId) : null, isSubjectTest, { isEmpty: () => false, key: [testId] });
   const [covered, setCovered] = useState(isAndroid);
-
-  const read = useCallback(() => {
-    if (!testId) return () => undefined;
-    let shown = true;
-    setLoad({ state: 'loading' });
-    serverApi.getSubjectTest(testId).then(
-      (test) => shown && setLoad({ state: 'loaded', test }),
-      (error: unknown) => {
-        console.warn('practice test result not read', error);
-        if (shown) setLoad({ state: 'failed' });
-      },
-    );
-    return () => {
-      shown = false;
-    };
-  }, [testId]);
-
-  useEffect(read, [read]);
+  const moves = useMoves(history);
 
   useEffect(() => {
     if (!covered) return;
@@ -71,27 +58,31 @@ export function SubjectTestResultScreen({ history, location, subjectTestID, test
     return () => clearTimeout(uncover);
   }, [covered]);
 
-  const seeCorrection = async () => {
+  const seeCorrection = usePress(async ({ shown }) => {
     analytics.sendSubjectTestResultButton();
+    let test;
     try {
-      const test = await serverApi.getSubjectTest(testId);
-      dispatch(selectSubjectTest(test));
-      history.push('/subjecttests/exercise');
+      test = checked(await serverApi.getSubjectTest(testId), isSubjectTest, 'a practice test');
     } catch (error) {
       console.warn('correction not read', error);
-      alerts.alert(CORRECTION_FAILED);
+      if (shown()) alerts.alert(CORRECTION_FAILED);
+      return;
     }
-  };
+    if (!shown()) return;
+    dispatch(selectSubjectTest(test));
+    await pushAndHold(history, '/subjecttests/exercise');
+  });
 
   if (!testId) return <NothingChosen history={history} text="Nenhum resultado para mostrar." />;
-  const test = load.state === 'loaded' ? load.test : null;
+  const test = load.state === 'loaded' ? load.value : null;
   const band = scoreBand(test?.score, test?.subject?.name ?? '');
 
   return (
     <ScrollView testID="SubjectTestResultScreen" style={styles.screen} contentContainerStyle={styles.content}>
+      {load.state === 'loading' && <ActivityIndicator testID="ResultLoading" color={COLOR_TRUE_WHITE} style={styles.loading} />}
       {load.state === 'failed' && (
         <View style={styles.notice}>
-          <LoadFailedNotice text={RESULT_FAILED} onRetry={read} />
+          <LoadFailedNotice text={RESULT_FAILED} onRetry={load.retry} />
         </View>
       )}
       {test && (
@@ -111,11 +102,13 @@ export function SubjectTestResultScreen({ history, location, subjectTestID, test
           <RoundedButton
             text="Revisar com um professor"
             colorScheme="white"
-            onPress={() => offerReview(dispatch, history, { testId: test.id, subject: test.subject, talkspaceOnboarding, counselorId })}
+            onPress={() => moves.run((moving) => offerReview(dispatch, moving, { testId: test.id, subject: test.subject, talkspaceOnboarding, counselorId }))}
+            busy={moves.busy}
             styte={styles.button}
           />
-          <TouchableOpacity role="link" onPress={() => void seeCorrection()}>
+          <TouchableOpacity role="link" aria-busy={seeCorrection.busy || undefined} disabled={seeCorrection.running} onPress={() => seeCorrection.run()} style={styles.linkRow}>
             <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_16, styles.white, styles.link]}>Ver correção</Text>
+            {seeCorrection.busy && <ActivityIndicator testID="correctionBusy" color={COLOR_TRUE_WHITE} />}
           </TouchableOpacity>
         </>
       )}
@@ -138,5 +131,7 @@ const styles = StyleSheet.create({
   score: { fontSize: 80, lineHeight: 92 },
   outOf: { opacity: 0.5 },
   button: { width: 327, maxWidth: '100%', marginTop: 12 },
+  loading: { marginTop: 48 },
+  linkRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   link: { textDecorationLine: 'underline', paddingVertical: 8 },
 });

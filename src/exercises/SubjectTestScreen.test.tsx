@@ -131,11 +131,16 @@ describe('a student answering', () => {
     expect(screen.getByRole('button', { name: 'Finalizar' }).getAttribute('aria-disabled')).toBe('true');
     await choose(0, 'b: R$ 60,00');
     await choose(1, 'a: 9 cm²');
+    // The store's selection carries each answer the server took: a reload shows them.
+    expect(store.getState().selRed.selectedSubjectTest?.testQuestions.map((question) => question.tuteeAnswer)).toEqual(['R$ 60,00', '9 cm²']);
     later(95);
+    press('Finalizar');
     press('Finalizar');
     await waitFor(() => expect(history.location.pathname).toBe('/subjecttests/result'));
     expect(history.location.state).toEqual({ subjectTestID: TEST_IDS.firstTime, testDuration: 95 });
     expect(subjectTestState(store.getState().selRed.selectedSubjectTest)).toBe(SubjectTestState.ANSWERED);
+    const steps = (await standIn.requests()).filter((entry) => entry.method === 'PUT' && entry.url === '/subjectTest');
+    expect([steps.length, history.index]).toEqual([1, 2]);
   });
 
 
@@ -178,7 +183,8 @@ describe('a student answering', () => {
     fireEvent.click(screen.getByTestId('SubjectTestQuestionCard-0'));
     const steps = (await standIn.requests()).filter((entry) => entry.method === 'PUT' && entry.url === '/subjectTest').map((entry) => (entry.body as { action: string }).action);
     expect(steps).toEqual(['CORRECT', 'COMPLETE']);
-    expect(store.getState().selRed.selectedSubjectTest?.completedAt).toBeUndefined();
+    // The store's selection is the server's reply: opened again, or after a reload, the test shows completed.
+    expect(store.getState().selRed.selectedSubjectTest?.completedAt).toBeTruthy();
   });
 });
 
@@ -189,7 +195,7 @@ describe('a tutor correcting', () => {
     await serverApi.updateTestQuestion('b2000000-0000-4000-8000-000000000008', { userAnswer: 'Átomos que dividem elétrons' });
     await serverApi.updateSubjectTest(TEST_IDS.oneMinute, 'ANSWER');
     await serverApi.updateSubjectTest(TEST_IDS.oneMinute, 'SEND_TO_TUTOR', TUTOR.id);
-    const { history } = await showReview(await read(TEST_IDS.oneMinute));
+    const { history, store } = await showReview(await read(TEST_IDS.oneMinute));
     const written = within(card(1).getAllByTestId('AssignmentCommentBox')[0]);
     expect(written.getByText('Ana Beatriz Souza')).toBeTruthy();
     await post(0, 'Escreva um comentário...', 'Reveja as fórmulas');
@@ -197,6 +203,8 @@ describe('a tutor correcting', () => {
     await waitFor(() => expect(history.location.pathname).toBe('/subjecttests'));
     const stored = await read(TEST_IDS.oneMinute);
     expect([subjectTestState(stored), stored.testQuestions.map((question) => question.tutorCorrectionComment)]).toEqual([SubjectTestState.CORRECTED, ['Reveja as fórmulas', ' ']]);
+    // Back on the review, the store's selection is the corrected test: no second correction is offered.
+    expect(subjectTestState(store.getState().selRed.selectedSubjectTest)).toBe(SubjectTestState.CORRECTED);
     const writes = (await standIn.requests()).filter((entry) => entry.method === 'PUT').map((entry) => entry.url);
     expect(writes.slice(-3)).toEqual(['/testQuestion', '/testQuestion', '/subjectTest']);
   });

@@ -1,9 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { matchPath } from 'react-router';
 import type { SubjectTest } from '../api/records';
 import type { ScreenProps } from '../navigation/screenProps';
-import { useAppSelector } from '../state/hooks';
+import { selectSubjectTest } from '../state/actions';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { CommentDraftsProvider } from './questions/commentDrafts';
 import { NothingChosen } from './subjectTests/NothingChosen';
 import { TestView } from './subjectTests/TestView';
@@ -18,9 +19,22 @@ const ROUTED_PATH = '/subjecttests/exercise';
 
 /** The selected practice test; below its own path it shows the test's result. */
 export function SubjectTestScreen({ reviewMode = false, history, location, match }: SubjectTestScreenProps) {
+  const dispatch = useAppDispatch();
   const selected = useAppSelector((state) => state.selRed.selectedSubjectTest);
   const [subjectTest, setShown] = useState<SubjectTest | null>(selected);
-  const setSubjectTest = useCallback((change: (shown: SubjectTest) => SubjectTest) => setShown((shown) => (shown ? change(shown) : shown)), []);
+  const latest = useRef(subjectTest);
+  // The store's selection follows the server's every reply, so that Back, the next opening and a reload
+  // show the test as the server holds it.
+  const setSubjectTest = useCallback(
+    (change: (shown: SubjectTest) => SubjectTest) => {
+      if (!latest.current) return;
+      const next = change(latest.current);
+      latest.current = next;
+      setShown(next);
+      dispatch(selectSubjectTest(next));
+    },
+    [dispatch],
+  );
   const atResult = !reviewMode && matchPath({ path: `${match.path ?? ROUTED_PATH}/result`, caseSensitive: false, end: true }, location.pathname) !== null;
 
   if (atResult) return <SubjectTestResultScreen history={history} location={location} match={match} subjectTestID={subjectTest?.id} />;

@@ -4,6 +4,7 @@ import type { ScreenProps } from '../navigation/screenProps';
 import { LinearGradient } from '../packages/components/LinearGradient';
 import { RoundedButton } from '../packages/components/RoundedButton';
 import { useAppSelector } from '../state/hooks';
+import { useMoves } from './presses/useMoves';
 import { COLOR_PRIMARY, COLOR_TRUE_WHITE, sharedStyles } from '../theme';
 import { NothingChosen } from './subjectTests/NothingChosen';
 import { StartIllustration } from './subjectTests/testPictures';
@@ -12,6 +13,7 @@ import { StartIllustration } from './subjectTests/testPictures';
 export function SubjectTestStartScreen({ history }: ScreenProps) {
   const test = useAppSelector((state) => state.selRed.selectedSubjectTest);
   const { width } = useWindowDimensions();
+  const moves = useMoves(history);
   if (!test) return <NothingChosen history={history} />;
   const white = [sharedStyles.font_cera_regular, sharedStyles.font_size_18, styles.white];
   const bold = [sharedStyles.font_cera_bold, styles.white];
@@ -34,17 +36,22 @@ export function SubjectTestStartScreen({ history }: ScreenProps) {
           text="Começar teste"
           colorScheme="white"
           styte={styles.button}
-          onPress={() => {
-            analytics.sendStartSubjectTest();
-            history.push('/subjecttests/exercise');
-          }}
+          busy={moves.busy}
+          onPress={() =>
+            moves.run((moving) => {
+              analytics.sendStartSubjectTest();
+              moving.push('/subjecttests/exercise');
+            })
+          }
         />
         <TouchableOpacity
           role="link"
-          onPress={() => {
-            analytics.sendCancelStartSubjectTest();
-            history.back();
-          }}
+          onPress={() =>
+            moves.run((moving) => {
+              analytics.sendCancelStartSubjectTest();
+              moving.back();
+            })
+          }
         >
           <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_16, styles.white, styles.link]}>Cancelar</Text>
         </TouchableOpacity>

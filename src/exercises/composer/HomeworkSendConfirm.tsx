@@ -9,15 +9,15 @@ export interface HomeworkSendConfirmProps {
   user: StudentChoice;
   /** Called with the typed title, empty or not. */
   onPress: (title: string) => void;
-  /** While the homework is being sent the button takes no press, so one press sends one homework. */
-  sending?: boolean;
+  /** The send has run for a while. */
+  busy?: boolean;
 }
 
 export const TITLE_MAX_LENGTH = 18;
 const AVATAR_SIZE = 104;
 
 /** The chosen student, the homework's title and the send button. */
-export function HomeworkSendConfirm({ user, onPress, sending = false }: HomeworkSendConfirmProps) {
+export function HomeworkSendConfirm({ user, onPress, busy = false }: HomeworkSendConfirmProps) {
   const [title, setTitle] = useState('');
   const label = [sharedStyles.font_cera_medium, sharedStyles.font_size_16, sharedStyles.color_txt_dark, styles.label];
   return (
@@ -34,7 +34,7 @@ export function HomeworkSendConfirm({ user, onPress, sending = false }: Homework
         style={[sharedStyles.font_cera_regular, sharedStyles.font_size_16, sharedStyles.color_txt_dark, styles.field]}
       />
       <Text style={label}>Enviar exercícios?</Text>
-      <RoundedButton text="Confirmar envio" colorScheme="sucess" disabled={sending} onPress={() => onPress(title)} styte={styles.button} />
+      <RoundedButton text="Confirmar envio" colorScheme="sucess" busy={busy} onPress={() => onPress(title)} styte={styles.button} />
     </View>
   );
 }

@@ -2,13 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RoundedButton } from '../../packages/components/RoundedButton';
 import { sharedStyles } from '../../theme';
 
-export function HomeworkSentPanel({ onPress }: { onPress: () => void }) {
+export function HomeworkSentPanel({ onPress, busy = false }: { onPress: () => void; busy?: boolean }) {
   return (
     <View style={styles.panel}>
       <Text role="heading" style={[sharedStyles.font_cera_bold, sharedStyles.font_size_22, sharedStyles.color_txt_dark, styles.title]}>
         Exercícios Enviados
       </Text>
-      <RoundedButton text="Finalizar" onPress={onPress} styte={styles.button} />
+      <RoundedButton text="Finalizar" onPress={onPress} busy={busy} styte={styles.button} />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import type { Assignment, Homework } from '../../api/records';
 import { ImageUploader } from '../../packages/components/imageUploader';
 import { ZoomableImage } from '../../packages/components/ZoomableImage';
 import { isWeb } from '../../platform/device';
+import { useOneAtATime } from '../presses/useOneAtATime';
 import { homeworkState, HomeworkState } from '../../state/stateRules';
 import type { TutorInfoRecord } from '../../state/types';
 import { COLOR_DANGER, COLOR_SUCCESS, COLOR_TRUE_WHITE, sharedStyles } from '../../theme';
@@ -41,6 +42,8 @@ export function AssignmentCard({ homework, assignment, assignmentIndex, tutorInf
   const openQuestion = isOpenQuestion(exercise);
   const reviewing = exerciseViewMode(assignment, reviewMode) === ExerciseViewMode.reviewView;
   const writes = assignmentWrites(homework.id, assignment, updateAssignment);
+  // One change of the card at a time: a double tap saves once.
+  const saving = useOneAtATime();
   const photo = assignment.tuteeAnswerImageURL;
   const showsComment = (isTutor && inCorrection) || Boolean(assignment.tutorCorrectionComment);
 
@@ -59,7 +62,8 @@ export function AssignmentCard({ homework, assignment, assignmentIndex, tutorInf
             answer={text}
             answerState={answerState(assignment, text, reviewMode)}
             disabled={!studentMayAnswer}
-            onPress={() => void writes.answer(text)}
+            busy={saving.busy}
+            onPress={() => saving.run(() => writes.answer(text))}
           />
         ))}
       </View>
@@ -70,11 +74,12 @@ export function AssignmentCard({ homework, assignment, assignmentIndex, tutorInf
           date={assignment.answeredAt}
           placeholder="Escreva sua resposta..."
           draftKey={answerDraftKey(assignment.id)}
-          onPost={studentMayAnswer ? (text) => void writes.answer(text) : undefined}
+          onPost={studentMayAnswer ? (text) => saving.run(() => writes.answer(text)) : undefined}
+          busy={saving.busy}
         />
       )}
       {photo ? (
-        <SolutionPhoto url={photo} onRemove={studentMayAnswer ? () => void writes.removePhoto() : undefined} />
+        <SolutionPhoto url={photo} onRemove={studentMayAnswer ? () => saving.run(() => writes.removePhoto()) : undefined} />
       ) : (
         <ImageUploader
           isVisible={studentMayAnswer}
@@ -90,7 +95,8 @@ export function AssignmentCard({ homework, assignment, assignmentIndex, tutorInf
           text={assignment.tutorCorrectionComment}
           date={assignment.correctedAt}
           draftKey={commentDraftKey(assignment.id)}
-          onPost={isTutor && inCorrection && !assignment.tutorCorrectionComment ? (text) => void writes.comment(text) : undefined}
+          onPost={isTutor && inCorrection && !assignment.tutorCorrectionComment ? (text) => saving.run(() => writes.comment(text)) : undefined}
+          busy={saving.busy}
         />
       )}
     </View>

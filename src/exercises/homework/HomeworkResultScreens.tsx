@@ -4,6 +4,7 @@ import type { Homework, PersonRef } from '../../api/records';
 import type { AppHistory } from '../../navigation/screenProps';
 import { RoundedButton } from '../../packages/components/RoundedButton';
 import { UserImage } from '../../packages/components/UserImage';
+import { useMoves } from '../presses/useMoves';
 import { COLOR_BG_LIGHT, COLOR_LIGHT_ICON, COLOR_PRIMARY, COLOR_PRIMARY_LIGHT, COLOR_SUCCESS, sharedStyles } from '../../theme';
 
 export interface HomeworkResultProps {
@@ -37,6 +38,7 @@ function AvatarDrawing() {
 }
 
 function ResultScreen({ person, title, text, mobile, history }: { person?: PersonRef; title: string; text: string } & Omit<HomeworkResultProps, 'homework'>) {
+  const moves = useMoves(history);
   return (
     <View testID="HomeworkResult" style={[sharedStyles.color_bg_white, styles.screen]}>
       <View style={styles.column}>
@@ -46,7 +48,7 @@ function ResultScreen({ person, title, text, mobile, history }: { person?: Perso
         </View>
         <Text role="heading" style={[sharedStyles.font_cera_bold, sharedStyles.font_size_22, sharedStyles.color_txt_dark, styles.centred]}>{title}</Text>
         <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_16, sharedStyles.color_txt_light, styles.centred]}>{text}</Text>
-        <RoundedButton text="Ir para Home" onPress={() => history?.push('/')} styte={[styles.button, mobile && styles.stretched]} />
+        <RoundedButton text="Ir para Home" onPress={() => moves.run((moving) => moving.push('/'))} busy={moves.busy} styte={[styles.button, mobile && styles.stretched]} />
       </View>
     </View>
   );

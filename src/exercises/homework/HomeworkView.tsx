@@ -5,6 +5,7 @@ import { analytics } from '../../lib/analytics/analytics';
 import type { AppHistory } from '../../navigation/screenProps';
 import { RoundedButton } from '../../packages/components/RoundedButton';
 import { ScreenHeader } from '../../packages/components/ScreenHeader';
+import { usePress } from '../../packages/components/usePress';
 import { clearHomeworkNotification } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { homeworkState, HomeworkState } from '../../state/stateRules';
@@ -12,8 +13,9 @@ import { sharedStyles } from '../../theme';
 import { AssignmentCard } from './AssignmentCard';
 import { finishButtons } from './finishButtons';
 import { FinishCorrectionPopup, SubmitHomeworkPopup } from './HomeworkPopups';
-import { COMPLETE_FAILED, CORRECT_FAILED, fillEmptyAssignmentComments, homeworkStep, isHomeworkRecord, SUBMIT_FAILED } from './homeworkSteps';
+import { COMPLETE_FAILED, CORRECT_FAILED, fillEmptyAssignmentComments, homeworkStep, SUBMIT_FAILED } from './homeworkSteps';
 import { useCommentDrafts } from '../questions/commentDrafts';
+import { useMoves } from '../presses/useMoves';
 import { QuestionDots } from '../questions/QuestionDots';
 
 export interface HomeworkViewProps {
@@ -43,7 +45,6 @@ export function HomeworkView({ homework, setHomework, classMode, reviewMode, onU
   const [answerPopup, setAnswerPopup] = useState(false);
   const [correctPopup, setCorrectPopup] = useState(false);
   const drafts = useCommentDrafts();
-  const busy = useRef(false);
   const completionSent = useRef<string | null>(null);
   const state = homeworkState(homework);
   const buttons = finishButtons(homework, isTutor, reviewMode);
@@ -55,16 +56,24 @@ export function HomeworkView({ homework, setHomework, classMode, reviewMode, onU
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  /** The homework as the server now holds it takes the place of the copy shown. */
+  const showReply = useCallback(
+    (reply: Homework | null) => {
+      if (reply) setHomework(() => reply);
+    },
+    [setHomework],
+  );
+
   // The student's first look at a corrected homework completes it, once.
   useEffect(() => {
     if (isTutor || state !== HomeworkState.CORRECTED || !homework.id || completionSent.current === homework.id) return;
     completionSent.current = homework.id;
     void homeworkStep(userId, homework, 'COMPLETE', COMPLETE_FAILED).then((done) => {
       if (!done) return;
-      if (isHomeworkRecord(done.reply)) setHomework(() => done.reply);
+      showReply(done.reply);
       analytics.sendLessonReviewed();
     });
-  }, [isTutor, state, homework, userId, setHomework]);
+  }, [isTutor, state, homework, userId, showReply]);
 
   const updateAssignment = useCallback(
     (index: number) => (assignment: Assignment) => {
@@ -73,17 +82,6 @@ export function HomeworkView({ homework, setHomework, classMode, reviewMode, onU
     },
     [setHomework, onUpdate],
   );
-
-  /** Runs one step at a time; a second press while one runs does nothing. */
-  const oneAtATime = async (step: () => Promise<void>) => {
-    if (busy.current || !homework.id) return;
-    busy.current = true;
-    try {
-      await step();
-    } finally {
-      busy.current = false;
-    }
-  };
 
   const afterStep = (close: () => void, resultPath: string) => {
     if (classMode) {
@@ -94,18 +92,28 @@ export function HomeworkView({ homework, setHomework, classMode, reviewMode, onU
     }
   };
 
-  const submit = () =>
-    oneAtATime(async () => {
-      if (await homeworkStep(userId, homework, 'ANSWER', SUBMIT_FAILED)) afterStep(() => setAnswerPopup(false), '/exercises/exercise/answered');
-    });
+  // One step at a time: a second press while one runs does nothing, and a step answered after the
+  // screen was left moves nothing.
+  const submit = usePress(async ({ shown }) => {
+    if (!homework.id) return;
+    const done = await homeworkStep(userId, homework, 'ANSWER', SUBMIT_FAILED);
+    if (!done) return;
+    showReply(done.reply);
+    if (shown()) afterStep(() => setAnswerPopup(false), '/exercises/exercise/answered');
+  });
 
-  const correct = () =>
-    oneAtATime(async () => {
-      const filled = await fillEmptyAssignmentComments(homework.id, homework.assignments, drafts);
-      if (!filled) return;
-      setHomework((shown) => ({ ...shown, assignments: shown.assignments.map((current) => filled.find((saved) => saved.id === current.id) ?? current) }));
-      if (await homeworkStep(userId, homework, 'CORRECT', CORRECT_FAILED)) afterStep(() => setCorrectPopup(false), '/exercises/exercise/corrected');
-    });
+  const correct = usePress(async ({ shown }) => {
+    if (!homework.id) return;
+    const filled = await fillEmptyAssignmentComments(homework.id, homework.assignments, drafts);
+    if (!filled) return;
+    setHomework((current) => ({ ...current, assignments: current.assignments.map((assignment) => filled.find((saved) => saved.id === assignment.id) ?? assignment) }));
+    const done = await homeworkStep(userId, homework, 'CORRECT', CORRECT_FAILED);
+    if (!done) return;
+    showReply(done.reply);
+    if (shown()) afterStep(() => setCorrectPopup(false), '/exercises/exercise/corrected');
+  });
+
+  const moves = useMoves(history);
 
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
     const first = viewableItems.map((token) => token.index).filter((index): index is number => index !== null);
@@ -118,7 +126,7 @@ export function HomeworkView({ homework, setHomework, classMode, reviewMode, onU
         title={classMode ? 'Exercicios da Aula' : homework.name}
         options={{ colorStyle: 'white' }}
         mobile={mobile}
-        onGoBackPress={classMode ? undefined : () => history?.back()}
+        onGoBackPress={classMode ? undefined : () => moves.run((moving) => moving.back())}
       >
         {homework.assignments.length > 1 && <QuestionDots assignments={homework.assignments} current={currentVisibleItem} reviewMode={reviewMode} />}
       </ScreenHeader>
@@ -152,8 +160,8 @@ export function HomeworkView({ homework, setHomework, classMode, reviewMode, onU
           <RoundedButton text="Finalizar Correção" colorScheme="sucess" onPress={() => setCorrectPopup(true)} styte={styles.button} />
         </View>
       )}
-      <SubmitHomeworkPopup visible={answerPopup} onExit={() => setAnswerPopup(false)} onConfirm={() => void submit()} />
-      <FinishCorrectionPopup visible={correctPopup} onExit={() => setCorrectPopup(false)} onConfirm={() => void correct()} />
+      <SubmitHomeworkPopup visible={answerPopup} onExit={() => setAnswerPopup(false)} onConfirm={() => submit.run()} busy={submit.busy} />
+      <FinishCorrectionPopup visible={correctPopup} onExit={() => setCorrectPopup(false)} onConfirm={() => correct.run()} busy={correct.busy} />
     </View>
   );
 }

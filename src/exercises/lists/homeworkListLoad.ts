@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
 import type { Homework } from '../../api/records';
+import { isHomeworkList } from '../../api/records/exerciseChecks';
 import { serverApi } from '../../api/serverApi';
 import type { AppHistory } from '../../navigation/screenProps';
+import { useLoad } from '../../packages/components/useLoad';
 import { selectHomework } from '../../state/actions';
 import type { AppDispatch } from '../../state/createAppStore';
 import { useAppSelector } from '../../state/hooks';
@@ -19,37 +20,30 @@ export interface HomeworkListLoad {
 
 export const LIST_FAILED = 'Não foi possível carregar suas lições.';
 
+const NONE: Homework[] = [];
+
 /**
  * The signed-in user's homework, read when shown (a tutor's sent, a student's received); `onLoaded`
- * sees each reply before it is shown.
+ * sees each reply before it is shown. An answer that is no list of homework is a failed read; without a
+ * signed-in user there is nothing to read.
  */
 export function useHomeworkListLoad(onLoaded?: (homeworks: Homework[], isTutor: boolean) => void): HomeworkListLoad {
   const user = useAppSelector((state) => state.userRed.user);
   const isTutor = useAppSelector((state) => Boolean(state.userRed.tutorInfo));
-  const [state, setState] = useState<ListLoadState>(user ? 'loading' : 'loaded');
-  const [homeworks, setHomeworks] = useState<Homework[]>([]);
-
-  const read = useCallback(async () => {
-    if (!user) return;
-    setState('loading');
-    try {
-      const list = await serverApi.getHomeworks(isTutor ? { tutorId: user.id } : { tuteeId: user.id });
-      onLoaded?.(list, isTutor);
-      setHomeworks(list);
-      setState('loaded');
-    } catch (error) {
-      console.warn('homework list read failed', error);
-      setState('failed');
-    }
-  }, [user, isTutor, onLoaded]);
-
-  useEffect(() => {
-    void read();
-    // Read once when shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  return { state, homeworks, isTutor, signedIn: Boolean(user), retry: () => void read() };
+  const userId = user?.id;
+  const load = useLoad(
+    userId
+      ? async () => {
+          const list: unknown = await serverApi.getHomeworks(isTutor ? { tutorId: userId } : { tuteeId: userId });
+          if (isHomeworkList(list)) onLoaded?.(list, isTutor);
+          return list;
+        }
+      : null,
+    isHomeworkList,
+  );
+  const read = load.state === 'loaded' || load.state === 'empty';
+  const state: ListLoadState = !userId || read ? 'loaded' : load.state;
+  return { state, homeworks: read ? load.value : NONE, isTutor, signedIn: Boolean(user), retry: load.retry };
 }
 
 /** Selects the homework and opens it: a tutor reviews it, a student answers it. */

@@ -10,6 +10,8 @@ export interface AnswerOptionButtonProps {
   answer: string;
   onPress?: () => void;
   disabled?: boolean;
+  /** The card's save has run for a while: dimmed, taking no press. */
+  busy?: boolean;
   /** How each mark looks; the homework's by default. */
   looks?: OptionLooks;
   /** The card's size and where its letter and mark sit; the homework's by default. */
@@ -36,7 +38,7 @@ const HOMEWORK_LOOKS: OptionLooks = {
 };
 
 /** One lettered option of a question, coloured by its mark. */
-export function AnswerOptionButton({ answerState, answerIndex, answer, onPress, disabled, looks = HOMEWORK_LOOKS, frame = HOMEWORK_FRAME }: AnswerOptionButtonProps) {
+export function AnswerOptionButton({ answerState, answerIndex, answer, onPress, disabled, busy = false, looks = HOMEWORK_LOOKS, frame = HOMEWORK_FRAME }: AnswerOptionButtonProps) {
   const look = looks[answerState];
   const edge = look.border ? { borderWidth: 1, borderColor: look.border } : null;
   const letterBorder = look.letterBorder === undefined ? look.ink : look.letterBorder;
@@ -48,9 +50,10 @@ export function AnswerOptionButton({ answerState, answerIndex, answer, onPress, 
       aria-label={`${letter}: ${answer}`}
       aria-selected={answerState !== AnswerState.Unanswered}
       testID={`AnswerOption-${letter}`}
-      disabled={disabled}
+      disabled={disabled || busy}
+      aria-busy={busy || undefined}
       onPress={onPress}
-      style={[styles.card, frame.card, sharedStyles.card_shadow, { backgroundColor: look.fill }, edge]}
+      style={[styles.card, frame.card, sharedStyles.card_shadow, { backgroundColor: look.fill }, edge, busy && styles.busy]}
     >
       <View style={[styles.letter, frame.letter, { backgroundColor: look.fill }, letterEdge]}>
         <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_12, { color: look.ink }]}>{letter}</Text>
@@ -73,4 +76,5 @@ const styles = StyleSheet.create({
   letter: { position: 'absolute', borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   mark: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   text: { textAlign: 'center', paddingHorizontal: 24 },
+  busy: { opacity: 0.6 },
 });

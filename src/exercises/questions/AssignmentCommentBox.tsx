@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { Stamp } from '../../api/records';
 import { UserImage } from '../../packages/components/UserImage';
 import { COLOR_MUTED, COLOR_PRIMARY, COLOR_TRUE_WHITE, COLOR_TXT_LIGHT, sharedStyles } from '../../theme';
@@ -21,10 +21,12 @@ export interface AssignmentCommentBoxProps {
   placeholder?: string;
   /** Names the box's typed text, so that a draft kept above it survives the box being made anew. */
   draftKey?: string;
+  /** The post has run for a while: the send button shows it and takes no press. */
+  busy?: boolean;
 }
 
 /** A written answer or a comment, with its author and date. */
-export function AssignmentCommentBox({ user, text, date, onPost, placeholder = 'Escreva um comentário...', draftKey }: AssignmentCommentBoxProps) {
+export function AssignmentCommentBox({ user, text, date, onPost, placeholder = 'Escreva um comentário...', draftKey, busy = false }: AssignmentCommentBoxProps) {
   const [typed, setTyped] = useDraftText(draftKey);
   const canSend = typed !== '' && typed !== text;
   const written = Boolean(text);
@@ -51,11 +53,12 @@ export function AssignmentCommentBox({ user, text, date, onPost, placeholder = '
           <TouchableOpacity
             role="button"
             aria-label="Enviar"
-            disabled={!canSend}
+            disabled={!canSend || busy}
+            aria-busy={busy || undefined}
             onPress={() => onPost(typed)}
             style={[styles.send, { backgroundColor: canSend ? COLOR_PRIMARY : COLOR_MUTED }]}
           >
-            <SendPicture color={COLOR_TRUE_WHITE} />
+            {busy ? <ActivityIndicator color={COLOR_TRUE_WHITE} /> : <SendPicture color={COLOR_TRUE_WHITE} />}
           </TouchableOpacity>
         </>
       )}

@@ -4,6 +4,7 @@ import { LinearGradient } from '../../packages/components/LinearGradient';
 import { SelfSizingImage } from '../../packages/components/SelfSizingImage';
 import { ZoomableImage } from '../../packages/components/ZoomableImage';
 import { isWeb } from '../../platform/device';
+import { useOneAtATime } from '../presses/useOneAtATime';
 import { useAppSelector } from '../../state/hooks';
 import { subjectTestState, SubjectTestState } from '../../state/stateRules';
 import type { TutorInfoRecord } from '../../state/types';
@@ -46,10 +47,13 @@ export function SubjectTestQuestionCard({ subjectTest, assignment, assignmentInd
   const commentable = isTutor && inCorrection && !assignment.tutorCorrectionComment;
   const showsComment = (isTutor && inCorrection) || Boolean(assignment.tutorCorrectionComment);
 
-  const save = async (change: { userAnswer: string } | { tutorCorrectionComment: string }) => {
-    const saved = await saveTestQuestion(subjectTest.id, assignment, change);
-    if (saved) updateAssignment(saved);
-  };
+  // One change of the card at a time: a double tap saves once.
+  const saving = useOneAtATime();
+  const save = (change: { userAnswer: string } | { tutorCorrectionComment: string }) =>
+    saving.run(async () => {
+      const saved = await saveTestQuestion(subjectTest.id, assignment, change);
+      if (saved) updateAssignment(saved);
+    });
 
   return (
     <LinearGradient testID={`SubjectTestQuestionCard-${assignmentIndex}`} colors={['#ECF0F9', '#F7F9FD']} style={styles.card}>
@@ -68,7 +72,8 @@ export function SubjectTestQuestionCard({ subjectTest, assignment, assignmentInd
             correctAnswer={exercise.correctAnswer}
             editable={openForAnswers}
             disabled={!studentMayAnswer}
-            onPress={() => void save({ userAnswer: text })}
+            busy={saving.busy}
+            onPress={() => save({ userAnswer: text })}
           />
         ))}
       </View>
@@ -80,7 +85,8 @@ export function SubjectTestQuestionCard({ subjectTest, assignment, assignmentInd
           date={assignment.answeredAt}
           placeholder="Escreva sua resposta..."
           draftKey={answerDraftKey(assignment.id)}
-          onPost={studentMayAnswer ? (text) => void save({ userAnswer: text }) : undefined}
+          onPost={studentMayAnswer ? (text) => save({ userAnswer: text }) : undefined}
+          busy={saving.busy}
         />
       )}
       {solution && !openForAnswers ? (
@@ -98,7 +104,8 @@ export function SubjectTestQuestionCard({ subjectTest, assignment, assignmentInd
           user={subjectTest.tutor}
           text={assignment.tutorCorrectionComment}
           draftKey={commentDraftKey(assignment.id)}
-          onPost={commentable ? (text) => void save({ tutorCorrectionComment: text }) : undefined}
+          onPost={commentable ? (text) => save({ tutorCorrectionComment: text }) : undefined}
+          busy={saving.busy}
         />
       )}
     </LinearGradient>

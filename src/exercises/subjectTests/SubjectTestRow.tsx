@@ -1,6 +1,6 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { SubjectTest } from '../../api/records';
-import { COLOR_BG_LIGHT, COLOR_MUTED, COLOR_SUCCESS, COLOR_TRUE_WHITE, sharedStyles } from '../../theme';
+import { COLOR_BG_LIGHT, COLOR_MUTED, COLOR_PRIMARY, COLOR_SUCCESS, COLOR_TRUE_WHITE, sharedStyles } from '../../theme';
 import { TestPicture } from './testPictures';
 
 export interface SubjectTestRowProps {
@@ -8,13 +8,15 @@ export interface SubjectTestRowProps {
   isTutor: boolean;
   mobile: boolean;
   onPress: () => void;
+  /** Its opening has run for a while: dimmed, with a spinner. */
+  busy?: boolean;
 }
 
 /** One practice test of the list: whose it is (or its kind), its subject and its grade. */
-export function SubjectTestRow({ subjectTest, isTutor, onPress }: SubjectTestRowProps) {
+export function SubjectTestRow({ subjectTest, isTutor, onPress, busy = false }: SubjectTestRowProps) {
   const score = subjectTest.score ?? 0;
   return (
-    <TouchableOpacity testID={`SubjectTestRow-${subjectTest.id}`} role="button" onPress={onPress} style={styles.row}>
+    <TouchableOpacity testID={`SubjectTestRow-${subjectTest.id}`} role="button" aria-busy={busy || undefined} onPress={onPress} style={[styles.row, busy && styles.busy]}>
       <View style={styles.icon}>
         <TestPicture />
       </View>
@@ -30,6 +32,7 @@ export function SubjectTestRow({ subjectTest, isTutor, onPress }: SubjectTestRow
           </View>
         </View>
       )}
+      {busy && <ActivityIndicator testID="rowBusy" color={COLOR_PRIMARY} />}
     </TouchableOpacity>
   );
 }
@@ -41,4 +44,5 @@ const styles = StyleSheet.create({
   grade: { alignItems: 'center', gap: 2 },
   pill: { width: 42, borderRadius: 12, paddingVertical: 3, backgroundColor: COLOR_SUCCESS, alignItems: 'center' },
   score: { color: COLOR_TRUE_WHITE },
+  busy: { opacity: 0.6 },
 });

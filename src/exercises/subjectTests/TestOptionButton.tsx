@@ -12,6 +12,7 @@ export interface TestOptionButtonProps {
   editable: boolean;
   onPress?: () => void;
   disabled?: boolean;
+  busy?: boolean;
 }
 
 // The letter box takes the card's own fill and border.
@@ -34,7 +35,7 @@ export function testOptionLook(answerState: AnswerState, answer: string, correct
 }
 
 /** One lettered option of a practice-test question. */
-export function TestOptionButton({ answerState, answerIndex, answer, correctAnswer, editable, onPress, disabled }: TestOptionButtonProps) {
+export function TestOptionButton({ answerState, answerIndex, answer, correctAnswer, editable, onPress, disabled, busy }: TestOptionButtonProps) {
   return (
     <AnswerOptionButton
       answerState={testOptionLook(answerState, answer, correctAnswer, editable)}
@@ -42,6 +43,7 @@ export function TestOptionButton({ answerState, answerIndex, answer, correctAnsw
       answer={answer}
       onPress={onPress}
       disabled={disabled}
+      busy={busy}
       looks={TEST_LOOKS}
       frame={TEST_FRAME}
     />

@@ -6,11 +6,12 @@ import type { AppHistory } from '../../navigation/screenProps';
 import { CountdownTimer } from '../../packages/components/CountdownTimer';
 import { RoundedButton } from '../../packages/components/RoundedButton';
 import { ScreenHeader } from '../../packages/components/ScreenHeader';
-import { selectSubjectTest } from '../../state/actions';
+import { usePress } from '../../packages/components/usePress';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { subjectTestState, SubjectTestState } from '../../state/stateRules';
 import { sharedStyles } from '../../theme';
 import { FinishCorrectionPopup } from '../homework/HomeworkPopups';
+import { useMoves } from '../presses/useMoves';
 import { useCommentDrafts } from '../questions/commentDrafts';
 import { QuestionDots } from '../questions/QuestionDots';
 import { offerReview } from './reviewOffer';
@@ -48,7 +49,7 @@ export function TestView({ subjectTest, setSubjectTest, reviewMode, history }: T
   const [timeExpiredPopup, setTimeExpiredPopup] = useState(false);
   const [correctPopup, setCorrectPopup] = useState(false);
   const drafts = useCommentDrafts();
-  const busy = useRef(false);
+  const moves = useMoves(history);
   const completionSent = useRef<string | null>(null);
   const state = subjectTestState(subjectTest);
   const questions = subjectTest.testQuestions ?? [];
@@ -63,14 +64,20 @@ export function TestView({ subjectTest, setSubjectTest, reviewMode, history }: T
     if (startedAt !== null && remainingSeconds(allotted, startedAt, Date.now()) === 0) setTimeExpiredPopup(true);
   }, [startedAt, allotted]);
 
+  /** The test as the server now holds it takes the place of the copy shown. */
+  const showReply = useCallback(
+    (reply: SubjectTest | null | undefined) => {
+      if (reply) setSubjectTest(() => reply);
+    },
+    [setSubjectTest],
+  );
+
   // A student's first look at a corrected test completes it, once.
   useEffect(() => {
     if (isTutor || state !== SubjectTestState.CORRECTED || !subjectTest.id || completionSent.current === subjectTest.id) return;
     completionSent.current = subjectTest.id;
-    void subjectTestStep(subjectTest, 'COMPLETE', COMPLETE_FAILED).then((completed) => {
-      if (completed) setSubjectTest(() => completed);
-    });
-  }, [isTutor, state, subjectTest, setSubjectTest]);
+    void subjectTestStep(subjectTest, 'COMPLETE', COMPLETE_FAILED).then((done) => showReply(done?.reply));
+  }, [isTutor, state, subjectTest, showReply]);
 
   const updateAssignment = useCallback(
     (index: number) => (question: TestQuestion) =>
@@ -78,36 +85,29 @@ export function TestView({ subjectTest, setSubjectTest, reviewMode, history }: T
     [setSubjectTest],
   );
 
-  /** One step at a time; a second press while one runs does nothing. */
-  const oneAtATime = async (step: () => Promise<void>) => {
-    if (busy.current || !subjectTest.id) return;
-    busy.current = true;
-    try {
-      await step();
-    } finally {
-      busy.current = false;
-    }
-  };
-
-  const submit = () => {
+  // One step at a time: a second press while one runs does nothing, and a step answered after the
+  // screen was left moves nothing.
+  const submit = usePress(async ({ shown }) => {
     analytics.sendSubmitSubjectTest();
-    return oneAtATime(async () => {
-      const testDuration = startedAt === null ? 0 : spentSeconds(allotted, startedAt, Date.now());
-      const answered = await subjectTestStep(subjectTest, 'ANSWER', HAND_IN_FAILED);
-      if (!answered) return;
-      void testStarts.forget(subjectTest.id);
-      dispatch(selectSubjectTest(answered));
-      history.push('/subjecttests/result', { subjectTestID: subjectTest.id, testDuration });
-    });
-  };
+    if (!subjectTest.id) return;
+    const testDuration = startedAt === null ? 0 : spentSeconds(allotted, startedAt, Date.now());
+    const answered = await subjectTestStep(subjectTest, 'ANSWER', HAND_IN_FAILED);
+    if (!answered) return;
+    void testStarts.forget(subjectTest.id);
+    showReply(answered.reply);
+    if (shown()) history.push('/subjecttests/result', { subjectTestID: subjectTest.id, testDuration });
+  });
 
-  const correct = () =>
-    oneAtATime(async () => {
-      const filled = await fillEmptyQuestionComments(subjectTest.id, questions, drafts);
-      if (!filled) return;
-      setSubjectTest((shown) => withQuestions(shown, filled));
-      if (await subjectTestStep(subjectTest, 'CORRECT', CORRECT_FAILED)) history.push('/subjecttests');
-    });
+  const correct = usePress(async ({ shown }) => {
+    if (!subjectTest.id) return;
+    const filled = await fillEmptyQuestionComments(subjectTest.id, questions, drafts);
+    if (!filled) return;
+    setSubjectTest((current) => withQuestions(current, filled));
+    const corrected = await subjectTestStep(subjectTest, 'CORRECT', CORRECT_FAILED);
+    if (!corrected) return;
+    showReply(corrected.reply);
+    if (shown()) history.push('/subjecttests');
+  });
 
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
     const first = viewableItems.map((token) => token.index).filter((index): index is number => index !== null);
@@ -120,7 +120,7 @@ export function TestView({ subjectTest, setSubjectTest, reviewMode, history }: T
         title={`Simulado ${subjectTest.subject?.name ?? ''}`}
         options={{ colorStyle: 'white' }}
         mobile={mobile}
-        onGoBackPress={() => history.push('/subjecttests')}
+        onGoBackPress={() => moves.run((moving) => moving.push('/subjecttests'))}
       >
         {startedAt !== null && (
           <View style={styles.clock}>
@@ -156,22 +156,25 @@ export function TestView({ subjectTest, setSubjectTest, reviewMode, history }: T
       />
       {controls === 'finish' && (
         <View style={styles.bar}>
-          <RoundedButton text="Finalizar" onPress={() => void submit()} styte={styles.button} />
+          <RoundedButton text="Finalizar" onPress={() => submit.run()} busy={submit.busy} styte={styles.button} />
         </View>
       )}
       {controls === 'reviewOffer' && (
         <View style={styles.bar}>
           <RoundedButton
             text="Revisar com um professor"
-            onPress={() => offerReview(dispatch, history, { testId: subjectTest.id, subject: subjectTest.subject, talkspaceOnboarding, counselorId })}
+            onPress={() => moves.run((moving) => offerReview(dispatch, moving, { testId: subjectTest.id, subject: subjectTest.subject, talkspaceOnboarding, counselorId }))}
+            busy={moves.busy}
             styte={styles.button}
           />
           <TouchableOpacity
             role="link"
-            onPress={() => {
-              analytics.sendEndSubjectTest();
-              history.push('/subjecttests');
-            }}
+            onPress={() =>
+              moves.run((moving) => {
+                analytics.sendEndSubjectTest();
+                moving.push('/subjecttests');
+              })
+            }
           >
             <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_16, sharedStyles.color_txt_normal, styles.link]}>Finalizar</Text>
           </TouchableOpacity>
@@ -184,12 +187,14 @@ export function TestView({ subjectTest, setSubjectTest, reviewMode, history }: T
       )}
       <TimeExpiredPopup
         visible={timeExpiredPopup}
+        busy={submit.busy}
         onShowResult={() => {
+          if (submit.running) return;
           analytics.sendSubjectTestTimeFinished();
-          void submit();
+          submit.run();
         }}
       />
-      <FinishCorrectionPopup visible={correctPopup} onExit={() => setCorrectPopup(false)} onConfirm={() => void correct()} />
+      <FinishCorrectionPopup visible={correctPopup} onExit={() => setCorrectPopup(false)} onConfirm={() => correct.run()} busy={correct.busy} />
     </View>
   );
 }

@@ -7,10 +7,12 @@ export interface TimeExpiredPopupProps {
   visible: boolean;
   /** Hands the test in; the only way out. */
   onShowResult: () => void;
+  /** The hand-in has run for a while. */
+  busy?: boolean;
 }
 
 /** Said when the time of a practice test has run out. */
-export function TimeExpiredPopup({ visible, onShowResult }: TimeExpiredPopupProps) {
+export function TimeExpiredPopup({ visible, onShowResult, busy }: TimeExpiredPopupProps) {
   return (
     <BottomSheetPopup show={visible} bgColor={COLOR_WHITE}>
       <View testID="TimeExpiredPopup" style={styles.body}>
@@ -18,7 +20,7 @@ export function TimeExpiredPopup({ visible, onShowResult }: TimeExpiredPopupProp
         <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_16, sharedStyles.color_txt_normal, styles.centred]}>
           {'Sem desanimar! É pra isso que\nestamos estudando!'}
         </Text>
-        <RoundedButton text="Ver resultado" onPress={onShowResult} styte={styles.button} />
+        <RoundedButton text="Ver resultado" onPress={onShowResult} busy={busy} styte={styles.button} />
       </View>
     </BottomSheetPopup>
   );

@@ -1,30 +1,23 @@
 import { isRefusal } from '../../api/client';
 import type { SubjectTest, SubjectTestAction, TestQuestion } from '../../api/records';
+import { checked } from '../../api/records/checks';
+import { isSubjectTest } from '../../api/records/exerciseChecks';
 import { serverApi } from '../../api/serverApi';
 import { subjectTestState, SubjectTestState } from '../../state/stateRules';
 import { fillEmptyComments } from '../questions/blankComments';
 import { commentDraftKey, type CommentDrafts } from '../questions/commentDrafts';
-import { tellWriteFailure, writeShown } from '../writes/settledWrites';
+import { stepShown, tellWriteFailure, writeShown } from '../writes/settledWrites';
 
 export const HAND_IN_FAILED = 'Não foi possível entregar o simulado. Verifique sua conexão e tente novamente.';
 export const CORRECT_FAILED = 'Não foi possível finalizar a correção. Tente novamente.';
 export const COMPLETE_FAILED = 'Não foi possível atualizar o simulado. Ele será concluído na próxima vez que você abri-lo.';
 export const ANSWER_FAILED = 'Não foi possível salvar. Verifique sua conexão e tente novamente.';
 
-/** Only a practice-test record replaces the one shown. */
-export function isSubjectTestRecord(value: unknown): value is SubjectTest {
-  const record = value as Partial<SubjectTest> | null;
-  return typeof record === 'object' && record !== null && typeof record.id === 'string' && Array.isArray(record.testQuestions);
-}
-
-/** The test as the server holds it. */
-async function storedTest(id: string): Promise<SubjectTest | undefined> {
-  const stored: unknown = await serverApi.getSubjectTest(id);
-  return isSubjectTestRecord(stored) ? stored : undefined;
-}
+/** The test as the server holds it; rejects when it cannot be read. */
+export const storedTest = async (id: string): Promise<SubjectTest> => checked(await serverApi.getSubjectTest(id), isSubjectTest, 'a practice test');
 
 const storedQuestion = async (testId: string, questionId: string): Promise<TestQuestion | undefined> =>
-  (await storedTest(testId))?.testQuestions.find((question) => question.id === questionId);
+  (await storedTest(testId)).testQuestions.find((question) => question.id === questionId);
 
 /** The state each step leaves the test in. */
 const STEP_STATE: Record<Exclude<SubjectTestAction, 'SEND_TO_TUTOR'>, SubjectTestState> = {
@@ -35,18 +28,19 @@ const STEP_STATE: Record<Exclude<SubjectTestAction, 'SEND_TO_TUTOR'>, SubjectTes
 
 /**
  * Sends a step of the test; it counts as done once the test read back shows it, whatever became of the
- * answer. A refusal is told with the text given; a completion whose outcome stays unknown is sent again at
- * the next opening, so it is only logged.
+ * answer. Resolves the test as the server now holds it (null when the step went and it could not be read).
+ * A refusal is told with the text given; a completion whose outcome stays unknown is sent again at the
+ * next opening, so it is only logged.
  */
-export async function subjectTestStep(test: SubjectTest, action: keyof typeof STEP_STATE, failure: string): Promise<SubjectTest | undefined> {
+export async function subjectTestStep(test: SubjectTest, action: keyof typeof STEP_STATE, failure: string): Promise<{ reply: SubjectTest | null } | undefined> {
   try {
-    const reply = await writeShown(
-      () => serverApi.updateSubjectTest(test.id, action),
-      () => storedTest(test.id),
-      (stored) => subjectTestState(stored) >= STEP_STATE[action],
-    );
-    if (!isSubjectTestRecord(reply)) throw new Error(`no practice test in the reply to ${action}`);
-    return reply;
+    const reply = await stepShown({
+      write: () => serverApi.updateSubjectTest(test.id, action),
+      readBack: () => storedTest(test.id),
+      isRecord: isSubjectTest,
+      taken: (stored) => subjectTestState(stored) >= STEP_STATE[action],
+    });
+    return { reply };
   } catch (error) {
     console.warn(`practice test ${action} not taken`, error);
     if (action !== 'COMPLETE' || isRefusal(error)) tellWriteFailure(error, failure);

@@ -2,9 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ACCOUNTS } from '../../../api/fixtureAccounts';
+import type { Homework } from '../../../api/records';
 import { serverApi } from '../../../api/serverApi';
 import { standInForEachTest } from '../../../api/testing/standInForScreens';
 import { showScreen, STUDENT, TUTOR } from '../../../exercises/testing/homeworkScreens';
+import { LOAD_FAILED } from '../../../packages/components/LoadStatus';
+import { alertQueue } from '../../../platform/alerts/alertQueue';
 import type { RoomEnvelopeHandler } from '../boardHandlers';
 import { CanvasExercisesHolder, NO_EXERCISES } from './CanvasExercisesHolder';
 
@@ -67,10 +70,31 @@ describe('the panel’s pages', () => {
     expect(screen.queryByRole('button', { name: /Adicionar/ })).toBeNull();
   });
 
-  it('takes a reply that is not a homework record for no homework', async () => {
+  it('tells an error answer apart from a lesson without homework, and offers no composer until the homework is read', async () => {
     await showPanel({ tutor: true, channelID: 'not-a-lesson' });
-    await screen.findByText(NO_EXERCISES);
-    expect(screen.getByRole('button', { name: 'Adicionar exercícios...' })).toBeTruthy();
+    await screen.findByText(LOAD_FAILED);
+    expect(screen.queryByText(NO_EXERCISES)).toBeNull();
+    expect(screen.queryByRole('button', { name: /Adicionar/ })).toBeNull();
+  });
+});
+
+describe('after a failed load', () => {
+  it('reads the homework again before the composer opens, so it adds to the lesson’s homework instead of making a second', async () => {
+    await serverApi.postHomework(LESSON, TUTOR.id, STUDENT.id, 'Aula', [exercise(1)]);
+    await standIn.faults({ share: 1, seed: 1, paths: ['/homework'], methods: ['GET'], kinds: ['error'], times: 1 });
+    await showPanel({ tutor: true });
+    await screen.findByText(LOAD_FAILED);
+    press('Tentar novamente');
+    await screen.findByText('Exercicios da Aula');
+    press('Adicionar mais exercícios...');
+    await screen.findAllByText('Questão 6');
+    fireEvent.click(screen.getAllByRole('button', { name: 'Selecionar' })[2]);
+    press('Enviar Exercício');
+    fireEvent.click(await screen.findByRole('button', { name: 'Confirmar envio' }));
+    await screen.findByText('Exercícios Enviados');
+    const lessonHomework = (await standIn.collection<Homework>('homeworks')).filter((homework) => homework.id === LESSON);
+    expect(lessonHomework.map((homework) => homework.assignments.length)).toEqual([2]);
+    expect(alertQueue.current()).toBeNull();
   });
 });
 

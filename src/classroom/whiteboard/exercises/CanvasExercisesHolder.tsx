@@ -1,14 +1,17 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { Homework } from '../../../api/records';
+import { isLessonHomework } from '../../../api/records/exerciseChecks';
+import { serverApi } from '../../../api/serverApi';
 import { HomeworkAssignmentScreen } from '../../../exercises/HomeworkAssignmentScreen';
 import { HomeworkScreen } from '../../../exercises/HomeworkScreen';
 import { CommentDraftsProvider } from '../../../exercises/questions/commentDrafts';
+import { LOAD_FAILED, LoadFailure } from '../../../packages/components/LoadStatus';
 import { RoundedButton } from '../../../packages/components/RoundedButton';
+import { useLoad } from '../../../packages/components/useLoad';
 import { COLOR_MUTED, COLOR_PRIMARY, COLOR_TRUE_WHITE, sharedStyles } from '../../../theme';
 import { EXERCISES_REFRESH } from '../roomActionRouting';
 import type { ExercisesPanelProps } from '../whiteboardParts';
-import { loadLessonHomework } from './lessonHomework';
 
 export enum ExercisesPanelPage {
   PageExercise = 0,
@@ -18,31 +21,19 @@ export enum ExercisesPanelPage {
 
 export const NO_EXERCISES = 'Sem exercícios para mostrar';
 
+const noHomework = (homework: Homework | null): boolean => homework === null;
+
 /** The lesson's homework on the board for both sides; the tutor adds exercises to it from the library. */
 export function CanvasExercisesHolder({ channelID, isTutor, selectedUser, onUpdate, ref }: ExercisesPanelProps) {
-  const [page, setPage] = useState(ExercisesPanelPage.PageExercise);
-  const [selectedHomework, setSelectedHomework] = useState<Homework | null>(null);
-  const shownPage = useRef(page);
-  shownPage.current = page;
-  const shown = useRef(true);
-
-  // Overlapping loads are not ordered: each reply is shown as it comes, the last one stays.
-  const refreshExercises = useCallback(() => {
-    setPage(ExercisesPanelPage.PageLoading);
-    void loadLessonHomework(channelID).then((homework) => {
-      if (!shown.current) return;
-      setSelectedHomework(homework);
-      setPage(ExercisesPanelPage.PageExercise);
-    });
-  }, [channelID]);
-
-  useEffect(() => {
-    shown.current = true;
-    refreshExercises();
-    return () => {
-      shown.current = false;
-    };
-  }, [refreshExercises]);
+  const [composing, setComposing] = useState(false);
+  // The lesson's homework is under the lesson's id; a lesson without one yet answers empty.
+  const lesson = useLoad(() => serverApi.getHomework(channelID), isLessonHomework, { isEmpty: noHomework, key: [channelID] });
+  const { retry } = lesson;
+  const shownComposer = useRef(composing);
+  shownComposer.current = composing;
+  const page = composing ? ExercisesPanelPage.PageSubmit : lesson.state === 'loading' ? ExercisesPanelPage.PageLoading : ExercisesPanelPage.PageExercise;
+  // Only a homework read tells whether the composer adds to it or makes it: after a failed read there is no way to it but reading again.
+  const selectedHomework = lesson.state === 'loaded' ? lesson.value : null;
 
   useImperativeHandle(
     ref,
@@ -50,11 +41,11 @@ export function CanvasExercisesHolder({ channelID, isTutor, selectedUser, onUpda
       handleRoomEnvelope: (envelope) => {
         if (envelope.obj.action !== EXERCISES_REFRESH) return;
         // The open composer keeps the exercises chosen so far: its "Finalizar" loads the homework anyway.
-        if (shownPage.current === ExercisesPanelPage.PageSubmit) return;
-        refreshExercises();
+        if (shownComposer.current) return;
+        retry();
       },
     }),
-    [refreshExercises],
+    [retry],
   );
 
   return (
@@ -67,20 +58,26 @@ export function CanvasExercisesHolder({ channelID, isTutor, selectedUser, onUpda
         )}
         {page === ExercisesPanelPage.PageExercise && (
           <>
-            {selectedHomework ? (
+            {lesson.state === 'failed' && (
+              <View style={styles.muted}>
+                <LoadFailure testID="LessonHomeworkFailed" text={LOAD_FAILED} onRetry={retry} />
+              </View>
+            )}
+            {selectedHomework && (
               <View style={styles.fill}>
                 <HomeworkScreen classMode classHomework={selectedHomework} onUpdate={onUpdate} reviewMode />
               </View>
-            ) : (
+            )}
+            {lesson.state === 'empty' && (
               <View style={styles.muted}>
                 <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_16, sharedStyles.color_txt_primary, styles.centred]}>{NO_EXERCISES}</Text>
               </View>
             )}
-            {isTutor && (
+            {isTutor && lesson.read && (
               <View style={styles.strip}>
                 <RoundedButton
                   text={selectedHomework ? 'Adicionar mais exercícios...' : 'Adicionar exercícios...'}
-                  onPress={() => setPage(ExercisesPanelPage.PageSubmit)}
+                  onPress={() => setComposing(true)}
                   styte={styles.add}
                 />
               </View>
@@ -95,7 +92,8 @@ export function CanvasExercisesHolder({ channelID, isTutor, selectedUser, onUpda
               selectedUser,
               existingHomework: selectedHomework,
               finishCallback: () => {
-                refreshExercises();
+                setComposing(false);
+                retry();
                 onUpdate();
               },
             }}
