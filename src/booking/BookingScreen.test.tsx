@@ -3,11 +3,14 @@ import { createMemoryHistory } from 'history';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FaultSettings } from '../../server/faults.ts';
 import type { StoredEvent } from '../../server/model/calendar.ts';
+import { configureServerClient, DEFAULT_REQUEST_TIMEOUT_MS, UNSETTLED_WRITE_TEXT } from '../api/client';
 import { ACCOUNTS } from '../api/fixtureAccounts';
 import { serverApi } from '../api/serverApi';
 import { standInForEachTest } from '../api/testing/standInForScreens';
 import { addDays } from '../lib/helpers/dateTextHelpers';
+import { alertQueue } from '../platform/alerts/alertQueue';
 import { remoteConfigDriver } from '../platform/remoteConfig';
 import { loginSuccessful, selectTutor } from '../state/actions';
 import type { AppStore } from '../state/createAppStore';
@@ -105,5 +108,51 @@ describe('BookingScreen, the parents’ session', { timeout: 15_000 }, () => {
     if (row.stands) await screen.findByText('Sessão Agendada', {}, SERVER_ANSWER);
     expect(await bookingPosts()).toBe(row.posts);
     expect((await sessions()).map((session) => Date.parse(session.endDate) - Date.parse(session.startDate))).toEqual(row.stands ? [15 * 60_000] : []);
+  });
+});
+
+// The weekly plan is offered only to a student without one: a plan check that gets no usable answer says
+// nothing about the plan, so the press asks again and, failing that, keeps the student on the chosen hour.
+describe('BookingScreen, the weekly plan offered', { timeout: 15_000 }, () => {
+  afterEach(() => {
+    pressAwayAlerts();
+    configureServerClient({ requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS });
+  });
+
+  const holdPlan = async () =>
+    standIn.seed('subscriptions', [{ userId: ana.id, couponCode: 'subs_1un_credito_week_7daysfree_40reais_google', platform: 'google', startedAt: new Date().toISOString() }]);
+  const planChecks = async () => (await standIn.requests()).filter((request) => request.path === '/order/subscription').length;
+
+  it.each<{ case: string; holds: boolean; faults?: Omit<FaultSettings, 'share' | 'seed'>; told: boolean; opens: string }>([
+    { case: 'refused: no plan held', holds: false, told: false, opens: '/SubscriptionConfirmationPage' },
+    { case: 'unknown before handling, at opening and at the press', holds: true, faults: { kinds: ['error'], when: 'before' }, told: true, opens: '/ConfirmationPage' },
+    { case: 'unknown after handling, at opening and at the press', holds: true, faults: { kinds: ['notJson'], when: 'after' }, told: true, opens: '/ConfirmationPage' },
+    { case: 'never answered, at opening and at the press', holds: true, faults: { kinds: ['noAnswer'] }, told: true, opens: '/ConfirmationPage' },
+    { case: 'lost at opening only', holds: true, faults: { kinds: ['error'], times: 1 }, told: false, opens: '/ConfirmationPage' },
+  ])('a plan check $case: "Agendar" opens $opens', async (row) => {
+    remoteConfigDriver.set('availableDates', '1');
+    remoteConfigDriver.set('subscriptionType', '1');
+    if (row.holds) await holdPlan();
+    if (row.faults) await standIn.faults({ share: 1, seed: 1, paths: ['/order/subscription'], ...row.faults });
+    if (row.faults?.kinds?.includes('noAnswer')) configureServerClient({ requestTimeoutMs: 300 });
+    const { history, store } = await showBooking({});
+    await waitFor(() => expect(screen.getAllByTestId('CalendarHours')).toHaveLength(5), SERVER_ANSWER);
+    fireEvent.click(firstHour());
+    const schedule = screen.getByRole('button', { name: 'Agendar' });
+    fireEvent.click(schedule);
+    if (row.told) {
+      await waitFor(() => expect(alertQueue.current()).toMatchObject({ title: UNSETTLED_WRITE_TEXT }), SERVER_ANSWER);
+      expect(history.location.pathname).toBe('/booking');
+      expect(store.getState().selRed.lessonInfo).toBeFalsy();
+      // Asked at opening and again at the press, before anything was told.
+      expect(await planChecks()).toBe(2);
+      pressAwayAlerts();
+      await standIn.faults({ share: 0, seed: 1 });
+      await waitFor(() => expect(schedule.getAttribute('aria-disabled')).not.toBe('true'));
+      fireEvent.click(schedule);
+    }
+    await waitFor(() => expect(history.location.pathname).toBe(row.opens), SERVER_ANSWER);
+    expect(alertQueue.current()).toBeNull();
+    expect(store.getState().selRed.lessonInfo).toBeTruthy();
   });
 });

@@ -1,8 +1,10 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { UNSETTLED_WRITE_TEXT } from '../api/client';
 import { analytics } from '../lib/analytics/analytics';
 import { nextDay, nextMonth, userShortName } from '../lib/helpers/dateTextHelpers';
 import type { AppHistory, ScreenProps } from '../navigation/screenProps';
+import { alerts } from '../platform/alerts';
 import { RoundedButton } from '../packages/components/RoundedButton';
 import { ScreenHeader } from '../packages/components/ScreenHeader';
 import { usePress, type PressScope } from '../packages/components/usePress';
@@ -14,7 +16,7 @@ import { tellBookingFailure } from './bookingFailure';
 import { readBookingRouteState } from './bookingRouteState';
 import { Calendar } from './calendar/Calendar';
 import { CalendarHours } from './calendar/CalendarHours';
-import { bookingMove, confirmationRoute, lessonEnd } from './confirmationChoice';
+import { bookingMove, confirmationRoute, lessonEnd, type BookingOffers } from './confirmationChoice';
 import { SessionScheduledView } from './done/SessionScheduledView';
 import { bookLesson } from './lessonToBook';
 import { useMonthSlots } from './monthSlots';
@@ -97,7 +99,14 @@ export function BookingScreen({ history, location, mobile: mobileProp, closeBook
   const schedule = usePress(async (scope) => {
     if (!selectedSlot || !tutor) return;
     const end = lessonEnd(selectedSlot, route, tutor, checks.firstFreeClass);
-    const move = bookingMove(route, confirmationRoute(route, checks, tutor), Boolean(closeBooking));
+    const moveBy = (offers: BookingOffers) => bookingMove(route, confirmationRoute(route, offers, tutor), Boolean(closeBooking));
+    const move = checks.chooseNow(moveBy) ?? (await checks.chooseAfterPlanCheck(moveBy));
+    if (!scope.shown()) return;
+    // The plan could not be checked: the student stays on the chosen hour rather than be offered a plan held already.
+    if (!move) {
+      alerts.alert(UNSETTLED_WRITE_TEXT);
+      return;
+    }
     analytics.sendScheduleConfirmed();
     dispatch(bookingInfo({ selectedDate: selectedSlot, selectedTutor: tutor, endDate: end }));
     switch (move.kind) {

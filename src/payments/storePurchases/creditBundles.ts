@@ -44,7 +44,11 @@ export async function configuredBundles(key: 'iapBundles' | 'subscriptionBundles
 export const bundleProductIds = (bundles: readonly CreditBundle[]): string[] =>
   bundles.map((bundle) => (store.os() === 'ios' ? bundle.appleId : bundle.androidId));
 
-const holdsPlan = (answer: ErrorReply): boolean => !answer.error;
+/** Whether the student holds a plan: an answer without `error`. Rejects when the check got no answer, which says nothing about the plan. */
+export async function holdsPlan(userId: string): Promise<boolean> {
+  const answer: ErrorReply = await serverApi.getSubscription(storePlatform(), userId);
+  return !answer.error;
+}
 
 async function choice(key: 'iapBundles' | 'subscriptionBundles', subscriber: boolean): Promise<BundleChoice> {
   const bundles = await configuredBundles(key);
@@ -57,10 +61,9 @@ async function choice(key: 'iapBundles' | 'subscriptionBundles', subscriber: boo
  */
 export async function chooseBundles(userId: string, buyer: BundleBuyer): Promise<BundleChoice> {
   if (remoteInteger(await remoteText('subscriptionType'), 0) !== 1) return choice('iapBundles', false);
-  const askPlan = async () => holdsPlan(await serverApi.getSubscription(storePlatform(), userId));
-  if (await askPlan()) return choice('subscriptionBundles', true);
+  if (await holdsPlan(userId)) return choice('subscriptionBundles', true);
   // The server is asked once more before the student is taken for one without a plan.
-  const subscriber = await askPlan();
+  const subscriber = await holdsPlan(userId);
   if (buyer === 'booking') return choice('iapBundles', subscriber);
   if (subscriber) return choice('subscriptionBundles', true);
   return { bundles: [], productIds: [storeProductId(WEEKLY_PLAN_ID)], subscriber: false };

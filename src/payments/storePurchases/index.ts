@@ -1,5 +1,5 @@
 import { buildCreditOptions, connectAndLoadProduct, connectStore, loadCreditOptions } from './creditOptions';
-import { bundleProductIds, chooseBundles, configuredBundles } from './creditBundles';
+import { bundleProductIds, chooseBundles, configuredBundles, holdsPlan } from './creditBundles';
 import { reportPurchase } from './purchaseReport';
 import { isCreditBundle, kindByLetter, storePlatform, storeProductId } from './storeProducts';
 
@@ -24,6 +24,7 @@ export { PurchaseLoadingPopup } from './PurchaseLoadingPopup';
 export const storePurchases = {
   chooseBundles,
   configuredBundles,
+  holdsPlan,
   bundleProductIds,
   loadCreditOptions,
   buildCreditOptions,
