@@ -1,6 +1,6 @@
-import { buildQuery, envelopeReply, responseReply, serverRequest } from './client';
+import { acceptedEnvelope, buildQuery, envelopeReply, responseReply, serverRequest } from './client';
 import { isoDateText } from './isoDateText';
-import type { GuardianCodeCheck, IsoDateTime, UserPersonalInfo } from './records';
+import type { GuardianCodeCheck, IsoDateTime, UserPersonalInfo, UserPersonalInfoEnvelope } from './records';
 
 /** The user's personal record; absent when none exists. */
 export function getUserPersonalInfo(userId: string): Promise<UserPersonalInfo | undefined> {
@@ -26,11 +26,12 @@ export function createUserPersonalInfo(
 
 /**
  * Checks the code typed for the guardian's number. Resolves the record once the server confirmed the
- * code and recorded the number as verified; a wrong, expired or used-up code rejects with the reason.
+ * code and recorded the number as verified; a wrong, expired or used-up code rejects with a
+ * `WriteRefusedError` carrying the reason, a lost answer with a `WriteUnknownError` (the code may be used up).
  */
-export function confirmGuardianCode(userId: string, guardianPhone: string, token: string): Promise<UserPersonalInfo | undefined> {
+export async function confirmGuardianCode(userId: string, guardianPhone: string, token: string): Promise<UserPersonalInfo | undefined> {
   const body: GuardianCodeCheck = { userId, guardianPhone, token };
-  return envelopeReply<UserPersonalInfo | undefined>(serverRequest('POST', '/userPersonalInfo/guardianCode', { body }), 'info');
+  return (await acceptedEnvelope<UserPersonalInfoEnvelope>(serverRequest('POST', '/userPersonalInfo/guardianCode', { body }))).info;
 }
 
 /** Changes only the given fields of the personal record. */

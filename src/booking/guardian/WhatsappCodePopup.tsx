@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { isRefusal, UNSETTLED_WRITE_TEXT } from '../../api/client';
 import { serverApi } from '../../api/serverApi';
 import { analytics } from '../../lib/analytics/analytics';
 import { BottomSheetPopup } from '../../packages/components/BottomSheetPopup';
@@ -7,6 +8,7 @@ import { CountdownTimer } from '../../packages/components/CountdownTimer';
 import { RoundedButton } from '../../packages/components/RoundedButton';
 import { usePress } from '../../packages/components/usePress';
 import { sharedStyles } from '../../theme';
+import { confirmCodeOnce } from './codeConfirmation';
 import { useFocusWhenOpen } from './focusWhenOpen';
 import { guardianPopupStyles } from './GuardianWhatsappPopup';
 
@@ -27,7 +29,7 @@ const NoClock = () => null;
 /** Has the server send a code to the guardian's number, then takes it. */
 export function WhatsappCodePopup({ show, phoneNumber, userID, onSuccess, changeNumber }: WhatsappCodePopupProps) {
   const [code, setCode] = useState('');
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<'refused' | 'unknown' | null>(null);
   const [sendFailed, setSendFailed] = useState(false);
   const [canResend, setCanResend] = useState(false);
   // A new countdown for each code sent.
@@ -63,20 +65,22 @@ export function WhatsappCodePopup({ show, phoneNumber, userID, onSuccess, change
   };
 
   const type = (typed: string) => {
-    setFailed(false);
+    setFailure(null);
     setCode(typed.replace(/\D/g, '').slice(0, CODE_DIGITS));
   };
 
   // One check at a time: a second press while the server answers checks nothing.
   const check = usePress(async ({ shown }) => {
     try {
-      await serverApi.confirmGuardianCode(userID, phoneNumber, code);
+      await confirmCodeOnce(userID, phoneNumber, code);
     } catch (error) {
-      console.log('guardian code refused', error);
+      console.log('guardian code not confirmed', error);
       analytics.sendConfirmTokenFailure();
       if (!shown()) return;
-      setCode('');
-      setFailed(true);
+      // Only a refusal says the code is wrong; after a lost answer the same code is tried again.
+      const refused = isRefusal(error);
+      if (refused) setCode('');
+      setFailure(refused ? 'refused' : 'unknown');
       return;
     }
     analytics.sendConfirmTokenSuccess();
@@ -95,7 +99,11 @@ export function WhatsappCodePopup({ show, phoneNumber, userID, onSuccess, change
         <Text role="heading" style={[sharedStyles.font_cera_bold, sharedStyles.font_size_18, sharedStyles.color_txt_dark, styles.centred]}>
           Digite o código de autenticação recebido no Whatsapp
         </Text>
-        {failed && <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_14, sharedStyles.color_txt_danger, styles.notice]}>Código Inválido</Text>}
+        {failure && (
+          <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_14, sharedStyles.color_txt_danger, styles.notice]}>
+            {failure === 'refused' ? 'Código Inválido' : UNSETTLED_WRITE_TEXT}
+          </Text>
+        )}
         {sendFailed && (
           <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_14, sharedStyles.color_txt_danger, styles.notice]}>
             Não foi possível enviar o código. Tente reenviar.

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FaultSettings } from '../../../server/faults.ts';
+import { UNSETTLED_WRITE_TEXT } from '../../api/client';
 import { ACCOUNTS } from '../../api/fixtureAccounts';
 import { standInForEachTest } from '../../api/testing/standInForScreens';
 import { GUARDIAN_PHONE_HINT, GuardianWhatsappPopup } from './GuardianWhatsappPopup';
@@ -111,5 +113,49 @@ describe('WhatsappCodePopup', () => {
     }
     // Polled on real timers: the first code and the one sent again.
     await waitFor(async () => expect((await standIn.requests()).filter((request) => request.path === '/userPersonalInfo')).toHaveLength(2), SERVER_ANSWER);
+  });
+
+  // A match uses the code up: a lost answer is found out from the personal record, never told as a wrong code.
+  it.each<{ case: string; wrongCode?: boolean; faults?: Omit<FaultSettings, 'share' | 'seed'>; told: string | null; retried: boolean; checks: number }>([
+    { case: 'refused: a wrong code', wrongCode: true, told: 'Código Inválido', retried: false, checks: 1 },
+    { case: 'unknown, failed before it was handled', faults: { paths: ['/userPersonalInfo/guardianCode'], kinds: ['error'], when: 'before' }, told: UNSETTLED_WRITE_TEXT, retried: true, checks: 2 },
+    { case: 'unknown, its answer lost after it was handled', faults: { paths: ['/userPersonalInfo/guardianCode'], kinds: ['notJson'], when: 'after' }, told: null, retried: false, checks: 1 },
+    {
+      case: 'unknown, the answer and the record read back lost',
+      faults: { paths: ['/userPersonalInfo/guardianCode', '/userPersonalInfo'], kinds: ['error'], when: 'after' },
+      told: UNSETTLED_WRITE_TEXT,
+      retried: true,
+      checks: 1,
+    },
+  ])('a code check $case', async (row) => {
+    const { onSuccess } = showCodePopup('21911112222');
+    await waitFor(async () => expect(await sentCode()).not.toBeNull(), SERVER_ANSWER);
+    const { code } = (await sentCode())!;
+    const typed = row.wrongCode ? (code === '000000' ? '111111' : '000000') : code;
+    fireEvent.change(codeField(), { target: { value: typed } });
+    if (row.faults) await standIn.faults({ share: 1, seed: 1, ...row.faults });
+    await pressHandlingSet();
+    fireEvent.click(confirmButton());
+    fireEvent.click(confirmButton());
+    if (row.told) {
+      await screen.findByText(row.told, {}, SERVER_ANSWER);
+      expect(onSuccess).not.toHaveBeenCalled();
+      // Only a refusal empties the field: a code whose check was lost is kept to be sent again.
+      expect(codeField().value).toBe(row.wrongCode ? '' : code);
+      expect(screen.queryByText(row.wrongCode ? UNSETTLED_WRITE_TEXT : 'Código Inválido')).toBeNull();
+    }
+    if (row.retried) {
+      await standIn.faults({ share: 0, seed: 1 });
+      await waitFor(() => expect(confirmButton().getAttribute('aria-disabled')).not.toBe('true'));
+      fireEvent.click(confirmButton());
+    }
+    const verified = !row.wrongCode;
+    if (verified) await waitFor(() => expect(onSuccess).toHaveBeenCalledOnce(), SERVER_ANSWER);
+    else expect(onSuccess).not.toHaveBeenCalled();
+    const checks = (await standIn.requests()).filter((request) => request.path === '/userPersonalInfo/guardianCode');
+    expect(checks).toHaveLength(row.checks);
+    const [record] = (await standIn.collection<{ userId: string; guardianPhoneVerified?: boolean }>('personalInfo')).filter((info) => info.userId === pedro.id);
+    expect(record?.guardianPhoneVerified).toBe(verified);
+    expect(screen.queryByText('Código Inválido') !== null).toBe(Boolean(row.wrongCode));
   });
 });
