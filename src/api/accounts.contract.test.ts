@@ -264,8 +264,12 @@ describe('account operations', () => {
       },
     ],
     [
-      'makeTutor without an account rejects with the answer’s text',
-      { call: () => serverApi.makeTutor(''), request: { method: 'POST', path: '/tutor', headers: { userid: undefined } }, outcome: { rejects: '{"error":"userid header missing or unknown"}' } },
+      'makeTutor without an account is refused with the answer’s reason',
+      {
+        call: () => serverApi.makeTutor(''),
+        request: { method: 'POST', path: '/tutor', headers: { userid: undefined } },
+        outcome: { rejects: { refused: 401, reason: 'userid header missing or unknown' } },
+      },
     ],
     [
       'chooseTutor sends the e-mail as typed and resolves the new preferred tutor',
@@ -276,8 +280,12 @@ describe('account operations', () => {
       },
     ],
     [
-      'chooseTutor of an e-mail that is no tutor’s rejects with its fixed error',
-      { call: () => serverApi.chooseTutor(ana.id, pedro.email), request: { method: 'POST', path: `/tutees/${ana.id}/info` }, outcome: { rejects: 'chooseTutor request fail' } },
+      'chooseTutor of an e-mail that is no tutor’s is refused',
+      {
+        call: () => serverApi.chooseTutor(ana.id, pedro.email),
+        request: { method: 'POST', path: `/tutees/${ana.id}/info` },
+        outcome: { rejects: { refused: 404, reason: 'Tutor não encontrado' } },
+      },
     ],
   ]);
 

@@ -4,14 +4,11 @@ import {
   acceptedBody,
   bodyReply,
   doneReply,
-  errorFailure,
   getJson,
-  okStatusReply,
   pickFields,
   postFields,
   responseReply,
   serverRequest,
-  textFailure,
   userHeader,
   WriteUnknownError,
 } from './client';
@@ -100,15 +97,15 @@ export function updateDeviceToken(userId: string, token: string): Promise<unknow
   return bodyReply(serverRequest('POST', '/user/token/update', { body: { userId, token } }));
 }
 
-/** Makes the account a tutor; resolves its new tutor side. */
+/** Makes the account a tutor; resolves its new tutor side. A refusal rejects with a `WriteRefusedError`, a lost answer with a `WriteUnknownError`. */
 export function makeTutor(userId: string): Promise<TutorInfoAnswer> {
-  return okStatusReply<TutorInfoAnswer>(serverRequest('POST', '/tutor', { headers: userHeader(userId) }), textFailure);
+  return acceptedBody<TutorInfoAnswer>(serverRequest('POST', '/tutor', { headers: userHeader(userId) }));
 }
 
-/** Makes the tutor of the e-mail the student's preferred tutor; resolves the student side. */
+/** Makes the tutor of the e-mail the student's preferred tutor; resolves the student side. Rejects as `makeTutor`. */
 export function chooseTutor(userId: string, tutorEmail: string): Promise<TuteeInfo> {
   const reply = serverRequest('POST', `/tutees/${pathSegment(userId)}/info`, { headers: userHeader(userId), body: { tutor: tutorEmail } });
-  return okStatusReply<TuteeInfo>(reply, errorFailure('chooseTutor request fail'));
+  return acceptedBody<TuteeInfo>(reply);
 }
 
 export const accountsApi = {

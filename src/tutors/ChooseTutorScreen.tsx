@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { serverApi } from '../api/serverApi';
+import { isRefusal, UNSETTLED_WRITE_TEXT } from '../api/client';
 import type { ScreenProps } from '../navigation/screenProps';
 import { pushAndHold } from '../packages/components/historyMoves';
 import { RoundedButton } from '../packages/components/RoundedButton';
@@ -10,6 +10,9 @@ import { setTuteeInfo, setTutorInfo } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { COLOR_DANGER, COLOR_MUTED, COLOR_TRUE_WHITE, COLOR_TXT_DARK, COLOR_TXT_LIGHT, sharedStyles } from '../theme';
 import { ErrorNotice } from './ErrorNotice';
+import { chooseTutorOnce, makeTutorOnce } from './tutorChoice';
+
+export const TUTOR_NOT_FOUND = 'Tutor não encontrado. Verifique o email.';
 
 /** Links the student to a tutor by e-mail, or turns the account into a tutor's. */
 export function ChooseTutorScreen({ history }: ScreenProps) {
@@ -20,30 +23,31 @@ export function ChooseTutorScreen({ history }: ScreenProps) {
   const [failMessageMakeTutor, setFailMessageMakeTutor] = useState('');
 
   // Each press runs once: a second press while the server answers sends nothing and opens no second home.
+  // Only a refusal is told as such; an outcome that could not be found out gets the neutral failure.
   const carryOn = usePress(async ({ shown }) => {
     if (!user || !tutorInput) return;
     try {
-      const tuteeInfo = await serverApi.chooseTutor(user.id, tutorInput);
+      const tuteeInfo = await chooseTutorOnce(user.id, tutorInput);
       dispatch(setTuteeInfo(tuteeInfo));
       if (!shown()) return;
       setFailMessage('');
       await pushAndHold(history, '/');
     } catch (error) {
       console.warn('tutor not chosen', error);
-      if (shown()) setFailMessage('Tutor não encontrado. Verifique o email.');
+      if (shown()) setFailMessage(isRefusal(error) ? TUTOR_NOT_FOUND : UNSETTLED_WRITE_TEXT);
     }
   });
 
   const becomeTutor = usePress(async ({ shown }) => {
     if (!user) return;
     try {
-      const tutorInfo = await serverApi.makeTutor(user.id);
+      const tutorInfo = await makeTutorOnce(user.id);
       // The account is a tutor's from now on, whether or not the answer carries weekly hours.
       dispatch(setTutorInfo({ ...tutorInfo, schedule: tutorInfo.schedule ?? { timeZone: 'America/Sao_Paulo', weekWorkHours: [] } }));
       if (shown()) await pushAndHold(history, '/');
     } catch (error) {
       console.warn('account not made a tutor', error);
-      if (shown()) setFailMessageMakeTutor('Falha na execução');
+      if (shown()) setFailMessageMakeTutor(isRefusal(error) ? 'Falha na execução' : UNSETTLED_WRITE_TEXT);
     }
   });
 
@@ -64,7 +68,7 @@ export function ChooseTutorScreen({ history }: ScreenProps) {
             autoCorrect={false}
             {...emailKeyboard}
             aria-label="Email do tutor"
-            style={[sharedStyles.font_cera_regular, sharedStyles.font_size_16, styles.input, failMessage !== '' && styles.inputFailed]}
+            style={[sharedStyles.font_cera_regular, sharedStyles.font_size_16, styles.input, failMessage === TUTOR_NOT_FOUND && styles.inputFailed]}
           />
           <ErrorNotice text={failMessage} />
           <RoundedButton text="Continuar" colorScheme="primary" disabled={tutorInput === ''} busy={carryOn.busy} onPress={carryOn.run} styte={styles.carryOn} />
