@@ -54,6 +54,9 @@ describe('TutorLookupByEmail', () => {
   it('trims what is typed, enables the button only for an e-mail shape, and looks the address up in lower case', async () => {
     await standIn.seed('users', [{ ...ACCOUNTS.carla, email: 'carla.mendes@vorali.com' }]);
     const { onContinue } = await showLookup();
+    // A plain text field asking for the e-mail keyboard: the browser's e-mail field would trim behind the app's back.
+    expect(field().type).toBe('text');
+    expect(field().getAttribute('inputmode')).toBe('email');
     expect(connect().getAttribute('aria-disabled')).toBe('true');
     type('  Carla.Mendes@Vorali.COM  ');
     expect(field().value).toBe('Carla.Mendes@Vorali.COM');

@@ -5,6 +5,7 @@ import type { TutorAnswer } from '../../api/records';
 import { NavigationButton } from '../../packages/components/NavigationButton';
 import { ContinueButton } from '../../packages/components/imageUploader';
 import { usePress } from '../../packages/components/usePress';
+import { emailKeyboard } from '../../platform/emailKeyboard';
 import { COLOR_DANGER, COLOR_TRUE_WHITE, sharedStyles, SpcStyle } from '../../theme';
 import { isEmailShape } from './emailShape';
 import { lookUpTutor } from './tutorLookup';
@@ -57,7 +58,7 @@ export function TutorLookupByEmail({ onContinue, onBack }: TutorLookupByEmailPro
             onChangeText={parseInput}
             onFocus={() => setIsFocused(true)}
             onBlur={() => setIsFocused(false)}
-            keyboardType="email-address"
+            {...emailKeyboard}
             autoCapitalize="none"
             autoCorrect={false}
             placeholder="Digite aqui..."
