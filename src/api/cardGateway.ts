@@ -1,4 +1,4 @@
-import { answeredBody, bodyReply, HttpStatusError, serverClientSettings, timedFetch, serverRequest, type HeaderRecord, type HttpMethod, type Reply } from './client';
+import { answeredBody, HttpStatusError, serverClientSettings, timedFetch, serverRequest, type HeaderRecord, type HttpMethod, type Reply } from './client';
 import type { CardTokenAnswer, CreditPayment, CreditPaymentAnswer, GatewayAccess, VaultCard, VaultCardRequest, VaultCardStored } from './records';
 
 const bearer = (accessToken: string): HeaderRecord => ({ Authorization: `Bearer ${accessToken}` });
@@ -19,7 +19,8 @@ function gatewayCall<T>(method: HttpMethod, path: string, accessToken: string, b
 
 /** The bearer token for the gateway, issued by the app's server. */
 export function oAuthGetNet(): Promise<GatewayAccess> {
-  return bodyReply<GatewayAccess>(serverRequest('GET', '/getnet/oauth'));
+  // A 5xx or no answer rejects: the token may come on a retry, unlike an answer that holds none.
+  return answeredBody<GatewayAccess>(serverRequest('GET', '/getnet/oauth'));
 }
 
 /** Trades the card number (digits only) for the gateway's number token. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configureServerClient, DEFAULT_REQUEST_TIMEOUT_MS } from '../../api/client';
+import { configureServerClient, DEFAULT_REQUEST_TIMEOUT_MS, serverClientSettings } from '../../api/client';
 import { ACCOUNTS } from '../../api/fixtureAccounts';
 import { serverApi } from '../../api/serverApi';
 import { standInForEachTest } from '../../api/testing/standInForScreens';
@@ -12,12 +12,14 @@ import { CreditCardAdd } from './CreditCardAdd';
 const { pedro } = ACCOUNTS;
 const standIn = standInForEachTest();
 
+let signature = '';
 beforeEach(() => {
+  ({ signature } = serverClientSettings());
   analyticsServiceDriver.clear();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  configureServerClient({ apiUrl: standIn.base, requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS });
+  configureServerClient({ apiUrl: standIn.base, signature, requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS });
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -76,15 +78,18 @@ describe('CreditCardAdd', SCREEN_FLOW, () => {
     expect(await serverApi.getCreditCards(pedro.id)).toEqual([]);
   });
 
-  it('a gateway token that gets no answer is told, and the form stays for another try', async () => {
+  it.each<[string, () => Promise<unknown>, () => Promise<unknown>]>([
+    ['no answer', async () => configureServerClient({ apiUrl: 'http://127.0.0.1:9' }), async () => configureServerClient({ apiUrl: standIn.base })],
+    ['a 5xx', () => standIn.faults({ share: 1, seed: 1, kinds: ['error'], paths: ['/getnet/oauth'] }), () => standIn.faults({ share: 0, seed: 1 })],
+  ])('a gateway token that gets %s is told, and the form stays for another try', async (_case, strike, heal) => {
     const { history } = await renderScreen(CreditCardAdd, '/payment/card/add', pedro);
     fill();
-    configureServerClient({ apiUrl: 'http://127.0.0.1:9' });
+    await strike();
     press();
     expect(await screen.findByText(NOT_SAVED_TEXT)).toBeTruthy();
     expect(history.location.pathname).toBe('/payment/card/add');
     expect(field('Número do cartão').value).toBe('5200 8282 8282 8210');
-    configureServerClient({ apiUrl: standIn.base });
+    await heal();
     press();
     await waitFor(() => expect(history.location.pathname).toBe('/home'));
     expect(await serverApi.getCreditCards(pedro.id)).toHaveLength(1);
@@ -119,8 +124,8 @@ describe('CreditCardAdd', SCREEN_FLOW, () => {
     vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
     const { history } = await renderScreen(CreditCardAdd, '/payment/card/add', pedro);
     fill();
-    // The server answers, without a token.
-    await fetch(`${standIn.base}/__test__/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ share: 1, seed: 1, kinds: ['error'], paths: ['/getnet/oauth'] }) });
+    // The server answers, without a token: it refuses the request's signature.
+    configureServerClient({ signature: 'not-the-server-signature' });
     press();
     expect(await screen.findByText('Entre em contato com o suporte.')).toBeTruthy();
     expect(screen.getByText('Não foi possível adicionar seu cartão.')).toBeTruthy();
