@@ -55,6 +55,35 @@ for (const [tutorWidth, studentWidth] of [
   });
 }
 
+for (const width of [412, 1280]) {
+  test(`${width} wide: "Agendar próxima aula" shows its wait, and a double click opens the booking once, so one Back returns to the class end`, async ({ page }, testInfo) => {
+    await windowAt(page, width, student, tutor, '/classroom/endschedule', { subject: 'Matemática', subjectLevel: 'Ensino Médio' });
+    await expect(page.getByTestId('ClassEndScheduleScreen')).toBeVisible();
+    const entries = await page.evaluate(() => window.history.length);
+    // The tutor read is held until the button has shown that it works.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => url.pathname === `/tutors/${tutor.id}`,
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+      { times: 1 },
+    );
+    await page.getByText('Agendar próxima aula').dblclick();
+    await expect(page.getByTestId('buttonBusy')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`endschedule-busy-${width}.png`) });
+    release();
+    await expect(page).toHaveURL(/\/booking$/);
+    await expect(page.getByTestId('Calendar')).toBeVisible();
+    expect(await page.evaluate(() => window.history.length)).toBe(entries + 1);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/classroom\/endschedule$/);
+    await expect(page.getByTestId('ClassEndScheduleScreen')).toBeVisible();
+  });
+}
+
 test('after a class with the next lesson booked, the review stores one record of nine fields and ends at the referral', async ({ page, request }, testInfo) => {
   await standIn.setRemoteConfig(request, { showReferral: '1' });
   await windowAt(page, 412, secondStudent, tutor, '/classroom/end');

@@ -86,11 +86,16 @@ for (const width of [412, 1280]) {
     await page.getByRole('button', { name: 'Criar meu plano' }).click();
     await arrived(page, 'Converse com um mentor para finalizar seu plano');
     await expect(page.getByText(COUNSELOR_NAMES)).toBeVisible();
+    // The counselor comes with the rating the server keeps for it.
+    await expect(page.getByTestId('MentorRating')).toHaveText(/^(5\.0 • 64|4\.9 • 27) Avaliações$/);
     await expect(page.getByText(/^\d\d minutos e \d\d segundos$/)).toBeVisible();
     await shoot('offer');
-    await page.getByRole('button', { name: 'Agendar mentoria grátis' }).click();
+    const entries = await page.evaluate(() => window.history.length);
+    await page.getByRole('button', { name: 'Agendar mentoria grátis' }).dblclick();
     await expect(page).toHaveURL(/\/booking$/);
     await expect(page.getByTestId('Calendar')).toBeVisible();
+    // A double click books from one new history entry.
+    expect(await page.evaluate(() => window.history.length)).toBe(entries + 1);
     const selected = await inPage.state(page);
     expect(COUNSELOR_IDS).toContain((selected.selRed.selectedTutor as { id: string }).id);
     await shoot('booking');

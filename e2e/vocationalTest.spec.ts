@@ -90,14 +90,42 @@ for (const width of WIDTHS) {
       await expect(page.getByText('E agora?')).toBeVisible();
       await settled(page);
       await shot(page, 'follow-up', width);
-      await page.getByText('Agendar mentoria', { exact: true }).click();
+      const entries = await page.evaluate(() => window.history.length);
+      await page.getByText('Agendar mentoria', { exact: true }).dblclick();
 
       await expect(page).toHaveURL(/\/landing\/tutors$/);
+      // A double click hands over from one new history entry.
+      expect(await page.evaluate(() => window.history.length)).toBe(entries + 1);
       const { searchFilterRed } = await inPage.state(page);
       expect(searchFilterRed.subject).toMatchObject({ name: 'Orientação/Teste Vocacional' });
       expect(searchFilterRed.level).toMatchObject({ name: 'Mentoria de Carreira', index: 1 });
       const names = (await inPage.events(page)).map((event) => event.name);
       expect(names).toEqual(expect.arrayContaining(['StartVocationalTest', 'GoalsChosen', 'YearOfCollegeEntry', 'StartPartOneVT', 'NextResultsVT', 'ScheduleMentorship']));
+    });
+
+    test('a double click on "Vamos começar!" opens one page, so one Back returns to the start; a pasted "+55 21 98765-4321" is stored as "(21) 98765-4321"', async ({ page, request }) => {
+      await openTest(page, width, newcomer);
+      await settled(page);
+      const entries = await page.evaluate(() => window.history.length);
+      await page.getByText('Vamos começar!').dblclick();
+      await expect(page.getByText('complete seu cadastro')).toBeVisible();
+      await settled(page);
+      expect(await page.evaluate(() => window.history.length)).toBe(entries + 1);
+      await page.goBack();
+      await expect(page.getByText('Não existe resposta certa ou errada!')).toBeVisible();
+
+      await tap(page, page.getByText('Vamos começar!'));
+      await expect(page.getByText('complete seu cadastro')).toBeVisible();
+      await settled(page);
+      const phone = page.getByRole('textbox', { name: 'Telefone' });
+      await phone.fill('+55 21 98765-4321');
+      await page.getByRole('textbox', { name: 'Ano de Nascimento' }).fill('2008');
+      await expect(phone).toHaveValue('(21) 98765-4321');
+      await shot(page, 'pasted-phone', width);
+      await button(page, 'Avançar').click();
+      await expect(page.getByText('Qual/quais seus principais objetivos?')).toBeVisible();
+      const stored = async () => (await standIn.collection<{ userId: string; phone?: string }>(request, 'personalInfo')).find((info) => info.userId === newcomer.id)?.phone;
+      await expect.poll(stored).toBe('(21) 98765-4321');
     });
 
     test('the back controls walk down the stack to the start, each page shown again with its answers', async ({ page, request }) => {
@@ -155,28 +183,53 @@ test('a visitor signs up through the sheet and goes on to complete the record; b
   await expect(page.getByTestId('AuthPopup')).toHaveCount(0);
 });
 
-test('refused writes are told and the test goes on to its result', async ({ page, request }) => {
-  test.setTimeout(WALK_TIMEOUT_MS);
-  await request.post('/__test__/faults', { data: { share: 1, seed: 1, paths: ['/userPersonalInfo', '/vocationalTest'], kinds: ['error'] } });
-  await openTest(page, 412, newcomer);
-  await tap(page, page.getByText('Vamos começar!'));
-  await fillContact(page);
-  await button(page, 'Avançar').click();
-  await expect(page.getByText('Não foi possível salvar seus dados.')).toBeVisible();
-  await answerIntake(page);
-  await expect(page.getByText('Não foi possível salvar seus dados.')).toBeVisible();
-  await tap(page, page.getByText('Vamos lá!'));
-  for (const [statement, value] of STATEMENTS) {
-    await expect(page.getByText(statement, { exact: true })).toBeVisible();
-    await tap(page, option(page, String(value)));
-  }
-  await tap(page, page.getByText('Continuar teste'));
-  await answerChoicePages(page, TOPIC_PAGES);
-  await tap(page, page.getByText('Fazer a última parte'));
-  await answerChoicePages(page, ABILITY_PAGES);
-  await expect(page.getByText('Excelente!')).toBeVisible();
-  await expect(page.getByText('Não foi possível salvar o resultado do seu teste.')).toBeVisible();
-  await page.screenshot({ path: test.info().outputPath('refused-result-412.png') });
-  await request.post('/__test__/faults', { data: { share: 0, seed: 1 } });
-  expect(await (await request.get(`/__test__/vocational-tests?userId=${newcomer.id}`)).json()).toEqual([]);
-});
+/** The refusals and the lost answers of the test's writes, with what the student is told of each. */
+const FAILED_WRITES = [
+  {
+    name: 'refused (the server does not know the account)',
+    account: { ...newcomer, id: '00000000-0000-4000-8000-00000000dead' },
+    faults: undefined,
+    contact: 'Não foi possível salvar seus dados.',
+    result: 'Não foi possível salvar o resultado do seu teste.',
+  },
+  {
+    name: 'lost to a 500 before they were handled',
+    account: newcomer,
+    // The record's reads answer: the look-up finds nothing stored, so the outcome stays unknown.
+    faults: { share: 1, seed: 1, paths: ['/userPersonalInfo', '/vocationalTest'], methods: ['POST', 'PUT'], kinds: ['error' as const], when: 'before' as const },
+    contact: 'Não foi possível confirmar se seus dados foram salvos.',
+    result: 'Não foi possível confirmar se o resultado do seu teste foi salvo.',
+  },
+];
+
+for (const writes of FAILED_WRITES) {
+  test(`writes ${writes.name} are told so, never otherwise, and the test goes on to its result`, async ({ page, request }) => {
+    test.setTimeout(WALK_TIMEOUT_MS);
+    if (writes.faults) await standIn.faults(request, writes.faults);
+    const told = [writes.contact, writes.result];
+    const otherTexts = FAILED_WRITES.flatMap((other) => [other.contact, other.result]).filter((text) => !told.includes(text));
+    await openTest(page, 412, writes.account);
+    await tap(page, page.getByText('Vamos começar!'));
+    await fillContact(page);
+    await button(page, 'Avançar').click();
+    await expect(page.getByText(writes.contact)).toBeVisible();
+    await answerIntake(page);
+    await expect(page.getByText(writes.contact)).toBeVisible();
+    await tap(page, page.getByText('Vamos lá!'));
+    for (const [statement, value] of STATEMENTS) {
+      await expect(page.getByText(statement, { exact: true })).toBeVisible();
+      await tap(page, option(page, String(value)));
+    }
+    await tap(page, page.getByText('Continuar teste'));
+    await answerChoicePages(page, TOPIC_PAGES);
+    await tap(page, page.getByText('Fazer a última parte'));
+    await answerChoicePages(page, ABILITY_PAGES);
+    await expect(page.getByText('Excelente!')).toBeVisible();
+    await expect(page.getByText(writes.result)).toBeVisible();
+    for (const text of otherTexts) await expect(page.getByText(text)).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath(`failed-writes-${writes.faults ? 'lost' : 'refused'}-412.png`) });
+    await standIn.faults(request, { share: 0, seed: 1 });
+    expect(await (await request.get(`/__test__/vocational-tests?userId=${writes.account.id}`)).json()).toEqual([]);
+    expect((await standIn.collection<{ userId: string }>(request, 'personalInfo')).filter((info) => info.userId === writes.account.id)).toEqual([]);
+  });
+}
