@@ -6,7 +6,7 @@ import { serverApi } from '../api/serverApi';
 import { standInForEachTest } from '../api/testing/standInForScreens';
 import { alertQueue } from '../platform/alerts/alertQueue';
 import { analyticsServiceDriver } from '../platform/analyticsService';
-import { HomeworkAssignmentScreen } from './HomeworkAssignmentScreen';
+import { HomeworkAssignmentScreen, type ComposerPage } from './HomeworkAssignmentScreen';
 import { clearAlerts, healServer, HOMEWORK_IDS, showScreen, storedCollection, STUDENT, strikeWrites, TUTOR, type Strike } from './testing/homeworkScreens';
 
 const standIn = standInForEachTest();
@@ -49,6 +49,17 @@ describe('HomeworkAssignmentScreen', () => {
     expect(analyticsServiceDriver.events().map((event) => event.name)).toContain('LessonSubmitted');
     fireEvent.click(screen.getByRole('button', { name: 'Finalizar' }));
     expect(history.location.pathname).toBe('/');
+  });
+
+  it.each<[string, string, ComposerPage, string, string]>([
+    ['the library', '/exercises', 'exerciseSelection', 'ExerciseLibraryFailed', 'Questão 6'],
+    ['the students', `/tutors/${TUTOR.id}/tutees`, 'userSelection', 'LoadFailedNotice', 'Ana S.'],
+  ])('tells %s that could not be read apart from none, and reads again on request', async (_case, path, page, failure, shown) => {
+    await standIn.faults({ share: 1, seed: 1, paths: [path], methods: ['GET'], kinds: ['error'], times: 1 });
+    await showScreen((props) => <HomeworkAssignmentScreen {...props} page={page} />, { account: TUTOR, tutor: true, path: '/homeworkassignment' });
+    await screen.findByTestId(failure);
+    fireEvent.click(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await screen.findAllByText(shown);
   });
 
   it('tells a refused send and keeps the student, the title and the exercises', async () => {

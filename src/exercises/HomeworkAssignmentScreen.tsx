@@ -1,11 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import type { Exercise } from '../api/records';
+import { isExerciseLibrary } from '../api/records/exerciseChecks';
 import { serverApi } from '../api/serverApi';
 import { isNarrow, SCREEN_SIZE_600 } from '../config/screenSizes';
 import type { ScreenProps } from '../navigation/screenProps';
 import { moveAndHold } from '../packages/components/historyMoves';
+import { LOAD_FAILED, LoadFailure } from '../packages/components/LoadStatus';
 import { RoundedButton } from '../packages/components/RoundedButton';
+import { useLoad } from '../packages/components/useLoad';
 import { usePress } from '../packages/components/usePress';
 import { useAppSelector } from '../state/hooks';
 import { sharedStyles } from '../theme';
@@ -35,28 +38,21 @@ export interface HomeworkAssignmentInputs {
 export type HomeworkAssignmentScreenProps = HomeworkAssignmentInputs & Partial<ScreenProps>;
 
 const SEND_FAILED = 'Não foi possível enviar os exercícios. Tente novamente.';
+const NO_EXERCISES: Exercise[] = [];
 
 /** The tutor's homework composer: exercises, then the student and the title, then the closing page. */
 export function HomeworkAssignmentScreen({ classInfo, handleBackButton, selectedExercises: chosenBefore, page: firstPage, style, history }: HomeworkAssignmentScreenProps) {
   const user = useAppSelector((state) => state.userRed.user);
-  const [exercises, setExercises] = useState<Exercise[]>([]);
   const [chosen, setChosen] = useState<ExerciseChoice>(() => chosenBefore ?? new Map());
   const [page, setPage] = useState<ComposerPage>(firstPage ?? 'exerciseSelection');
   const [student, setStudent] = useState<StudentChoice | null>(null);
   const [mobile, setMobile] = useState(false);
   const [createOnce] = useState(creationsOnce);
 
-  useEffect(() => {
-    if (!user) return;
-    serverApi
-      .getExercises(user.id)
-      .then((answer) => {
-        if (answer?.exercises) setExercises(answer.exercises);
-      })
-      .catch((error: unknown) => console.warn('exercises read failed', error));
-    // Read once each time the composer is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const userId = user?.id;
+  // Read each time the composer is shown; an answer that is no library is a failed read, not an empty one.
+  const library = useLoad(userId ? () => serverApi.getExercises(userId) : null, isExerciseLibrary, { isEmpty: (read) => read.exercises.length === 0 });
+  const exercises = library.state === 'loaded' ? library.value.exercises : NO_EXERCISES;
 
   const onLayout = (event: LayoutChangeEvent) => setMobile(isNarrow(event.nativeEvent.layout.width, SCREEN_SIZE_600));
 
@@ -92,6 +88,7 @@ export function HomeworkAssignmentScreen({ classInfo, handleBackButton, selected
         <>
           <ExerciseSelectionHeader />
           <View style={styles.listArea}>
+            {library.state === 'failed' && <LoadFailure testID="ExerciseLibraryFailed" text={LOAD_FAILED} onRetry={library.retry} />}
             <ExerciseList list={exercises} hasExercise={(exercise) => chosen.has(exercise.id)} onExercisePress={(exercise) => setChosen((before) => toggleExercise(before, exercise))} />
           </View>
           <View style={styles.sendBar}>

@@ -1,7 +1,7 @@
 // Checks of homework, practice-test and exercise-library answers: an error body or a field of the wrong
 // type is no record.
 import { listOf, recordOf, type RecordCheck } from './checks';
-import type { Assignment, ExerciseDirectory, ExerciseDirectoryRead, Homework, SubjectTest, TestQuestion } from './exercises';
+import type { Assignment, Exercise, ExerciseDirectory, ExerciseDirectoryRead, Homework, SubjectTest, TestQuestion } from './exercises';
 
 /** A question of a homework or a test: the screens draw it from its exercise. */
 const isQuestion = recordOf<Assignment & TestQuestion>({ id: 'string', exercise: 'object' });
@@ -24,7 +24,12 @@ export const isSubjectTest: RecordCheck<SubjectTest> = (value: unknown): value i
 export const isSubjectTestList: RecordCheck<SubjectTest[]> = listOf(isSubjectTest);
 
 const isFolder = recordOf<ExerciseDirectory>({ id: 'string', name: 'string?' });
-const isLibraryExercise = recordOf({ id: 'string' });
+const isLibraryExercise = recordOf<Exercise>({ id: 'string', description: 'string?', possibleAnswers: 'object?' });
+const hasExerciseList = recordOf<{ exercises: Exercise[] }>({ exercises: 'object' });
+
+/** The tutor's whole library. */
+export const isExerciseLibrary: RecordCheck<{ exercises: Exercise[] }> = (value: unknown): value is { exercises: Exercise[] } =>
+  hasExerciseList(value) && listOf(isLibraryExercise)(value.exercises);
 const hasFolderLists = recordOf<ExerciseDirectoryRead['response']>({ directory: 'object?', directories: 'object', exercises: 'object' });
 
 /** A folder's read: the folder (none at the top), the folders and the exercises directly inside it. */

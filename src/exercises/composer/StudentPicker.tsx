@@ -1,13 +1,14 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { serverApi } from '../../api/serverApi';
 import { appHistory } from '../../navigation/appHistory';
 import type { AppHistory } from '../../navigation/screenProps';
 import { ChatUserList } from '../../packages/components/chatUserList/ChatUserList';
+import { useLoad } from '../../packages/components/useLoad';
 import { useAppSelector } from '../../state/hooks';
 import { COLOR_BG_LIGHT, sharedStyles } from '../../theme';
 import { LoadFailedNotice } from '../lists/LoadFailedNotice';
-import { flattenPeople, type StudentChoice } from './studentList';
+import { flattenPeople, type PeopleEntries, type StudentChoice } from './studentList';
 
 export interface StudentPickerProps {
   mobile: boolean;
@@ -19,43 +20,33 @@ export interface StudentPickerProps {
   children?: ReactNode;
 }
 
-interface PeopleLoad {
-  state: 'loading' | 'loaded' | 'failed';
-  people: StudentChoice[];
-}
+// Whatever the entries hold, only a list is a list of people: an error answer is a failed read.
+const isPeopleList = (value: unknown): value is PeopleEntries => Array.isArray(value);
 
 /** A tutor's students (anyone else's tutors) to send to, beside or instead of the panel for the chosen one. */
 export function StudentPicker({ mobile, selectedUser, onUserSelected, history, children }: StudentPickerProps) {
   const user = useAppSelector((state) => state.userRed.user);
   const isTutor = useAppSelector((state) => Boolean(state.userRed.tutorInfo));
-  const [load, setLoad] = useState<PeopleLoad>({ state: 'loading', people: [] });
-
-  const read = useCallback(async () => {
-    if (!user) return;
-    setLoad({ state: 'loading', people: [] });
-    try {
-      const answer = isTutor ? await serverApi.getTutees(user.id, user.id) : await serverApi.getTutors(user.id);
-      setLoad({ state: 'loaded', people: flattenPeople(answer) });
-    } catch (error) {
-      console.warn('Error: Could not fetch users - ', error);
-      setLoad({ state: 'failed', people: [] });
-    }
-  }, [user, isTutor]);
-
-  useEffect(() => {
-    void read();
-    // Read once when shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const userId = user?.id;
+  const load = useLoad(
+    userId
+      ? () =>
+          (isTutor ? serverApi.getTutees(userId, userId) : serverApi.getTutors(userId)).catch((error: unknown) => {
+            console.warn('Error: Could not fetch users - ', error);
+            throw error;
+          })
+      : null,
+    isPeopleList,
+  );
 
   const list =
     load.state === 'failed' ? (
       <View style={[styles.list, mobile && styles.phoneList]}>
-        <LoadFailedNotice text="Não foi possível carregar seus contatos." onRetry={() => void read()} />
+        <LoadFailedNotice text="Não foi possível carregar seus contatos." onRetry={load.retry} />
       </View>
     ) : (
       <ChatUserList
-        dataSource={load.people}
+        dataSource={load.state === 'loaded' || load.state === 'empty' ? flattenPeople(load.value) : []}
         selectedUser={selectedUser}
         onUserSelected={onUserSelected}
         headerText="Enviar para..."

@@ -5,8 +5,11 @@ export type StudentChoice = Pick<UserRecord, 'id' | 'name'> & { imageURL?: strin
 
 type ListEntry = StudentChoice | readonly (StudentChoice | null | undefined)[] | null | undefined;
 
+/** The people list as the server answers it. */
+export type PeopleEntries = readonly ListEntry[];
+
 /** The server's list may hold empty entries and lists of people: those are spread, one level deep. */
-export function flattenPeople(entries: readonly ListEntry[] | null | undefined): StudentChoice[] {
+export function flattenPeople(entries: PeopleEntries | null | undefined): StudentChoice[] {
   const people: StudentChoice[] = [];
   for (const entry of entries ?? []) {
     if (Array.isArray(entry)) people.push(...entry.filter((person): person is StudentChoice => Boolean(person)));
