@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures.ts';
 import type { Homework } from '../src/api/records/index.ts';
-import { answerOpenHomework, homeworkActions, openAs, shot, WIDTHS } from './homeworkPages.ts';
+import { answerOpenHomework, assignmentWrites, expectHandedIn, homeworkActions, openAs, shot, WIDTHS } from './homeworkPages.ts';
 import { standIn } from './standIn.ts';
 import { student } from './storedRoot.ts';
 
@@ -30,5 +30,34 @@ for (const width of WIDTHS) {
     const handedIn = stored.find((entry) => entry.id === open.id)!;
     expect([Boolean(handedIn.answeredAt), handedIn.correctedAt ?? null, handedIn.assignments.map((assignment) => assignment.tuteeAnswer)]).toEqual([true, null, ['7', '4']]);
     expect(await homeworkActions(page, open.id)).toEqual(['ANSWER']);
+  });
+}
+
+for (const width of WIDTHS) {
+  test(`${width} wide: a homework handed in, Back, and pressed again shows it handed in and changes none of its answers`, async ({ newWindow, request }, testInfo) => {
+    const page = await openAs(newWindow, student, width);
+    const open = await answerOpenHomework(page);
+    await page.getByRole('button', { name: 'Finalizar' }).click();
+    await page.getByRole('button', { name: 'Confirmar' }).dblclick();
+    await expect(page.getByText('Seus exercícios foram enviados ao tutor')).toBeVisible();
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/exercises\/exercise$/);
+    await expectHandedIn(page);
+    // Pressed again: another option of a handed-in homework takes no press.
+    await page.getByTestId('AssignmentCard-1').getByRole('button', { name: 'a: 3' }).click({ force: true });
+    await shot(page, testInfo, 'back-after-hand-in');
+
+    // Opened again from the list, and after a reload, it is the homework the server holds.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/exercises$/);
+    await page.getByTestId(`HomeworkListItem-${open.id}`).click();
+    await expectHandedIn(page);
+    await page.reload();
+    await expectHandedIn(page);
+
+    const stored = (await standIn.collection<Homework>(request, 'homeworks')).find((entry) => entry.id === open.id)!;
+    expect([Boolean(stored.answeredAt), stored.assignments.map((assignment) => assignment.tuteeAnswer)]).toEqual([true, ['7', '4']]);
+    expect([await homeworkActions(page, open.id), await assignmentWrites(page)]).toEqual([['ANSWER'], 2]);
   });
 }

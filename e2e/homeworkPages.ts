@@ -49,3 +49,23 @@ export async function answerOpenHomework(page: Page): Promise<Homework> {
 }
 
 export const shot = (page: Page, testInfo: TestInfo, name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+
+/** The answer changes the stand-in received, in order. */
+export const assignmentWrites = async (page: Page): Promise<number> => {
+  const log = (await (await page.request.get('/__test__/requests')).json()) as { method: string; url: string }[];
+  return log.filter((entry) => entry.method === 'PUT' && entry.url === '/assignments').length;
+};
+
+/** The homework view shows a handed-in homework: no "Finalizar", and its options take no answer. */
+export async function expectHandedIn(page: Page): Promise<void> {
+  await expect(page.getByTestId('HomeworkView')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Finalizar', exact: true })).toHaveCount(0);
+  for (const [card, option] of [
+    ['AssignmentCard-0', 'c: 7'],
+    ['AssignmentCard-1', 'b: 4'],
+  ]) {
+    const choice = page.getByTestId(card).getByRole('button', { name: option });
+    await expect(choice).toHaveAttribute('aria-selected', 'true');
+    await expect(choice).toBeDisabled();
+  }
+}
