@@ -21,7 +21,11 @@ export interface AssignmentChangeInput {
 const exerciseIds = (exercises: readonly Pick<Exercise, 'id'>[]) => exercises.map((exercise) => ({ exerciseID: exercise.id }));
 const homeworkPath = (prefix: string, homeworkId: string) => `${prefix}${encodeURIComponent(homeworkId)}`;
 
-/** One homework (a class's homework by the lesson's id); a failure is logged and resolves nothing. */
+/**
+ * One homework (a class's homework by the lesson's id) as the answer came: a lesson without homework answers
+ * null and a refusal its error body, so a caller checks it before taking it for a homework. A failure is
+ * logged and resolves nothing.
+ */
 export async function getHomework(homeworkID: string): Promise<Homework | undefined> {
   try {
     return await getJson<Homework>(undefined, '/homework', { paramNames: ['homeworkID'], obj: { homeworkID } });
@@ -31,7 +35,7 @@ export async function getHomework(homeworkID: string): Promise<Homework | undefi
   }
 }
 
-/** The homework of a student and/or a tutor. */
+/** The homework of a student and/or a tutor, as the answer came (an error body too): check it before taking it for a list. */
 export function getHomeworks({ tuteeId, tutorId, limit }: WorkFilter): Promise<Homework[]> {
   return getJson<Homework[]>(undefined, pathWithMarkedQuery('/homeworks', { paramNames: ['tuteeId', 'tutorId', 'limit'], obj: { tuteeId, tutorId, limit } }));
 }
