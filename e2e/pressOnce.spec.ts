@@ -1,6 +1,6 @@
 // One press, one action: a double click moves the history once and writes once, and a wait shows itself.
 import { expect, test, type Page } from './fixtures.ts';
-import { boardFrame, boardObjects, boardsInClass, boardTool, drawStroke, enterClass, FAKE_MEDIA, lessonRecord, openDetails, pressInSheet } from './classroomPages.ts';
+import { boardFrame, boardObjects, boardsInClass, boardTool, drawStroke, enterClass, FAKE_MEDIA, lessonRecord, openDetails, pressInSheet, sheetShown } from './classroomPages.ts';
 import { lastVisitorId, openCounselor, queueRow, visitorInLobby } from './quickClassPages.ts';
 import { standIn } from './standIn.ts';
 import { ACCOUNTS, CLASSROOM_LESSONS } from '../src/api/fixtureAccounts.ts';
@@ -47,6 +47,19 @@ for (const width of WIDTHS) {
     await oneEntryMore(counselor, () => join.dblclick(), /\/classroom$/);
     await expect(counselor.getByText('Quick Class queue')).toBeVisible();
     await expect(visitor).toHaveURL(/\/classroom$/);
+  });
+
+  test(`${width} wide: a double click on "Permanecer com microfone e câmera desligados" enters with both off; the second click turns neither on`, async ({ page, request }) => {
+    await openDetails(page, await lessonRecord(request, CLASSROOM_LESSONS.now), 'student', width);
+    await page.getByText('Entrar na aula').click();
+    const stayOff = page.getByText('Permanecer com microfone');
+    await sheetShown(page, stayOff);
+    // Low on the link: on a phone the microphone and camera buttons lie just under its lower edge.
+    const box = await stayOff.boundingBox();
+    await stayOff.dblclick({ position: { x: (box?.width ?? 0) / 2, y: (box?.height ?? 0) - 4 } });
+    await expect(stayOff).toBeHidden();
+    await expect(page.getByTestId('MicrophoneMutedPicture')).toBeVisible();
+    await expect(page.getByTestId('CameraOffButtonPicture')).toBeVisible();
   });
 
   test(`${width} wide: the classroom's exit shows its wait while the next-lesson look-up gets no answer`, async ({ page, request }) => {

@@ -233,6 +233,14 @@ describe('the microphone-and-camera question', () => {
     await waitFor(() => expect(kitMutes()).toEqual([['muteLocalVideoStream', muted], ['muteLocalAudioStream', muted]]));
     expect(screen.queryByText('Ligar Microfone e Câmera')).toBeNull();
   });
+
+  it('is covered through the double-tap time once answered, so a second tap reaches no call button', async () => {
+    await enter('student');
+    fireEvent.click(screen.getByText(/^Permanecer com microfone/));
+    expect(screen.getByTestId('ClassroomScreen').lastElementChild).toBe(screen.getByTestId('TapCover'));
+    await waitFor(() => expect(screen.queryByTestId('TapCover')).toBeNull());
+    await waitFor(() => expect(kitMutes()).toEqual([['muteLocalVideoStream', true], ['muteLocalAudioStream', true]]));
+  });
 });
 
 const videoForm = () => (screen.queryByTestId(/^minimizedkey/) ? 'minimized' : 'main');

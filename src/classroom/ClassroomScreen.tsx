@@ -27,6 +27,7 @@ import { EXIT_LOOKUP_FAILED, exitDestination, type ClassExit } from './room/exit
 import { roomNameOf } from './room/roomName';
 import { useClassChat } from './room/useClassChat';
 import { classroomTimer } from './timer/classroomTimer';
+import { doubleTapTime, TapCover } from './tapCover';
 import { useExitTimer } from './timer/useExitTimer';
 import { ClassroomVideoView } from './video/ClassroomVideoView';
 import { VideoConnection } from './video/VideoConnection';
@@ -184,10 +185,13 @@ function ClassVisit({ entry, event, selectedUser, history }: ClassVisitProps) {
     }
   };
 
-  const answerCamera = (muted: boolean) => {
+  // The sheet closes on the answer; its press holds through the double-tap time, so the second tap of a
+  // double tap lands on the cover, not on the microphone or camera button beneath the sheet's link.
+  const answerCamera = usePress(async (_scope, muted: boolean) => {
     setCameraPermissionShown(true);
     videoConnection.classMount(muted, muted);
-  };
+    await doubleTapTime();
+  });
   // One reopening at a time: a double press makes one new chat connection.
   const openChat = usePress(async ({ shown }) => {
     if ((await chat.reopen()) && shown()) setChatOpened(true);
@@ -266,10 +270,11 @@ function ClassVisit({ entry, event, selectedUser, history }: ClassVisitProps) {
           />
         </View>
       </View>
-      <CameraPermissionPopup show={!cameraPermissionShown} onAnswer={answerCamera} />
+      <CameraPermissionPopup show={!cameraPermissionShown} onAnswer={answerCamera.run} />
       <LeaveClassPopup show={closePopupShow} close={() => setClosePopupShow(false)} leave={() => exit.run('finished')} leaving={exit.busy} />
       <ClassEndingPopup show={showClassEndingPopup} close={() => setShowClassEndingPopup(false)} />
       <ClassEndedPopup show={showClassEndedPopup} finish={exitClassroom} finishing={exit.busy} />
+      {answerCamera.running && <TapCover />}
     </View>
   );
 }

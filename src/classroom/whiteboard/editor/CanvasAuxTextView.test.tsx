@@ -81,10 +81,10 @@ describe('the editor opened by the text tool', () => {
     const { page } = await typedInEditor('Olá');
     press('Confirmar');
     expect(editor()).toBeNull();
-    const cover = screen.getByTestId('EditorClosing');
+    const cover = screen.getByTestId('TapCover');
     expect(screen.getByTestId('Whiteboard').lastElementChild).toBe(cover);
     expect(getComputedStyle(cover)).toMatchObject({ position: 'absolute', top: '0px', left: '0px', right: '0px', bottom: '0px' });
-    await waitFor(() => expect(screen.queryByTestId('EditorClosing')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('TapCover')).toBeNull());
     expect(await commandsNamed(page, 'addStyledText')).toHaveLength(1);
   });
 

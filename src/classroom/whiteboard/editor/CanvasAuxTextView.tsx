@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Pressable, StyleSheet, TextInput, View, type Text
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBackButton } from '../../../navigation/backButton';
 import { usePress } from '../../../packages/components/usePress';
+import { doubleTapTime, TapCover } from '../../tapCover';
 import { isIOS } from '../../../platform/device';
 import { COLOR_LIGHT_ICON, COLOR_MUTED, COLOR_TRUE_WHITE } from '../../../theme';
 import { innerAction } from '../boardHandlers';
@@ -14,11 +15,6 @@ import { ClosePicture, ConfirmPicture, FormulaModePicture, TextModePicture } fro
 import { MathInputWebView, type MathInputHandle } from './MathInputWebView';
 
 export const TEXT_PLACEHOLDER = 'Digite alguma coisa...';
-
-/** The phones' double-tap time: a second tap this soon after a confirm is part of it. */
-export const DOUBLE_TAP_MS = 300;
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** While the editor is shown it takes the device's back button: a press closes it and sends nothing. */
 function BackButtonWhileOpen({ onBack }: { onBack(): void }) {
@@ -73,7 +69,7 @@ export function CanvasAuxTextView({ onSetText, onSetFormula, ref }: TextEditorPr
   // The editor closes on the result, but its press holds through the double-tap time: the second tap
   // of a double tap then lands on the cover below, not on the board's tools ("Salvar lousa no chat").
   const confirm = usePress(async () => {
-    const doubleTap = pause(DOUBLE_TAP_MS);
+    const doubleTap = doubleTapTime();
     if (state.keyboard === '123') {
       const answer = new Promise<void>((resolve) => (answered.current = resolve));
       mathInput.current?.requestLatex();
@@ -84,7 +80,7 @@ export function CanvasAuxTextView({ onSetText, onSetFormula, ref }: TextEditorPr
     await doubleTap;
   });
 
-  if (!state.opened) return confirm.running ? <View testID="EditorClosing" style={StyleSheet.absoluteFill} /> : null;
+  if (!state.opened) return confirm.running ? <TapCover /> : null;
 
   const button = (label: string, picture: ReactNode, onPress: () => void, marked = false, busy = false) => (
     <Pressable key={label} role="button" aria-label={label} aria-selected={marked} aria-busy={busy || undefined} onPress={onPress} style={[styles.barButton, busy && styles.busy]}>
