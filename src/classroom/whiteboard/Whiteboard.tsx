@@ -4,6 +4,7 @@ import type { CanvasConnection } from '../../api/canvasConnection';
 import type { ChatConnection } from '../../api/chatConnection';
 import { REQUEST_LOAD_ACTION, type PageMessage, type RoomEnvelope } from '../../api/records';
 import { serverApi } from '../../api/serverApi';
+import { usePress } from '../../packages/components/usePress';
 import { alerts } from '../../platform/alerts';
 import { platformKind } from '../../platform/device';
 import { COLOR_MUTED, COLOR_TRUE_WHITE } from '../../theme';
@@ -23,6 +24,8 @@ import type { BoardParticipant, StyledText, TextEditorHandle, ToolbarHandle, Too
 
 const SETUP_SIZE_DELAY_MS = 500;
 const BLINK_MS = 300;
+/** A page that sends no picture by then has none coming: the screenshot tool is free again. */
+const CAPTURE_WAIT_MS = 5_000;
 const WIDE_TOOLBAR_WIDTH = 72;
 
 export interface WhiteboardProps {
@@ -74,6 +77,7 @@ export function Whiteboard({
   const canvasExercisesHolder = useRef<RoomEnvelopeHandler>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const pageLoads = useRef(0);
+  const captured = useRef<((sending: Promise<void>) => void) | null>(null);
 
   const later = (delay: number, run: () => void) => {
     const timer = setTimeout(() => {
@@ -108,8 +112,24 @@ export function Whiteboard({
 
   const captureScreenshot = (dataAddress: string) => {
     if (!acceptCapture()) return;
-    void sendScreenshot(dataAddress, { userID, chatConnection, platform: platformKind(), tell: (title) => alerts.alert(title, '') });
+    const sending = sendScreenshot(dataAddress, { userID, chatConnection, platform: platformKind(), tell: (title) => alerts.alert(title, '') });
+    captured.current?.(sending);
+    captured.current = null;
   };
+
+  // One picture per press: the press holds until its picture is in the chat, so a double tap posts the board once.
+  const screenshot = usePress(async () => {
+    const capture = new Promise<Promise<void> | undefined>((resolve) => {
+      captured.current = resolve;
+      later(CAPTURE_WAIT_MS, () => resolve(undefined));
+    });
+    sendToCanvas('screenshot');
+    setBlink(true);
+    later(BLINK_MS, () => setBlink(false));
+    const sending = await capture;
+    captured.current = null;
+    await sending;
+  });
 
   const onMessage = (message: PageMessage) =>
     routePageMessage(message, {
@@ -174,11 +194,8 @@ export function Whiteboard({
       sendToCanvas('addLatexFormula', { formula: latex });
     },
     onSetZoom: (zoom) => sendToCanvas('zoom', { zoom }),
-    onSetScreenshot: () => {
-      sendToCanvas('screenshot');
-      setBlink(true);
-      later(BLINK_MS, () => setBlink(false));
-    },
+    onSetScreenshot: screenshot.run,
+    screenshotBusy: screenshot.busy,
   };
 
   const onSetText = (text: StyledText | null) => {

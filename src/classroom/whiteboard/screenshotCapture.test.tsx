@@ -69,6 +69,27 @@ describe('a screenshot into the lesson’s chat', () => {
     expect(await requests('PUT', '/upload/')).toHaveLength(expected);
   });
 
+  it('a press while its picture is on the way asks for none more; once the picture is in the chat the tool asks again', async () => {
+    const chatConnection = await lessonChat();
+    const board = await shown({ chatConnection });
+    board.page.load();
+    const screenshotsAsked = async () => {
+      await board.page.settle();
+      return board.page.received().filter((data) => typeof data === 'object' && (data as { action?: string }).action === 'screenshot').length;
+    };
+    act(() => board.toolbar().onSetScreenshot());
+    act(() => board.toolbar().onSetScreenshot());
+    takeScreenshot(board);
+    act(() => board.toolbar().onSetScreenshot());
+    await until(() => alertTitles().length === 1);
+    expect(await screenshotsAsked()).toBe(1);
+    // The press ends once the picture was posted and told.
+    await act(async () => undefined);
+    act(() => board.toolbar().onSetScreenshot());
+    expect(await screenshotsAsked()).toBe(2);
+    expect(await requests('POST', '/chat/save')).toHaveLength(1);
+  });
+
   it('uploads the JPEG under a new uuid and "_whiteboard", posts it as the user’s picture, and only then says it is saved', async () => {
     const chatConnection = await lessonChat();
     const board = await shown({ chatConnection });

@@ -46,6 +46,8 @@ export interface ToolbarProps {
   onSetFormula(latex: string): void;
   onSetZoom(zoom: boolean): void;
   onSetScreenshot(): void;
+  /** The board's picture has been on its way to the chat for a while: the screenshot tool shows it. */
+  screenshotBusy?: boolean;
   ref?: Ref<ToolbarHandle>;
 }
 

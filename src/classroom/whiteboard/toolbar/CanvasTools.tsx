@@ -120,8 +120,9 @@ export function CanvasTools(props: ToolbarProps) {
             role="button"
             aria-label={TOOL_LABELS[key]}
             aria-selected={marked(key)}
+            aria-busy={(key === 'screenshot' && props.screenshotBusy) || undefined}
             onPress={() => TOOL_PRESSES[key](steps)}
-            style={[styles.tool, marked(key) && styles.marked]}
+            style={[styles.tool, marked(key) && styles.marked, key === 'screenshot' && props.screenshotBusy && styles.busy]}
           >
             <ToolPicture tool={key} marked={marked(key)} />
             {key === 'exercises' && newExercises && <View testID="NewExercisesDot" style={styles.dot} />}
@@ -151,5 +152,6 @@ const styles = StyleSheet.create({
   slot: { position: 'relative' },
   tool: { width: TOOL_SIZE, height: TOOL_SIZE, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   marked: { backgroundColor: COLOR_PRIMARY_LIGHT },
+  busy: { opacity: 0.5 },
   dot: { position: 'absolute', top: 4, right: 4, width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: COLOR_DANGER },
 });
