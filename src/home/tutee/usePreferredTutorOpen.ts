@@ -2,6 +2,7 @@ import type { PersonRef } from '../../api/records';
 import { serverApi } from '../../api/serverApi';
 import { checkedTutor } from '../../api/tutors';
 import type { AppHistory } from '../../navigation/screenProps';
+import { pushAndHold } from '../../packages/components/historyMoves';
 import { LOAD_FAILED, TRY_AGAIN } from '../../packages/components/LoadStatus';
 import { usePress } from '../../packages/components/usePress';
 import { alerts } from '../../platform/alerts';
@@ -20,7 +21,7 @@ export function usePreferredTutorOpen(history: AppHistory, userId: string | unde
       const tutor = await checkedTutor(serverApi.getTutor(userId, preferredTutor.id));
       if (!shown()) return;
       dispatch(selectTutor(tutor));
-      history.push(path, state);
+      await pushAndHold(history, path, state);
     } catch (error) {
       console.warn('preferred tutor not loaded', error);
       if (shown()) alerts.alert(LOAD_FAILED, undefined, [{ text: 'Cancelar', style: 'cancel' }, { text: TRY_AGAIN, onPress: () => press.run(path, state) }]);
