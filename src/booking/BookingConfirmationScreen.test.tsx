@@ -120,6 +120,20 @@ describe('BookingConfirmationScreen, the weekly lessons', { timeout: 15_000 }, (
     expect(await bookings()).toEqual([]);
   });
 
+  it.each<FaultSettings['kinds']>([['error'], ['notJson']])('a balance whose read fails (%s) is told with a retry, and nothing is bought or booked on it', async (kinds) => {
+    remoteConfigDriver.set('priceShow', '3');
+    await standIn.faults({ share: 1, seed: 1, kinds, paths: [`/tickets/list/${ana.id}`], times: 1 });
+    await showConfirmation();
+    const failure = await screen.findByTestId('BalanceFailed', {}, SERVER_ANSWER);
+    expect(screen.queryByTestId('CreditBalance')).toBeNull();
+    const main = screen.getByRole('button', { name: /Comprar Créditos|Confirmar Agendamento/ });
+    expect(main.getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(within(failure).getByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() => expect(screen.getByTestId('CreditBalance').textContent).toBe('5 Créditos'), SERVER_ANSWER);
+    expect(screen.getByRole('button', { name: 'Confirmar Agendamento' }).getAttribute('aria-disabled')).not.toBe('true');
+    expect(await bookings()).toEqual([]);
+  });
+
   // The ticket spending is a write of its own: only a refusal is told as not spent, and a lost answer is read back.
   it.each<{ case: string; faults?: Pick<FaultSettings, 'kinds' | 'when'>; told: string | null; spent: number }>([
     { case: 'refused, the tickets spent meanwhile', told: 'Créditos não descontados', spent: 0 },

@@ -1,8 +1,8 @@
 import { addMinutes } from 'date-fns';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { isRefusal } from '../api/client';
-import type { Tickets } from '../api/records';
+import { isTickets } from '../api/records/paymentChecks';
 import { serverApi } from '../api/serverApi';
 import { appConfig } from '../config/appConfig';
 import { analytics } from '../lib/analytics/analytics';
@@ -11,7 +11,9 @@ import { appHistory } from '../navigation/appHistory';
 import type { AppHistory, ScreenProps } from '../navigation/screenProps';
 import { CheckPicture } from '../packages/components/assets/CheckPicture';
 import { RoundedButton } from '../packages/components/RoundedButton';
+import { LOAD_FAILED, LoadFailure } from '../packages/components/LoadStatus';
 import { ScreenHeader } from '../packages/components/ScreenHeader';
+import { useLoad } from '../packages/components/useLoad';
 import { usePress, type PressScope } from '../packages/components/usePress';
 import { UserImage } from '../packages/components/UserImage';
 import { BuyCreditsPopup } from '../payments/BuyCreditsPopup';
@@ -86,7 +88,6 @@ export function BookingConfirmationScreen({ history: routedHistory, location, su
   const [priceDisplay, setPriceDisplay] = useState(-1);
   const [paymentType, setPaymentType] = useState(-1);
   const [guardianWanted, setGuardianWanted] = useState(false);
-  const [credit, setCredit] = useState<Tickets | null>(null);
   const [availability, setAvailability] = useState(NOT_AVAILABLE);
   const [reasonText, setReasonText] = useState('');
   const [reason, setReason] = useState('');
@@ -105,13 +106,12 @@ export function BookingConfirmationScreen({ history: routedHistory, location, su
 
   const creditPrice = tutor?.tutorInfo?.creditPrice ?? 0;
   const cost = creditPrice * (rescheduling ? 1 : lessons.count);
-  const { amount: balance, chosenTickets } = creditBalance(credit ?? { amount: 0, tickets: [] }, cost);
-
+  // The count changes the cost, and a coupon popup that opens or closes may have changed the credits.
+  const couponShown = popup === 'coupon';
   const userId = user?.id;
-  const loadBalance = useCallback(() => {
-    if (!userId) return;
-    serverApi.getUserCredit(userId).then(setCredit, (error: unknown) => console.log('getUserCredit failed', error));
-  }, [userId]);
+  const balanceRead = useLoad(userId ? () => serverApi.getUserCredit(userId) : null, isTickets, { key: [userId, lessons.count, couponShown], isEmpty: () => false });
+  const loadBalance = balanceRead.retry;
+  const { amount: balance, chosenTickets } = creditBalance(balanceRead.state === 'loaded' ? balanceRead.value : { amount: 0, tickets: [] }, cost);
 
   const { creditOptions, subscriber } = useCreditOptions(userId, 'booking');
   // A plan left unfinished on its own screen is that screen's to report.
@@ -137,10 +137,6 @@ export function BookingConfirmationScreen({ history: routedHistory, location, su
     remoteConfig('priceShow', (value) => setPriceDisplay(remoteInteger(value, -1)));
   }, []);
 
-  // The count changes the cost, and a coupon popup that opens or closes may have changed the credits.
-  const couponShown = popup === 'coupon';
-  useEffect(() => loadBalance(), [loadBalance, lessons.count, couponShown]);
-
   const tutorId = tutor?.id;
   useEffect(() => {
     if (!userId || !tutorId || Number.isNaN(startTime)) return;
@@ -155,6 +151,8 @@ export function BookingConfirmationScreen({ history: routedHistory, location, su
 
   const subject = classSubject ?? route.subject ?? '';
   const subjectLevel = classLevel ?? route.subjectLevel ?? '';
+  // A balance not read is not 0: nothing is bought or booked on it.
+  const balanceUnread = priceDisplay === PRICE_IN_CREDITS && !rescheduling && !balanceRead.read;
   const short = priceDisplay === PRICE_IN_CREDITS && balance < cost;
   const reasonTooShort = rescheduling && reason.length < SHORTEST_REASON;
 
@@ -275,15 +273,19 @@ export function BookingConfirmationScreen({ history: routedHistory, location, su
           </>
         ) : (
           <>
-            <PriceLines
-              priceDisplay={priceDisplay}
-              hourPrice={tutor.tutorInfo?.hourPrice ?? 0}
-              currencyCode={tutor.tutorInfo?.currencyCode ?? 'BRL'}
-              count={lessons.count}
-              balance={balance}
-              cost={cost}
-              recording={purchases.recording}
-            />
+            {balanceUnread && balanceRead.state === 'failed' ? (
+              <LoadFailure testID="BalanceFailed" text={LOAD_FAILED} onRetry={loadBalance} />
+            ) : (
+              <PriceLines
+                priceDisplay={priceDisplay}
+                hourPrice={tutor.tutorInfo?.hourPrice ?? 0}
+                currencyCode={tutor.tutorInfo?.currencyCode ?? 'BRL'}
+                count={lessons.count}
+                balance={balance}
+                cost={cost}
+                recording={purchases.recording}
+              />
+            )}
             <View style={styles.weekly}>
               <TouchableOpacity role="checkbox" aria-checked={lessons.ticked} onPress={lessons.pressCheckbox} style={styles.checkboxRow}>
                 <View style={[styles.checkbox, sharedStyles.border_color_btn_primary, lessons.ticked && sharedStyles.color_bg_primary]}>
@@ -314,7 +316,7 @@ export function BookingConfirmationScreen({ history: routedHistory, location, su
         <RoundedButton
           text={mainText}
           colorScheme={mainScheme}
-          disabled={submission.running}
+          disabled={submission.running || balanceUnread}
           busy={submission.busy}
           styte={!short && reasonTooShort && sharedStyles.color_btn_muted}
           onPress={pressMain}
