@@ -1,7 +1,7 @@
+import { writeOnceByKey } from '../api/client';
 import { slotTaken } from '../api/events';
 import type { BookingSource } from '../api/records';
 import { serverApi } from '../api/serverApi';
-import { writeOnceByKey } from './unsettledWrites';
 
 /** One lesson to book: who books whom, when, and where the booking came from. */
 export interface LessonSlot {

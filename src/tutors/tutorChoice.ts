@@ -1,10 +1,9 @@
-import { writeOnce } from '../api/client';
+import { writeOnce, writeOnceByKey } from '../api/client';
 import { checked, listOf } from '../api/records/checks';
 import { isTutorRecord } from '../api/records/tutorChecks';
 import type { TuteeInfo, TutorInfo, TutorInfoAnswer } from '../api/records';
 import { serverApi } from '../api/serverApi';
 import { checkedTutor, NotATutorError } from '../api/tutors';
-import { writeOnceByKey } from '../booking/unsettledWrites';
 
 const studentTutors = async (userId: string) => checked(await serverApi.getTutors(userId), listOf(isTutorRecord), "the student's tutors");
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { acceptedBody, answeredBody, writeOnce, writeOutcomeOf, WriteRefusedError, WriteUnknownError } from './acceptance';
+import { acceptedBody, answeredBody, writeOnce, writeOnceByKey, writeOutcomeOf, WriteRefusedError, WriteUnknownError } from './acceptance';
 
 const answer = (status: number, body: string) => Promise.resolve(new Response(body, { status }));
 
@@ -88,3 +88,20 @@ describe('a write done at most once', () => {
     await expect(writeOnce(async () => 'x', { lookUp, lookUpFirst: true })).rejects.toBeInstanceOf(WriteUnknownError);
   });
 });
+
+describe('a write named by a key', () => {
+  it('looks first on the next try of the same key after an unknown outcome, and writes at once for another key', async () => {
+    const lookUps: string[] = [];
+    const lookUp = (key: string) => async () => {
+      lookUps.push(key);
+      return undefined;
+    };
+    await expect(writeOnceByKey('a', () => Promise.reject(new WriteUnknownError(500)), { lookUp: lookUp('a') })).rejects.toBeInstanceOf(WriteUnknownError);
+    lookUps.length = 0;
+    await expect(writeOnceByKey('a', async () => 'done', { lookUp: lookUp('a') })).resolves.toBe('done');
+    await expect(writeOnceByKey('b', async () => 'done', { lookUp: lookUp('b') })).resolves.toBe('done');
+    await expect(writeOnceByKey('a', async () => 'again', { lookUp: lookUp('a') })).resolves.toBe('again');
+    expect(lookUps).toEqual(['a']);
+  });
+});
+

@@ -6,6 +6,7 @@ export {
   isRefusal,
   UNSETTLED_WRITE_TEXT,
   writeOnce,
+  writeOnceByKey,
   writeOutcomeOf,
   WriteRefusedError,
   WriteUnknownError,

@@ -1,12 +1,11 @@
 import { addMinutes } from 'date-fns';
-import { isRefusal } from '../../api/client';
+import { isRefusal, writeOnceByKey } from '../../api/client';
 import type { BookingSource, TicketSpending } from '../../api/records';
 import { slotTaken } from '../../api/events';
 import { serverApi } from '../../api/serverApi';
 import { addDays } from '../../lib/helpers/dateTextHelpers';
 import { CLASS_MINUTES } from '../availableHours';
 import { bookLesson } from '../lessonToBook';
-import { writeOnceByKey } from '../unsettledWrites';
 
 export interface LessonsToBook {
   tuteeId: string;

@@ -1,6 +1,6 @@
+import { writeOnceByKey } from '../../api/client';
 import { slotTaken } from '../../api/events';
 import { serverApi } from '../../api/serverApi';
-import { writeOnceByKey } from '../unsettledWrites';
 
 /** A lesson to move: whose, which, where to, and the student's reason. */
 export interface LessonMove {

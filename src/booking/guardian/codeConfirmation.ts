@@ -1,6 +1,6 @@
+import { writeOnceByKey } from '../../api/client';
 import type { UserPersonalInfo } from '../../api/records';
 import { serverApi } from '../../api/serverApi';
-import { writeOnceByKey } from '../unsettledWrites';
 
 /** The personal record when it says this number was verified. */
 async function verifiedRecord(userId: string, guardianPhone: string): Promise<UserPersonalInfo | undefined> {
