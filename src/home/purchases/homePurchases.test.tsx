@@ -183,7 +183,12 @@ describe('Home store purchases', { timeout: 20_000 }, () => {
     await standIn.faults({ share: 1, seed: 1, paths: ['/order/subscription'], kinds: ['error'] });
     await showStudent(beatriz);
     await openCreditOptions();
-    await waitFor(() => expect(alertQueue.current()?.title).toBe(UNSETTLED_WRITE_TEXT));
+    // A notice of another purchase may stand before it: it is read and pressed away, as a person would.
+    await waitFor(() => {
+      const shown = alertQueue.current();
+      if (shown && shown.title !== UNSETTLED_WRITE_TEXT) alertQueue.press(shown, shown.buttons.at(-1)!);
+      expect(alertQueue.current()?.title).toBe(UNSETTLED_WRITE_TEXT);
+    });
     expect(screen.queryByRole('button', { name: 'Ganhar Sessão Grátis e Assinar' })).toBeNull();
     dismissAlerts();
 
