@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import type { Exercise } from '../api/records';
 import { isExerciseLibrary } from '../api/records/exerciseChecks';
 import { serverApi } from '../api/serverApi';
@@ -81,6 +81,7 @@ export function HomeworkAssignmentScreen({ classInfo, handleBackButton, selected
   });
 
   const finish = usePress(() => (classInfo?.finishCallback ? classInfo.finishCallback() : history && moveAndHold(history, (moving) => moving.push('/'))));
+  const confirm = student && <HomeworkSendConfirm user={student} busy={send.busy} onPress={send.run} />;
 
   return (
     <View testID="HomeworkAssignmentScreen" onLayout={onLayout} style={style ?? [styles.screen, sharedStyles.color_bg_light]}>
@@ -99,9 +100,16 @@ export function HomeworkAssignmentScreen({ classInfo, handleBackButton, selected
       {page === 'userSelection' && (
         <>
           <BackBar mobile={mobile} onPress={back} style={styles.backColumn} />
-          <StudentPicker mobile={mobile} selectedUser={student} onUserSelected={setStudent}>
-            {student && <HomeworkSendConfirm user={student} busy={send.busy} onPress={send.run} />}
-          </StudentPicker>
+          {classInfo ? (
+            // The lesson names the student: no contact list, whose empty state, booking shortcuts and tab bar would lead out of the class.
+            <ScrollView testID="LessonStudent" style={styles.lessonStudent} contentContainerStyle={styles.lessonStudentContent}>
+              {confirm}
+            </ScrollView>
+          ) : (
+            <StudentPicker mobile={mobile} selectedUser={student} onUserSelected={setStudent}>
+              {confirm}
+            </StudentPicker>
+          )}
         </>
       )}
       {page === 'finalize' && <HomeworkSentPanel onPress={() => finish.run()} busy={finish.busy} />}
@@ -115,4 +123,6 @@ const styles = StyleSheet.create({
   sendBar: { alignItems: 'center', paddingVertical: 12 },
   sendButton: { minWidth: 240 },
   backColumn: { width: '90%' },
+  lessonStudent: { flex: 1 },
+  lessonStudentContent: { flexGrow: 1, justifyContent: 'center' },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ACCOUNTS } from '../../../api/fixtureAccounts';
@@ -107,7 +107,14 @@ describe('the tutor’s composer in the panel', () => {
     fireEvent.click(screen.getAllByRole('button', { name: 'Selecionar' })[0]);
     fireEvent.click(screen.getAllByRole('button', { name: 'Selecionar' })[1]);
     press('Enviar (2) Exercícios');
-    fireEvent.click(await screen.findByRole('button', { name: 'Confirmar envio' }));
+    // The lesson's student alone: nothing of the contact list, whose controls lead out of the class.
+    const panel = within(screen.getByTestId('CanvasExercisesHolder'));
+    await panel.findByText(STUDENT.name);
+    expect(panel.getAllByRole('button').map((button) => button.textContent)).toEqual(['Voltar', 'Confirmar envio']);
+    expect(screen.queryByTestId('ChatUserList')).toBeNull();
+    expect(screen.queryByTestId('FooterTabBar')).toBeNull();
+    expect(screen.queryByText(/ainda não tem/)).toBeNull();
+    fireEvent.click(panel.getByRole('button', { name: 'Confirmar envio' }));
     await screen.findByText('Exercícios Enviados');
     expect(onUpdate).not.toHaveBeenCalled();
     press('Finalizar');
