@@ -72,11 +72,6 @@ export function TutorHomeContent({ mobile, history }: HomeBodyProps) {
       </View>
       <View style={[styles.content, mobile ? styles.phoneMargins : styles.wideMargins]}>
         <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_20, styles.greeting]}>{`Bem-vindo, ${user?.name ?? ''}`}</Text>
-        {showsQuickClassQueue(user?.id) && (
-          <Suspense fallback={null}>
-            <QuickClassQueuePanel history={history} style={styles.queue} />
-          </Suspense>
-        )}
         {mobile ? (
           <View style={styles.phoneCards}>
             {classCard()}
@@ -92,6 +87,11 @@ export function TutorHomeContent({ mobile, history }: HomeBodyProps) {
             {catalog}
           </View>
         )}
+        {showsQuickClassQueue(user?.id) && (
+          <Suspense fallback={null}>
+            <QuickClassQueuePanel history={history} style={styles.queue} />
+          </Suspense>
+        )}
       </View>
     </ScrollView>
   );
@@ -101,15 +101,15 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: 230, backgroundColor: COLOR_BG_DARK },
   bandPicture: { position: 'absolute', top: 32, right: 40 },
-  content: { marginTop: 24 },
+  content: { marginTop: 24, paddingBottom: 24 },
   phoneMargins: { marginHorizontal: 24 },
   wideMargins: { marginHorizontal: '10%' },
   greeting: { color: COLOR_TRUE_WHITE, marginBottom: 50 },
-  phoneCards: { minHeight: 344, gap: 15, paddingBottom: 24 },
+  phoneCards: { minHeight: 344, gap: 15 },
   pair: { flexDirection: 'row', gap: 15 },
   half: { flex: 1 },
-  queue: { height: 300, borderRadius: 16, backgroundColor: COLOR_TRUE_WHITE, overflow: 'hidden', marginBottom: 15 },
-  wideCards: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, flexWrap: 'wrap', paddingBottom: 24 },
+  queue: { height: 300, borderRadius: 16, backgroundColor: COLOR_TRUE_WHITE, overflow: 'hidden', marginTop: 16 },
+  wideCards: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, flexWrap: 'wrap' },
   // The three cards keep one row while 80 % of the window holds their narrowest useful widths
   // (the count cards' button and margins, the class card's photo and date), and reach their full
   // 570 and 280 once it holds those; only narrower windows wrap.
