@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { analytics } from '../lib/analytics/analytics';
-import { BottomSheetPopup } from '../packages/components/BottomSheetPopup';
+import { BottomSheetPopup, SHEET_CONTENT_TOP } from '../packages/components/BottomSheetPopup';
 import { RoundedButton } from '../packages/components/RoundedButton';
 import { COLOR_PRIMARY, COLOR_SUCCESS, COLOR_TRUE_WHITE, COLOR_TXT_DARK, COLOR_TXT_NORMAL, COLOR_WHITE, sharedStyles } from '../theme';
 
@@ -12,6 +12,8 @@ export interface SurveyInvitePopupProps {
   onSuccess: () => void;
   close: () => void;
 }
+
+const PICTURE_RISE = 20;
 
 const SurveyPicture = () => (
   <Svg width={96} height={96} viewBox="0 0 96 96" fill="none">
@@ -25,7 +27,7 @@ export function SurveyInvitePopup({ show, numQuestions, onSuccess, close }: Surv
   // Counts each creation by the host, shown or not.
   useEffect(() => analytics.sendShowSurveyPopup(), []);
   return (
-    <BottomSheetPopup show={show} bgColor={COLOR_WHITE}>
+    <BottomSheetPopup show={show} bgColor={COLOR_WHITE} unclipped>
       <View testID="SurveyInvitePopup" style={styles.sheet}>
         <View style={styles.picture}>
           <SurveyPicture />
@@ -51,11 +53,13 @@ export function SurveyInvitePopup({ show, numQuestions, onSuccess, close }: Surv
 }
 
 const styles = StyleSheet.create({
-  sheet: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 32 },
-  picture: { marginTop: -20 },
+  // As wide as the sheet lets its content be, so the button can stretch across it.
+  sheet: { alignSelf: 'stretch', alignItems: 'center' },
+  // Over the grab handle and 20 above the sheet's top edge.
+  picture: { marginTop: -(SHEET_CONTENT_TOP + PICTURE_RISE) },
   title: { color: COLOR_TXT_DARK, textAlign: 'center', marginTop: 8 },
   text: { color: COLOR_TXT_NORMAL, textAlign: 'center', marginTop: 8 },
-  button: { alignSelf: 'stretch', marginTop: 20 },
+  button: { alignSelf: 'stretch', marginHorizontal: 0, marginTop: 20, marginBottom: 0 },
   buttonText: { paddingHorizontal: 16 },
   later: { color: COLOR_TXT_NORMAL, textDecorationLine: 'underline', marginTop: 25 },
 });

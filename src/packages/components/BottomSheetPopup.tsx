@@ -14,6 +14,8 @@ export interface BottomSheetPopupProps {
   notification?: boolean;
   /** Drawn below the grab handle while shown. */
   children?: ReactNode;
+  /** The content may stand over the sheet's top edge (a picture on it); the fill keeps its rounded shape. */
+  unclipped?: boolean;
 }
 
 // Just below the bottom edge; the window's height is read once, when this module loads.
@@ -63,7 +65,7 @@ function useSheetMotion(show: boolean): SheetMotion {
  * The veil is the one touch area: a tap that no control of the content takes asks to close. Both layers
  * sit in a clipping frame, so while hidden below its edge they take no room.
  */
-export function BottomSheetPopup({ show, close, bgColor = COLOR_TRUE_WHITE, notification = false, children }: BottomSheetPopupProps) {
+export function BottomSheetPopup({ show, close, bgColor = COLOR_TRUE_WHITE, notification = false, children, unclipped = false }: BottomSheetPopupProps) {
   const { veilOpacity, veilOffset, sheetOffset } = useSheetMotion(show);
   return (
     <View testID="BottomSheetFrame" pointerEvents="box-none" style={sheetLayer}>
@@ -75,7 +77,7 @@ export function BottomSheetPopup({ show, close, bgColor = COLOR_TRUE_WHITE, noti
         >
           <Animated.View
             testID="BottomSheet"
-            style={[styles.sheet, sharedStyles.shadow_soft_bottom, { backgroundColor: bgColor, transform: [{ translateY: sheetOffset }] }]}
+            style={[styles.sheet, sharedStyles.shadow_soft_bottom, unclipped && styles.unclipped, { backgroundColor: bgColor, transform: [{ translateY: sheetOffset }] }]}
           >
             {show && (
               <>
@@ -93,6 +95,10 @@ export function BottomSheetPopup({ show, close, bgColor = COLOR_TRUE_WHITE, noti
 }
 
 const SHEET_PADDING = 32;
+const HANDLE_TOP = 5;
+const HANDLE_HEIGHT = 5;
+/** From the sheet's top edge to where its content begins, below the grab handle. */
+export const SHEET_CONTENT_TOP = HANDLE_TOP + HANDLE_HEIGHT + SHEET_PADDING;
 
 const styles = StyleSheet.create({
   veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
@@ -111,5 +117,6 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 0,
     overflow: 'hidden',
   },
-  handle: { width: 50, height: 5, borderRadius: 2.5, backgroundColor: '#ccc', marginTop: 5, marginBottom: SHEET_PADDING },
+  unclipped: { overflow: 'visible' },
+  handle: { width: 50, height: HANDLE_HEIGHT, borderRadius: HANDLE_HEIGHT / 2, backgroundColor: '#ccc', marginTop: HANDLE_TOP, marginBottom: SHEET_PADDING },
 });
