@@ -2,12 +2,12 @@ import type { PageMessage, RoomEnvelope } from '../../api/records';
 
 /** A component over the board that reads page messages (text bar, editor, page bar, selection bar). */
 export interface PageMessageHandler {
-  handlePageMessage(message: PageMessage): void;
+  handleCanvasAction(message: PageMessage): void;
 }
 
 /** A component that reads room envelopes (page bar, exercises panel). */
 export interface RoomEnvelopeHandler {
-  handleRoomEnvelope(envelope: RoomEnvelope): void;
+  handleRemoteAction(envelope: RoomEnvelope): void;
 }
 
 /** The record inside a page message's `info`, when it is one. */

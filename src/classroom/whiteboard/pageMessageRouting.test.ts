@@ -12,7 +12,7 @@ type Heard = { room: RoomAction[]; handlers: string[]; captured: string[] };
 function routed(message: PageMessage, mobile = false): Heard {
   const heard: Heard = { room: [], handlers: [], captured: [] };
   const handler = (name: string): PageMessageHandler => ({
-    handlePageMessage: (received) => heard.handlers.push(`${name} ${received.action}`),
+    handleCanvasAction: (received) => heard.handlers.push(`${name} ${received.action}`),
   });
   routePageMessage(message, {
     relay: (obj) => heard.room.push(obj),

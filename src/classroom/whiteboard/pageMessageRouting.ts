@@ -16,10 +16,10 @@ export interface PageMessageTargets {
 }
 
 function handleLocally(message: PageMessage, targets: PageMessageTargets): void {
-  if (!targets.mobile) targets.textBar?.handlePageMessage(message);
-  if (targets.mobile) targets.editor?.handlePageMessage(message);
-  targets.pageBar?.handlePageMessage(message);
-  targets.selectionBar?.handlePageMessage(message);
+  if (!targets.mobile) targets.textBar?.handleCanvasAction(message);
+  if (targets.mobile) targets.editor?.handleCanvasAction(message);
+  targets.pageBar?.handleCanvasAction(message);
+  targets.selectionBar?.handleCanvasAction(message);
   const inner = innerAction(message);
   if (inner?.action !== SCREENSHOT_TAKEN) return;
   if (typeof inner.imageURL !== 'string') throw new Error('screenshot without a picture');

@@ -5,8 +5,8 @@ import { routeRoomAction } from './roomActionRouting';
 function effectsOf(envelope: unknown): string[] {
   const effects: string[] = [];
   routeRoomAction(envelope, {
-    exercisesPanel: { handleRoomEnvelope: (received) => effects.push(`panel ${received.obj.action}`) },
-    pageBar: { handleRoomEnvelope: (received) => effects.push(`pageBar ${received.obj.action}`) },
+    exercisesPanel: { handleRemoteAction: (received) => effects.push(`panel ${received.obj.action}`) },
+    pageBar: { handleRemoteAction: (received) => effects.push(`pageBar ${received.obj.action}`) },
     markNewExercises: () => effects.push('new exercises'),
     boardChanged: () => effects.push('board changed'),
     toPage: (received: RoomEnvelope) => effects.push(`page canvasAction ${JSON.stringify(received)}`),

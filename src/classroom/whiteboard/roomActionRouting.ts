@@ -23,10 +23,10 @@ export function routeRoomAction(envelope: unknown, targets: RoomActionTargets): 
   const received = envelope as unknown as RoomEnvelope;
   const { action } = received.obj;
   if (typeof action === 'string') {
-    targets.exercisesPanel?.handleRoomEnvelope(received);
+    targets.exercisesPanel?.handleRemoteAction(received);
     if (action === EXERCISES_REFRESH) targets.markNewExercises();
     if (action === OBJECT_ADDED) targets.boardChanged();
-    targets.pageBar?.handleRoomEnvelope(received);
+    targets.pageBar?.handleRemoteAction(received);
   }
   targets.toPage(received);
 }

@@ -27,12 +27,12 @@ export function CanvasPageTools({ sendToCanvas, mobile, ref }: PageBarProps) {
   useImperativeHandle(
     ref,
     () => ({
-      handlePageMessage: (message) => {
+      handleCanvasAction: (message) => {
         if (message.action !== 'canvasActionLocal') return;
         const inner = innerAction(message);
         setState((current) => followLocalPages(current, inner?.action));
       },
-      handleRoomEnvelope: (envelope) => setState((current) => followRemotePages(current, envelope.obj)),
+      handleRemoteAction: (envelope) => setState((current) => followRemotePages(current, envelope.obj)),
     }),
     [],
   );

@@ -18,7 +18,7 @@ export function CanvasSelectionTools({ sendToCanvas, mobile, ref }: FloatingBarP
   useImperativeHandle(
     ref,
     () => ({
-      handlePageMessage: (message) => {
+      handleCanvasAction: (message) => {
         const inner = innerAction(message);
         const lateMouseDown = noteSelectionTimes(inner?.action, Date.now());
         setState((current) => followSelectionPage(current, inner, { mobile, lateMouseDown }));

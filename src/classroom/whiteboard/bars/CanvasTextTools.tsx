@@ -28,7 +28,7 @@ const BAR_HEIGHT = 40;
 export function CanvasTextTools({ sendToCanvas, sendRemote, ref }: TextBarProps) {
   const [state, setState] = useState<TextBarState>(TEXT_BAR_START);
 
-  useImperativeHandle(ref, () => ({ handlePageMessage: (message) => setState((current) => followTextPage(current, innerAction(message))) }), []);
+  useImperativeHandle(ref, () => ({ handleCanvasAction: (message) => setState((current) => followTextPage(current, innerAction(message))) }), []);
 
   const { textControlsPosition, layout } = state;
   if (!textControlsPosition || !layout) return null;

@@ -57,7 +57,7 @@ export function CanvasAuxTextView({ onSetText, onSetFormula, ref }: TextEditorPr
   useImperativeHandle(ref, () => ({
     open: () => show(EMPTY_EDITOR),
     close,
-    handlePageMessage: (message) => {
+    handleCanvasAction: (message) => {
       console.log(message);
       const inner = innerAction(message);
       if (inner?.action !== 'editing:entered') return;

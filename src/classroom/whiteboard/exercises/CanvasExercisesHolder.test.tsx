@@ -25,7 +25,7 @@ beforeEach(() => {
 
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const homeworkReads = async () => (await standIn.requests()).filter((entry) => entry.method === 'GET' && entry.url.startsWith('/homework?')).length;
-const refresh = (panel: RoomEnvelopeHandler | null) => act(() => panel?.handleRoomEnvelope({ canvasId: LESSON, obj: { action: 'exercises:refresh' } }));
+const refresh = (panel: RoomEnvelopeHandler | null) => act(() => panel?.handleRemoteAction({ canvasId: LESSON, obj: { action: 'exercises:refresh' } }));
 
 interface Shown {
   panel: () => RoomEnvelopeHandler | null;
@@ -59,7 +59,7 @@ describe('the panel’s pages', () => {
     expect(screen.queryByText(NO_EXERCISES)).toBeNull();
     await screen.findByText('Exercicios da Aula');
     expect(screen.getByRole('button', { name: 'Adicionar mais exercícios...' })).toBeTruthy();
-    act(() => panel()?.handleRoomEnvelope({ canvasId: LESSON, obj: { action: 'object:added' } }));
+    act(() => panel()?.handleRemoteAction({ canvasId: LESSON, obj: { action: 'object:added' } }));
     expect(screen.getByText('Exercicios da Aula')).toBeTruthy();
     expect(await homeworkReads()).toBe(2);
   });

@@ -38,7 +38,7 @@ export function CanvasExercisesHolder({ channelID, isTutor, selectedUser, onUpda
   useImperativeHandle(
     ref,
     () => ({
-      handleRoomEnvelope: (envelope) => {
+      handleRemoteAction: (envelope) => {
         if (envelope.obj.action !== EXERCISES_REFRESH) return;
         // The open composer keeps the exercises chosen so far: its "Finalizar" loads the homework anyway.
         if (shownComposer.current) return;
