@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
-import { api, boardObjects, boardsInClass, boardTool, drawStroke, FAKE_MEDIA, isPhone, showBoard, tutor } from './classroomPages.ts';
+import { api, boardObjects, boardsInClass, boardTool, drawStroke, FAKE_MEDIA, isPhone, showBoard, student, tutor } from './classroomPages.ts';
 import { standIn } from './standIn.ts';
 
 test.use({ launchOptions: FAKE_MEDIA });
@@ -44,15 +44,35 @@ async function backToBoard(page: Page): Promise<void> {
   await showBoard(page);
 }
 
+/** What every control of the tutor's panel is called, in the order drawn. */
+const panelControls = (page: Page) =>
+  panel(page)
+    .locator('[role="button"], [role="link"], [role="tab"], a[href]')
+    .evaluateAll((controls) => controls.map((control) => control.getAttribute('aria-label') ?? control.textContent?.trim() ?? ''));
+
+/** Only the composer's own steps: no tab bar, no contact list and nothing else that leads out of the class. */
+async function composerOffersOnly(page: Page, controls: string[]): Promise<void> {
+  expect(await panelControls(page)).toEqual(controls);
+  await expect(page.getByTestId('FooterTabBar')).toHaveCount(0);
+  await expect(panel(page).getByText(/ainda não tem/)).toHaveCount(0);
+  await expect(page).toHaveURL(/\/classroom$/);
+}
+
 /** The composer in the tutor's panel: the library's exercises at `picks`, sent and finished. */
-async function addThroughComposer(page: Page, button: string, picks: number[]): Promise<void> {
+async function addThroughComposer(page: Page, button: string, picks: number[], shot?: (name: string) => Promise<unknown>): Promise<void> {
   await panel(page).getByRole('button', { name: button }).click();
   const cards = panel(page).getByTestId('ExerciseList').getByRole('button', { name: 'Selecionar' });
   await expect(cards).toHaveCount(3);
   for (const pick of picks) await cards.nth(pick).click();
-  await panel(page).getByRole('button', { name: picks.length === 1 ? 'Enviar Exercício' : `Enviar (${picks.length}) Exercícios` }).click();
+  const send = picks.length === 1 ? 'Enviar Exercício' : `Enviar (${picks.length}) Exercícios`;
+  await composerOffersOnly(page, ['Selecionar', 'Selecionar', 'Selecionar', send]);
+  await panel(page).getByRole('button', { name: send }).click();
+  await expect(panel(page).getByText(student.name)).toBeVisible();
+  await composerOffersOnly(page, ['Voltar', 'Confirmar envio']);
+  await shot?.('tutor-composer-student');
   await panel(page).getByRole('button', { name: 'Confirmar envio' }).click();
   await expect(panel(page).getByText('Exercícios Enviados')).toBeVisible();
+  await composerOffersOnly(page, ['Finalizar']);
   await panel(page).getByRole('button', { name: 'Finalizar' }).click();
 }
 
@@ -128,7 +148,7 @@ for (const [tutorWidth, studentWidth] of [
     await boardTool(livia, 'Exercícios').click();
     await expect(panel(livia)).toHaveCount(0);
 
-    await addThroughComposer(larissa, 'Adicionar exercícios...', [0, 1]);
+    await addThroughComposer(larissa, 'Adicionar exercícios...', [0, 1], (name) => shot(larissa, name));
     await expect(card(larissa, 1)).toBeVisible();
     await expect(livia.getByTestId('NewExercisesDot')).toBeVisible();
     await shot(livia, 'student-exercises-dot');
