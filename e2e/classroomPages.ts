@@ -80,12 +80,18 @@ export async function snapshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(name) });
 }
 
-/** "Entrar na aula", then microphone and camera on. */
-export async function enterClass(page: Page): Promise<void> {
-  await page.getByText('Entrar na aula').click();
+/** Microphone and camera on; done once the answer's double-tap guard has let go of the screen. */
+export async function cameraOn(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/classroom$/);
   await pressInSheet(page.getByText('Ligar Microfone e Câmera'));
   await expect(page.getByText('Ligar Microfone e Câmera')).toBeHidden();
+  await expect(page.getByTestId('TapCover')).toHaveCount(0);
+}
+
+/** "Entrar na aula", then microphone and camera on. */
+export async function enterClass(page: Page): Promise<void> {
+  await page.getByText('Entrar na aula').click();
+  await cameraOn(page);
 }
 
 export async function seesPicture(page: Page): Promise<void> {

@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '.
 import config from './playwright.config.ts';
 import { ACCOUNTS } from '../src/api/fixtureAccounts.ts';
 import type { EventRecord } from '../src/api/records/lessons.ts';
+import { cameraOn } from './classroomPages.ts';
 import { lastVisitorId, lobby, openCounselor, queueRow, visitorInLobby } from './quickClassPages.ts';
 import { inPage, standIn, storeRoot } from './standIn.ts';
 import type { StoredAccount } from './storedRoot.ts';
@@ -34,12 +35,6 @@ test.beforeEach(async ({ request }) => {
 async function pressInSheet(button: Locator): Promise<void> {
   await expect(button).toBeInViewport({ ratio: 1 });
   await button.click();
-}
-
-async function cameraOn(page: Page): Promise<void> {
-  await expect(page).toHaveURL(/\/classroom$/);
-  await pressInSheet(page.getByText('Ligar Microfone e Câmera'));
-  await expect(page.getByText('Ligar Microfone e Câmera')).toBeHidden();
 }
 
 /** The counselor takes the visitor from the queue; both are in the class. Answers the class's room. */
