@@ -1,8 +1,10 @@
 import type { TestInfo } from '@playwright/test';
 import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures.ts';
 import { inHooks } from './platformHooks.ts';
+import { openCounselor } from './quickClassPages.ts';
 import { standIn, storeRoot } from './standIn.ts';
 import { rootWithUser, student, tutor, type StoredAccount } from './storedRoot.ts';
+import { ACCOUNTS } from '../src/api/fixtureAccounts.ts';
 
 const WIDTHS = [412, 1280] as const;
 const TUTOR_INFO = { tutorInfo: { id: 'ti-carla', hourPrice: 90, currencyCode: 'BRL' } };
@@ -218,3 +220,15 @@ test('1280 wide: the tutor’s class, review and catalogue cards share one row i
   const catalogCard = await boxOf(buttons[2].locator('..'));
   expect(Math.round(catalogCard.x + catalogCard.width)).toBeLessThanOrEqual(Math.round(greeting.x + greeting.width));
 });
+
+for (const width of WIDTHS) {
+  test(`${width} wide: a counselor's quick-class queue stands under the cards, inside their margins`, async ({ newWindow }, testInfo) => {
+    const page = await openCounselor(newWindow, { ...ACCOUNTS.mainCounselor, gender: 'F' }, width);
+    const cards = await boxOf(page.getByTestId('TutorHomeCards'));
+    const queue = await boxOf(page.getByTestId('QuickClassQueuePanel'));
+    await shot(page, testInfo, `queue-under-cards-${width}`);
+    expect(Math.round(queue.y - (cards.y + cards.height))).toBe(16);
+    expect([queue.x, queue.width].map(Math.round)).toEqual([cards.x, cards.width].map(Math.round));
+    expect(Math.round(queue.height)).toBe(300);
+  });
+}

@@ -73,7 +73,7 @@ export function TutorHomeContent({ mobile, history }: HomeBodyProps) {
       <View style={[styles.content, mobile ? styles.phoneMargins : styles.wideMargins]}>
         <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_20, styles.greeting]}>{`Bem-vindo, ${user?.name ?? ''}`}</Text>
         {mobile ? (
-          <View style={styles.phoneCards}>
+          <View testID="TutorHomeCards" style={styles.phoneCards}>
             {classCard()}
             <View style={styles.pair}>
               {review}
@@ -81,7 +81,7 @@ export function TutorHomeContent({ mobile, history }: HomeBodyProps) {
             </View>
           </View>
         ) : (
-          <View style={styles.wideCards}>
+          <View testID="TutorHomeCards" style={styles.wideCards}>
             {classCard()}
             {review}
             {catalog}
