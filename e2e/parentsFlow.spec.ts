@@ -1,5 +1,5 @@
 import { ACCOUNTS } from '../src/api/fixtureAccounts.ts';
-import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
+import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures.ts';
 import { settled } from './pageStack.ts';
 import { pickInChooser } from './signInChooser.ts';
 import { inPage, standIn } from './standIn.ts';
@@ -194,6 +194,25 @@ async function sheetUp(page: Page, text: string): Promise<void> {
   await expect.poll(() => sheet.evaluate((element) => getComputedStyle(element).transform)).toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
 }
 
+/** The invitation's picture stands over the sheet's top edge, and its button runs across the sheet inside the frame's side padding. */
+async function surveyInvitationDrawnAsItsFrame(page: Page): Promise<void> {
+  const boxOf = async (locator: Locator) => {
+    const box = await locator.boundingBox();
+    if (!box) throw new Error(`${locator.toString()} is not drawn`);
+    return box;
+  };
+  const sheet = await boxOf(page.getByTestId('BottomSheet').filter({ has: page.getByTestId('SurveyInvitePopup') }));
+  const picture = await boxOf(page.getByTestId('SurveyPicture'));
+  const button = await boxOf(page.getByRole('button', { name: 'Responder e Ganhar Aula Grátis' }));
+  expect(picture.y).toBeLessThan(sheet.y);
+  expect(picture.y + picture.height).toBeGreaterThan(sheet.y);
+  // The picture is not cut at the edge: its top row is drawn above the sheet.
+  expect(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="SurveyPicture"]') !== null, { x: picture.x + picture.width / 2, y: picture.y + 10 })).toBe(true);
+  const SIDE_PADDING = 32;
+  expect(Math.round(button.x - sheet.x)).toBe(SIDE_PADDING);
+  expect(Math.round(button.width)).toBe(Math.round(sheet.width - 2 * SIDE_PADDING));
+}
+
 const questions = (count: number) => JSON.stringify(Array.from({ length: count }, (_, id) => ({ id, question: `Pergunta ${id + 1}` })));
 
 /**
@@ -229,6 +248,7 @@ for (const width of WIDTHS) {
     await expect(page.getByText('São apenas 7 perguntas e leva')).toBeVisible();
     await sheetUp(page, 'Agora não');
     await shot('landing-survey');
+    await surveyInvitationDrawnAsItsFrame(page);
     await page.getByText('Agora não').click();
     await expect(page.getByText('Você sabia?')).toBeVisible();
     await settled(page);

@@ -29,7 +29,7 @@ export function SurveyInvitePopup({ show, numQuestions, onSuccess, close }: Surv
   return (
     <BottomSheetPopup show={show} bgColor={COLOR_WHITE} unclipped>
       <View testID="SurveyInvitePopup" style={styles.sheet}>
-        <View style={styles.picture}>
+        <View testID="SurveyPicture" style={styles.picture}>
           <SurveyPicture />
         </View>
         <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_20, styles.title]}>
