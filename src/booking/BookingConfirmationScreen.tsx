@@ -43,6 +43,8 @@ import { BookingDoneView } from './done/BookingDoneView';
 import { ConsentSentence } from './guardian/ConsentSentence';
 import { useGuardianCheck } from './guardian/guardianCheck';
 import { choosePreferredTutor } from './preferredTutor';
+import { WayHomeNotice } from '../packages/components/WayHomeNotice';
+import { NO_LESSON_TO_BOOK } from './noLessonToBook';
 
 /** Routed, it gets the route's properties; as the class's confirmation panel it gets these instead. */
 export interface BookingConfirmationScreenProps extends Partial<ScreenProps> {
@@ -147,7 +149,7 @@ export function BookingConfirmationScreen({ history: routedHistory, location, su
     };
   }, [userId, tutorId, startTime]);
 
-  if (!user || !tutor || !lessonInfo) return <View testID="BookingConfirmationScreen" />;
+  if (!user || !tutor || !lessonInfo) return <WayHomeNotice testID="BookingConfirmationScreen" text={NO_LESSON_TO_BOOK} history={history} />;
 
   const subject = classSubject ?? route.subject ?? '';
   const subjectLevel = classLevel ?? route.subjectLevel ?? '';

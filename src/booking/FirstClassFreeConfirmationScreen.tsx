@@ -12,6 +12,8 @@ import { readBookingRouteState } from './bookingRouteState';
 import { bookingGreeting, hourLine } from './done/bookingGreeting';
 import { FreeConfirmationFrame, InsetRule, PriceRow } from './freeBooking/FreeConfirmationFrame';
 import { useFreeBooking } from './freeBooking/useFreeBooking';
+import { WayHomeNotice } from '../packages/components/WayHomeNotice';
+import { NO_LESSON_TO_BOOK } from './noLessonToBook';
 
 /** The student's first lesson, a whole lesson long and free. */
 export function FirstClassFreeConfirmationScreen({ history, location }: ScreenProps) {
@@ -44,7 +46,7 @@ export function FirstClassFreeConfirmationScreen({ history, location }: ScreenPr
       : null,
   );
 
-  if (!user || !tutor || !lessonInfo || !start) return <View testID="FirstClassFreeConfirmationScreen" />;
+  if (!user || !tutor || !lessonInfo || !start) return <WayHomeNotice testID="FirstClassFreeConfirmationScreen" text={NO_LESSON_TO_BOOK} history={history} />;
 
   const line = [sharedStyles.font_cera_regular, sharedStyles.font_size_16, sharedStyles.color_txt_dark];
   const price = formatCurrency(tutor.tutorInfo?.currencyCode ?? 'BRL', Number(tutor.tutorInfo?.hourPrice ?? 0), 2);

@@ -1,5 +1,5 @@
 import { addMinutes } from 'date-fns';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { analytics } from '../lib/analytics/analytics';
 import { dateFormatLongDateNoYear, userShortName } from '../lib/helpers/dateTextHelpers';
 import type { ScreenProps } from '../navigation/screenProps';
@@ -12,6 +12,8 @@ import { CLASS_MINUTES } from './availableHours';
 import { freeSessionGreeting, hourLine } from './done/bookingGreeting';
 import { FreeConfirmationFrame, InsetRule, PriceRow } from './freeBooking/FreeConfirmationFrame';
 import { useFreeBooking } from './freeBooking/useFreeBooking';
+import { WayHomeNotice } from '../packages/components/WayHomeNotice';
+import { NO_LESSON_TO_BOOK } from './noLessonToBook';
 
 /** A free introductory call of the tutor's own length, at the slot the student chose. */
 export function FreeSessionConfirmationScreen({ history }: ScreenProps) {
@@ -50,7 +52,7 @@ export function FreeSessionConfirmationScreen({ history }: ScreenProps) {
     history.push('/ConfirmationPage', {});
   });
 
-  if (!user || !tutor || !lessonInfo || !start || !sessionEnd) return <View testID="FreeSessionConfirmationScreen" />;
+  if (!user || !tutor || !lessonInfo || !start || !sessionEnd) return <WayHomeNotice testID="FreeSessionConfirmationScreen" text={NO_LESSON_TO_BOOK} history={history} />;
 
   const line = [sharedStyles.font_cera_regular, sharedStyles.font_size_16, sharedStyles.color_txt_dark];
   return (

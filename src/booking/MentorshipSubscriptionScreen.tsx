@@ -10,6 +10,8 @@ import { selectSignedInUser } from '../state/selectors';
 import { COLOR_SUCCESS, COLOR_TRUE_WHITE, sharedStyles } from '../theme';
 import { AfterTrialLines, BenefitLine, PlanOfferFrame, planStyles } from './planPurchase/PlanOfferFrame';
 import { usePlanPurchase, type PlanProduct } from './planPurchase/usePlanPurchase';
+import { WayHomeNotice } from '../packages/components/WayHomeNotice';
+import { NO_LESSON_TO_BOOK } from './noLessonToBook';
 
 /** A career-track mentoring session: the monthly plan, or one session bought alone. */
 export function MentorshipSubscriptionScreen({ history }: ScreenProps) {
@@ -31,7 +33,7 @@ export function MentorshipSubscriptionScreen({ history }: ScreenProps) {
       : null,
   );
 
-  if (!user || !tutor || !lessonInfo) return <View testID="MentorshipSubscriptionScreen" />;
+  if (!user || !tutor || !lessonInfo) return <WayHomeNotice testID="MentorshipSubscriptionScreen" text={NO_LESSON_TO_BOOK} history={history} />;
 
   const bold = [sharedStyles.font_cera_bold, sharedStyles.font_size_16, sharedStyles.color_txt_dark];
   const plain = [sharedStyles.font_cera_regular, sharedStyles.font_size_14, sharedStyles.color_txt_normal];

@@ -13,6 +13,8 @@ import { CLASS_MINUTES } from './availableHours';
 import { readBookingRouteState } from './bookingRouteState';
 import { AfterTrialLines, BenefitLine, PlanOfferFrame, planStyles } from './planPurchase/PlanOfferFrame';
 import { usePlanPurchase, type PlanProduct } from './planPurchase/usePlanPurchase';
+import { WayHomeNotice } from '../packages/components/WayHomeNotice';
+import { NO_LESSON_TO_BOOK } from './noLessonToBook';
 
 /** The weekly lesson plan, bought in the store; its first, free lesson is the slot the student chose. */
 export function SubscriptionConfirmationScreen({ history, location }: ScreenProps) {
@@ -35,7 +37,7 @@ export function SubscriptionConfirmationScreen({ history, location }: ScreenProp
       : null,
   );
 
-  if (!user || !tutor || !lessonInfo) return <View testID="SubscriptionConfirmationScreen" />;
+  if (!user || !tutor || !lessonInfo) return <WayHomeNotice testID="SubscriptionConfirmationScreen" text={NO_LESSON_TO_BOOK} history={history} />;
   const start = new Date(lessonInfo.selectedDate);
 
   const bookPaidLesson = () => {

@@ -12,7 +12,8 @@ import { setSignUpUserInfo } from '../../state/actions';
 import type { AppStore } from '../../state/createAppStore';
 import { createRehydratedStore } from '../../state/testing';
 import type { SignUpUser } from '../../state/types';
-import { SIGN_UP_NOT_CONFIRMED, SignUpScreen } from './SignUpScreen';
+import { WAY_HOME } from '../../packages/components/WayHomeNotice';
+import { NO_SIGN_UP, SIGN_UP_NOT_CONFIRMED, SignUpScreen } from './SignUpScreen';
 
 const standIn = standInForEachTest();
 const NEW_EMAIL = 'marina.duarte@vorali.test';
@@ -62,9 +63,9 @@ describe('SignUpScreen', () => {
     expect((screen.getByLabelText('Email') as HTMLInputElement).value).toBe(NEW_EMAIL);
   });
 
-  it('without a record, goes on once a name, a gender and a date are given; a name cleared or blank stops it and says why', async () => {
-    await showSignUp();
-    expect((screen.getByLabelText('Email') as HTMLInputElement).value).toBe('');
+  it('with only the e-mail, goes on once a name, a gender and a date are given; a name cleared or blank stops it and says why', async () => {
+    await showSignUp({ email: NEW_EMAIL });
+    expect((screen.getByLabelText('Email') as HTMLInputElement).value).toBe(NEW_EMAIL);
     typeName('Marina Duarte');
     await chooseGender('Feminino');
     expect(canAdvance()).toBe(false);
@@ -78,8 +79,20 @@ describe('SignUpScreen', () => {
     expect(canAdvance()).toBe(false);
   });
 
+  it.each([
+    ['no sign-up record', undefined],
+    ['a record without an e-mail', { name: 'Marina Duarte' }],
+  ])('with %s, offers no account to create and leads to the first screen', async (_case, record) => {
+    const { history } = await showSignUp(record);
+    expect(screen.getByText(NO_SIGN_UP)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Avançar' })).toBeNull();
+    await press(button(WAY_HOME));
+    expect(history.location.pathname).toBe('/');
+    expect(screen.queryByText(/criada com sucesso/)).toBeNull();
+  });
+
   it('the gender popup keeps the option chosen last, and choosing it again closes it', async () => {
-    await showSignUp();
+    await showSignUp({ email: NEW_EMAIL });
     await chooseGender('Masculino');
     await waitFor(() => expect(screen.queryByTestId('GenderPopup')).toBeNull());
     expect(within(button('Sexo')).getByText('Masculino')).toBeTruthy();

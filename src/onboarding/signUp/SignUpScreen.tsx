@@ -5,6 +5,7 @@ import { appToast } from '../../api/toastPresenter';
 import { analytics } from '../../lib/analytics/analytics';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { usePageStack, type PageStackTimings } from '../../packages/components/pageStack/usePageStack';
+import { WayHomeNotice } from '../../packages/components/WayHomeNotice';
 import { loginSuccessful } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { sharedStyles } from '../../theme';
@@ -19,6 +20,7 @@ const FADE = true;
 
 const NOT_CREATED = 'Não foi possível criar sua conta.\n\nToque em Finalizar para tentar de novo.';
 export const SIGN_UP_NOT_CONFIRMED = 'Algo deu errado.\n\nToque em Finalizar para tentar de novo.';
+export const NO_SIGN_UP = 'Nenhum cadastro em andamento.';
 
 /** Completes a new account with the user's personal data and signs it up on the server. */
 export function SignUpScreen({ history }: ScreenProps) {
@@ -55,6 +57,9 @@ export function SignUpScreen({ history }: ScreenProps) {
     },
     { timings: TIMINGS, handlesBack: false },
   );
+
+  // The account is made for the e-mail of a sign-in under way; without one there is nothing to complete.
+  if (!startingData?.email?.trim()) return <WayHomeNotice testID="SignUpScreen" text={NO_SIGN_UP} history={history} />;
 
   return (
     <View testID="SignUpScreen" style={sharedStyles.screen_default}>
