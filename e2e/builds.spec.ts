@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { buildFolder, buildWebApp } from '../web/webBuild.ts';
+import { buildFolder, buildWebApp, serverAddresses } from '../web/webBuild.ts';
 import { expect, test } from './fixtures.ts';
 import { spawnServer, type SpawnedServer } from './spawnedServer.ts';
 
@@ -19,7 +19,7 @@ test.describe('the build that `npm start` serves', () => {
   test.beforeAll(async () => {
     server = await spawnServer('server/main.ts', { PORT: '0', STANDIN_STATIC_DIR: folder });
     ({ origin } = server);
-    buildWebApp('productionCheck', { ...process.env, VORALI_API_URL: origin, VORALI_WEBSITE_URL: origin, GETNET_URL: `${origin}/gateway/` });
+    buildWebApp('productionCheck', { ...process.env, ...serverAddresses(origin) });
   });
 
   test.afterAll(async () => {

@@ -1,7 +1,14 @@
 import { test as base, type BrowserContext, type Page } from '@playwright/test';
+import { buildFolder } from '../web/webBuild.ts';
+import { spawnServer, type SpawnedServer } from './spawnedServer.ts';
 
 export { expect } from '@playwright/test';
 export type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+interface WorkerFixtures {
+  /** The worker's own stand-in server, serving the suite's build with state of its own; pages and requests go to it. */
+  standInServer: SpawnedServer;
+}
 
 interface Fixtures {
   /** What the test's pages threw and did not catch, unhandled rejections among them; any fails the test. */
@@ -16,7 +23,16 @@ function watchErrors(context: BrowserContext, errors: string[]): void {
   context.on('page', watch);
 }
 
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  standInServer: [
+    async ({}, use) => {
+      const server = await spawnServer('server/main.ts', { PORT: '0', STANDIN_TEST_MODE: '1', STANDIN_STATIC_DIR: buildFolder('e2e') });
+      await use(server);
+      await server.stop();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standInServer }, use) => use(standInServer.origin),
   pageErrors: [
     async ({ context }, use) => {
       const errors: string[] = [];
@@ -26,8 +42,8 @@ export const test = base.extend<Fixtures>({
     },
     { auto: true },
   ],
-  newWindow: async ({ browser, pageErrors }, use, testInfo) => {
-    const { baseURL, locale, timezoneId } = testInfo.project.use;
+  newWindow: async ({ browser, pageErrors, baseURL }, use, testInfo) => {
+    const { locale, timezoneId } = testInfo.project.use;
     const opened: BrowserContext[] = [];
     await use(async () => {
       const context = await browser.newContext({ baseURL, locale, timezoneId });

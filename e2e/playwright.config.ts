@@ -1,36 +1,24 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './chromium.ts';
 
-export const E2E_PORT = Number(process.env.E2E_PORT ?? 8181);
-const origin = `http://localhost:${E2E_PORT}`;
+// Each worker runs its own stand-in (see fixtures.ts); several at once fill this machine's 8 cores.
+const WORKERS = Number(process.env.E2E_WORKERS ?? 4);
 
 export default defineConfig({
   testDir: '.',
+  globalSetup: './globalSetup.ts',
   fullyParallel: false,
-  workers: 1,
+  workers: WORKERS,
   retries: 0,
   reporter: [['list']],
   timeout: 30_000,
   use: {
-    baseURL: origin,
     timezoneId: 'America/Sao_Paulo',
     locale: 'pt-BR',
     browserName: 'chromium',
     launchOptions: {
       executablePath: chromiumPath(),
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
-    },
-  },
-  webServer: {
-    command: 'npx tsx server/start.ts',
-    cwd: '..',
-    url: `${origin}/platform/version`,
-    reuseExistingServer: false,
-    timeout: 120_000,
-    env: {
-      PORT: String(E2E_PORT),
-      STANDIN_TEST_MODE: '1',
-      WEB_BUILD: 'e2e',
     },
   },
 });

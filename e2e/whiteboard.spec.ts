@@ -2,7 +2,6 @@ import type { Frame } from '@playwright/test';
 import { expect, test, type Page } from './fixtures.ts';
 import type { RoomEnvelope } from '../src/api/records/canvas.ts';
 import { commandScript } from '../src/platform/webView/commandScript.ts';
-import { E2E_PORT } from './playwright.config.ts';
 import { standIn, storeRoot } from './standIn.ts';
 import { rootWithUser, student, tutor, type StoredAccount } from './storedRoot.ts';
 
@@ -115,10 +114,10 @@ test('a window resized across 900 reloads its board page and keeps the board', a
   expect(addedIds(await roomHistory(ana))).toHaveLength(1);
 });
 
-test('messages from a frame of another origin change nothing on the board and upload nothing', async ({ newWindow }) => {
+test('messages from a frame of another origin change nothing on the board and upload nothing', async ({ newWindow, baseURL }) => {
   const ana = await openBoard(newWindow, student, WIDE);
   const carla = await openBoard(newWindow, tutor, WIDE);
-  const foreignUrl = `http://127.0.0.1:${E2E_PORT}/whiteboard.html`;
+  const foreignUrl = `http://127.0.0.1:${new URL(baseURL!).port}/whiteboard.html`;
   await ana.evaluate((src) => {
     const frame = document.createElement('iframe');
     frame.src = src;

@@ -1,11 +1,7 @@
-import { buildWebApp, isBuildUse } from '../web/webBuild.ts';
+import { buildWebApp, isBuildUse, serverAddresses } from '../web/webBuild.ts';
 
 // The app is built to talk to the port the server is about to take, unless told otherwise.
-const origin = `http://localhost:${process.env.PORT || 8080}`;
-process.env.VORALI_API_URL ||= origin;
-process.env.VORALI_WEBSITE_URL ||= origin;
-process.env.VORALI_WHITEBOARD_URL ||= `${origin}/whiteboard.html`;
-process.env.GETNET_URL ||= `${origin}/gateway/`;
+for (const [name, address] of Object.entries(serverAddresses(`http://localhost:${process.env.PORT || 8080}`))) process.env[name] ||= address;
 
 // `npm start` serves `dist/`; the browser suite asks for its own build.
 const use = process.env.WEB_BUILD ?? 'start';

@@ -21,6 +21,14 @@ export const isBuildUse = (text: string | undefined): text is BuildUse => text !
 
 export const buildFolder = (use: BuildUse): string => path.join(root, BUILD_FOLDERS[use]);
 
+/** The settings that point a build at the stand-in server on `origin`: its API, site, board page and card gateway. */
+export const serverAddresses = (origin: string): Record<string, string> => ({
+  VORALI_API_URL: origin,
+  VORALI_WEBSITE_URL: origin,
+  VORALI_WHITEBOARD_URL: `${origin}/whiteboard.html`,
+  GETNET_URL: `${origin}/gateway/`,
+});
+
 /** Builds the web app for one use and answers its folder; only the browser suite's build has the test hooks. */
 export function buildWebApp(use: BuildUse, environment: NodeJS.ProcessEnv = process.env): string {
   const outDir = buildFolder(use);
