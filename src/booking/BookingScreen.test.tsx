@@ -16,7 +16,8 @@ import { loginSuccessful, selectTutor } from '../state/actions';
 import type { AppStore } from '../state/createAppStore';
 import { createRehydratedStore } from '../state/testing';
 import { BookingScreen, type BookingScreenProps } from './BookingScreen';
-import { pressAwayAlerts, pressUnderFaults, writeFaultCases, type WriteFaultCase } from './testing/writeFaults';
+import { pressAwayAlerts } from '../platform/testing/alerts';
+import { pressUnderFaults, writeFaultCases, type WriteFaultCase } from './testing/writeFaults';
 
 const standIn = standInForEachTest();
 const { ana, carla, rafael } = ACCOUNTS;
@@ -85,7 +86,7 @@ describe('BookingScreen', { timeout: 15_000 }, () => {
 // The parents' flow books a 15-minute session at once: only a refusal leaves the calendar, and a session that
 // stands is shown as booked whatever else fails, so that no retry is refused for the session itself.
 describe('BookingScreen, the parents’ session', { timeout: 15_000 }, () => {
-  afterEach(pressAwayAlerts);
+  afterEach(() => pressAwayAlerts());
 
   const sessions = async () =>
     (await standIn.collection<StoredEvent>('events')).filter((event) => event.tuteeId === ana.id && event.tutorId === carla.id && event.source === 'parents_onboarding');

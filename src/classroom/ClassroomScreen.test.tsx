@@ -22,6 +22,7 @@ import type { AppStore } from '../state/createAppStore';
 import { createRehydratedStore } from '../state/testing';
 import { ClassroomScreen } from './ClassroomScreen';
 import { EXIT_LOOKUP_FAILED } from './room/exitRouting';
+import { pressAwayAlerts } from '../platform/testing/alerts';
 
 const { larissa, livia } = ACCOUNTS;
 const MINUTE = 60_000;
@@ -168,7 +169,7 @@ describe('answers that come after the visit', () => {
   const heldByStandIn = async (): Promise<string[]> => ((await (await fetch(`${standIn.base}/__test__/faults`)).json()) as { held: string[] }).held;
   // Alerts an earlier test left are closed, so that what comes now is this test's own.
   beforeEach(() => {
-    for (let alert = alertQueue.current(); alert; alert = alertQueue.current()) alertQueue.press(alert, alert.buttons[0]);
+    pressAwayAlerts();
   });
 
   it('a look-up still under way when the classroom is left moves nothing and tells nothing once it ends', async () => {

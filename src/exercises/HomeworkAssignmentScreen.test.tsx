@@ -7,13 +7,14 @@ import { standInForEachTest } from '../api/testing/standInForScreens';
 import { alertQueue } from '../platform/alerts/alertQueue';
 import { analyticsServiceDriver } from '../platform/analyticsService';
 import { HomeworkAssignmentScreen, type ComposerPage } from './HomeworkAssignmentScreen';
-import { clearAlerts, healServer, HOMEWORK_IDS, showScreen, storedCollection, STUDENT, strikeWrites, TUTOR, type Strike } from './testing/homeworkScreens';
+import { pressAwayAlerts } from '../platform/testing/alerts';
+import { healServer, HOMEWORK_IDS, showScreen, storedCollection, STUDENT, strikeWrites, TUTOR, type Strike } from './testing/homeworkScreens';
 
 const standIn = standInForEachTest();
 const exercise = (n: number) => `e1000000-0000-4000-8000-00000000000${n}`;
 
 beforeEach(() => {
-  clearAlerts();
+  pressAwayAlerts();
   analyticsServiceDriver.clear();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

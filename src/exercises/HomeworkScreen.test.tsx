@@ -13,12 +13,13 @@ import { COMMENTS_FAILED, CORRECT_FAILED, SUBMIT_FAILED } from './homework/homew
 import { PHOTO_REMOVAL_FAILED, SAVE_FAILED } from './homework/assignmentWrites';
 import { HomeworkReviewScreen } from './HomeworkReviewScreen';
 import { HomeworkScreen } from './HomeworkScreen';
-import { ANSWER_LOST, clearAlerts, finishCorrection, healServer, HOMEWORK_IDS, NEVER_HANDLED, pressStruckOption, SAVE_STRIKES, showScreen, storedCollection, STUDENT, strikeWrites, TUTOR, type Strike } from './testing/homeworkScreens';
+import { pressAwayAlerts } from '../platform/testing/alerts';
+import { ANSWER_LOST, finishCorrection, healServer, HOMEWORK_IDS, NEVER_HANDLED, pressStruckOption, SAVE_STRIKES, showScreen, storedCollection, STUDENT, strikeWrites, TUTOR, type Strike } from './testing/homeworkScreens';
 
 const standIn = standInForEachTest();
 
 beforeEach(() => {
-  clearAlerts();
+  pressAwayAlerts();
   analyticsServiceDriver.clear();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInForEachTest } from '../api/testing/standInForScreens';
-import { alertQueue } from '../platform/alerts/alertQueue';
 import { setTalkspaceOnboarding } from '../state/actions';
 import { TESTS_FAILED } from './subjectTests/subjectTestListLoad';
 import { SubjectTestListScreen } from './SubjectTestListScreen';
 import { SubjectTestStartScreen } from './SubjectTestStartScreen';
 import { showScreen, STUDENT, TEST_IDS, TUTOR } from './testing/homeworkScreens';
+import { pressAwayAlerts } from '../platform/testing/alerts';
 
 const standIn = standInForEachTest();
 
 beforeEach(() => {
-  for (let left = alertQueue.current(); left; left = alertQueue.current()) alertQueue.press(left, left.buttons[0]);
+  pressAwayAlerts();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 

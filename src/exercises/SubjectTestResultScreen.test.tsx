@@ -2,16 +2,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { serverApi } from '../api/serverApi';
 import { standInForEachTest } from '../api/testing/standInForScreens';
-import { alertQueue } from '../platform/alerts/alertQueue';
 import { setCounselor, setTalkspaceOnboarding } from '../state/actions';
 import { counselorGreeting } from './subjectTests/reviewOffer';
 import { CORRECTION_FAILED, RESULT_FAILED, SubjectTestResultScreen } from './SubjectTestResultScreen';
 import { showScreen, STUDENT, TEST_IDS } from './testing/homeworkScreens';
+import { pressAwayAlerts } from '../platform/testing/alerts';
 
 const standIn = standInForEachTest();
 
 beforeEach(() => {
-  for (let left = alertQueue.current(); left; left = alertQueue.current()) alertQueue.press(left, left.buttons[0]);
+  pressAwayAlerts();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 

@@ -11,7 +11,8 @@ import { COMMENTS_FAILED } from './questions/blankComments';
 import { ANSWER_FAILED, HAND_IN_FAILED } from './subjectTests/testSteps';
 import { SubjectTestReviewScreen } from './SubjectTestReviewScreen';
 import { SubjectTestScreen } from './SubjectTestScreen';
-import { ANSWER_LOST, clearAlerts, finishCorrection, healServer, NEVER_HANDLED, pressStruckOption, SAVE_STRIKES, showScreen, storedCollection, STUDENT, strikeWrites, TEST_IDS, TUTOR, type Strike } from './testing/homeworkScreens';
+import { pressAwayAlerts } from '../platform/testing/alerts';
+import { ANSWER_LOST, finishCorrection, healServer, NEVER_HANDLED, pressStruckOption, SAVE_STRIKES, showScreen, storedCollection, STUDENT, strikeWrites, TEST_IDS, TUTOR, type Strike } from './testing/homeworkScreens';
 
 const standIn = standInForEachTest();
 const OPENED = new Date('2027-01-04T13:00:00.000Z');
@@ -21,7 +22,7 @@ const replaceTest = async (id: string, change: (test: SubjectTest) => SubjectTes
   standIn.seed('subjectTests', (await storedTests()).map((test) => (test.id === id ? change(test) : test)));
 
 beforeEach(async () => {
-  clearAlerts();
+  pressAwayAlerts();
   await AsyncStorage.clear();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -5,11 +5,11 @@ import { configureServerClient, DEFAULT_REQUEST_TIMEOUT_MS } from '../api/client
 import { ACCOUNTS } from '../api/fixtureAccounts';
 import { getChannelName } from '../api/records/channels';
 import { installDrawingStandIns } from '../packages/components/testing/drawingStandIns';
-import { alertQueue } from '../platform/alerts/alertQueue';
 import { appStateDriver } from '../platform/appState';
 import { remoteConfigDriver } from '../platform/remoteConfig';
 import { setSeenTalkspaceFirstMessages, setViewedSurvey } from '../state/actions';
 import { seedLessons, showHomeScreen, STUDENT, homeStandIn } from './testing/showHomeScreen';
+import { pressAwayAlerts } from '../platform/testing/alerts';
 
 installDrawingStandIns();
 const { Home } = await import('./Home');
@@ -25,7 +25,7 @@ beforeEach(async () => {
   await seedLessons(standIn, []);
 });
 afterEach(() => {
-  for (let shown = alertQueue.current(); shown; shown = alertQueue.current()) alertQueue.press(shown, shown.buttons[0]!);
+  pressAwayAlerts();
 });
 
 const requestPaths = async () => (await standIn.requests()).map((request) => request.path);

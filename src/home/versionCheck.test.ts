@@ -6,6 +6,7 @@ import { remoteConfigDriver } from '../platform/remoteConfig';
 import { remoteConfig } from '../platform/remoteConfig/remoteValues';
 import { VersionManager, versionManagerDriver } from '../platform/versionManager';
 import { checkForUpdate, isOlderVersion } from './versionCheck';
+import { pressAwayAlerts } from '../platform/testing/alerts';
 
 describe('dotted versions', () => {
   it.each([
@@ -34,7 +35,7 @@ describe('the update alert', () => {
     await checksDone();
     remoteConfigDriver.clear();
     versionManagerDriver.reset();
-    for (let shown = alertQueue.current(); shown; shown = alertQueue.current()) alertQueue.press(shown, shown.buttons[0]!);
+    pressAwayAlerts();
   });
 
   const flagged = () => {

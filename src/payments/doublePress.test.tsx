@@ -15,6 +15,7 @@ import { CreditOptionsPopup } from './CreditOptionsPopup';
 import { OrderPayment } from './orderPayment/OrderPayment';
 import { ReferralScreen } from './referral/ReferralScreen';
 import { renderScreen, SCREEN_FLOW, type ShownScreen } from './testing/renderScreen';
+import { pressAwayAlerts } from '../platform/testing/alerts';
 
 // Ana has a Visa ending 1111 and the referral code ANA4K7Q; Pedro has no card.
 const { ana, pedro } = ACCOUNTS;
@@ -28,7 +29,7 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  for (let shown = alertQueue.current(); shown; shown = alertQueue.current()) alertQueue.press(shown, shown.buttons[0]!);
+  pressAwayAlerts();
   vi.restoreAllMocks();
 });
 

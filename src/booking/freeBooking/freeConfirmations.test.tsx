@@ -16,7 +16,8 @@ import { bookingInfo, loginSuccessful, selectTutor } from '../../state/actions';
 import { createRehydratedStore } from '../../state/testing';
 import { FirstClassFreeConfirmationScreen } from '../FirstClassFreeConfirmationScreen';
 import { FreeSessionConfirmationScreen } from '../FreeSessionConfirmationScreen';
-import { pressAwayAlerts, pressUnderFaults, writeFaultCases } from '../testing/writeFaults';
+import { pressAwayAlerts } from '../../platform/testing/alerts';
+import { pressUnderFaults, writeFaultCases } from '../testing/writeFaults';
 
 const standIn = standInForEachTest();
 const { ana, pedro, rafael } = ACCOUNTS;

@@ -19,6 +19,7 @@ import { MentorshipSubscriptionScreen } from '../MentorshipSubscriptionScreen';
 import { SubscriptionConfirmationScreen } from '../SubscriptionConfirmationScreen';
 import { BOOKING_FAILED_TITLE, BOOKING_UNANSWERED_TEXT, BOOKING_UNCONFIRMED_TITLE, SLOT_TAKEN_TEXT } from '../bookingFailure';
 import { BOOKING_AFTER_PURCHASE_FAILED, PURCHASE_DONE_TEXT } from './planBooking';
+import { lastButton, pressAwayAlerts } from '../../platform/testing/alerts';
 
 const standIn = standInForEachTest();
 const { pedro, carla } = ACCOUNTS;
@@ -39,7 +40,7 @@ beforeEach(async () => {
   delivered = [];
 });
 afterEach(() => {
-  dismissAlerts();
+  pressAwayAlerts(lastButton);
   vi.restoreAllMocks();
 });
 
@@ -132,10 +133,6 @@ const lessonsAtStart = async () =>
     (event) => event.tuteeId === pedro.id && event.tutorId === carla.id && event.startDate === START.toISOString(),
   ).length;
 
-function dismissAlerts(): void {
-  for (let shown = alertQueue.current(); shown; shown = alertQueue.current()) alertQueue.press(shown, shown.buttons.at(-1)!);
-}
-
 const paths = async () => (await standIn.requests()).filter((request) => request.method === 'POST').map((request) => request.path);
 const booked = async () => (await standIn.requests()).filter((request) => request.method === 'POST' && request.path === '/event').map((request) => request.body as Record<string, unknown>);
 const storeSteps = () => storeDriver.journal().map((step) => step.step);
@@ -214,7 +211,7 @@ describe('plan confirmations', { timeout: 30_000 }, () => {
       await buy(sale);
       await waitFor(() => told(alertQueue.current()), SERVER_ANSWER);
       await waitFor(() => expect(screen.getByRole('button', { name: sale.confirm })).toBeTruthy());
-      dismissAlerts();
+      pressAwayAlerts(lastButton);
 
       await standIn.faults({ share: 0, seed: 1 });
       await standIn.seed('busy', []);

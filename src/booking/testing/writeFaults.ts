@@ -4,6 +4,7 @@ import type { FaultSettings } from '../../../server/faults.ts';
 import type { StandInProcess } from '../../api/testing/standInForScreens';
 import { alertQueue } from '../../platform/alerts/alertQueue';
 import { BOOKING_FAILED_TITLE, BOOKING_UNANSWERED_TEXT, BOOKING_UNCONFIRMED_TITLE, MOVE_FAILED_TITLE, MOVE_UNANSWERED_TEXT, MOVE_UNCONFIRMED_TITLE, SLOT_TAKEN_TEXT } from '../bookingFailure';
+import { pressAwayAlerts } from '../../platform/testing/alerts';
 
 /** A booking write under the fault switch: what fails, what is told first, whether it is tried again, how many requests it sends, whether it stands. */
 export interface WriteFaultCase {
@@ -46,11 +47,6 @@ export function writeFaultCases(write: keyof typeof TOLD, path: string, readPath
     },
   ];
 }
-
-/** Closes every alert shown or waiting, pressing its first button. */
-export const pressAwayAlerts = (): void => {
-  for (let shown = alertQueue.current(); shown; shown = alertQueue.current()) alertQueue.press(shown, shown.buttons[0]!);
-};
 
 /**
  * Presses the write's button under the case's faults, twice at once. When the case tells something first, waits for it and

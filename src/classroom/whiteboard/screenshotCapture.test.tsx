@@ -11,6 +11,7 @@ import { temporaryFilesDriver } from '../../platform/temporaryFiles';
 import { chatScreenStandIn } from '../../packages/components/chat/testing/chatScreenStandIn';
 import { boardHarness, until, type ShownBoard } from './testing/boardHarness';
 import { picturePath, SCREENSHOT_SAVED_IN_CHAT, SCREENSHOT_UPLOAD_FAILED } from './screenshotCapture';
+import { pressAwayAlerts } from '../../platform/testing/alerts';
 
 const standIn = chatScreenStandIn();
 const { shown } = boardHarness(standIn);
@@ -30,7 +31,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   vi.useRealTimers();
-  while (alertQueue.current()) alertQueue.press(alertQueue.current()!, { text: 'OK' });
+  pressAwayAlerts();
   await Promise.all(mounted.splice(0).map((connection) => connection.classUnmount()));
 });
 

@@ -6,14 +6,15 @@ import { alertQueue } from '../../platform/alerts/alertQueue';
 import { imagePickerDriver } from '../../platform/imagePicker';
 import { pickedPhoto } from '../../packages/components/imageUploader/testing/photoSource';
 import type { Exercise } from '../../api/records';
-import { clearAlerts, healServer, showScreen, storedCollection, strikeWrites, TUTOR, type Strike } from '../testing/homeworkScreens';
+import { pressAwayAlerts } from '../../platform/testing/alerts';
+import { healServer, showScreen, storedCollection, strikeWrites, TUTOR, type Strike } from '../testing/homeworkScreens';
 import { AddExerciseScreen } from './AddExerciseScreen';
 import { FOLDERS } from './testing/libraryScreen';
 
 const standIn = standInForEachTest();
 
 beforeEach(() => {
-  clearAlerts();
+  pressAwayAlerts();
   imagePickerDriver.reset();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

@@ -8,11 +8,12 @@ import { ANSWER_LOST, healServer, NEVER_HANDLED, storedCollection, strikeWrites,
 import { RENAME_FAILED } from './ExerciseFilePanel';
 import { CREATE_FAILED } from './NewFolderPopup';
 import { FOLDERS, openFolder, press, showLibrary, TUTOR } from './testing/libraryScreen';
+import { pressAwayAlerts } from '../../platform/testing/alerts';
 
 const standIn = standInForEachTest();
 
 beforeEach(() => {
-  for (let left = alertQueue.current(); left; left = alertQueue.current()) alertQueue.press(left, left.buttons[0]);
+  pressAwayAlerts();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 

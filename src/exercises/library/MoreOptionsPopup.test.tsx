@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInForEachTest } from '../../api/testing/standInForScreens';
-import { alertQueue } from '../../platform/alerts/alertQueue';
 import fixtureFolders from '../../../server/fixtures/exerciseDirectories.json';
 import { FOLDERS, showLibrary, TUTOR } from './testing/libraryScreen';
+import { pressAwayAlerts } from '../../platform/testing/alerts';
 
 const standIn = standInForEachTest();
 
 beforeEach(() => {
-  for (let left = alertQueue.current(); left; left = alertQueue.current()) alertQueue.press(left, left.buttons[0]);
+  pressAwayAlerts();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 

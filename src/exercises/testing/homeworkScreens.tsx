@@ -85,11 +85,6 @@ export async function showScreen(screen: ComponentType<ScreenProps>, { account, 
   return { store, history };
 }
 
-/** Takes away the alerts a test left: one left would hide the next test's. */
-export function clearAlerts(): void {
-  for (let left = alertQueue.current(); left; left = alertQueue.current()) alertQueue.press(left, left.buttons[0]);
-}
-
 type FaultKind = NonNullable<Parameters<StandInProcess['faults']>[0]['kinds']>[number];
 
 /** How a write's answer goes wrong: never handled, or handled with its answer lost. */

@@ -14,6 +14,7 @@ import { remoteConfigDriver } from '../../platform/remoteConfig';
 import { storeDriver, type StoreOS } from '../../platform/store';
 import type { LoginUser } from '../../state/types';
 import { seedLessons, showHomeScreen, homeStandIn } from '../testing/showHomeScreen';
+import { lastButton, pressAwayAlerts } from '../../platform/testing/alerts';
 
 installDrawingStandIns();
 const { Home } = await import('../Home');
@@ -42,7 +43,7 @@ const stopWatching: (() => void)[] = [];
 
 afterEach(() => {
   stopWatching.splice(0).forEach((stop) => stop());
-  dismissAlerts();
+  pressAwayAlerts(lastButton);
   configureServerClient({ apiUrl: standIn.base, requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS });
 });
 
@@ -69,10 +70,6 @@ function alertsTold(): () => string[] {
   });
   stopWatching.push(stop);
   return () => titles;
-}
-
-function dismissAlerts(): void {
-  for (let shown = alertQueue.current(); shown; shown = alertQueue.current()) alertQueue.press(shown, shown.buttons.at(-1)!);
 }
 
 async function openCreditOptions() {
@@ -138,7 +135,7 @@ describe('Home store purchases', { timeout: 20_000 }, () => {
     await waitFor(() => expect(screen.queryByTestId('LoadingPopup')).toBeNull());
     expect(storeDriver.unfinished()).toHaveLength(1);
     expect(storeDriver.journal()).toEqual([]);
-    dismissAlerts();
+    pressAwayAlerts(lastButton);
 
     await standIn.faults({ share: 0, seed: 1 });
     cleanup();
@@ -190,7 +187,7 @@ describe('Home store purchases', { timeout: 20_000 }, () => {
       expect(alertQueue.current()?.title).toBe(UNSETTLED_WRITE_TEXT);
     });
     expect(screen.queryByRole('button', { name: 'Ganhar Sessão Grátis e Assinar' })).toBeNull();
-    dismissAlerts();
+    pressAwayAlerts(lastButton);
 
     await standIn.faults({ share: 0, seed: 1 });
     await openCreditOptions();

@@ -15,6 +15,7 @@ import { renderScreen, SCREEN_FLOW } from '../testing/renderScreen';
 import { INVITATION_TITLE } from './invitation';
 import { ReferralPopup } from './ReferralPopup';
 import { ReferralScreen } from './ReferralScreen';
+import { pressAwayAlerts } from '../../platform/testing/alerts';
 
 // Ana's referral code is ANA4K7Q; Pedro has none yet.
 const { ana, pedro } = ACCOUNTS;
@@ -26,7 +27,7 @@ beforeEach(() => {
   shareSheetDriver.clear();
 });
 afterEach(() => {
-  for (let shown = alertQueue.current(); shown; shown = alertQueue.current()) alertQueue.press(shown, shown.buttons[0]!);
+  pressAwayAlerts();
   vi.restoreAllMocks();
   configureServerClient({ requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS });
 });

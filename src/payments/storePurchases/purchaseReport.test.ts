@@ -10,6 +10,7 @@ import { analyticsServiceDriver } from '../../platform/analyticsService';
 import { store, storeDriver, type StoreOS, type StorePurchase, type StoreStep } from '../../platform/store';
 import { reportPurchase, REFUSED_RECEIPT_TEXT, UNREPORTABLE_PURCHASE_TEXT } from './purchaseReport';
 import { kindByLetter, type PurchaseKind } from './storeProducts';
+import { pressAwayAlerts } from '../../platform/testing/alerts';
 
 // Pedro starts without credits and without a plan.
 const pedro = ACCOUNTS.pedro.id;
@@ -28,7 +29,7 @@ beforeEach(() => {
 afterEach(() => {
   listening.remove();
   configureServerClient({ apiUrl: standIn.base, requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS });
-  for (let shown = alertQueue.current(); shown; shown = alertQueue.current()) alertQueue.press(shown, shown.buttons[0]!);
+  pressAwayAlerts();
   vi.restoreAllMocks();
 });
 

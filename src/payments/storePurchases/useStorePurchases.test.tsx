@@ -9,6 +9,7 @@ import { analyticsServiceDriver } from '../../platform/analyticsService';
 import { storeDriver } from '../../platform/store';
 import { kindByLetter } from './storeProducts';
 import { REPORT_AGAIN_TEXT, UNCONFIRMED_PURCHASE_TITLE, useStorePurchases, type StorePurchaseHandlers } from './useStorePurchases';
+import { pressAwayAlerts } from '../../platform/testing/alerts';
 
 const pedro = ACCOUNTS.pedro.id;
 const standIn = standInForEachTest();
@@ -21,7 +22,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   configureServerClient({ requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS });
-  for (let shown = alertQueue.current(); shown; shown = alertQueue.current()) alertQueue.press(shown, shown.buttons[0]!);
+  pressAwayAlerts();
   vi.restoreAllMocks();
 });
 
