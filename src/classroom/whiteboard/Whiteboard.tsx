@@ -179,6 +179,7 @@ export function Whiteboard({
     newExercises,
     isTutor,
     mobile,
+    chat: Boolean(chatConnection),
     changeTool: setSelectedTool,
     changeSubmenu: setSubmenu,
     setNewExercisesToFalse: () => setNewExercises(false),

@@ -7,6 +7,7 @@ import { SUBMENU, submenuShows } from '../toolbar/toolNames';
 import { ALIGNMENTS } from './alignments';
 import { AlignPicture, BoldPicture, FontSizePicture, ItalicPicture } from './barPictures';
 import { boardToScreen } from './boardGeometry';
+import { WIDE_DELETE_BUTTON_END } from './CanvasSelectionTools';
 import type { TextBarProps } from './barTypes';
 import { followTextPage, pressTextControl, TEXT_BAR_START, type TextBarControl, type TextBarState } from './textBarState';
 
@@ -19,8 +20,9 @@ export const TEXT_CONTROL_LABELS = {
 } as Readonly<Record<TextBarControl, string>>;
 
 const TEXT_CHANGE = 'text:color';
-// The bar stands to the right of the text's corner and above it.
-const BESIDE_TEXT = 70;
+// The bar stands to the right of the text's corner and above it, past the delete button a text being edited
+// also has (it would cover the colour button).
+const BESIDE_TEXT = WIDE_DELETE_BUTTON_END + 4;
 const ABOVE_TEXT = 45;
 const BAR_HEIGHT = 40;
 

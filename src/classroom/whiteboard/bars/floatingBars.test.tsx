@@ -36,8 +36,12 @@ describe('the text bar', () => {
     expect(screen.queryByTestId('CanvasTextTools')).toBeNull();
     post(page, 'canvasActionLocal', LAYOUT);
     post(page, 'canvasActionLocal', { action: 'editing:entered', target: TEXT });
-    // The text at (130, 162) on the screen; the bar 70 to its right and 45 above.
-    expect(placeOf('CanvasTextTools')).toEqual({ left: '200px', top: '117px' });
+    // The text at (130, 162) on the screen; the bar 90 to its right, past the delete button, and 45 above.
+    expect(placeOf('CanvasTextTools')).toEqual({ left: '220px', top: '117px' });
+    // A text being edited is selected too: its delete button ends left of the bar's colour button.
+    post(page, 'canvasActionLocal', { action: 'selection:created', target: TEXT });
+    const button = screen.getByTestId('CanvasSelectionTools');
+    expect(parseFloat(button.style.left) + parseFloat(getComputedStyle(button).width)).toBeLessThan(220);
     press('Cor');
     expect(screen.getByTestId('PencilColorPanel')).toBeTruthy();
     post(page, 'canvasActionLocal', { action: 'editing:exited' });
@@ -98,6 +102,22 @@ describe('the page bar', () => {
       { action: 'addPage', info: null },
       { action: 'goToPage', info: 0 },
     ]);
+  });
+
+  it('after a switch of layout reloads the board, shows the pages the board rebuilt from the room, each once', async () => {
+    const { rerender } = await loadedBoard();
+    const carla = await participant();
+    for (const canvasIndex of [1, 2]) carla.connection.sendAction({ action: 'canvas:added', canvasIndex });
+    await until(() => pageButtons().length === 3);
+    press('Página 3');
+
+    rerender({ mobile: true });
+    const phonePage = webViewDriver.page();
+    act(() => phonePage.load());
+    // The new page starts with one page shown; the room's replay gives it the other side's two again.
+    post(phonePage, 'canvasActionLocal', { action: 'pages:changed', pageCount: 1, canvasIndex: 0 });
+    await until(async () => (await commandsTo(phonePage)).filter((command) => (command as { action: string }).action === 'canvasAction').length === 2);
+    expect(marked()).toEqual([true, false, false]);
   });
 
   it('keeps its pages through a switch of layout, and drops the last page only while there is one', async () => {

@@ -4,8 +4,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Socket } from 'socket.io-client';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { CanvasConnection } from '../../../api/canvasConnection';
+import { ChatConnection } from '../../../api/chatConnection';
 import { ACCOUNTS } from '../../../api/fixtureAccounts';
-import type { RoomEnvelope } from '../../../api/records';
+import { getChannelName, type RoomEnvelope } from '../../../api/records';
 import { createSocket } from '../../../api/sockets';
 import type { StandInProcess } from '../../../api/testing/standInForScreens';
 import { webViewDriver, type DrivenPage } from '../../../platform/webView/webViewDriver';
@@ -39,11 +40,13 @@ export function FakePanel({ channelID }: ExercisesPanelProps) {
  */
 export function boardHarness(standIn: StandInProcess) {
   const sockets: Socket[] = [];
+  const chats: ChatConnection[] = [];
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
-  afterEach(() => {
+  afterEach(async () => {
     for (const socket of sockets.splice(0)) socket.close();
+    await Promise.all(chats.splice(0).map((connection) => connection.classUnmount()));
   });
 
   const room = async (): Promise<{ actions: RoomEnvelope[]; members: number }> => (await fetch(`${standIn.base}/__test__/canvas-rooms/${ROOM}`)).json();
@@ -62,6 +65,15 @@ export function boardHarness(standIn: StandInProcess) {
 
   return {
     room,
+    /** Ana's chat with Carla, joined; it needs the stand-in as the messaging service (`chatScreenStandIn`). */
+    async lessonChat(show: (text: string) => void = () => undefined): Promise<ChatConnection> {
+      const connection = new ChatConnection(ACCOUNTS.ana, ACCOUNTS.carla, getChannelName(ACCOUNTS.ana, ACCOUNTS.carla), { show });
+      chats.push(connection);
+      const joined = new Promise<void>((resolve) => (connection.stateUpdate = resolve));
+      await connection.classMount();
+      await joined;
+      return connection;
+    },
     history: async (): Promise<RoomEnvelope[]> => (await room()).actions,
 
     /** The other side, joined to the room. */

@@ -114,7 +114,7 @@ export function CanvasTools(props: ToolbarProps) {
 
   return (
     <View testID="CanvasTools" style={mobile ? styles.bar : styles.column}>
-      {shownTools(isTutor, mobile).map((key) => (
+      {shownTools(isTutor, mobile, props.chat).map((key) => (
         <View key={key} style={styles.slot}>
           <Pressable
             role="button"
