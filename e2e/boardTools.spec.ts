@@ -155,10 +155,10 @@ for (const [tutorWidth, studentWidth] of [
 
     await boardTool(livia, 'Exercícios').click();
     await expect(livia.getByTestId('NewExercisesDot')).toHaveCount(0);
-    await card(livia, 0).getByRole('button', { name: 'a: 4' }).click();
-    await expect(card(livia, 0).getByRole('button', { name: 'a: 4' })).toHaveCSS('background-color', DANGER);
-    await expect(card(larissa, 0).getByRole('button', { name: 'a: 4' })).toHaveCSS('background-color', DANGER);
-    await expect(card(larissa, 0).getByRole('button', { name: 'b: 5' })).not.toHaveCSS('background-color', SUCCESS);
+    await card(livia, 0).getByRole('radio', { name: 'a 4' }).click();
+    await expect(card(livia, 0).getByRole('radio', { name: 'a 4' })).toHaveCSS('background-color', DANGER);
+    await expect(card(larissa, 0).getByRole('radio', { name: 'a 4' })).toHaveCSS('background-color', DANGER);
+    await expect(card(larissa, 0).getByRole('radio', { name: 'b 5' })).not.toHaveCSS('background-color', SUCCESS);
     await expect(panel(larissa).getByRole('button', { name: 'Adicionar mais exercícios...' })).toBeVisible();
     await shot(larissa, 'tutor-sees-answer');
 
