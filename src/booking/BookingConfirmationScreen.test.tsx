@@ -46,8 +46,9 @@ beforeEach(async () => {
   carlaRecord ??= await serverApi.getTutor(ana.id, carla.id);
 });
 
-async function showConfirmation(state?: Record<string, unknown>, { endMinutes = 30 } = {}) {
+async function showConfirmation(state?: Record<string, unknown>, { endMinutes = 30, mobile = false } = {}) {
   const { store } = await createRehydratedStore();
+  store.dispatch(setMobileLayout(mobile));
   store.dispatch(loginSuccessful(ana));
   store.dispatch(selectTutor(carlaRecord));
   store.dispatch(bookingInfo({ selectedDate: START, selectedTutor: carlaRecord, endDate: new Date(START.getTime() + endMinutes * 60_000) }));
@@ -105,9 +106,12 @@ describe('BookingConfirmationScreen, the weekly lessons', { timeout: 15_000 }, (
     expect(total()).toBe('R$ 89,90');
   });
 
-  it('asks to buy credits when the balance does not cover the lessons in credits', async () => {
+  it.each([
+    ['a phone', true, { creditOptions: true, path: '/ConfirmationPage' }],
+    ['a wide window', false, { creditOptions: false, path: '/payment' }],
+  ])('asks to buy credits when the balance does not cover the lessons in credits, on %s', async (_layout, mobile, bought) => {
     remoteConfigDriver.set('priceShow', '3');
-    await showConfirmation();
+    const history = await showConfirmation(undefined, { mobile });
     await waitFor(() => expect(screen.getByTestId('CreditBalance').textContent).toBe('5 Créditos'), SERVER_ANSWER);
     expect(screen.getByText('Confirmar Agendamento')).toBeTruthy();
     fireEvent.click(screen.getByRole('checkbox'));
@@ -117,6 +121,7 @@ describe('BookingConfirmationScreen, the weekly lessons', { timeout: 15_000 }, (
     await screen.findByText('Comprar Créditos', {}, SERVER_ANSWER);
     expect(screen.getByText('6 Créditos')).toBeTruthy();
     fireEvent.click(screen.getByText('Comprar Créditos'));
+    await waitFor(() => expect({ creditOptions: screen.queryByText('Selecione uma opção:') !== null, path: history.location.pathname }).toEqual(bought));
     expect(await bookings()).toEqual([]);
   });
 
@@ -228,7 +233,7 @@ describe('BookingConfirmationScreen, a reschedule', { timeout: 15_000 }, () => {
 
     const booking = showRoute((props) => <BookingScreen {...props} mobile />);
     await waitFor(() => expect(screen.getAllByTestId('CalendarHours')).toHaveLength(5), SERVER_ANSWER);
-    fireEvent.click(screen.getAllByTestId('CalendarHours')[0].querySelector('[role="button"]') as HTMLElement);
+    fireEvent.click(screen.getAllByTestId('CalendarHours')[0].querySelector('[role="radio"]') as HTMLElement);
     fireEvent.click(screen.getByText('Agendar'));
     expect(history.location.pathname).toBe('/ConfirmationPage');
     booking.unmount();
