@@ -47,7 +47,7 @@ async function backToBoard(page: Page): Promise<void> {
 /** What every control of the tutor's panel is called, in the order drawn. */
 const panelControls = (page: Page) =>
   panel(page)
-    .locator('[role="button"], [role="link"], [role="tab"], a[href]')
+    .locator('button, a[href], [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [role="menuitem"]')
     .evaluateAll((controls) => controls.map((control) => control.getAttribute('aria-label') ?? control.textContent?.trim() ?? ''));
 
 /** Only the composer's own steps: no tab bar, no contact list and nothing else that leads out of the class. */
