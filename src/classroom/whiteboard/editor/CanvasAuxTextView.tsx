@@ -16,15 +16,6 @@ import { MathInputWebView, type MathInputHandle } from './MathInputWebView';
 
 export const TEXT_PLACEHOLDER = 'Digite alguma coisa...';
 
-/** While the editor is shown it takes the device's back button: a press closes it and sends nothing. */
-function BackButtonWhileOpen({ onBack }: { onBack(): void }) {
-  useBackButton(() => {
-    onBack();
-    return true;
-  });
-  return null;
-}
-
 /**
  * The phone layout's full-screen editor for texts and formulas: the board is too small to type on.
  * It draws nothing while closed; the whiteboard opens it and hands it the page's messages.
@@ -80,6 +71,13 @@ export function CanvasAuxTextView({ onSetText, onSetFormula, ref }: TextEditorPr
     await doubleTap;
   });
 
+  // While the editor is open it takes the device's back button: a press closes it and sends nothing.
+  const backPress = () => {
+    close();
+    return true;
+  };
+  useBackButton(backPress, state.opened);
+
   if (!state.opened) return confirm.running ? <TapCover /> : null;
 
   const button = (label: string, picture: ReactNode, onPress: () => void, marked = false, busy = false) => (
@@ -96,7 +94,6 @@ export function CanvasAuxTextView({ onSetText, onSetFormula, ref }: TextEditorPr
 
   return (
     <View testID="CanvasAuxTextView" style={styles.screen}>
-      <BackButtonWhileOpen onBack={close} />
       <KeyboardAvoidingView
         behavior={isIOS() ? 'padding' : 'height'}
         keyboardVerticalOffset={insets.top}
