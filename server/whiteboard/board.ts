@@ -383,5 +383,7 @@ export function createBoard(element: HTMLCanvasElement, send: Send) {
   applyTool();
   reportPages();
   const objects = (): ObjectRecord[] => [...placed].map(([id, entry]) => recordOf(entry, id));
-  return { command, layout, canvas, objectCount: () => placed.size, pageCount: () => pageCount, objects, currentPage: () => currentPage };
+  /** Where an object is drawn, in board units. */
+  const boundsOf = (id: string) => placed.get(id)?.object.getBoundingRect();
+  return { command, layout, canvas, objectCount: () => placed.size, pageCount: () => pageCount, objects, currentPage: () => currentPage, boundsOf, tool: () => tool };
 }
