@@ -151,7 +151,7 @@ export async function tapOnSheet(target: Locator): Promise<void> {
 /** Ticks the weekly box and picks two lessons, once the check of the second week has offered them. */
 export async function chooseTwoWeeks(page: Page): Promise<void> {
   await page.getByRole('checkbox').click();
-  const two = page.getByTestId('ClassCountPopup').getByRole('button', { name: '2 aulas' });
+  const two = page.getByTestId('ClassCountPopup').getByRole('radio', { name: '2 aulas' });
   await expect(two).toBeEnabled();
   await tapOnSheet(two);
   await expect(page.getByTestId('ClassCountPopup')).toBeHidden();

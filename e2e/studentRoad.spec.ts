@@ -60,9 +60,9 @@ async function findTutor({ page, student, shot }: Walk): Promise<void> {
   await student.press(() => page.goto('/landing/tutors').then(() => undefined), page.getByTestId('RecommendedTutorCard'));
   await page.getByTestId('FilterSearchBar').first().click();
   await page.getByRole('button', { name: /^Matéria/ }).click();
-  await page.getByRole('option', { name: 'Inglês' }).click();
+  await page.getByRole('radio', { name: 'Inglês' }).click();
   await page.getByRole('button', { name: /^Nível/ }).click();
-  await page.getByRole('option', { name: 'Ensino Médio' }).click();
+  await page.getByRole('radio', { name: 'Ensino Médio' }).click();
   await shot('filter');
   await student.press(() => page.getByRole('button', { name: 'Buscar Professores' }).click(), page.getByTestId('RecommendedTutorCard').getByText('Juliana R.'));
   await expect(page.getByTestId('FilterSearchBar').first()).toHaveText('Inglês - Ensino Médio');

@@ -69,7 +69,7 @@ async function whenEnabled(count: number): Promise<void> {
   await act(() => Promise.resolve());
 }
 
-const countRow = (count: number) => within(screen.getByTestId('ClassCountPopup')).getByText(`${count} aulas`).closest('[role="button"]') as HTMLElement;
+const countRow = (count: number) => within(screen.getByTestId('ClassCountPopup')).getByText(`${count} aulas`).closest('[role="radio"]') as HTMLElement;
 // Money texts separate the sign with a no-break space.
 const total = () => screen.getByTestId('PriceTotal').textContent?.replace(/\s/g, ' ');
 const spendings = async () => (await standIn.requests()).filter((request) => request.path === '/ticket/apply');
