@@ -34,7 +34,8 @@ export function CanvasSelectionTools({ sendToCanvas, mobile, ref }: FloatingBarP
   if (!selectionControlsPosition || !layout) return null;
   const at = boardToScreen(selectionControlsPosition, layout);
   const place = mobile ? at : { left: at.left + WIDE_RIGHT, top: at.top - WIDE_UP };
-  return (
+
+  const renderSelectionTools = () => (
     <Pressable
       testID="CanvasSelectionTools"
       role="button"
@@ -45,6 +46,7 @@ export function CanvasSelectionTools({ sendToCanvas, mobile, ref }: FloatingBarP
       <DeletePicture />
     </Pressable>
   );
+  return renderSelectionTools();
 }
 
 const styles = StyleSheet.create({

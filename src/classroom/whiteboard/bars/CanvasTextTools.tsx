@@ -60,7 +60,7 @@ export function CanvasTextTools({ sendToCanvas, sendRemote, ref }: TextBarProps)
   const rule = (key: string) => <View key={key} style={styles.rule} />;
   const at = boardToScreen(textControlsPosition, layout);
 
-  return (
+  const renderTextTools = () => (
     <View testID="CanvasTextTools" style={[styles.bar, { left: at.left + BESIDE_TEXT, top: at.top - ABOVE_TEXT }]}>
       {renderPencilColorButtonText(state.submenuOpen, ({ submenuOpen }) => setState((current) => ({ ...current, submenuOpen })), state.selectedColor)}
       {rule('colour')}
@@ -75,6 +75,7 @@ export function CanvasTextTools({ sendToCanvas, sendRemote, ref }: TextBarProps)
         renderPencilStrokePicker(0, BAR_HEIGHT + 4, send, ({ selectedColor }) => setState((current) => ({ ...current, selectedColor })))}
     </View>
   );
+  return renderTextTools();
 }
 
 const styles = StyleSheet.create({
