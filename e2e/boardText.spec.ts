@@ -23,7 +23,7 @@ async function pressBoard(page: Page, across: number, down: number): Promise<voi
 /** The page bar as shown: how many page buttons, and which one is marked (-1: none). */
 async function pageBarShows(page: Page): Promise<{ pages: number; shown: number }> {
   const marks = await pageBar(page)
-    .getByRole('button', { name: /^Página \d+$/ })
+    .getByRole('tab', { name: /^Página \d+$/ })
     .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-selected') === 'true'));
   return { pages: marks.length, shown: marks.indexOf(true) };
 }
@@ -67,16 +67,16 @@ test('both at 1280: the text bar styles a text on both boards, "+" adds a page o
 
   // The press goes to the board only once the text tool is the one chosen.
   await chooseTool(larissa, 'Texto', 'text');
-  await expect(boardTool(larissa, 'Texto')).toHaveAttribute('aria-selected', 'true');
+  await expect(boardTool(larissa, 'Texto')).toHaveAttribute('aria-checked', 'true');
   await pressBoard(larissa, 0.3, 0.35);
   await expect(textBar(larissa)).toBeVisible();
   await expect(textBar(livia)).toHaveCount(0);
   await shot(larissa, 'tutor-text-bar');
-  await textBar(larissa).getByRole('button', { name: 'Centralizar' }).click();
-  await textBar(larissa).getByRole('button', { name: 'Negrito' }).click();
+  await textBar(larissa).getByRole('radio', { name: 'Centralizar' }).click();
+  await textBar(larissa).getByRole('checkbox', { name: 'Negrito' }).click();
   await textBar(larissa).getByRole('button', { name: 'Cor', exact: true }).click();
   await textBar(larissa).getByRole('button', { name: `Cor ${TEAL}` }).click();
-  await expect(textBar(larissa).getByRole('button', { name: 'Negrito' })).toHaveAttribute('aria-selected', 'true');
+  await expect(textBar(larissa).getByRole('checkbox', { name: 'Negrito' })).toHaveAttribute('aria-checked', 'true');
   await shot(larissa, 'tutor-text-styled');
   for (const page of [larissa, livia]) {
     await expect
@@ -86,11 +86,11 @@ test('both at 1280: the text bar styles a text on both boards, "+" adds a page o
   await shot(livia, 'student-text-styled');
 
   await pageBar(larissa).getByRole('button', { name: 'Adicionar página' }).click();
-  await expect(pageBar(larissa).getByRole('button', { name: 'Página 2' })).toHaveAttribute('aria-selected', 'true');
+  await expect(pageBar(larissa).getByRole('tab', { name: 'Página 2' })).toHaveAttribute('aria-selected', 'true');
   for (const page of [larissa, livia]) await expect.poll(() => boardPageCount(page)).toBe(2);
-  const theirs = pageBar(livia).getByRole('button', { name: 'Página 2' });
+  const theirs = pageBar(livia).getByRole('tab', { name: 'Página 2' });
   await expect(theirs.getByTestId('OtherSidePageMarker')).toBeVisible();
-  await expect(pageBar(livia).getByRole('button', { name: 'Página 1' })).toHaveAttribute('aria-selected', 'true');
+  await expect(pageBar(livia).getByRole('tab', { name: 'Página 1' })).toHaveAttribute('aria-selected', 'true');
   await shot(livia, 'student-page-bar');
 
   await boardTool(larissa, 'Formas').click();
@@ -126,7 +126,7 @@ for (const [tutorWidth, studentWidth] of [
     await expect(field).toBeFocused();
     await shot(livia, 'student-editor-empty');
     await field.fill('Olá, turma');
-    await editor.getByRole('button', { name: 'Negrito' }).click();
+    await editor.getByRole('checkbox', { name: 'Negrito' }).click();
     await shot(livia, 'student-editor-typed');
     await editor.getByRole('button', { name: 'Confirmar' }).click();
     await expect(editor).toHaveCount(0);
@@ -135,7 +135,7 @@ for (const [tutorWidth, studentWidth] of [
     }
 
     await boardTool(livia, 'Texto').click();
-    await editor.getByRole('button', { name: 'Fórmula' }).click();
+    await editor.getByRole('radio', { name: 'Fórmula' }).click();
     const mathFrame = livia.frameLocator('iframe[src$="/math.html"]');
     const keypad = mathFrame.locator('.ML__keyboard');
     await expect(keypad).toBeVisible();
@@ -152,7 +152,7 @@ for (const [tutorWidth, studentWidth] of [
     await editor.getByPlaceholder('Digite alguma coisa...').fill('não vai');
     await editor.getByRole('button', { name: 'Fechar' }).click();
     await expect(editor).toHaveCount(0);
-    await expect(boardTool(livia, 'Mão')).toHaveAttribute('aria-selected', 'true');
+    await expect(boardTool(livia, 'Mão')).toHaveAttribute('aria-checked', 'true');
     for (const page of [livia, larissa]) expect(await boardObjects(page)).toHaveLength(2);
   });
 }
@@ -167,7 +167,7 @@ for (const tutorWidth of [1280, 412]) {
     if (isPhone(larissa)) {
       // The pencil's panel opens over the page bar, not on its pages.
       await boardTool(larissa, 'Lápis').click();
-      const first = pageBar(larissa).getByRole('button', { name: 'Página 1' });
+      const first = pageBar(larissa).getByRole('tab', { name: 'Página 1' });
       const [panel, page1] = [await boxOf(larissa.getByTestId('PencilPanel')), await boxOf(first)];
       expect(panel.y + panel.height).toBeLessThanOrEqual(page1.y);
       expect(await pressReaches(first)).toBe(true);
@@ -177,7 +177,7 @@ for (const tutorWidth of [1280, 412]) {
 
     await addPage();
     await pageBarMatchesBoard(livia, 2);
-    await pageBar(livia).getByRole('button', { name: 'Página 2' }).click();
+    await pageBar(livia).getByRole('tab', { name: 'Página 2' }).click();
     await expect.poll(() => boardPage(livia)).toBe(1);
 
     await resizeAcross(livia, 412);
@@ -190,7 +190,7 @@ for (const tutorWidth of [1280, 412]) {
     await resizeAcross(livia, 1280);
     await addPage();
     for (const page of [larissa, livia]) await pageBarMatchesBoard(page, 5);
-    await expect(pageBar(larissa).getByRole('button', { name: 'Página 5' })).toHaveAttribute('aria-selected', 'true');
+    await expect(pageBar(larissa).getByRole('tab', { name: 'Página 5' })).toHaveAttribute('aria-selected', 'true');
     await shot(livia, 'student-resized-back');
     await shot(larissa, 'tutor-pages');
   });

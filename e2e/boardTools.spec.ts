@@ -90,7 +90,7 @@ for (const [tutorWidth, studentWidth] of [
     await larissa.getByRole('button', { name: 'Cor', exact: true }).click();
     await larissa.getByRole('button', { name: `Cor ${RED}` }).click();
     await larissa.getByRole('button', { name: 'Espessura', exact: true }).click();
-    await larissa.getByRole('button', { name: 'Espessura 3' }).click();
+    await larissa.getByRole('radio', { name: 'Espessura 3' }).click();
     await shot(larissa, 'tutor-pencil-panel');
     await boardTool(larissa, 'Lápis').click();
     await expect(larissa.getByTestId('PencilPanel')).toHaveCount(0);

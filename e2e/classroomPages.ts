@@ -211,4 +211,5 @@ export async function boardsInClass(newWindow: () => Promise<Page>, request: API
 }
 
 /** A button of the board's toolbar. */
-export const boardTool = (page: Page, label: string) => page.getByTestId('CanvasTools').getByRole('button', { name: label, exact: true });
+/** A tool by its name: a radio, a checkbox or a button by what its mark means. */
+export const boardTool = (page: Page, label: string) => page.getByTestId('CanvasTools').getByLabel(label, { exact: true });

@@ -280,7 +280,7 @@ export function Whiteboard({
       <CanvasPageTools ref={canvasPageTools} sendToCanvas={sendToCanvas} mobile={mobile} />
       {panel}
       {mobile ? (
-        <Pressable accessibilityLabel="Voltar" onPress={handleBackButtonPress} style={styles.backArrow}>
+        <Pressable role="button" aria-label="Voltar" onPress={handleBackButtonPress} style={styles.backArrow}>
           <BackArrow />
         </Pressable>
       ) : null}

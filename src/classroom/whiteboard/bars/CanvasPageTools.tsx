@@ -50,7 +50,7 @@ export function CanvasPageTools({ sendToCanvas, mobile, ref }: PageBarProps) {
   const renderPageButton = (index: number) => {
     const current = index === state.currentPage;
     return (
-      <Pressable key={index} role="button" aria-label={`Página ${index + 1}`} aria-selected={current} onPress={() => goTo(index)} style={styles.page}>
+      <Pressable key={index} role="tab" aria-label={`Página ${index + 1}`} aria-selected={current} onPress={() => goTo(index)} style={styles.page}>
         <View style={styles.marker}>{index === state.currentPageOther && <OtherSidePicture />}</View>
         <PagePicture marked={current} />
         <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_14, styles.number, { color: current ? COLOR_TRUE_WHITE : COLOR_TXT_DARK }]}>{index + 1}</Text>
@@ -62,7 +62,10 @@ export function CanvasPageTools({ sendToCanvas, mobile, ref }: PageBarProps) {
   return (
     <View testID="CanvasPageTools" style={[styles.strip, place]} pointerEvents="box-none">
       <ScrollView horizontal style={styles.list} contentContainerStyle={styles.row}>
-        {Array.from({ length: state.pages }, (_, index) => renderPageButton(index))}
+        {/* The pages are tabs, the one shown selected; adding one is no tab, so it stands beside them. */}
+        <View role="tablist" style={styles.tabs}>
+          {Array.from({ length: state.pages }, (_, index) => renderPageButton(index))}
+        </View>
         <Pressable role="button" aria-label="Adicionar página" onPress={add} style={styles.page}>
           <View style={styles.marker} />
           <PlusPicture />
@@ -81,6 +84,7 @@ const styles = StyleSheet.create({
   wide: { top: 0, left: WIDE_LEFT, right: 0 },
   list: { flexGrow: 0, maxWidth: 550 },
   row: { alignItems: 'center', gap: 4, paddingHorizontal: 4 },
+  tabs: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   page: { width: 40, height: PAGE_HEIGHT + MARKER_HEIGHT, alignItems: 'center', justifyContent: 'flex-end' },
   marker: { height: MARKER_HEIGHT, justifyContent: 'flex-end' },
   number: { position: 'absolute', bottom: 0, height: PAGE_HEIGHT, lineHeight: PAGE_HEIGHT, textAlign: 'center' },

@@ -8,6 +8,7 @@ import { ALIGNMENTS } from './alignments';
 import { AlignPicture, BoldPicture, FontSizePicture, ItalicPicture } from './barPictures';
 import { boardToScreen } from './boardGeometry';
 import { WIDE_DELETE_BUTTON_END } from './CanvasSelectionTools';
+import { markedRole, type Marking } from '../markedRole';
 import type { TextBarProps } from './barTypes';
 import { followTextPage, pressTextControl, TEXT_BAR_START, type TextBarControl, type TextBarState } from './textBarState';
 
@@ -45,12 +46,11 @@ export function CanvasTextTools({ sendToCanvas, sendRemote, ref }: TextBarProps)
     setState(pressed.state);
     send(pressed.value);
   };
-  const control = (name: TextBarControl, picture: ReactNode, marked = false) => (
+  const control = (name: TextBarControl, picture: ReactNode, marking: Marking = 'none', marked = false) => (
     <Pressable
       key={name}
-      role="button"
+      {...markedRole(marking, marked)}
       aria-label={TEXT_CONTROL_LABELS[name]}
-      aria-selected={marked}
       onPress={() => press(name)}
       style={[styles.control, marked && styles.marked]}
     >
@@ -64,10 +64,10 @@ export function CanvasTextTools({ sendToCanvas, sendRemote, ref }: TextBarProps)
     <View testID="CanvasTextTools" style={[styles.bar, { left: at.left + BESIDE_TEXT, top: at.top - ABOVE_TEXT }]}>
       {renderPencilColorButtonText(state.submenuOpen, ({ submenuOpen }) => setState((current) => ({ ...current, submenuOpen })), state.selectedColor)}
       {rule('colour')}
-      {ALIGNMENTS.map(({ control: name, align }) => control(name, <AlignPicture align={align} marked={state.textAlign === align} />, state.textAlign === align))}
+      {ALIGNMENTS.map(({ control: name, align }) => control(name, <AlignPicture align={align} marked={state.textAlign === align} />, 'oneOf', state.textAlign === align))}
       {rule('align')}
-      {control('bold', <BoldPicture marked={state.fontWeight === 'bold'} />, state.fontWeight === 'bold')}
-      {control('italic', <ItalicPicture marked={state.fontStyle === 'italic'} />, state.fontStyle === 'italic')}
+      {control('bold', <BoldPicture marked={state.fontWeight === 'bold'} />, 'toggle', state.fontWeight === 'bold')}
+      {control('italic', <ItalicPicture marked={state.fontStyle === 'italic'} />, 'toggle', state.fontStyle === 'italic')}
       {rule('style')}
       {control('smaller', <FontSizePicture larger={false} />)}
       {control('larger', <FontSizePicture larger />)}

@@ -13,7 +13,7 @@ const TEXT = { id: 't1', type: 'textbox', left: 200, top: 300, fill: '#3B3F50', 
 
 const post = (page: DrivenPage, action: 'canvasAction' | 'canvasActionLocal', info: Record<string, unknown>) =>
   act(() => page.post(JSON.stringify({ action, info })));
-const press = (label: string) => act(() => void fireEvent.click(screen.getByRole('button', { name: label })));
+const press = (label: string) => act(() => void fireEvent.click(screen.getByLabelText(label)));
 const placeOf = (testId: string) => {
   const { left, top } = screen.getByTestId(testId).style;
   return { left, top };
@@ -57,7 +57,7 @@ describe('the text bar', () => {
     post(page, 'canvasActionLocal', LAYOUT);
     post(page, 'canvasActionLocal', { action: 'editing:entered', target: TEXT });
     press('Negrito');
-    expect(screen.getByRole('button', { name: 'Negrito' }).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByRole('checkbox', { name: 'Negrito' }).getAttribute('aria-checked')).toBe('true');
     press('Negrito');
     press('Cor');
     press('Cor #E73534');
@@ -77,7 +77,7 @@ describe('the text bar', () => {
 });
 
 describe('the page bar', () => {
-  const pageButtons = () => screen.getAllByRole('button', { name: /^Página \d+$/ });
+  const pageButtons = () => screen.getAllByRole('tab', { name: /^Página \d+$/ });
   const marked = () => pageButtons().map((button) => button.getAttribute('aria-selected') === 'true');
 
   it('adds pages by "+", by the own board and by the other side; goes to a page; marks where the other side is', async () => {
@@ -128,7 +128,7 @@ describe('the page bar', () => {
     const phonePage = webViewDriver.page();
     act(() => phonePage.load());
     for (let removal = 0; removal < 3; removal++) post(phonePage, 'canvasActionLocal', { action: 'canvas:removed' });
-    expect(screen.queryAllByRole('button', { name: /^Página \d+$/ })).toEqual([]);
+    expect(screen.queryAllByRole('tab', { name: /^Página \d+$/ })).toEqual([]);
     press('Adicionar página');
     expect(marked()).toEqual([true]);
   });

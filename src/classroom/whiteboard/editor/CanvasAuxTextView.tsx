@@ -9,6 +9,7 @@ import { COLOR_LIGHT_ICON, COLOR_MUTED, COLOR_TRUE_WHITE } from '../../../theme'
 import { innerAction } from '../boardHandlers';
 import { ALIGNMENTS } from '../bars/alignments';
 import { AlignPicture, BoldPicture, ItalicPicture } from '../bars/barPictures';
+import { markedRole, type Marking } from '../markedRole';
 import type { TextEditorProps } from '../whiteboardParts';
 import { CLOSED_EDITOR, confirmedText, editorFor, EMPTY_EDITOR, flipBold, flipItalic, type EditorState } from './editorState';
 import { ClosePicture, ConfirmPicture, FormulaModePicture, TextModePicture } from './editorPictures';
@@ -80,8 +81,8 @@ export function CanvasAuxTextView({ onSetText, onSetFormula, ref }: TextEditorPr
 
   if (!state.opened) return confirm.running ? <TapCover /> : null;
 
-  const button = (label: string, picture: ReactNode, onPress: () => void, marked = false, busy = false) => (
-    <Pressable key={label} role="button" aria-label={label} aria-selected={marked} aria-busy={busy || undefined} onPress={onPress} style={[styles.barButton, busy && styles.busy]}>
+  const button = (label: string, picture: ReactNode, onPress: () => void, { marking = 'none', marked = false, busy = false }: { marking?: Marking; marked?: boolean; busy?: boolean } = {}) => (
+    <Pressable key={label} {...markedRole(marking, marked)} aria-label={label} aria-busy={busy || undefined} onPress={onPress} style={[styles.barButton, busy && styles.busy]}>
       {picture}
     </Pressable>
   );
@@ -122,16 +123,16 @@ export function CanvasAuxTextView({ onSetText, onSetFormula, ref }: TextEditorPr
           )}
         </View>
         <View style={styles.bar}>
-          {button('Texto', <TextModePicture marked={state.keyboard === 'abc'} />, () => setState((current) => ({ ...current, keyboard: 'abc' })), state.keyboard === 'abc')}
-          {button('Fórmula', <FormulaModePicture marked={state.keyboard === '123'} />, () => setState((current) => ({ ...current, keyboard: '123' })), state.keyboard === '123')}
+          {button('Texto', <TextModePicture marked={state.keyboard === 'abc'} />, () => setState((current) => ({ ...current, keyboard: 'abc' })), { marking: 'oneOf', marked: state.keyboard === 'abc' })}
+          {button('Fórmula', <FormulaModePicture marked={state.keyboard === '123'} />, () => setState((current) => ({ ...current, keyboard: '123' })), { marking: 'oneOf', marked: state.keyboard === '123' })}
           <View style={styles.rule} />
           {ALIGNMENTS.map(({ align, label }) =>
-            button(label, <AlignPicture align={align} marked={state.textAlign === align} />, () => setState((current) => ({ ...current, textAlign: align })), state.textAlign === align),
+            button(label, <AlignPicture align={align} marked={state.textAlign === align} />, () => setState((current) => ({ ...current, textAlign: align })), { marking: 'oneOf', marked: state.textAlign === align }),
           )}
           <View style={styles.rule} />
-          {button('Negrito', <BoldPicture marked={state.fontWeight === 'bold'} />, () => setState(flipBold), state.fontWeight === 'bold')}
-          {button('Itálico', <ItalicPicture marked={state.fontStyle === 'italic'} />, () => setState(flipItalic), state.fontStyle === 'italic')}
-          {button('Confirmar', <ConfirmPicture />, confirm.run, false, confirm.busy)}
+          {button('Negrito', <BoldPicture marked={state.fontWeight === 'bold'} />, () => setState(flipBold), { marking: 'toggle', marked: state.fontWeight === 'bold' })}
+          {button('Itálico', <ItalicPicture marked={state.fontStyle === 'italic'} />, () => setState(flipItalic), { marking: 'toggle', marked: state.fontStyle === 'italic' })}
+          {button('Confirmar', <ConfirmPicture />, confirm.run, { busy: confirm.busy })}
         </View>
       </KeyboardAvoidingView>
       <Pressable role="button" aria-label="Fechar" onPress={() => hand(() => onSetText(null))} style={[styles.close, { top: insets.top + 40 }]}>

@@ -13,11 +13,12 @@ const { shown, participant, lessonChat } = boardHarness(standIn);
 beforeEach(() => imagePickerDriver.reset());
 
 const toolbarRoot = () => screen.getByTestId('CanvasTools');
-const button = (label: string) => within(toolbarRoot()).getByRole('button', { name: label });
+// Tools are radios or checkboxes by what their mark means, named by their label; a panel's own buttons by their text.
+const button = (label: string) => within(toolbarRoot()).queryByLabelText(label) ?? within(toolbarRoot()).getByRole('button', { name: label });
 const press = (...labels: string[]) => {
   for (const label of labels) act(() => void fireEvent.click(button(label)));
 };
-const isMarked = (label: string) => button(label).getAttribute('aria-selected') === 'true';
+const isMarked = (label: string) => button(label).getAttribute('aria-checked') === 'true';
 const isShown = (testId: string) => screen.queryByTestId(testId) !== null;
 
 /** What the page was handed, the channel text left out, once everything posted so far has arrived. */
@@ -45,7 +46,8 @@ describe('the tools shown', () => {
     ['a quick class, which has no chat to save the board into', true, false, false, ['Mão', 'Lápis', 'Texto', 'Fórmula', 'Formas', 'Imagem', 'Exercícios', 'Zoom']],
   ])('to %s, in order', async (_case, isTutor, mobile, chat, labels) => {
     await board({ isTutor, mobile, chatConnection: chat ? await lessonChat() : null });
-    expect(within(toolbarRoot()).getAllByRole('button').map((shownButton) => shownButton.getAttribute('aria-label'))).toEqual(labels);
+    const controls = toolbarRoot().querySelectorAll('[role="radio"], [role="checkbox"], [role="button"]');
+    expect([...controls].map((control) => control.getAttribute('aria-label'))).toEqual(labels);
   });
 
   it('asks the page for the board’s picture with the screenshot tool', async () => {

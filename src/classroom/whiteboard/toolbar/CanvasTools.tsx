@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { UploadedImageFile } from '../../../packages/components/imageUploader';
 import { addStyles } from '../../../platform/mathField';
 import { COLOR_DANGER, COLOR_PRIMARY_LIGHT } from '../../../theme';
+import { markedRole, type Marking } from '../markedRole';
 import type { ToolbarProps } from '../whiteboardParts';
 import { MathInputSubMenu } from './MathInputSubMenu';
 import { PencilSubMenu } from './PencilSubMenu';
@@ -68,6 +69,8 @@ export function CanvasTools(props: ToolbarProps) {
   const pressed = (name: string) => toolButtonPressed(steps, name);
   useImperativeHandle(ref, () => ({ toolButtonPressed: pressed }));
 
+  // The tools of `selectedTool` are one choice among them; zoom and the picture uploader are on or off; the screenshot acts.
+  const markingOf = (key: ToolButtonKey): Marking => (key in SELECTED_BY ? 'oneOf' : key === 'screenshot' ? 'none' : 'toggle');
   const marked = (key: ToolButtonKey) => {
     if (key === 'picture') return imageUploaderVisible;
     if (key === 'zoom') return zoom;
@@ -84,9 +87,8 @@ export function CanvasTools(props: ToolbarProps) {
   const renderToolButton = (key: ToolButtonKey, beside?: ReactNode) => (
     <View key={key} style={styles.slot}>
       <Pressable
-        role="button"
+        {...markedRole(markingOf(key), marked(key))}
         aria-label={TOOL_LABELS[key]}
-        aria-selected={marked(key)}
         aria-busy={(key === 'screenshot' && props.screenshotBusy) || undefined}
         onPress={() => TOOL_PRESSES[key](steps)}
         style={[styles.tool, marked(key) && styles.marked, key === 'screenshot' && props.screenshotBusy && styles.busy]}
