@@ -77,7 +77,8 @@ export const tour: Record<Kind, Stop[]> = {
     { path: '/vocationaltest', shows: 'Não existe resposta certa ou errada!' },
     { path: '/forms', shows: 'Como você prefere estudar?', remoteConfig: { studentSurveyQuestions: SURVEY }, sliding: true },
     { path: '/endform', shows: 'Agendar aula grátis', state: { onboarding: true } },
-    { path: '/SignUp', shows: 'complete seu cadastro' },
+    // Opened first there is no sign-up under way: the screen says so and leads to the first screen.
+    { path: '/SignUp', shows: 'Nenhum cadastro em andamento.' },
     { path: '/quickclass/start', shows: '#QuickClassStartScreen' },
     { path: '/quickclass/lobby', shows: 'Caso ninguém possa te atender agora, iremos entrar em contato via Whatsapp', spinning: true },
     { path: '/quickclass/end', shows: '#QuickClassEndScreen' },
