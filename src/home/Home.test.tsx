@@ -99,7 +99,7 @@ describe('Home on a wide window', () => {
     expect(await screen.findByTestId('ReferralPopup')).toBeTruthy();
     // The code is read, or made for the student, before it shows.
     await waitFor(() => expect(screen.getByTestId('ReferralCode').textContent).not.toBe(''));
-    fireEvent.click(screen.getByRole('button', { name: 'Créditos' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Créditos/ }));
     await waitFor(() => expect(history.location.pathname).toBe('/payment'));
     expect(screen.queryByTestId('BuyCreditsPopup')).toBeNull();
   });
