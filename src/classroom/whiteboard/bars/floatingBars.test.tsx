@@ -120,6 +120,16 @@ describe('the page bar', () => {
     expect(marked()).toEqual([true, false, false]);
   });
 
+  it('counts the other side’s pages once when a reconnection has the room replay them', async () => {
+    const board = await loadedBoard();
+    const carla = await participant();
+    for (const canvasIndex of [1, 2]) carla.connection.sendAction({ action: 'canvas:added', canvasIndex });
+    await until(() => pageButtons().length === 3);
+    await board.reconnect();
+    await until(async () => (await commandsTo(board.page)).filter((command) => (command as { action: string }).action === 'canvasAction').length === 4);
+    expect(pageButtons()).toHaveLength(3);
+  });
+
   it('keeps its pages through a switch of layout, and drops the last page only while there is one', async () => {
     const { rerender } = await loadedBoard();
     press('Adicionar página');

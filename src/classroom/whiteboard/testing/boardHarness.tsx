@@ -25,6 +25,8 @@ export interface ShownBoard {
   toolbar(): ToolbarProps;
   props: WhiteboardInputs;
   rerender(changes: Partial<WhiteboardInputs>): void;
+  /** Drops the board's socket and connects it again, as a lost network would; done once it is back in the room. */
+  reconnect(): Promise<void>;
 }
 
 export const until = (check: () => boolean | Promise<boolean>) => vi.waitFor(async () => expect(await check()).toBe(true));
@@ -92,6 +94,7 @@ export function boardHarness(standIn: StandInProcess) {
         return realToolbar ? <CanvasTools {...props} /> : null;
       };
       const canvasConnection = unopened();
+      const socket = sockets[sockets.length - 1];
       const props: WhiteboardInputs = {
         canvasConnection,
         channelID: ROOM,
@@ -116,6 +119,13 @@ export function boardHarness(standIn: StandInProcess) {
         },
         props,
         rerender: (next) => view.rerender(<Whiteboard {...props} {...next} />),
+        reconnect: async () => {
+          const before = (await room()).members;
+          socket.disconnect();
+          await until(async () => (await room()).members < before);
+          socket.connect();
+          await until(async () => (await room()).members === before);
+        },
       };
     },
   };
