@@ -10,6 +10,7 @@ import { getChannelName } from '../src/api/records/index.ts';
 import { precompress } from '../web/precompress.ts';
 import { reactNativeWeb } from '../web/rnWebPlugin.ts';
 import { buildWebApp } from '../web/webBuild.ts';
+import { lighthouseFigures, LIGHTHOUSE_RUNS } from './lighthouse.ts';
 import { COLD_LOADS, interleavedLoads, launchChromium, median, scriptWeight, type LoadPlan, type PageLoad } from './pageLoads.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -89,13 +90,25 @@ const ms = (value: number): string => `${value.toFixed(0)} ms`;
 const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;
 const ratio = (value: number, base: number): string => `${(value / base).toFixed(2)}x`;
 
-// Every later screen is held to these, as ratios to the blank page (the long conversation to the short one).
-const GOALS = { landingScript: 1.7, landingPaint: 1.5, messagesPaint: 2.5, longConversation: 1.2 };
+// Every first screen is held to these, as ratios to the blank page (the long conversation to the short one).
+const GOALS = {
+  landingScript: 1.6,
+  landingPaint: 1.3,
+  messagesPaint: 1.8,
+  messagesScripts: 8,
+  longConversation: 1.2,
+  lighthouseMobilePaint: 1.5,
+  lighthouseMobileScore: 98,
+};
+// The long conversation is held in each of this many runs of this many cold loads.
+const CONVERSATION_RUNS = 3;
+
+const verdict = (met: boolean): string => (met ? 'met' : 'NOT MET');
 
 /** The ratio, and whether it stays within its goal when it has one. */
 function held(value: number, base: number, goal?: number): string {
-  if (goal === undefined) return ratio(value, base);
-  return `${ratio(value, base)} (goal at most ${goal}x: ${value / base <= goal ? 'met' : 'NOT MET'})`;
+  if (goal === undefined) return `${ratio(value, base)} (no goal)`;
+  return `${ratio(value, base)} (goal at most ${goal}x: ${verdict(value / base <= goal)})`;
 }
 const paints = (loads: readonly PageLoad[]): number => median(loads.map((load) => load.paint));
 
@@ -110,6 +123,37 @@ function printWeights(name: string, plan: LoadPlan, load: PageLoad, base?: numbe
   const versus = base === undefined ? '' : `, ${held(weight.gzip, base, goal)} the blank page (gzip)`;
   console.log(`initial JavaScript, ${name} (${weight.files} files): raw ${kib(weight.raw)}, gzip ${kib(weight.gzip)}${versus}`);
   return weight.gzip;
+}
+
+/** The script files a load fetched before its paint, against their goal. */
+function printScriptFiles(name: string, load: PageLoad, goal: number): void {
+  const files = new Set(load.scripts).size;
+  console.log(`script files before the first paint, ${name}: ${files} (goal at most ${goal}: ${verdict(files <= goal)})`);
+}
+
+const LIGHTHOUSE_PAGES = [
+  ['"/landing"', '/landing'],
+  ['"/landing/tutors"', '/landing/tutors'],
+  ['"/login"', '/login'],
+] as const;
+
+/** Lighthouse's largest paint of each page beside the blank page's, and its performance score; the mobile profile has goals. */
+async function printLighthouse(blankUrl: string, origin: string): Promise<void> {
+  const profiles = ['mobile', 'desktop'] as const;
+  const figures = await lighthouseFigures([blankUrl, ...LIGHTHOUSE_PAGES.map(([, page]) => `${origin}${page}`)], profiles);
+  for (const profile of profiles) {
+    const byUrl = figures.get(profile);
+    const blankFigures = byUrl?.get(blankUrl);
+    if (!byUrl || !blankFigures) throw new Error(`Lighthouse measured no blank page (${profile})`);
+    const goals = profile === 'mobile';
+    console.log(`Lighthouse ${profile}, median of ${LIGHTHOUSE_RUNS} runs, largest contentful paint and performance score:`);
+    console.log(`  blank page: ${ms(blankFigures.paint)}, score ${blankFigures.score.toFixed(0)}`);
+    for (const [name, page] of LIGHTHOUSE_PAGES) {
+      const { paint, score } = byUrl.get(`${origin}${page}`) ?? { paint: Number.NaN, score: Number.NaN };
+      const scoreGoal = goals ? ` (goal at least ${GOALS.lighthouseMobileScore}: ${verdict(score >= GOALS.lighthouseMobileScore)})` : ' (no goal)';
+      console.log(`  ${name}: ${ms(paint)}, ${held(paint, blankFigures.paint, goals ? GOALS.lighthouseMobilePaint : undefined)} the blank page; score ${score.toFixed(0)}${scoreGoal}`);
+    }
+  }
 }
 
 const work = await mkdtemp(path.join(tmpdir(), 'first-screen-bench-'));
@@ -129,37 +173,46 @@ try {
   const blankOrigin = (await blank.listen(0)).replace('127.0.0.1', 'localhost');
 
   const blankPlan: LoadPlan = { url: `${blankOrigin}/`, distDir: blankDir };
-  const landingPlan: LoadPlan = { url: `${origin}/landing`, distDir: appDir };
+  // What a visitor sees first is the packaged page in the landing's frame.
+  const landingPlan: LoadPlan = { url: `${origin}/landing`, distDir: appDir, paintFrame: '/landing/index.html' };
   const messagesPlan: LoadPlan = { url: `${origin}/messages`, distDir: appDir, initScript: signedInScript() };
   const conversationPlan: LoadPlan = { url: `${origin}/messages/${tutor.id}`, distDir: appDir, initScript: signedInScript() };
 
-  const [blankLoads, landingLoads, messagesLoads, shortLoads, longLoads] = await interleavedLoads(browser, [
-    { plan: blankPlan },
-    { plan: landingPlan },
-    { plan: messagesPlan },
-    { plan: conversationPlan, setUp: () => seedConversation(origin, SHORT_CONVERSATION) },
-    { plan: conversationPlan, setUp: () => seedConversation(origin, LONG_CONVERSATION) },
-  ]);
+  const [blankLoads, landingLoads, messagesLoads] = await interleavedLoads(browser, [{ plan: blankPlan }, { plan: landingPlan }, { plan: messagesPlan }]);
 
   const blankGzip = printWeights('blank page', blankPlan, blankLoads[0]);
   printWeights('"/landing" as a visitor', landingPlan, landingLoads[0], blankGzip, GOALS.landingScript);
   printWeights('"/messages" signed in', messagesPlan, messagesLoads[0], blankGzip);
+  printScriptFiles('"/messages" signed in', messagesLoads[0], GOALS.messagesScripts);
 
   const blankPaint = paints(blankLoads);
   console.log(`largest contentful paint, median of ${COLD_LOADS} cold loads in Chromium:`);
   console.log(`  blank page: ${ms(blankPaint)}`);
   for (const [name, loads, goal] of [
-    ['"/landing" as a visitor', landingLoads, GOALS.landingPaint],
+    ['"/landing" as a visitor (the packaged page in its frame)', landingLoads, GOALS.landingPaint],
     ['"/messages" signed in', messagesLoads, GOALS.messagesPaint],
   ] as const) {
     console.log(`  ${name}: ${ms(paints(loads))}, ${held(paints(loads), blankPaint, goal)} the blank page`);
   }
-  const short = marks(shortLoads);
-  const long = marks(longLoads);
-  console.log(
-    `first message drawn, median of ${COLD_LOADS} cold loads: ${LONG_CONVERSATION}-message conversation ${ms(long)}, ` +
-      `${SHORT_CONVERSATION}-message ${ms(short)}, ${held(long, short, GOALS.longConversation)}`,
-  );
+
+  for (let run = 1; run <= CONVERSATION_RUNS; run++) {
+    const [shortLoads, longLoads] = await interleavedLoads(
+      browser,
+      [
+        { plan: conversationPlan, setUp: () => seedConversation(origin, SHORT_CONVERSATION) },
+        { plan: conversationPlan, setUp: () => seedConversation(origin, LONG_CONVERSATION) },
+      ],
+      CONVERSATION_RUNS,
+    );
+    const short = marks(shortLoads);
+    const long = marks(longLoads);
+    console.log(
+      `first message drawn, run ${run} of ${CONVERSATION_RUNS}, median of ${CONVERSATION_RUNS} cold loads: ${LONG_CONVERSATION}-message conversation ` +
+        `${ms(long)}, ${SHORT_CONVERSATION}-message ${ms(short)}, ${held(long, short, GOALS.longConversation)}`,
+    );
+  }
+
+  await printLighthouse(blankPlan.url, origin);
 } finally {
   await browser.close();
   await Promise.all(servers.map((server) => server.close()));

@@ -12,6 +12,8 @@ export interface LoadPlan {
   distDir: string;
   /** Runs in the page before its own scripts (a stored user, an observer). */
   initScript?: { content: string };
+  /** The path of a frame whose own largest paint is what the page shows first (a packaged page), not the page's. */
+  paintFrame?: string;
 }
 
 export interface PageLoad {
@@ -36,23 +38,48 @@ export async function launchChromium(): Promise<Browser> {
   });
 }
 
-/** Reads what the page painted and fetched, once its network is quiet. */
-async function readLoad(page: Page): Promise<PageLoad> {
+/** Reads what the page painted and the scripts it fetched before that paint (or before `until`), once its network is quiet. */
+async function readLoad(page: Page, until?: number): Promise<PageLoad> {
   return page.evaluate(
-    () =>
+    (scriptsUntil) =>
       new Promise<PageLoad>((resolve) => {
         new PerformanceObserver((list, observer) => {
           observer.disconnect();
           const paint = list.getEntries().at(-1)?.startTime ?? Number.NaN;
           const scripts = performance
             .getEntriesByType('resource')
-            .filter((entry) => entry.startTime <= paint && new URL(entry.name).pathname.endsWith('.js'))
+            .filter((entry) => entry.startTime <= (scriptsUntil ?? paint) && new URL(entry.name).pathname.endsWith('.js'))
             .map((entry) => new URL(entry.name).pathname.slice(1));
           const mark = (globalThis as { __benchMark?: number }).__benchMark;
           resolve({ paint, scripts, mark });
         }).observe({ type: 'largest-contentful-paint', buffered: true });
       }),
+    until,
   );
+}
+
+/** The frame's largest contentful paint, ms from the start of the page's navigation. */
+async function framePaint(page: Page, framePath: string): Promise<number> {
+  const frame = page.frames().find((candidate) => candidate !== page.mainFrame() && new URL(candidate.url()).pathname === framePath);
+  if (!frame) throw new Error(`the page has no frame of ${framePath}`);
+  const [frameStart, paint] = await frame.evaluate(
+    () =>
+      new Promise<[number, number]>((resolve) => {
+        new PerformanceObserver((list, observer) => {
+          observer.disconnect();
+          resolve([performance.timeOrigin, list.getEntries().at(-1)?.startTime ?? Number.NaN]);
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+      }),
+  );
+  const pageStart = await page.evaluate(() => performance.timeOrigin);
+  return frameStart + paint - pageStart;
+}
+
+/** Reads the load's figures; with a paint frame, its paint and the scripts fetched before it. */
+async function readLoadOf(page: Page, plan: LoadPlan): Promise<PageLoad> {
+  if (!plan.paintFrame) return readLoad(page);
+  const paint = await framePaint(page, plan.paintFrame);
+  return { ...(await readLoad(page, paint)), paint };
 }
 
 /** One load with an empty cache, in a context of its own. */
@@ -62,19 +89,23 @@ export async function coldLoad(browser: Browser, plan: LoadPlan): Promise<PageLo
     const page = await context.newPage();
     if (plan.initScript) await page.addInitScript(plan.initScript);
     await page.goto(plan.url, { waitUntil: 'networkidle' });
-    return await readLoad(page);
+    return await readLoadOf(page, plan);
   } finally {
     await context.close();
   }
 }
 
 /**
- * `COLD_LOADS` rounds, after one round that is not kept (the browser's own start-up): in each, every
+ * `rounds` rounds, after one round that is not kept (the browser's own start-up): in each, every
  * plan is loaded once, after its set-up (which may change the stand-in's data). Answers each plan's loads.
  */
-export async function interleavedLoads(browser: Browser, plans: readonly { plan: LoadPlan; setUp?: () => Promise<void> }[]): Promise<PageLoad[][]> {
+export async function interleavedLoads(
+  browser: Browser,
+  plans: readonly { plan: LoadPlan; setUp?: () => Promise<void> }[],
+  rounds = COLD_LOADS,
+): Promise<PageLoad[][]> {
   const loads: PageLoad[][] = plans.map(() => []);
-  for (let round = 0; round <= COLD_LOADS; round++) {
+  for (let round = 0; round <= rounds; round++) {
     for (const [index, { plan, setUp }] of plans.entries()) {
       await setUp?.();
       const load = await coldLoad(browser, plan);

@@ -34,7 +34,7 @@ for (const [tutorWidth, studentWidth] of [
     if (studentWidth < 900) await expect(studentPage.getByText('Agendar Próxima Aula')).toBeVisible();
     const freeDay = studentPage.getByTestId('Calendar').locator('[aria-label^="Dia "]:not([aria-disabled="true"])').first();
     await freeDay.click();
-    await studentPage.getByTestId('CalendarHours').getByRole('button').first().click();
+    await studentPage.getByTestId('CalendarHours').getByRole('radio').first().click();
     await studentPage.getByRole('button', { name: 'Agendar', exact: true }).click();
     await studentPage.getByRole('button', { name: 'Confirmar Agendamento' }).click();
     await expect(studentPage.getByText('Sessão Agendada')).toBeVisible();

@@ -47,7 +47,7 @@ async function backToBoard(page: Page): Promise<void> {
 /** What every control of the tutor's panel is called, in the order drawn. */
 const panelControls = (page: Page) =>
   panel(page)
-    .locator('[role="button"], [role="link"], [role="tab"], a[href]')
+    .locator('button, a[href], [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [role="menuitem"]')
     .evaluateAll((controls) => controls.map((control) => control.getAttribute('aria-label') ?? control.textContent?.trim() ?? ''));
 
 /** Only the composer's own steps: no tab bar, no contact list and nothing else that leads out of the class. */
@@ -90,7 +90,7 @@ for (const [tutorWidth, studentWidth] of [
     await larissa.getByRole('button', { name: 'Cor', exact: true }).click();
     await larissa.getByRole('button', { name: `Cor ${RED}` }).click();
     await larissa.getByRole('button', { name: 'Espessura', exact: true }).click();
-    await larissa.getByRole('button', { name: 'Espessura 3' }).click();
+    await larissa.getByRole('radio', { name: 'Espessura 3' }).click();
     await shot(larissa, 'tutor-pencil-panel');
     await boardTool(larissa, 'Lápis').click();
     await expect(larissa.getByTestId('PencilPanel')).toHaveCount(0);
@@ -155,10 +155,10 @@ for (const [tutorWidth, studentWidth] of [
 
     await boardTool(livia, 'Exercícios').click();
     await expect(livia.getByTestId('NewExercisesDot')).toHaveCount(0);
-    await card(livia, 0).getByRole('button', { name: 'a: 4' }).click();
-    await expect(card(livia, 0).getByRole('button', { name: 'a: 4' })).toHaveCSS('background-color', DANGER);
-    await expect(card(larissa, 0).getByRole('button', { name: 'a: 4' })).toHaveCSS('background-color', DANGER);
-    await expect(card(larissa, 0).getByRole('button', { name: 'b: 5' })).not.toHaveCSS('background-color', SUCCESS);
+    await card(livia, 0).getByRole('radio', { name: 'a 4' }).click();
+    await expect(card(livia, 0).getByRole('radio', { name: 'a 4' })).toHaveCSS('background-color', DANGER);
+    await expect(card(larissa, 0).getByRole('radio', { name: 'a 4' })).toHaveCSS('background-color', DANGER);
+    await expect(card(larissa, 0).getByRole('radio', { name: 'b 5' })).not.toHaveCSS('background-color', SUCCESS);
     await expect(panel(larissa).getByRole('button', { name: 'Adicionar mais exercícios...' })).toBeVisible();
     await shot(larissa, 'tutor-sees-answer');
 

@@ -19,9 +19,9 @@ for (const width of [412, 1280]) {
     await expect.poll(() => selectableDays(page)).toEqual(range(10, DAYS_IN_MONTH));
     // Today is selected at opening: its hours start after the 12-hour lead.
     await expect.poll(() => hourButtons(page).allTextContents()).toEqual(hours(15));
-    await calendar(page).getByRole('button', { name: 'Dia 11', exact: true }).click();
+    await calendar(page).getByRole('radio', { name: 'Dia 11', exact: true }).click();
     await expect.poll(() => hourButtons(page).allTextContents()).toEqual([...hours(0, 8), ...hours(12)]);
-    await calendar(page).getByRole('button', { name: 'Dia 12', exact: true }).click();
+    await calendar(page).getByRole('radio', { name: 'Dia 12', exact: true }).click();
     // A lesson at 14h00 would run into the 14h30 interval: none is offered until 16h00.
     await expect.poll(() => hourButtons(page).allTextContents()).toEqual([...hours(0, 13), ...hours(16)]);
     await hourButtons(page).getByText('16h00', { exact: true }).click();

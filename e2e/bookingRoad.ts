@@ -79,16 +79,16 @@ export async function openWeeklyPlan(page: Page, request: APIRequestContext): Pr
 }
 
 export const calendar = (page: Page) => page.getByTestId('Calendar');
-export const hourButtons = (page: Page) => page.getByTestId('CalendarHours').getByRole('button');
+export const hourButtons = (page: Page) => page.getByTestId('CalendarHours').getByRole('radio');
 
 export async function selectableDays(page: Page): Promise<number[]> {
-  const days = calendar(page).getByRole('button', { name: /^Dia \d+$/ });
+  const days = calendar(page).getByRole('radio', { name: /^Dia \d+$/ });
   const labels = await days.evaluateAll((cells) => cells.filter((cell) => cell.getAttribute('aria-disabled') !== 'true').map((cell) => cell.getAttribute('aria-label') ?? ''));
   return labels.map((label) => Number(label.replace('Dia ', '')));
 }
 
 export async function chooseSlot(page: Page, day: number, hour: string): Promise<void> {
-  await calendar(page).getByRole('button', { name: `Dia ${day}`, exact: true }).click();
+  await calendar(page).getByRole('radio', { name: `Dia ${day}`, exact: true }).click();
   await hourButtons(page).getByText(hour, { exact: true }).click();
   await page.getByRole('button', { name: 'Agendar', exact: true }).click();
 }
@@ -151,7 +151,7 @@ export async function tapOnSheet(target: Locator): Promise<void> {
 /** Ticks the weekly box and picks two lessons, once the check of the second week has offered them. */
 export async function chooseTwoWeeks(page: Page): Promise<void> {
   await page.getByRole('checkbox').click();
-  const two = page.getByTestId('ClassCountPopup').getByRole('button', { name: '2 aulas' });
+  const two = page.getByTestId('ClassCountPopup').getByRole('radio', { name: '2 aulas' });
   await expect(two).toBeEnabled();
   await tapOnSheet(two);
   await expect(page.getByTestId('ClassCountPopup')).toBeHidden();

@@ -115,6 +115,16 @@ export interface BoardHooks {
   pageCount(): number;
   currentPage(): number;
   objects(): ObjectRecord[];
+  boundsOf(id: string): BoardBox | undefined;
+  tool(): string;
+}
+
+/** A box on the board, in board units. */
+export interface BoardBox {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
 }
 
 const hooksOf = (frame: Frame) => frame.evaluateHandle(() => (globalThis as unknown as { whiteboard: BoardHooks }).whiteboard);
@@ -126,6 +136,18 @@ export async function boardObjects(page: Page, kind?: ObjectRecord['kind']): Pro
   const objects = await (await hooksOf(await boardFrame(page))).evaluate((board) => board.objects());
   return kind ? objects.filter((object) => object.kind === kind) : objects;
 }
+
+/** Where the board draws one of its objects, in board units. */
+export const boundsOn = async (page: Page, id: string): Promise<BoardBox | undefined> => (await hooksOf(await boardFrame(page))).evaluate((board, objectId) => board.boundsOf(objectId), id);
+
+/** A tool of the toolbar, pressed, once the board page has taken it: a press on the board before then would use the last one. */
+export async function chooseTool(page: Page, label: string, pageTool: string): Promise<void> {
+  await boardTool(page, label).click();
+  await expect.poll(async () => (await hooksOf(await boardFrame(page))).evaluate((board) => board.tool())).toBe(pageTool);
+}
+
+/** How many pages the board holds. */
+export const boardPageCount = async (page: Page): Promise<number> => (await hooksOf(await boardFrame(page))).evaluate((board) => board.pageCount());
 
 /** The board page shown, counted from 0. */
 export const boardPage = async (page: Page): Promise<number> => (await hooksOf(await boardFrame(page))).evaluate((board) => board.currentPage());
@@ -189,4 +211,5 @@ export async function boardsInClass(newWindow: () => Promise<Page>, request: API
 }
 
 /** A button of the board's toolbar. */
-export const boardTool = (page: Page, label: string) => page.getByTestId('CanvasTools').getByRole('button', { name: label, exact: true });
+/** A tool by its name: a radio, a checkbox or a button by what its mark means. */
+export const boardTool = (page: Page, label: string) => page.getByTestId('CanvasTools').getByLabel(label, { exact: true });

@@ -86,16 +86,16 @@ for (const width of WIDTHS) {
     // The choice of a level is forgotten once another is shown: "Mover" takes only what is chosen on the level shown.
     await openFolderMenu(page);
     await popup(page).getByRole('button', { name: 'Mover para pasta' }).click();
-    await popup(page).getByRole('button', { name: 'Física', exact: true }).click();
+    await popup(page).getByRole('radio', { name: 'Física', exact: true }).click();
     await expect(moveButton(page)).toBeEnabled();
     await popup(page).getByRole('button', { name: 'Abrir Matemática' }).click();
     await expect(popup(page).getByRole('button', { name: 'Funções', exact: true })).toBeVisible();
     await expect(moveButton(page)).toBeDisabled();
     await shot(page, testInfo, 'browser-inside');
     await popup(page).getByRole('button', { name: 'Voltar' }).click();
-    await expect(popup(page).getByRole('button', { name: 'Física', exact: true })).toHaveAttribute('aria-selected', 'false');
+    await expect(popup(page).getByRole('radio', { name: 'Física', exact: true })).toHaveAttribute('aria-checked', 'false');
     await expect(moveButton(page)).toBeDisabled();
-    await popup(page).getByRole('button', { name: 'Física', exact: true }).click();
+    await popup(page).getByRole('radio', { name: 'Física', exact: true }).click();
     await moveButton(page).click();
     // A moved folder shows the library anew at its top.
     await expect(popup(page)).toHaveCount(0);
@@ -139,14 +139,14 @@ for (const width of WIDTHS) {
     const page = await openLibrary(newWindow, width);
     await openFolder(page, 'Matemática');
     await openFolder(page, 'Funções');
-    await filePanel(page).getByRole('button', { name: 'Função afim', exact: true }).click();
+    await filePanel(page).getByRole('checkbox', { name: 'Função afim', exact: true }).click();
     await page.keyboard.down('Control');
-    await filePanel(page).getByRole('button', { name: 'Raiz da função', exact: true }).click();
+    await filePanel(page).getByRole('checkbox', { name: 'Raiz da função', exact: true }).click();
     await page.keyboard.up('Control');
     await folders(page).getByRole('button', { name: 'Voltar' }).click();
     await expect(folders(page).getByRole('button', { name: /Funções/ }).getByText('2', { exact: true })).toBeVisible();
     await page.keyboard.down('Control');
-    await filePanel(page).getByRole('button', { name: 'Equação do 2º grau', exact: true }).click();
+    await filePanel(page).getByRole('checkbox', { name: 'Equação do 2º grau', exact: true }).click();
     await page.keyboard.up('Control');
     const send = page.getByRole('button', { name: 'Enviar 3 exercício(s)' });
     await expect(send).toBeEnabled();
@@ -168,11 +168,11 @@ for (const width of WIDTHS) {
     await folders(page).getByText('Pastas').click();
     await expect(popup(page)).toHaveCount(0);
 
-    await filePanel(page).getByRole('button', { name: 'Equação do 2º grau', exact: true }).click();
+    await filePanel(page).getByRole('checkbox', { name: 'Equação do 2º grau', exact: true }).click();
     await openFolder(page, 'Funções');
     await page.keyboard.down('Control');
-    await filePanel(page).getByRole('button', { name: 'Raiz da função', exact: true }).click();
-    await filePanel(page).getByRole('button', { name: 'Função afim', exact: true }).click();
+    await filePanel(page).getByRole('checkbox', { name: 'Raiz da função', exact: true }).click();
+    await filePanel(page).getByRole('checkbox', { name: 'Função afim', exact: true }).click();
     await page.keyboard.up('Control');
     await page.getByRole('button', { name: 'Enviar 3 exercício(s)' }).click();
     await expect(page.getByText('Enviar para...')).toBeVisible();
@@ -209,7 +209,7 @@ for (const width of WIDTHS) {
     // The answer is chosen with the keyboard.
     await page.getByRole('button', { name: 'Selecione a resposta certa' }).focus();
     await page.keyboard.press('Enter');
-    await page.getByRole('menuitem', { name: 'c', exact: true }).focus();
+    await page.getByRole('radio', { name: 'c', exact: true }).focus();
     await page.keyboard.press('Enter');
     await expect(page.getByRole('button', { name: 'c', exact: true })).toBeVisible();
     await shot(page, testInfo, 'form');
@@ -240,7 +240,7 @@ test('a folder opened while another still loads: the screen ends in the one open
   await openFolder(page, 'Física');
   release();
   await mathAnswered;
-  await expect(filePanel(page).getByRole('button', { name: 'Queda livre', exact: true })).toBeVisible();
+  await expect(filePanel(page).getByRole('checkbox', { name: 'Queda livre', exact: true })).toBeVisible();
   await expect(filePanel(page).getByTestId('FolderBand')).toContainText('Física');
 });
 

@@ -184,7 +184,7 @@ for (const width of WIDTHS) {
       await row.click();
       await expect(studentPage).toHaveURL(/\/exercises$/);
       await studentPage.getByTestId(/^HomeworkListItem-/).first().click();
-      await studentPage.getByTestId('AssignmentCard-0').getByRole('button', { name: 'c: 7' }).click();
+      await studentPage.getByTestId('AssignmentCard-0').getByRole('radio', { name: 'c 7' }).click();
       await studentPage.getByRole('button', { name: 'Finalizar' }).click();
       await studentPage.getByRole('button', { name: 'Confirmar' }).click();
       await expect(studentPage.getByText('Seus exercícios foram enviados ao tutor')).toBeVisible();

@@ -139,15 +139,16 @@ test('412 wide: the survey invitation counts the questions, leads to the form, a
   await expect(other.getByTestId('SurveyInvitePopup')).toHaveCount(0);
 });
 
-test('1280 wide: the same home shows no skeleton and no popups', async ({ page, request }, testInfo) => {
+test('1280 wide: the same home shows no skeleton and no popups, and its counter opens the payment screen', async ({ page, request }, testInfo) => {
   await standIn.setRemoteConfig(request, { paymentType: '1', showSurvey: '1', studentSurveyQuestions: '[{}]' });
   await openHome(page, pedro, 1280);
   await expect(page.getByTestId('CreditBalance')).toHaveText('0');
-  await page.getByTestId('CreditCounter').click();
   await shot(page, testInfo, 'wide-home');
-  await expect(page.getByRole('button', { name: 'Comprar Créditos' })).toHaveCount(0);
   await expect(page.getByTestId('SurveyInvitePopup')).toHaveCount(0);
   await expect(page.getByTestId('HomeSkeleton')).toHaveCount(0);
+  await page.getByTestId('CreditCounter').click();
+  await expect(page).toHaveURL(/\/payment$/);
+  await expect(page.getByRole('button', { name: 'Comprar Créditos' })).toHaveCount(0);
 });
 
 for (const width of [412, 1280]) {

@@ -48,8 +48,8 @@ for (const width of WIDTHS) {
     await written.getByLabel('Enviar').click();
     await expect(written.getByText('A soma dos ângulos é 180°')).toBeVisible();
     const choice = studentPage.getByTestId('AssignmentCard-1');
-    await choice.getByRole('button', { name: 'c: 7' }).click();
-    await expect(choice.getByRole('button', { name: 'c: 7' })).toHaveAttribute('aria-selected', 'true');
+    await choice.getByRole('radio', { name: 'c 7' }).click();
+    await expect(choice.getByRole('radio', { name: 'c 7' })).toHaveAttribute('aria-checked', 'true');
     const chooser = studentPage.waitForEvent('filechooser');
     await choice.getByLabel('Escolher na galeria').click();
     await (await chooser).setFiles({ name: 'resolucao.png', mimeType: 'image/png', buffer: PHOTO });

@@ -45,7 +45,7 @@ for (const width of WIDTHS) {
     await expect(page).toHaveURL(/\/exercises\/exercise$/);
     await expectHandedIn(page);
     // Pressed again: another option of a handed-in homework takes no press.
-    await page.getByTestId('AssignmentCard-1').getByRole('button', { name: 'a: 3' }).click({ force: true });
+    await page.getByTestId('AssignmentCard-1').getByRole('radio', { name: 'a 3' }).click({ force: true });
     await shot(page, testInfo, 'back-after-hand-in');
 
     // Opened again from the list, and after a reload, it is the homework the server holds.

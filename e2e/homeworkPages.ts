@@ -38,12 +38,12 @@ export async function answerOpenHomework(page: Page): Promise<Homework> {
   await page.goto('/exercises');
   await page.getByTestId(`HomeworkListItem-${open.id}`).click();
   for (const [card, option] of [
-    ['AssignmentCard-0', 'c: 7'],
-    ['AssignmentCard-1', 'b: 4'],
+    ['AssignmentCard-0', 'c 7'],
+    ['AssignmentCard-1', 'b 4'],
   ]) {
-    const choice = page.getByTestId(card).getByRole('button', { name: option });
+    const choice = page.getByTestId(card).getByRole('radio', { name: option });
     await choice.click();
-    await expect(choice).toHaveAttribute('aria-selected', 'true');
+    await expect(choice).toHaveAttribute('aria-checked', 'true');
   }
   return open;
 }
@@ -61,11 +61,11 @@ export async function expectHandedIn(page: Page): Promise<void> {
   await expect(page.getByTestId('HomeworkView')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Finalizar', exact: true })).toHaveCount(0);
   for (const [card, option] of [
-    ['AssignmentCard-0', 'c: 7'],
-    ['AssignmentCard-1', 'b: 4'],
+    ['AssignmentCard-0', 'c 7'],
+    ['AssignmentCard-1', 'b 4'],
   ]) {
-    const choice = page.getByTestId(card).getByRole('button', { name: option });
-    await expect(choice).toHaveAttribute('aria-selected', 'true');
+    const choice = page.getByTestId(card).getByRole('radio', { name: option });
+    await expect(choice).toHaveAttribute('aria-checked', 'true');
     await expect(choice).toBeDisabled();
   }
 }

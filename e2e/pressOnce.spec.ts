@@ -116,7 +116,7 @@ for (const tutorWidth of WIDTHS) {
     expect(await onBoth('textbox')).toEqual([['Olá, turma'], ['Olá, turma']]);
 
     await boardTool(livia, 'Texto').click();
-    await editor.getByRole('button', { name: 'Fórmula' }).click();
+    await editor.getByRole('radio', { name: 'Fórmula' }).click();
     const keypad = livia.frameLocator('iframe[src$="/math.html"]').locator('.ML__keyboard');
     await expect(keypad).toBeVisible();
     for (const key of ['x', '+', '2']) await keypad.locator(`[data-keycap-value="${key}"]`).click();

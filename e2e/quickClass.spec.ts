@@ -90,6 +90,9 @@ async function togetherInRoom(request: APIRequestContext, room: string, pages: P
     await expect(page.getByTestId('ChatButton')).toHaveCount(0);
     await expect(page.getByTestId('ClassroomChatPanel')).toHaveCount(0);
     if (isPhone(page)) await page.getByTestId('WhiteboardButton').click();
+    // Nor a board picture to save into a chat.
+    await expect(page.getByTestId('CanvasTools').getByRole('checkbox', { name: 'Zoom', exact: true })).toBeVisible();
+    await expect(page.getByTestId('CanvasTools').getByRole('button', { name: 'Salvar lousa no chat' })).toHaveCount(0);
   }
 }
 

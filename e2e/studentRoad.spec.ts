@@ -60,9 +60,9 @@ async function findTutor({ page, student, shot }: Walk): Promise<void> {
   await student.press(() => page.goto('/landing/tutors').then(() => undefined), page.getByTestId('RecommendedTutorCard'));
   await page.getByTestId('FilterSearchBar').first().click();
   await page.getByRole('button', { name: /^Matéria/ }).click();
-  await page.getByRole('option', { name: 'Inglês' }).click();
+  await page.getByRole('radio', { name: 'Inglês' }).click();
   await page.getByRole('button', { name: /^Nível/ }).click();
-  await page.getByRole('option', { name: 'Ensino Médio' }).click();
+  await page.getByRole('radio', { name: 'Ensino Médio' }).click();
   await shot('filter');
   await student.press(() => page.getByRole('button', { name: 'Buscar Professores' }).click(), page.getByTestId('RecommendedTutorCard').getByText('Juliana R.'));
   await expect(page.getByTestId('FilterSearchBar').first()).toHaveText('Inglês - Ensino Médio');
@@ -92,7 +92,7 @@ async function readProfileAndFavour({ page, student, shot }: Walk): Promise<void
 async function bookTwoWeeks({ page, student, shot }: Walk): Promise<void> {
   await student.press(() => page.getByRole('button', { name: /^(Agendar aula|Horários Disponíveis)$/ }).click(), hourButtons(page).first());
   await shot('booking');
-  await calendar(page).getByRole('button', { name: 'Dia 10', exact: true }).click();
+  await calendar(page).getByRole('radio', { name: 'Dia 10', exact: true }).click();
   await student.see(hourButtons(page).getByText('15h00', { exact: true }));
   await hourButtons(page).getByText('15h00', { exact: true }).click();
   await page.getByRole('button', { name: 'Agendar', exact: true }).click();
@@ -222,7 +222,7 @@ async function bookAgain(walk: Walk, day: number): Promise<void> {
   const bookFromChat = page.getByRole('button', { name: 'Agendar aula' }).first();
   await student.see(bookFromChat);
   await student.press(() => bookFromChat.click(), hourButtons(page).first());
-  await calendar(page).getByRole('button', { name: `Dia ${day}`, exact: true }).click();
+  await calendar(page).getByRole('radio', { name: `Dia ${day}`, exact: true }).click();
   await student.see(hourButtons(page).first());
   const hour = hourButtons(page).getByText('15h00', { exact: true });
   if (!(await hour.isVisible())) {
@@ -258,7 +258,7 @@ async function rescheduleSecond({ page, student, shot }: Walk): Promise<void> {
   await page.getByText('Remarcar aula').click();
   await page.getByText('Sim, quero remarcar').click();
   await student.see(hourButtons(page).first());
-  await calendar(page).getByRole('button', { name: 'Dia 18', exact: true }).click();
+  await calendar(page).getByRole('radio', { name: 'Dia 18', exact: true }).click();
   await student.see(hourButtons(page).getByText('16h00', { exact: true }));
   await hourButtons(page).getByText('16h00', { exact: true }).click();
   await page.getByRole('button', { name: 'Agendar', exact: true }).click();

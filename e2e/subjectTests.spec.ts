@@ -34,9 +34,9 @@ const countdown = (page: Page) => page.getByText(/^\d\d:\d\d$/);
 const card = (page: Page, index: number) => page.getByTestId(`SubjectTestQuestionCard-${index}`);
 
 async function choose(page: Page, index: number, option: string) {
-  const button = card(page, index).getByRole('button', { name: option });
+  const button = card(page, index).getByRole('radio', { name: option });
   await button.click();
-  await expect(button).toHaveAttribute('aria-selected', 'true');
+  await expect(button).toHaveAttribute('aria-checked', 'true');
 }
 
 for (const width of WIDTHS) {
@@ -54,8 +54,8 @@ for (const width of WIDTHS) {
     await expect(page).toHaveURL(/\/subjecttests\/exercise$/);
     await expect(countdown(page)).toHaveText(/^(30:00|29:5\d)$/);
     await expect(page.getByRole('button', { name: 'Finalizar' })).toBeDisabled();
-    await choose(page, 0, 'b: R$ 60,00');
-    await choose(page, 1, 'a: 9 cm²');
+    await choose(page, 0, 'b R$ 60,00');
+    await choose(page, 1, 'a 9 cm²');
     await page.clock.runFor(125_000);
     await expect(countdown(page)).toHaveText(/^27:5\d$/);
     await shot(page, testInfo, 'answering');
@@ -100,7 +100,7 @@ for (const width of WIDTHS) {
     await timed.goto('/subjecttests');
     await timed.getByTestId(`SubjectTestRow-${CHEMISTRY}`).click();
     await expect(timed).toHaveURL(/\/subjecttests\/exercise$/);
-    await choose(timed, 0, 'a: H2O');
+    await choose(timed, 0, 'a H2O');
     await timed.clock.runFor(61_000);
     const sheet = timed.getByTestId('TimeExpiredPopup');
     await expect(sheet.getByText('Acabou o tempo!')).toBeVisible();
@@ -141,7 +141,7 @@ test('a refused hand-in is told and the test stays open', async ({ newWindow }, 
   const page = await openAs(newWindow, student, 412);
   await page.goto('/subjecttests');
   await page.getByTestId(`SubjectTestRow-${CHEMISTRY}`).click();
-  await choose(page, 0, 'a: H2O');
+  await choose(page, 0, 'a H2O');
   const written = card(page, 1);
   await written.getByLabel('Escreva sua resposta...').fill('Átomos que dividem elétrons');
   await written.getByLabel('Enviar').click();

@@ -85,7 +85,7 @@ for (const width of WIDTHS) {
     await expect(recommended(page).getByText('Mariana T.')).toBeVisible();
     await page.getByTestId('FilterSearchBar').first().click();
     await page.getByRole('button', { name: /^Matéria/ }).click();
-    await page.getByRole('option', { name: 'Inglês' }).click();
+    await page.getByRole('radio', { name: 'Inglês' }).click();
     // Once the modal has faded in whole.
     await expect.poll(() => page.getByTestId('SubjectLevelFilterModal').evaluate(shownOpacity)).toBe(1);
     await page.screenshot({ path: testInfo.outputPath(`filter-${width}.png`) });

@@ -186,6 +186,11 @@ test('the board page, as a phone shows it, answers the commands and draws nothin
     await expect.poll(async () => (got = [...got, ...(await answered())]).some((answer) => answer.info.action === 'canvas:layout')).toBe(true);
   };
 
+  // The board tells its pages from the start: the app's page bar is rebuilt from that, never counted up blindly.
+  let started: Answer[] = [];
+  await expect.poll(async () => (started = await answered()).length).toBeGreaterThan(0);
+  expect(started).toEqual([{ action: 'canvasActionLocal', info: { action: 'pages:changed', pageCount: 1, canvasIndex: 0 } }]);
+
   const [layout] = await sendAndWait({ action: 'setupSize', info: '' });
   expect(layout).toMatchObject({ action: 'canvasActionLocal', info: { action: 'canvas:layout', canvasFixedSize: { width: 1280, height: 800 } } });
 
@@ -250,6 +255,7 @@ test('the board page, as a phone shows it, answers the commands and draws nothin
     { action: 'canvas:added', canvasIndex: 1 },
     { action: 'canvas:changePage', canvasIndex: 1 },
   ]);
+  expect(added.find((answer) => answer.info.action === 'pages:changed')).toEqual({ action: 'canvasActionLocal', info: { action: 'pages:changed', pageCount: 2, canvasIndex: 1 } });
   const objects = () => page.evaluate(() => (globalThis as unknown as BoardHooks).whiteboard.objectCount());
   expect(await objects()).toBe(4);
 
@@ -258,9 +264,12 @@ test('the board page, as a phone shows it, answers the commands and draws nothin
   for (let copy = 0; copy < 2; copy++) await run({ action: 'canvasAction', info: { canvasId: ROOM, obj: theirs } });
   await expect.poll(objects).toBe(5);
   const made = await answered();
-  expect(made.map((answer) => [answer.action, answer.info.action])).toEqual([
-    ['canvasActionLocal', 'canvas:added'],
-    ['canvasActionLocal', 'canvas:added'],
-  ]);
+  expect(made).toEqual(
+    [
+      { action: 'canvas:added', canvasIndex: 2 },
+      { action: 'canvas:added', canvasIndex: 3 },
+      { action: 'pages:changed', pageCount: 4, canvasIndex: 1 },
+    ].map((info) => ({ action: 'canvasActionLocal', info })),
+  );
   expect(await page.title()).toBe('Lousa');
 });

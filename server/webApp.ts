@@ -1,10 +1,13 @@
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import { urlPath } from './http.ts';
+import { pagePreloads, withModulePreloads, type BuildManifest } from './pagePreloads.ts';
 
 const INDEX = 'index.html';
+// Written by the build; its dot keeps it from being served.
+const MANIFEST = '.vite/manifest.json';
 
 /** What a request to the shared origin is for: a built file, a page of the app, or the API. */
 export type WebTarget = { kind: 'file'; file: string } | { kind: 'page' } | { kind: 'api' };
@@ -57,19 +60,40 @@ export async function webTarget(root: string, request: WebRequest): Promise<WebT
 const HASHED_FOLDER = 'assets/';
 const HASHED_FILE_CACHE = { maxAge: '365d', immutable: true };
 
+async function readManifest(root: string): Promise<BuildManifest | undefined> {
+  try {
+    return JSON.parse(await readFile(path.join(root, MANIFEST), 'utf8')) as BuildManifest;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The files the page for the path preloads, when the build wrote a manifest that names some. */
+async function preloadsFor(root: string, url: string): Promise<string[]> {
+  const manifest = await readManifest(root);
+  return manifest ? pagePreloads(manifest, urlPath(url)) : [];
+}
+
 /**
  * Serves the built web app from root ahead of every other hook and route: the build's brotli or gzip
- * twin of a file when the browser takes it; hashed files cached for good, the rest checked on each load.
+ * twin of a file when the browser takes it; hashed files cached for good, the rest checked on each load;
+ * a page with preload links for its first screen's files.
  */
 export function registerWebApp(fastify: FastifyInstance, staticDir: string): void {
   const root = path.resolve(staticDir);
   fastify.register(fastifyStatic, { root, serve: false, preCompressed: true });
   // Callback style: the file is sent after the hook returns, and done() is never called for it.
   fastify.addHook('onRequest', (request, reply, done) => {
-    webTarget(root, { method: request.method, url: request.url, accept: request.headers.accept }).then((target) => {
-      if (target.kind === 'api') done();
-      else if (target.kind === 'file' && target.file.startsWith(HASHED_FOLDER)) reply.sendFile(target.file, HASHED_FILE_CACHE);
-      else reply.header('cache-control', 'no-cache').sendFile(target.kind === 'file' ? target.file : INDEX, { cacheControl: false });
-    }, done);
+    const answer = async (target: WebTarget): Promise<void> => {
+      if (target.kind === 'api') return done();
+      if (target.kind === 'file' && target.file.startsWith(HASHED_FOLDER)) return reply.sendFile(target.file, HASHED_FILE_CACHE);
+      reply.header('cache-control', 'no-cache');
+      const preloads = target.kind === 'page' ? await preloadsFor(root, request.url) : [];
+      if (preloads.length === 0) return reply.sendFile(target.kind === 'file' ? target.file : INDEX, { cacheControl: false });
+      // The path's first screen is fetched beside the entry instead of after the entry has run.
+      const page = await readFile(path.join(root, INDEX), 'utf8');
+      await reply.type('text/html; charset=utf-8').send(withModulePreloads(page, preloads));
+    };
+    webTarget(root, { method: request.method, url: request.url, accept: request.headers.accept }).then(answer).catch(done);
   });
 }

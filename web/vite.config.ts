@@ -27,6 +27,8 @@ export default defineConfig(({ mode }) => ({
     // Every browser the web build serves preloads modules itself; where one does not, the app still
     // loads, only without loading ahead.
     modulePreload: { polyfill: false },
+    // The stand-in reads it to write each first screen's files into the page served for its path.
+    manifest: true,
     rolldownOptions: {
       // The stand-in's whiteboard page is built beside the app, as a page of its own.
       input: {

@@ -1,5 +1,5 @@
 import { Canvas, Circle, PencilBrush, Point, Rect, Textbox, Triangle, type FabricObject, type TPointerEventInfo } from 'fabric';
-import type { BoardLayout, BoardTarget, PageMessage, RoomAction } from '../../src/api/records/canvas.ts';
+import { PAGES_CHANGED_ACTION, type BoardLayout, type BoardTarget, type PageMessage, type RoomAction } from '../../src/api/records/canvas.ts';
 import { applyProps, buildObject, describeProps } from './boardObjects.ts';
 import { pictureSource, readObjectRecord, type ObjectKind, type ObjectRecord } from './objectRecords.ts';
 
@@ -79,12 +79,17 @@ export function createBoard(element: HTMLCanvasElement, send: Send) {
     if (id && entry) shared({ action: 'object:modified', target: target(object), object: recordOf(entry, id) });
   }
 
+  // The app's page bar is rebuilt from this, so a reload or a replay of the room cannot leave it counting wrong.
+  const reportPages = () => local({ action: PAGES_CHANGED_ACTION, pageCount, canvasIndex: currentPage });
+
   // Pages the board makes by itself (an action of the other side names a page it does not have yet).
   function ensurePages(count: number, reportHere: boolean): void {
+    const before = pageCount;
     while (pageCount < count) {
       pageCount += 1;
-      if (reportHere) local({ action: 'canvas:added' });
+      if (reportHere) local({ action: 'canvas:added', canvasIndex: pageCount - 1 });
     }
+    if (pageCount !== before) reportPages();
   }
 
   function showPage(index: number): void {
@@ -93,6 +98,7 @@ export function createBoard(element: HTMLCanvasElement, send: Send) {
     currentPage = index;
     for (const entry of placed.values()) show(entry);
     canvas.requestRenderAll();
+    reportPages();
   }
 
   function applyTool(): void {
@@ -375,6 +381,9 @@ export function createBoard(element: HTMLCanvasElement, send: Send) {
 
   layout();
   applyTool();
+  reportPages();
   const objects = (): ObjectRecord[] => [...placed].map(([id, entry]) => recordOf(entry, id));
-  return { command, layout, canvas, objectCount: () => placed.size, pageCount: () => pageCount, objects, currentPage: () => currentPage };
+  /** Where an object is drawn, in board units. */
+  const boundsOf = (id: string) => placed.get(id)?.object.getBoundingRect();
+  return { command, layout, canvas, objectCount: () => placed.size, pageCount: () => pageCount, objects, currentPage: () => currentPage, boundsOf, tool: () => tool };
 }

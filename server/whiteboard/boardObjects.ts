@@ -9,6 +9,8 @@ export function describeProps(kind: ObjectKind, object: FabricObject): ObjectPro
     scaleX: object.scaleX,
     scaleY: object.scaleY,
     angle: object.angle,
+    originX: typeof object.originX === 'string' ? object.originX : undefined,
+    originY: typeof object.originY === 'string' ? object.originY : undefined,
     width: object.width,
     height: object.height,
     fill: typeof object.fill === 'string' ? object.fill : undefined,
@@ -33,7 +35,16 @@ export function describeProps(kind: ObjectKind, object: FabricObject): ObjectPro
 /** A new object for a record; a picture resolves once it has loaded. */
 export async function buildObject(record: ObjectRecord): Promise<FabricObject> {
   const { props } = record;
-  const common = { left: props.left, top: props.top, scaleX: props.scaleX, scaleY: props.scaleY, angle: props.angle };
+  const common = {
+    left: props.left,
+    top: props.top,
+    scaleX: props.scaleX,
+    scaleY: props.scaleY,
+    angle: props.angle,
+    // A record without an origin keeps the board's own.
+    ...(props.originX ? { originX: props.originX as FabricObject['originX'] } : {}),
+    ...(props.originY ? { originY: props.originY as FabricObject['originY'] } : {}),
+  };
   switch (record.kind) {
     case 'path':
       return new Path((props.path ?? []) as TSimplePathData, { ...common, fill: '', stroke: props.stroke, strokeWidth: props.strokeWidth, strokeLineCap: 'round', strokeLineJoin: 'round' });

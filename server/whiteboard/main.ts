@@ -14,4 +14,4 @@ handle = board.command;
 early.splice(0).forEach(board.command);
 window.addEventListener('resize', () => board.layout());
 // Read by the browser suite.
-Object.assign(window, { whiteboard: { objectCount: board.objectCount, pageCount: board.pageCount, objects: board.objects, currentPage: board.currentPage } });
+Object.assign(window, { whiteboard: { objectCount: board.objectCount, pageCount: board.pageCount, objects: board.objects, currentPage: board.currentPage, boundsOf: board.boundsOf, tool: board.tool } });

@@ -10,6 +10,13 @@ describe('records of the other side', () => {
     expect(readObjectRecord(stroke)).toEqual({ ...stroke, props: { ...stroke.props, scaleX: 1, scaleY: 1, angle: 0 } });
   });
 
+  it('keep the point a text was placed by, and drop an origin that is not one', () => {
+    const clicked = withProps({ left: 200, top: 100, originX: 'left', originY: 'top', text: 'Texto' }, 'textbox');
+    expect(readObjectRecord(clicked)?.props).toMatchObject({ left: 200, top: 100, originX: 'left', originY: 'top' });
+    const wrong = readObjectRecord(withProps({ originX: 'top', originY: 7 }))?.props;
+    expect([wrong?.originX, wrong?.originY]).toEqual([undefined, undefined]);
+  });
+
   it.each([
     ['a script address as a picture', withProps({ src: 'javascript:alert(1)' }, 'image')],
     ['a vector picture, which can hold script', withProps({ src: 'data:image/svg+xml;base64,PHN2Zz4=' }, 'image')],

@@ -17,6 +17,9 @@ export interface ObjectProps {
   scaleX: number;
   scaleY: number;
   angle: number;
+  /** Which point of the object `left` and `top` place: without it the other side would place another point there. */
+  originX?: string;
+  originY?: string;
   width?: number;
   height?: number;
   radius?: number;
@@ -40,6 +43,8 @@ const KINDS: readonly ObjectKind[] = ['path', 'square', 'circle', 'triangle', 'i
 const TEXT_ALIGNS = ['left', 'center', 'right', 'justify'];
 const FONT_WEIGHTS = ['normal', 'bold'];
 const FONT_STYLES = ['normal', 'italic'];
+const ORIGINS_X = ['left', 'center', 'right'];
+const ORIGINS_Y = ['top', 'center', 'bottom'];
 const PATH_COMMANDS = new Set(['M', 'L', 'Q', 'C', 'Z']);
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
@@ -86,6 +91,8 @@ export function readObjectRecord(value: unknown): ObjectRecord | undefined {
     scaleX: number(props.scaleX, 1),
     scaleY: number(props.scaleY, 1),
     angle: number(props.angle, 0),
+    originX: oneOf(props.originX, ORIGINS_X),
+    originY: oneOf(props.originY, ORIGINS_Y),
     width: optionalNumber(props.width),
     height: optionalNumber(props.height),
     radius: optionalNumber(props.radius),

@@ -133,7 +133,8 @@ export const routeTable: readonly RouteRow[] = [
   row('/addExercise', 'signedIn', AddExerciseScreen),
   { path: '/exerciseDirectories', exact: true, access: 'signedIn', userScreen: ExerciseDirectoriesScreen },
   row('/TutorProfile', 'open', TutorProfileScreen),
-  row('/tutorlink/:tutorID', 'open', TutorLinkScreen),
+  // A link cut short before its id still lands on the link's screen, which says it is not valid.
+  row('/tutorlink/:tutorID?', 'open', TutorLinkScreen),
   row('/TutorCommentsList', 'open', TutorCommentsScreen),
   row('/ConfirmationPage', 'signedIn', BookingConfirmationScreen),
   row('/FreeSessionConfirmationPage', 'signedIn', FreeSessionConfirmationScreen),

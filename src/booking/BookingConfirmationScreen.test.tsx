@@ -47,8 +47,9 @@ beforeEach(async () => {
   carlaRecord ??= await serverApi.getTutor(ana.id, carla.id);
 });
 
-async function showConfirmation(state?: Record<string, unknown>, { endMinutes = 30 } = {}) {
+async function showConfirmation(state?: Record<string, unknown>, { endMinutes = 30, mobile = false } = {}) {
   const { store } = await createRehydratedStore();
+  store.dispatch(setMobileLayout(mobile));
   store.dispatch(loginSuccessful(ana));
   store.dispatch(selectTutor(carlaRecord));
   store.dispatch(bookingInfo({ selectedDate: START, selectedTutor: carlaRecord, endDate: new Date(START.getTime() + endMinutes * 60_000) }));
@@ -69,7 +70,7 @@ async function whenEnabled(count: number): Promise<void> {
   await act(() => Promise.resolve());
 }
 
-const countRow = (count: number) => within(screen.getByTestId('ClassCountPopup')).getByText(`${count} aulas`).closest('[role="button"]') as HTMLElement;
+const countRow = (count: number) => within(screen.getByTestId('ClassCountPopup')).getByText(`${count} aulas`).closest('[role="radio"]') as HTMLElement;
 // Money texts separate the sign with a no-break space.
 const total = () => screen.getByTestId('PriceTotal').textContent?.replace(/\s/g, ' ');
 const spendings = async () => (await standIn.requests()).filter((request) => request.path === '/ticket/apply');
@@ -106,9 +107,12 @@ describe('BookingConfirmationScreen, the weekly lessons', { timeout: 15_000 }, (
     expect(total()).toBe('R$ 89,90');
   });
 
-  it('asks to buy credits when the balance does not cover the lessons in credits', async () => {
+  it.each([
+    ['a phone', true, { creditOptions: true, path: '/ConfirmationPage' }],
+    ['a wide window', false, { creditOptions: false, path: '/payment' }],
+  ])('asks to buy credits when the balance does not cover the lessons in credits, on %s', async (_layout, mobile, bought) => {
     remoteConfigDriver.set('priceShow', '3');
-    await showConfirmation();
+    const history = await showConfirmation(undefined, { mobile });
     await waitFor(() => expect(screen.getByTestId('CreditBalance').textContent).toBe('5 Créditos'), SERVER_ANSWER);
     expect(screen.getByText('Confirmar Agendamento')).toBeTruthy();
     fireEvent.click(screen.getByRole('checkbox'));
@@ -118,6 +122,7 @@ describe('BookingConfirmationScreen, the weekly lessons', { timeout: 15_000 }, (
     await screen.findByText('Comprar Créditos', {}, SERVER_ANSWER);
     expect(screen.getByText('6 Créditos')).toBeTruthy();
     fireEvent.click(screen.getByText('Comprar Créditos'));
+    await waitFor(() => expect({ creditOptions: screen.queryByText('Selecione uma opção:') !== null, path: history.location.pathname }).toEqual(bought));
     expect(await bookings()).toEqual([]);
   });
 
@@ -229,7 +234,7 @@ describe('BookingConfirmationScreen, a reschedule', { timeout: 15_000 }, () => {
 
     const booking = showRoute((props) => <BookingScreen {...props} mobile />);
     await waitFor(() => expect(screen.getAllByTestId('CalendarHours')).toHaveLength(5), SERVER_ANSWER);
-    fireEvent.click(screen.getAllByTestId('CalendarHours')[0].querySelector('[role="button"]') as HTMLElement);
+    fireEvent.click(screen.getAllByTestId('CalendarHours')[0].querySelector('[role="radio"]') as HTMLElement);
     fireEvent.click(screen.getByText('Agendar'));
     expect(history.location.pathname).toBe('/ConfirmationPage');
     booking.unmount();

@@ -10,6 +10,7 @@ import { dateFormatHHhmm, dateFormatLongDateNoYear, userShortName } from '../lib
 import { appHistory } from '../navigation/appHistory';
 import type { AppHistory, ScreenProps } from '../navigation/screenProps';
 import { CheckPicture } from '../packages/components/assets/CheckPicture';
+import { useHistoryMoves } from '../packages/components/historyMoves';
 import { RoundedButton } from '../packages/components/RoundedButton';
 import { LOAD_FAILED, LoadFailure } from '../packages/components/LoadStatus';
 import { ScreenHeader } from '../packages/components/ScreenHeader';
@@ -20,6 +21,7 @@ import { BuyCreditsPopup } from '../payments/BuyCreditsPopup';
 import { CouponPopup } from '../payments/CouponPopup';
 import type { CreditOption } from '../payments/creditOption';
 import { CreditOptionsPopup } from '../payments/CreditOptionsPopup';
+import { PAYMENT_SCREEN } from '../payments/paymentScreen';
 import { PurchaseLoadingPopup, storePurchases, useCreditOptions, useStorePurchases } from '../payments/storePurchases';
 import { whatsappChatLink } from '../payments/whatsappChatLink';
 import { alerts } from '../platform/alerts';
@@ -127,6 +129,7 @@ export function BookingConfirmationScreen({ history: routedHistory, location, su
     if (paymentType === PAYMENT_IN_STORE) void purchases.buy(option.id, CARD_REFUSED);
     else if (paymentType === PAYMENT_BY_CARD) history.push('/payment', { price: option });
   });
+  const buyOnPaymentScreen = useHistoryMoves(history).push(PAYMENT_SCREEN);
   const tryFree = usePress(() => {
     analytics.sendExperimentFree();
     history.replace('/FreeSessionConfirmationPage');
@@ -206,7 +209,9 @@ export function BookingConfirmationScreen({ history: routedHistory, location, su
 
   const pressMain = () => {
     if (short) {
+      // The credit popups are the phone's: a wide window buys on the payment screen.
       if (mobile) setPopup(paymentType === PAYMENT_BY_WHATSAPP ? 'buyCredits' : 'creditOptions');
+      else buyOnPaymentScreen();
       return;
     }
     if (reasonTooShort) return;

@@ -43,7 +43,7 @@ async function showBooking(props: Partial<BookingScreenProps>, state?: unknown):
   return { store, history };
 }
 
-const firstHour = () => screen.getAllByTestId('CalendarHours')[0].querySelector('[role="button"]') as HTMLElement;
+const firstHour = () => screen.getAllByTestId('CalendarHours')[0].querySelector('[role="radio"]') as HTMLElement;
 
 describe('BookingScreen', { timeout: 15_000 }, () => {
   it('in class, "Agendar" stores the lesson, closes the booking panel and opens the confirmation without navigating', async () => {

@@ -354,7 +354,7 @@ describe('the panels', () => {
 });
 
 async function chooseFirstSlot(): Promise<void> {
-  const hour = () => screen.queryAllByTestId('CalendarHours').flatMap((hours) => [...hours.querySelectorAll('[role="button"]')])[0];
+  const hour = () => screen.queryAllByTestId('CalendarHours').flatMap((hours) => [...hours.querySelectorAll('[role="radio"]')])[0];
   await waitFor(() => expect(hour()).toBeTruthy(), { timeout: 5_000 });
   fireEvent.click(hour());
   fireEvent.click(screen.getByText('Agendar'));

@@ -23,7 +23,7 @@ import { LeaveClassPopup } from './popups/LeaveClassPopup';
 import { classroomBackAction } from './room/backButtonOrder';
 import { ClassroomChatPanel } from './room/ClassroomChatPanel';
 import { ClassroomTopSlot } from './room/ClassroomTopSlot';
-import { EXIT_LOOKUP_FAILED, exitDestination, type ClassExit } from './room/exitRouting';
+import { EXIT_LOOKUP_FAILED, fetchUpcomingEvent, TUTOR_EXIT, VISITOR_EXIT, type ClassExit } from './room/exitRouting';
 import { roomNameOf } from './room/roomName';
 import { useClassChat } from './room/useClassChat';
 import { classroomTimer } from './timer/classroomTimer';
@@ -95,10 +95,10 @@ function ClassVisit({ entry, event, selectedUser, history }: ClassVisitProps) {
   const [canvasConnection] = useState(() => new CanvasConnection(room));
 
   const [mobile, setMobile] = useState(true);
-  const [chatOpened, setChatOpened] = useState(false);
-  const [whiteboardOpened, setWhiteboardOpened] = useState(false);
-  const [bookingOpened, setBookingOpened] = useState(false);
-  const [confirmationOpened, setConfirmationOpened] = useState(false);
+  const [chat_opened, setChatOpened] = useState(false);
+  const [whiteboard_opened, setWhiteboardOpened] = useState(false);
+  const [booking_opened, setBookingOpened] = useState(false);
+  const [confirmation_opened, setConfirmationOpened] = useState(false);
   const [whiteboardChanged, setWhiteboardChanged] = useState(false);
   const [cameraPermissionShown, setCameraPermissionShown] = useState(false);
   const [closePopupShow, setClosePopupShow] = useState(false);
@@ -143,6 +143,7 @@ function ClassVisit({ entry, event, selectedUser, history }: ClassVisitProps) {
     serverApi.eventUpdate(event.id, 2);
   }, [showClassEndedPopup, event.id]);
 
+  // The exit routing: the tutor's end screen, a signed-in student's by the next lesson, or the visitor's.
   // One exit at a time, its wait shown on the control that started it; a failed look-up is told and leaves
   // the popup that started it. A look-up that answers once the visit is over (left with Back, or another
   // class entered) moves and tells nothing.
@@ -150,7 +151,9 @@ function ClassVisit({ entry, event, selectedUser, history }: ClassVisitProps) {
     if (finished) analytics.sendClassFinished();
     let destination: ClassExit;
     try {
-      destination = await exitDestination({ isTutor, userId: user?.id, otherId: selectedUser.id, event });
+      if (isTutor) destination = TUTOR_EXIT;
+      else if (user) destination = await fetchUpcomingEvent({ tuteeId: user.id, tutorId: selectedUser.id, event });
+      else destination = VISITOR_EXIT;
     } catch (error) {
       console.warn(`next lesson look-up: ${failureText(error)}`);
       if (shown()) alerts.alert(EXIT_LOOKUP_FAILED);
@@ -163,7 +166,7 @@ function ClassVisit({ entry, event, selectedUser, history }: ClassVisitProps) {
   useExitTimer(showClassEndedPopup, exitClassroom);
 
   useBackButton(() => {
-    const action = classroomBackAction({ chat: chatOpened, whiteboard: whiteboardOpened, booking: bookingOpened, confirmation: confirmationOpened });
+    const action = classroomBackAction({ chat: chat_opened, whiteboard: whiteboard_opened, booking: booking_opened, confirmation: confirmation_opened });
     if (action === 'closeChat') setChatOpened(false);
     else if (action === 'closeWhiteboard') setWhiteboardOpened(false);
     else if (action === 'closeBooking') setBookingOpened(false);
@@ -197,7 +200,7 @@ function ClassVisit({ entry, event, selectedUser, history }: ClassVisitProps) {
     if ((await chat.reopen()) && shown()) setChatOpened(true);
   });
 
-  const panelOpen = chatOpened || whiteboardOpened || bookingOpened || confirmationOpened;
+  const panelOpen = chat_opened || whiteboard_opened || booking_opened || confirmation_opened;
   const chatConnection = chat.connection;
   const chatPanel = chatConnection ? <ClassroomChatPanel key={chat.generation} mobile={mobile} chatConnection={chatConnection} closeChat={() => setChatOpened(false)} /> : null;
 
@@ -205,7 +208,7 @@ function ClassVisit({ entry, event, selectedUser, history }: ClassVisitProps) {
     <View testID="ClassroomScreen" style={styles.screen}>
       <ClassroomTopSlot />
       <View style={styles.content} onLayout={onLayout} testID="ClassroomContent">
-        <View style={mobile ? [styles.fill, !whiteboardOpened && styles.hidden] : styles.wideBoard} pointerEvents={mobile && !whiteboardOpened ? 'none' : 'auto'}>
+        <View style={mobile ? [styles.fill, !whiteboard_opened && styles.hidden] : styles.wideBoard} pointerEvents={mobile && !whiteboard_opened ? 'none' : 'auto'}>
           <Whiteboard
             canvasConnection={canvasConnection}
             channelID={room}
@@ -219,17 +222,17 @@ function ClassVisit({ entry, event, selectedUser, history }: ClassVisitProps) {
             style={styles.grow}
           />
         </View>
-        {!whiteboardOpened && (
+        {!whiteboard_opened && (
           <View style={mobile ? (panelOpen ? styles.fill : styles.none) : styles.wideColumn}>
             {mobile ? (
               <>
-                {chatOpened && chatPanel}
-                {bookingOpened && (
+                {chat_opened && chatPanel}
+                {booking_opened && (
                   <Suspense fallback={null}>
                     <BookingPanel mobile={mobile} history={history} closeBooking={() => setBookingOpened(false)} openConfirmation={() => setConfirmationOpened(true)} />
                   </Suspense>
                 )}
-                {confirmationOpened && (
+                {confirmation_opened && (
                   <Suspense fallback={null}>
                     <ConfirmationPanel
                       subject={event.subject}

@@ -36,9 +36,9 @@ const storedHomeworks = () => storedCollection<Homework>(standIn, 'homeworks');
 const FIXTURE_COUNT = 5;
 
 async function answerBoth() {
-  fireEvent.click(card(0).getByRole('button', { name: 'c: 7' }));
-  await waitFor(() => expect(card(0).getByRole('button', { name: 'c: 7' }).getAttribute('aria-selected')).toBe('true'));
-  fireEvent.click(card(1).getByRole('button', { name: 'b: 4' }));
+  fireEvent.click(card(0).getByRole('radio', { name: 'c 7' }));
+  await waitFor(() => expect(card(0).getByRole('radio', { name: 'c 7' }).getAttribute('aria-checked')).toBe('true'));
+  fireEvent.click(card(1).getByRole('radio', { name: 'b 4' }));
   await waitFor(() => expect(screen.getByRole('button', { name: 'Finalizar' }).getAttribute('aria-disabled')).toBeNull());
 }
 
@@ -68,8 +68,8 @@ describe('a student answering', () => {
     act(() => history.back());
     await screen.findByTestId('HomeworkView');
     expect(screen.queryByRole('button', { name: 'Finalizar' })).toBeNull();
-    expect(card(0).getByRole('button', { name: 'c: 7' }).getAttribute('aria-disabled')).toBe('true');
-    fireEvent.click(card(1).getByRole('button', { name: 'a: 3' }));
+    expect(card(0).getByRole('radio', { name: 'c 7' }).getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(card(1).getByRole('radio', { name: 'a 3' }));
     expect(homeworkState(store.getState().selRed.selectedHomework)).toBe(HomeworkState.ANSWERED);
     const stored = await read(HOMEWORK_IDS.submitted);
     expect(stored.assignments.map((assignment) => assignment.tuteeAnswer)).toEqual(['7', '4']);
@@ -290,7 +290,7 @@ describe('a step whatever becomes of its answer', () => {
   it.each(SAVE_STRIKES)('an answer shows as chosen only once saved: %s', async (_case, strike, saved) => {
     await showScreen(HomeworkScreen, { account: STUDENT, homework: await read(HOMEWORK_IDS.submitted), path: '/exercises/exercise' });
     await strikeWrites(standIn, ['/assignments'], strike);
-    await pressStruckOption('AssignmentCard-0', 'c: 7', saved);
+    await pressStruckOption('AssignmentCard-0', 'c 7', saved);
     expect((await read(HOMEWORK_IDS.submitted)).assignments[0].tuteeAnswer).toBe(saved ? '7' : undefined);
   });
 
@@ -298,8 +298,8 @@ describe('a step whatever becomes of its answer', () => {
     const homework = await read(HOMEWORK_IDS.submitted);
     await showScreen(HomeworkScreen, { account: STUDENT, homework, path: '/exercises/exercise' });
     await standIn.seed('homeworks', (await storedHomeworks()).map((entry) => (entry.id === homework.id ? { ...entry, answeredAt: new Date().toISOString() } : entry)));
-    fireEvent.click(card(0).getByRole('button', { name: 'c: 7' }));
+    fireEvent.click(card(0).getByRole('radio', { name: 'c 7' }));
     await screen.findByText(SAVE_FAILED);
-    expect(card(0).getByRole('button', { name: 'c: 7' }).getAttribute('aria-selected')).toBe('false');
+    expect(card(0).getByRole('radio', { name: 'c 7' }).getAttribute('aria-checked')).toBe('false');
   });
 });

@@ -51,8 +51,8 @@ async function post(index: number, hint: string, text: string) {
 const showTest = async (id: string) => showScreen(SubjectTestScreen, { account: STUDENT, subjectTest: await read(id), path: '/subjecttests/exercise' });
 
 async function choose(index: number, option: string) {
-  fireEvent.click(card(index).getByRole('button', { name: option }));
-  await waitFor(() => expect(card(index).getByRole('button', { name: option }).getAttribute('aria-selected')).toBe('true'));
+  fireEvent.click(card(index).getByRole('radio', { name: option }));
+  await waitFor(() => expect(card(index).getByRole('radio', { name: option }).getAttribute('aria-checked')).toBe('true'));
 }
 
 describe('the countdown', () => {
@@ -103,15 +103,15 @@ describe('the countdown', () => {
     vi.setSystemTime(startedAt + 60_000);
     await showTest(TEST_IDS.firstTime);
     await screen.findByText('29:00');
-    fireEvent.click(card(0).getByRole('button', { name: 'b: R$ 60,00' }));
+    fireEvent.click(card(0).getByRole('radio', { name: 'b R$ 60,00' }));
     await screen.findByText(ANSWER_FAILED);
-    expect(card(0).getByRole('button', { name: 'b: R$ 60,00' }).getAttribute('aria-selected')).toBe('false');
+    expect(card(0).getByRole('radio', { name: 'b R$ 60,00' }).getAttribute('aria-checked')).toBe('false');
   });
 
   it('says at once that the time of a test opened too late ran out, and "Ver resultado" hands in what was answered', async () => {
     await showTest(TEST_IDS.oneMinute);
     await screen.findByText('01:00');
-    await choose(0, 'a: H2O');
+    await choose(0, 'a H2O');
     later(61);
     cleanup();
     const { history } = await showTest(TEST_IDS.oneMinute);
@@ -130,8 +130,8 @@ describe('a student answering', () => {
     const { history, store } = await showTest(TEST_IDS.firstTime);
     await screen.findByText('30:00');
     expect(screen.getByRole('button', { name: 'Finalizar' }).getAttribute('aria-disabled')).toBe('true');
-    await choose(0, 'b: R$ 60,00');
-    await choose(1, 'a: 9 cm²');
+    await choose(0, 'b R$ 60,00');
+    await choose(1, 'a 9 cm²');
     // The store's selection carries each answer the server took: a reload shows them.
     expect(store.getState().selRed.selectedSubjectTest?.testQuestions.map((question) => question.tuteeAnswer)).toEqual(['R$ 60,00', '9 cm²']);
     later(95);
@@ -148,9 +148,9 @@ describe('a student answering', () => {
   it('shows a choice only once saved, and tells a refused one, keeping the written text', async () => {
     await showTest(TEST_IDS.oneMinute);
     await serverApi.updateSubjectTest(TEST_IDS.oneMinute, 'ANSWER');
-    fireEvent.click(card(0).getByRole('button', { name: 'b: CO2' }));
+    fireEvent.click(card(0).getByRole('radio', { name: 'b CO2' }));
     await screen.findByText(ANSWER_FAILED);
-    expect(card(0).getByRole('button', { name: 'b: CO2' }).getAttribute('aria-selected')).toBe('false');
+    expect(card(0).getByRole('radio', { name: 'b CO2' }).getAttribute('aria-checked')).toBe('false');
     press('OK');
     await waitFor(() => expect(screen.queryByText(ANSWER_FAILED)).toBeNull());
     fireEvent.change(card(1).getByLabelText('Escreva sua resposta...'), { target: { value: 'Átomos que dividem elétrons' } });
@@ -161,14 +161,14 @@ describe('a student answering', () => {
 
   it('sees the handed-in test marked: the right option always, an open answer as answered, never as wrong', async () => {
     await showTest(TEST_IDS.oneMinute);
-    await choose(0, 'b: CO2');
+    await choose(0, 'b CO2');
     await post(1, 'Escreva sua resposta...', 'Átomos que dividem elétrons');
     await serverApi.updateSubjectTest(TEST_IDS.oneMinute, 'ANSWER');
     cleanup();
     await showTest(TEST_IDS.oneMinute);
     const marked = card(0);
     expect(marked.getByTestId('WrongDisc')).toBeTruthy();
-    expect(within(marked.getByRole('button', { name: 'a: H2O' })).getByTestId('RightMark')).toBeTruthy();
+    expect(within(marked.getByRole('radio', { name: 'a H2O' })).getByTestId('RightMark')).toBeTruthy();
     expect(marked.getByText('Resolução Vorali')).toBeTruthy();
     const open = card(1);
     expect(open.queryByTestId('WrongDisc')).toBeNull();
@@ -226,7 +226,7 @@ describe('a tutor correcting', () => {
     expect(screen.getByText('Simulado Física')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Finalizar Correção' })).toBeNull();
     expect(screen.queryByText(/^\d\d:\d\d$/)).toBeNull();
-    expect(card(0).getByRole('button', { name: 'b: 5 m/s²' }).getAttribute('aria-disabled')).toBe('true');
+    expect(card(0).getByRole('radio', { name: 'b 5 m/s²' }).getAttribute('aria-disabled')).toBe('true');
   });
 });
 
@@ -236,8 +236,8 @@ describe('a step whatever becomes of its answer', () => {
 
   async function handIn(meanwhile: () => Promise<unknown>) {
     const shown = await showTest(TEST_IDS.firstTime);
-    await choose(0, 'b: R$ 60,00');
-    await choose(1, 'c: 27 cm²');
+    await choose(0, 'b R$ 60,00');
+    await choose(1, 'c 27 cm²');
     await meanwhile();
     press('Finalizar');
     return shown;
@@ -281,7 +281,7 @@ describe('a step whatever becomes of its answer', () => {
   it.each(SAVE_STRIKES)('an answer shows as chosen only once saved: %s', async (_case, strike, saved) => {
     await showTest(TEST_IDS.firstTime);
     await strikeWrites(standIn, ['/testQuestion'], strike);
-    await pressStruckOption('SubjectTestQuestionCard-0', 'b: R$ 60,00', saved);
+    await pressStruckOption('SubjectTestQuestionCard-0', 'b R$ 60,00', saved);
     expect((await storedTest(TEST_IDS.firstTime)).testQuestions[0].tuteeAnswer).toBe(saved ? 'R$ 60,00' : undefined);
   });
 

@@ -90,6 +90,21 @@ describe('Home start-up', () => {
   });
 });
 
+describe('Home on a wide window', () => {
+  it('opens the referral popup from its icon, and takes the credit counter to the payment screen', async () => {
+    remoteConfigDriver.set('showReferralHome', '1');
+    const { history } = await showHomeScreen(Home, { account: STUDENT, path: '/', mobile: false });
+    await waitFor(() => expect(screen.getByTestId('CreditBalance').textContent).toBe('5'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Indique um amigo' }));
+    expect(await screen.findByTestId('ReferralPopup')).toBeTruthy();
+    // The code is read, or made for the student, before it shows.
+    await waitFor(() => expect(screen.getByTestId('ReferralCode').textContent).not.toBe(''));
+    fireEvent.click(screen.getByRole('button', { name: /^Créditos/ }));
+    await waitFor(() => expect(history.location.pathname).toBe('/payment'));
+    expect(screen.queryByTestId('BuyCreditsPopup')).toBeNull();
+  });
+});
+
 describe('Home survey invitation', () => {
   const guardianPedro = fixtureUsers.map((user) => (user.id === pedro.id ? { ...user, guardian: true } : user));
   const QUESTIONS = JSON.stringify([{ id: 1 }, { id: 2 }, { id: 3 }]);

@@ -4,6 +4,7 @@ import { analytics } from '../lib/analytics/analytics';
 import { useNotification, useReloadKey } from '../lib/notifications/pushNotifications';
 import type { ScreenProps } from '../navigation/screenProps';
 import { useHistoryMoves } from '../packages/components/historyMoves';
+import { PAYMENT_SCREEN } from '../payments/paymentScreen';
 import { PurchaseLoadingPopup } from '../payments/storePurchases';
 import { setTalkspaceOnboarding, setViewedSurvey } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
@@ -113,6 +114,7 @@ export function Home({ history }: ScreenProps) {
   const homeworkPushed = useNotification(['HOMEWORK']);
   const contentKey = useReloadKey(homeworkPushed);
 
+  const buyOnPaymentScreen = moves.push(PAYMENT_SCREEN);
   const declineSurvey = () => {
     setSurveyShown(false);
     dispatch(setViewedSurvey());
@@ -135,8 +137,8 @@ export function Home({ history }: ScreenProps) {
           unreadCount={unreadCount}
           referralIcon={referralIcon}
           onSettings={moves.push('/settings')}
-          // A visitor has no balance to add to.
-          onCredits={() => userId && open('buyCredits')}
+          // A visitor has no balance to add to; a wide window buys credits on the payment screen.
+          onCredits={() => userId && (mobile ? open('buyCredits') : buyOnPaymentScreen())}
           onReferral={() => {
             analytics.sendReferralHome();
             open('referral');
@@ -144,20 +146,19 @@ export function Home({ history }: ScreenProps) {
           onNotifications={moves.push('/notifications')}
         />
         <Body mobile={mobile} history={history} />
-        {mobile && (
-          <HomePopups
-            opened={opened}
-            close={close}
-            survey={{ show: surveyShown, numQuestions: survey?.numQuestions ?? 0, onSuccess: acceptSurvey, close: declineSurvey }}
-            referralUserId={referralIcon ? userId : undefined}
-            refetch={() => void refreshBalance()}
-            onBuyCredits={purchases.buyCredits}
-            onVipSuccess={purchases.subscribeWeeklyPlan}
-            creditOptions={purchases.creditOptions}
-            premium={purchases.premium}
-            onPayOption={purchases.payOption}
-          />
-        )}
+        <HomePopups
+          mobile={mobile}
+          opened={opened}
+          close={close}
+          survey={{ show: surveyShown, numQuestions: survey?.numQuestions ?? 0, onSuccess: acceptSurvey, close: declineSurvey }}
+          referralUserId={referralIcon ? userId : undefined}
+          refetch={() => void refreshBalance()}
+          onBuyCredits={purchases.buyCredits}
+          onVipSuccess={purchases.subscribeWeeklyPlan}
+          creditOptions={purchases.creditOptions}
+          premium={purchases.premium}
+          onPayOption={purchases.payOption}
+        />
         <PurchaseLoadingPopup busy={purchaseInProgress} recording={purchases.creditLoading} />
       </View>
     );

@@ -9,6 +9,8 @@ import { SurveyInvitePopup } from './SurveyInvitePopup';
 export type HomePopupName = 'buyCredits' | 'creditOptions' | 'referral' | 'vipPlan';
 
 export interface HomePopupsProps {
+  /** The purchase popups and the survey invitation are the phone layout's; the referral shows on every layout. */
+  mobile: boolean;
   opened: ReadonlySet<HomePopupName>;
   close: (popup: HomePopupName) => void;
   survey: { show: boolean; numQuestions: number; onSuccess: () => void; close: () => void };
@@ -22,15 +24,19 @@ export interface HomePopupsProps {
   onPayOption: (option: CreditOption | undefined) => void;
 }
 
-/** The popups of the phone home, created with its content and hidden until their flag turns on. */
-export function HomePopups({ opened, close, survey, referralUserId, refetch, onBuyCredits, onVipSuccess, creditOptions, premium, onPayOption }: HomePopupsProps) {
+/** The popups of the home, created with its content and hidden until their flag turns on. */
+export function HomePopups({ mobile, opened, close, survey, referralUserId, refetch, onBuyCredits, onVipSuccess, creditOptions, premium, onPayOption }: HomePopupsProps) {
   return (
     <>
-      <SurveyInvitePopup {...survey} />
-      <BuyCreditsPopup show={opened.has('buyCredits')} close={() => close('buyCredits')} refetch={refetch} onPay={onBuyCredits} />
       {referralUserId && <ReferralPopup show={opened.has('referral')} close={() => close('referral')} userID={referralUserId} />}
-      <VipPlanPopup show={opened.has('vipPlan')} close={() => close('vipPlan')} onSuccess={onVipSuccess} />
-      <CreditOptionsPopup show={opened.has('creditOptions')} close={() => close('creditOptions')} creditOptions={creditOptions} premium={premium} onPay={onPayOption} />
+      {mobile && (
+        <>
+          <SurveyInvitePopup {...survey} />
+          <BuyCreditsPopup show={opened.has('buyCredits')} close={() => close('buyCredits')} refetch={refetch} onPay={onBuyCredits} />
+          <VipPlanPopup show={opened.has('vipPlan')} close={() => close('vipPlan')} onSuccess={onVipSuccess} />
+          <CreditOptionsPopup show={opened.has('creditOptions')} close={() => close('creditOptions')} creditOptions={creditOptions} premium={premium} onPay={onPayOption} />
+        </>
+      )}
     </>
   );
 }

@@ -21,11 +21,15 @@ describe('Settings', () => {
     expect(screen.getByText('Ana S.')).toBeTruthy();
   });
 
-  it('opens the support popup on phones only', async () => {
+  it.each([
+    ['a phone', true],
+    ['a wide window', false],
+  ])('opens the support popup on %s', async (_layout, mobile) => {
     remoteConfigDriver.set('paymentType', '0');
-    await showHomeScreen(Settings, { account: STUDENT, path: '/settings', mobile: false });
+    await showHomeScreen(Settings, { account: STUDENT, path: '/settings', mobile });
     fireEvent.click(screen.getByRole('button', { name: 'Suporte ao cliente' }));
-    expect(screen.queryByText('Tem alguma dúvida? Fale conosco pelo nosso Whatsapp!')).toBeNull();
+    expect(await screen.findByText('Tem alguma dúvida? Fale conosco pelo nosso Whatsapp!')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Falar agora' })).toBeTruthy();
   });
 
   it.each([

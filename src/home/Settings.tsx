@@ -25,7 +25,6 @@ interface Entry {
 export function Settings({ history }: ScreenProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.userRed.user);
-  const mobile = useAppSelector((state) => state.layoutRed.mobile);
   const [supportOpen, setSupportOpen] = useState(false);
   const [paymentType, setPaymentType] = useState(0);
   // One move per press: a double press of "Sair da conta" signs out and opens the landing once.
@@ -74,9 +73,8 @@ export function Settings({ history }: ScreenProps) {
           </Pressable>
         ))}
       </View>
-      {mobile && (
-        <BuyCreditsPopup show={supportOpen} close={() => setSupportOpen(false)} header="Tem alguma dúvida? Fale conosco pelo nosso Whatsapp!" buttonText="Falar agora" />
-      )}
+      {/* On every layout, as the header's help button has it: a wide window's "Suporte ao cliente" opens it too. */}
+      <BuyCreditsPopup show={supportOpen} close={() => setSupportOpen(false)} header="Tem alguma dúvida? Fale conosco pelo nosso Whatsapp!" buttonText="Falar agora" />
     </View>
   );
 }

@@ -20,7 +20,7 @@ export function LandingScreen({ history, location }: ScreenProps) {
   const stack = usePageStack(landing.start, { timings: LANDING_TIMINGS, handlesBack: true });
   const remotelyChosen = location.pathname === FLOW_CHOSEN_REMOTELY;
 
-  useUpdateCheck();
+  useUpdateCheck(landing.compareVersion);
   useEffect(() => {
     setUpLocalNotifications();
     let shown = true;

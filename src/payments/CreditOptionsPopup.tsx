@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BottomSheetPopup } from '../packages/components/BottomSheetPopup';
 import { RoundedButton } from '../packages/components/RoundedButton';
 import { usePress } from '../packages/components/usePress';
@@ -38,13 +38,28 @@ export function CreditOptionsPopup({ show, close, creditOptions, premium, onPay 
       ) : (
         <Text style={[...title, sharedStyles.color_txt_dark, sheet.centred]}>Selecione uma opção:</Text>
       )}
-      <View style={sheet.cells}>
-        {creditOptions.map((option) => (
-          <OptionCell key={option.id} option={option} premium={premium} chosen={option.id === chosenId} onPress={() => toggle(option)} />
-        ))}
-      </View>
+      <CreditOptionCells creditOptions={creditOptions} premium={premium} chosenId={chosenId} onPress={toggle} style={sheet.cells} />
       <RoundedButton text="Realizar Pagamento" colorScheme="primary" disabled={!chosen} busy={pay.busy} onPress={() => pay.run()} />
     </BottomSheetPopup>
+  );
+}
+
+export interface CreditOptionCellsProps {
+  creditOptions: readonly CreditOption[];
+  premium: boolean;
+  chosenId: string | null;
+  onPress: (option: CreditOption) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The credit options as a column of choices, the chosen one outlined. */
+export function CreditOptionCells({ creditOptions, premium, chosenId, onPress, style }: CreditOptionCellsProps) {
+  return (
+    <View role="radiogroup" style={style}>
+      {creditOptions.map((option) => (
+        <OptionCell key={option.id} option={option} premium={premium} chosen={option.id === chosenId} onPress={() => onPress(option)} />
+      ))}
+    </View>
   );
 }
 

@@ -94,7 +94,7 @@ const toastTexts = () => shownToasts().map((toast) => toast.title);
 async function chooseInFilter(section: 'Matéria' | 'Nível das Aulas', name: string) {
   fireEvent.click(screen.getAllByTestId('FilterSearchBar')[0]);
   fireEvent.click(within(screen.getByTestId(`FilterSection-${section}`)).getAllByRole('button')[0]);
-  fireEvent.click(await waitFor(() => within(screen.getByTestId(`FilterSection-${section}`)).getByRole('option', { name })));
+  fireEvent.click(await waitFor(() => within(screen.getByTestId(`FilterSection-${section}`)).getByRole('radio', { name })));
   fireEvent.click(screen.getByRole('button', { name: 'Buscar Professores' }));
 }
 
@@ -231,7 +231,7 @@ async function pressShowMoreAfterAnswers(answered: number) {
 
 async function chooseInFilterOpened(name: string) {
   fireEvent.click(within(await screen.findByTestId('FilterSection-Matéria')).getAllByRole('button')[0]);
-  fireEvent.click(await waitFor(() => within(screen.getByTestId('FilterSection-Matéria')).getByRole('option', { name })));
+  fireEvent.click(await waitFor(() => within(screen.getByTestId('FilterSection-Matéria')).getByRole('radio', { name })));
   fireEvent.click(screen.getByRole('button', { name: 'Buscar Professores' }));
 }
 

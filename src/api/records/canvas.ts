@@ -50,3 +50,6 @@ export const CANVAS_ROOM_EVENTS = {
 
 /** The room action that asks the room for the board as it stands. */
 export const REQUEST_LOAD_ACTION = 'canvas:requestLoad';
+
+/** The board page's own report of its pages ({`pageCount`, `canvasIndex` shown}), when it starts and whenever either changes. */
+export const PAGES_CHANGED_ACTION = 'pages:changed';

@@ -20,7 +20,7 @@ function showApril(selectedDate: Date | null, days: number[]) {
   return { onDayPress, onMonthChange };
 }
 
-const cells = () => within(screen.getByTestId('Calendar')).getAllByRole('button').filter((button) => /^\d+$/.test(button.textContent ?? ''));
+const cells = () => within(screen.getByTestId('Calendar')).getAllByRole('radio').filter((day) => /^\d+$/.test(day.textContent ?? ''));
 const cellOf = (text: string, index = 0) => cells().filter((cell) => cell.textContent === text)[index];
 
 // Rendering a month of buttons in jsdom is slow on a busy machine.
@@ -38,7 +38,7 @@ describe('Calendar', { timeout: 15_000 }, () => {
 
   it('draws the selected day as selected even without slots', () => {
     showApril(new Date(2026, 3, 12), [10]);
-    expect(cellOf('12').getAttribute('aria-selected')).toBe('true');
+    expect(cellOf('12').getAttribute('aria-checked')).toBe('true');
     expect(cellOf('12').getAttribute('aria-disabled')).toBe('true');
   });
 
@@ -59,12 +59,12 @@ describe('CalendarHours', () => {
     expect(screen.getByRole('heading').textContent).toBe('quinta-feira, 9 de abril de 2026');
     fireEvent.click(screen.getByText('09h00'));
     expect(onHourPress).toHaveBeenCalledWith(slot(9, 9));
-    expect(screen.getByText('10h00').closest('[role="button"]')?.getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByRole('radio', { name: '10h00' }).getAttribute('aria-checked')).toBe('true');
   });
 
   it('shows only the heading for a day without hours', () => {
     render(<CalendarHours selectedDate={new Date(2026, 3, 9)} hours={[]} onHourPress={vi.fn()} selectedTime={null} />);
     expect(screen.getByRole('heading')).toBeTruthy();
-    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.queryAllByRole('radio')).toEqual([]);
   });
 });

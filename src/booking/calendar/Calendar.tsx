@@ -55,9 +55,9 @@ export function Calendar({ selectedDate, selectedMonth, onMonthChange, onDayPres
             return (
               <View key={cell.day.getTime()} style={styles.cell}>
                 <TouchableOpacity
-                  role="button"
+                  role="radio"
                   aria-label={cell.otherMonth ? undefined : `Dia ${number}`}
-                  aria-selected={selected}
+                  aria-checked={selected}
                   disabled={!selectable}
                   onPress={() => onDayPress(cell.day)}
                   style={[styles.day, selectable && sharedStyles.color_bg_primarylight, selected && sharedStyles.color_bg_primary]}

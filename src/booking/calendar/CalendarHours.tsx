@@ -24,8 +24,8 @@ export function CalendarHours({ selectedDate, hours, onHourPress, selectedTime, 
         return (
           <TouchableOpacity
             key={slot.getTime()}
-            role="button"
-            aria-selected={selected}
+            role="radio"
+            aria-checked={selected}
             onPress={() => onHourPress(slot)}
             style={[styles.hour, sharedStyles.border_color_light, selected && [sharedStyles.border_color_btn_primary, sharedStyles.color_bg_primarylight]]}
           >

@@ -50,8 +50,8 @@ export function ClassCountPopup({ show, close, closeDelay, twoAvailable, threeAv
           return (
             <TouchableOpacity
               key={count}
-              role="button"
-              aria-selected={selected}
+              role="radio"
+              aria-checked={selected}
               disabled={!enabled}
               onPress={() => press(count)}
               style={[styles.row, sharedStyles.border_color_light, selected && sharedStyles.border_color_btn_primary]}

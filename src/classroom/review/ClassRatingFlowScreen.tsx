@@ -55,7 +55,7 @@ export function ClassRatingFlowScreen({ history }: ScreenProps) {
   const tutorPart = (result: ReasonsAnswer) => answer((current) => continueVideoRating(current, result));
   const videoPart = (result: ReasonsAnswer) => answer((current) => continueTutorComment(current, result));
 
-  const finish = (publicComment: string) => {
+  const finishRating = (publicComment: string) => {
     if (!tutorId || !studentId || send.running) return;
     review.current = { ...review.current, tutorPublicComment: publicComment };
     send.run(() => serverApi.postAirbnbRating(...reviewArguments(review.current, tutorId, studentId)));
@@ -105,7 +105,7 @@ export function ClassRatingFlowScreen({ history }: ScreenProps) {
         return (
           <RatingPublicCommentStep
             sending={send.busy}
-            onContinue={finish}
+            onContinue={finishRating}
             onBack={() => {
               analytics.sendTutorRatingSkipped();
               pages.pop('fade');

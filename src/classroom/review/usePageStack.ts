@@ -18,10 +18,10 @@ interface Entry {
  * until the next page is in place, so a page takes only its first answer; pops wait for the whole change.
  */
 export function usePageStack(first: ReviewPage) {
-  const [stack, setStack] = useState<Entry[]>([{ page: first, key: 0 }]);
+  const [componentStack, setComponentStack] = useState<Entry[]>([{ page: first, key: 0 }]);
   const nextKey = useRef(1);
   const busy = useRef(false);
-  const changing = useRef(false);
+  const isTransitioning = useRef(false);
   const opacity = useRef(new Animated.Value(1)).current;
   const offset = useRef(new Animated.Value(0)).current;
   // Measured once, before the first page shows.
@@ -34,16 +34,16 @@ export function usePageStack(first: ReviewPage) {
 
   const later = (ms: number, run: () => void) => timers.current.push(setTimeout(run, ms));
   const settle = () => {
-    changing.current = false;
+    isTransitioning.current = false;
   };
   const timing = (value: Animated.Value, toValue: number, duration: number, easing?: (t: number) => number) =>
     Animated.timing(value, { toValue, duration, easing, useNativeDriver });
 
   const change = (kind: 'push' | 'pop', how: PageChange, page?: ReviewPage) => {
     busy.current = true;
-    changing.current = true;
+    isTransitioning.current = true;
     const apply = () => {
-      setStack((entries) => (kind === 'push' && page ? [...entries, { page, key: nextKey.current++ }] : entries.slice(0, -1)));
+      setComponentStack((entries) => (kind === 'push' && page ? [...entries, { page, key: nextKey.current++ }] : entries.slice(0, -1)));
       busy.current = false;
     };
     if (how === 'fade') {
@@ -63,8 +63,8 @@ export function usePageStack(first: ReviewPage) {
   };
 
   return {
-    top: stack[stack.length - 1],
-    depth: stack.length,
+    top: componentStack[componentStack.length - 1],
+    depth: componentStack.length,
     busy,
     style: { opacity, transform: [{ translateX: offset }] },
     /** Marks the page busy at once; the push follows after `afterMs`. */
@@ -74,7 +74,7 @@ export function usePageStack(first: ReviewPage) {
     },
     /** Ignored while a change runs. */
     pop: (how: PageChange) => {
-      if (busy.current || changing.current || stack.length < 2) return;
+      if (busy.current || isTransitioning.current || componentStack.length < 2) return;
       change('pop', how);
     },
   };

@@ -7,20 +7,20 @@ export interface ClassExit {
   state?: { subject: string; subjectLevel: string };
 }
 
-export interface ExitParty {
-  isTutor: boolean;
-  /** The signed-in user's id; absent for a quick-class visitor without an account. */
-  userId: string | undefined;
-  /** The other party: the tutor for a student. */
-  otherId: string | undefined;
+export const TUTOR_EXIT: ClassExit = { path: '/classroom/endtutor' };
+export const VISITOR_EXIT: ClassExit = { path: '/quickclass/end' };
+
+export interface UpcomingLookUp {
+  /** The signed-in student. */
+  tuteeId: string;
+  /** The lesson's tutor. */
+  tutorId: string;
   event: Pick<EventRecord, 'subject' | 'subjectLevel'>;
 }
 
-/** The tutor's end screen, a student's by whether a next lesson with this tutor is booked, or the visitor's. Rejects when the look-up fails. */
-export async function exitDestination({ isTutor, userId, otherId, event }: ExitParty): Promise<ClassExit> {
-  if (isTutor) return { path: '/classroom/endtutor' };
-  if (!userId) return { path: '/quickclass/end' };
-  const next = await serverApi.getEvents({ tutorId: otherId, tuteeId: userId, periodStart: new Date(), limit: 1 });
+/** A student's end screen, by whether a next lesson with this tutor is booked. Rejects when the look-up fails. */
+export async function fetchUpcomingEvent({ tuteeId, tutorId, event }: UpcomingLookUp): Promise<ClassExit> {
+  const next = await serverApi.getEvents({ tutorId, tuteeId, periodStart: new Date(), limit: 1 });
   if (next.length > 0) return { path: '/classroom/end' };
   return { path: '/classroom/endschedule', state: { subject: event.subject, subjectLevel: event.subjectLevel } };
 }

@@ -78,7 +78,10 @@ describe('the main form', () => {
     await joined(mine);
     await view({ videoConnection: mine });
     expect(screen.getByTestId('LocalVideoSurface')).toBeTruthy();
-    fireEvent.click(screen.getByTestId('CameraButton'));
+    const camera = screen.getByRole('switch', { name: 'Câmera' });
+    expect(camera.getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(camera);
+    expect(camera.getAttribute('aria-checked')).toBe('false');
     expect(screen.getByTestId('LocalVideoMuted')).toBeTruthy();
     expect(screen.queryByTestId('LocalVideoSurface')).toBeNull();
     expect(screen.getByTestId('CameraOffPicture')).toBeTruthy();
@@ -94,6 +97,10 @@ describe('the main form', () => {
     redraw();
     expect(screen.getByTestId('MicrophoneMutedPicture')).toBeTruthy();
     expect(screen.getByTestId('CameraOffButtonPicture')).toBeTruthy();
+    expect(screen.getAllByRole('switch').map((control) => [control.getAttribute('aria-label'), control.getAttribute('aria-checked')])).toEqual([
+      ['Microfone', 'false'],
+      ['Câmera', 'false'],
+    ]);
   });
 
   it('covers the other side with " está online" while its camera is off', async () => {

@@ -89,10 +89,10 @@ function Dot() {
 }
 
 /** A round button of the bottom row, with the red dot while there is something new behind it. */
-function PanelButton({ testID, picture, marked, onPress }: { testID: string; picture: ReactElement; marked: boolean; onPress: () => void }) {
+function PanelButton({ testID, label, picture, marked, onPress }: { testID: string; label: string; picture: ReactElement; marked: boolean; onPress: () => void }) {
   return (
     <View>
-      <CallButton testID={testID} onPress={onPress}>
+      <CallButton testID={testID} label={label} onPress={onPress}>
         {picture}
       </CallButton>
       {marked && <Dot />}
@@ -197,14 +197,14 @@ function MainForm(props: FormProps) {
 
       {calendarOffered && (
         <View style={[styles.topButton, { top: topButtonsTop, left: 16 }]}>
-          <CallButton testID="CalendarButton" onPress={() => props.openBooking?.()}>
+          <CallButton testID="CalendarButton" label="Agendar próxima aula" onPress={() => props.openBooking?.()}>
             <CalendarButtonPicture size={BUTTON_SIZE} />
           </CallButton>
         </View>
       )}
       {!isWeb() && (
         <View style={[styles.topButton, { top: topButtonsTop, right: 16 }]}>
-          <CallButton testID="CameraSwitchButton" onPress={() => connection.switchCamera()}>
+          <CallButton testID="CameraSwitchButton" label="Trocar câmera" onPress={() => connection.switchCamera()}>
             <CameraSwitchPicture size={BUTTON_SIZE} />
           </CallButton>
         </View>
@@ -225,6 +225,7 @@ function PanelButtons({ whiteboardChanged, openWhiteboard, setWhiteboardChangedT
     <>
       <PanelButton
         testID="WhiteboardButton"
+        label="Lousa"
         picture={<WhiteboardPicture size={BUTTON_SIZE} />}
         marked={!!whiteboardChanged}
         onPress={() => {
@@ -235,6 +236,7 @@ function PanelButtons({ whiteboardChanged, openWhiteboard, setWhiteboardChangedT
       {openChat && (
         <PanelButton
           testID="ChatButton"
+          label="Chat"
           picture={<ChatPicture size={BUTTON_SIZE} />}
           marked={!!newChatMessage}
           onPress={() => {

@@ -15,10 +15,20 @@ export interface VideoCallButtonsProps {
 const PHONE_SIZE = 56;
 const WIDE_SIZE = 40;
 
+interface CallButtonProps {
+  testID: string;
+  /** What the picture stands for, said in its place. */
+  label: string;
+  /** For a switch (microphone, camera): whether it is on. */
+  on?: boolean;
+  onPress: () => void;
+  children: ReactElement;
+}
+
 /** A round picture that does one thing when pressed. */
-export function CallButton({ testID, onPress, children }: { testID: string; onPress: () => void; children: ReactElement }) {
+export function CallButton({ testID, label, on, onPress, children }: CallButtonProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.button}>
+    <Pressable testID={testID} role={on === undefined ? 'button' : 'switch'} aria-label={label} aria-checked={on} onPress={onPress} style={styles.button}>
       <SvgIcon source={children} />
     </Pressable>
   );
@@ -29,13 +39,13 @@ export function VideoCallButtons({ mobile, exit, audioMuted, videoMuted, muteAud
   const size = mobile ? PHONE_SIZE : WIDE_SIZE;
   return (
     <View style={styles.row}>
-      <CallButton testID="ExitCallButton" onPress={exit}>
+      <CallButton testID="ExitCallButton" label="Sair" onPress={exit}>
         <ExitPicture size={size} />
       </CallButton>
-      <CallButton testID="MicrophoneButton" onPress={muteAudio}>
+      <CallButton testID="MicrophoneButton" label="Microfone" on={!audioMuted} onPress={muteAudio}>
         {audioMuted ? <MicrophoneMutedPicture size={size} /> : <MicrophonePicture size={size} />}
       </CallButton>
-      <CallButton testID="CameraButton" onPress={muteVideo}>
+      <CallButton testID="CameraButton" label="Câmera" on={!videoMuted} onPress={muteVideo}>
         {videoMuted ? <CameraOffButtonPicture size={size} /> : <CameraPicture size={size} />}
       </CallButton>
     </View>

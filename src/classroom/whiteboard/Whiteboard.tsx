@@ -179,6 +179,7 @@ export function Whiteboard({
     newExercises,
     isTutor,
     mobile,
+    chat: Boolean(chatConnection),
     changeTool: setSelectedTool,
     changeSubmenu: setSubmenu,
     setNewExercisesToFalse: () => setNewExercises(false),
@@ -245,6 +246,22 @@ export function Whiteboard({
       </View>
     ) : null;
 
+  /** The toolbar for the layout: a column with the board's mark on wide screens, a strip along the bottom on phones. */
+  const renderTools = () =>
+    mobile ? (
+      <View style={styles.phoneToolbar}>
+        <Toolbar ref={canvasTools} {...toolbarProps} />
+      </View>
+    ) : (
+      <View style={styles.wideToolbar}>
+        <View style={styles.mark}>
+          <BoardMark />
+        </View>
+        <View style={styles.rule} />
+        <Toolbar ref={canvasTools} {...toolbarProps} />
+      </View>
+    );
+
   // The page and selection bars keep their places in the tree, so they keep their state through a switch of layout.
   return (
     <View testID="Whiteboard" style={[styles.area, style, blink && styles.hidden]} onLayout={onLayout}>
@@ -252,13 +269,7 @@ export function Whiteboard({
         board
       ) : (
         <View style={[styles.content, styles.row]}>
-          <View style={styles.wideToolbar}>
-            <View style={styles.mark}>
-              <BoardMark />
-            </View>
-            <View style={styles.rule} />
-            <Toolbar ref={canvasTools} {...toolbarProps} />
-          </View>
+          {renderTools()}
           {board}
         </View>
       )}
@@ -269,15 +280,11 @@ export function Whiteboard({
       <CanvasPageTools ref={canvasPageTools} sendToCanvas={sendToCanvas} mobile={mobile} />
       {panel}
       {mobile ? (
-        <Pressable accessibilityLabel="Voltar" onPress={handleBackButtonPress} style={styles.backArrow}>
+        <Pressable role="button" aria-label="Voltar" onPress={handleBackButtonPress} style={styles.backArrow}>
           <BackArrow />
         </Pressable>
       ) : null}
-      {mobile ? (
-        <View style={styles.phoneToolbar}>
-          <Toolbar ref={canvasTools} {...toolbarProps} />
-        </View>
-      ) : null}
+      {mobile ? renderTools() : null}
       {mobile ? <TextEditor ref={canvasAuxTextView} onSetText={onSetText} onSetFormula={onSetEditorFormula} /> : null}
     </View>
   );

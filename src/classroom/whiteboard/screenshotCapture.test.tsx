@@ -1,9 +1,8 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChatConnection, SEND_FAILED_TOAST } from '../../api/chatConnection';
+import { SEND_FAILED_TOAST } from '../../api/chatConnection';
 import { configureServerClient, serverClientSettings } from '../../api/client';
 import { ACCOUNTS } from '../../api/fixtureAccounts';
-import { getChannelName } from '../../api/records';
 import { serverApi } from '../../api/serverApi';
 import type { LoggedRequest } from '../../api/standInForTests';
 import { alertQueue } from '../../platform/alerts/alertQueue';
@@ -14,12 +13,12 @@ import { picturePath, SCREENSHOT_SAVED_IN_CHAT, SCREENSHOT_UPLOAD_FAILED } from 
 import { pressAwayAlerts } from '../../platform/testing/alerts';
 
 const standIn = chatScreenStandIn();
-const { shown } = boardHarness(standIn);
+const harness = boardHarness(standIn);
+const { shown } = harness;
 
 const JPEG_BASE64 = '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=';
 const SCREENSHOT = `data:image/jpeg;base64,${JPEG_BASE64}`;
 const toasts: string[] = [];
-const mounted: ChatConnection[] = [];
 // Captures are compared with the last accepted one of the whole run: every test starts well after it.
 let clock = Date.now();
 
@@ -29,22 +28,12 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(clock);
 });
-afterEach(async () => {
+afterEach(() => {
   vi.useRealTimers();
   pressAwayAlerts();
-  await Promise.all(mounted.splice(0).map((connection) => connection.classUnmount()));
 });
 
-async function lessonChat(): Promise<ChatConnection> {
-  const connection = new ChatConnection(ACCOUNTS.ana, ACCOUNTS.carla, getChannelName(ACCOUNTS.ana, ACCOUNTS.carla), {
-    show: (text) => toasts.push(text),
-  });
-  mounted.push(connection);
-  const joined = new Promise<void>((resolve) => (connection.stateUpdate = resolve));
-  await connection.classMount();
-  await joined;
-  return connection;
-}
+const lessonChat = () => harness.lessonChat((text) => toasts.push(text));
 
 function takeScreenshot(board: ShownBoard, afterMs = 0): void {
   vi.setSystemTime(Date.now() + afterMs);

@@ -35,6 +35,8 @@ export interface ToolbarProps {
   newExercises: boolean;
   isTutor: boolean;
   mobile: boolean;
+  /** The lesson has a chat that the board's picture can be saved into. */
+  chat: boolean;
   changeTool(name: string): void;
   changeSubmenu(name: string): void;
   setNewExercisesToFalse(): void;

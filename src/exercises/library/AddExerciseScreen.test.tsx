@@ -30,7 +30,7 @@ function typeAlternatives(texts: string[]) {
 
 function chooseAnswer(letter: string) {
   fireEvent.click(screen.getByRole('button', { name: 'Selecione a resposta certa' }));
-  fireEvent.click(screen.getByRole('menuitem', { name: letter }));
+  fireEvent.click(screen.getByRole('radio', { name: letter }));
 }
 
 describe('AddExerciseScreen', () => {

@@ -7,7 +7,7 @@ import { alertQueue } from '../../platform/alerts/alertQueue';
 import { ANSWER_LOST, healServer, NEVER_HANDLED, storedCollection, strikeWrites, type Strike } from '../testing/homeworkScreens';
 import { RENAME_FAILED } from './ExerciseFilePanel';
 import { CREATE_FAILED } from './NewFolderPopup';
-import { FOLDERS, openFolder, press, showLibrary, TUTOR } from './testing/libraryScreen';
+import { FOLDERS, openFolder, pick, press, showLibrary, TUTOR } from './testing/libraryScreen';
 import { pressAwayAlerts } from '../../platform/testing/alerts';
 
 const standIn = standInForEachTest();
@@ -28,7 +28,7 @@ describe('ExerciseDirectoriesScreen', () => {
     expect(filePanel().getByText('Todos os exercícios')).toBeTruthy();
     expect(folderPanel().queryByRole('button', { name: 'Voltar' })).toBeNull();
     expect(filePanel().queryByRole('button', { name: 'Opções da pasta' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Frações' })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Frações' })).toBeTruthy();
   });
 
   it('opens in the folder its entry names, and the title shows the top afresh', async () => {
@@ -44,19 +44,19 @@ describe('ExerciseDirectoriesScreen', () => {
     await showLibrary('Frações');
     await openFolder('Matemática');
     await openFolder('Funções');
-    press('Função afim');
+    pick('Função afim');
     control(true);
-    press('Raiz da função');
+    pick('Raiz da função');
     control(false);
     fireEvent.click(folderPanel().getByRole('button', { name: 'Voltar' }));
     await filePanel().findByText('Matemática');
     expect(within(folderPanel().getByRole('button', { name: /Funções/ })).getByText('2')).toBeTruthy();
     control(true);
-    press('Equação do 2º grau');
+    pick('Equação do 2º grau');
     control(false);
     expect(screen.getByRole('button', { name: 'Enviar 3 exercício(s)' }).getAttribute('aria-disabled')).toBeNull();
     expect(within(screen.getByTestId('ExercisePreview')).getByText('Equação do 2º grau')).toBeTruthy();
-    press('Equação do 2º grau');
+    pick('Equação do 2º grau');
     expect(screen.getByRole('button', { name: 'Enviar 1 exercício(s)' })).toBeTruthy();
     fireEvent.keyDown(window, { key: 'Escape' });
     expect(screen.getByRole('button', { name: 'Enviar 0 exercício(s)' }).getAttribute('aria-disabled')).toBe('true');
@@ -74,16 +74,16 @@ describe('ExerciseDirectoriesScreen', () => {
 
   it('moves the selection together, empties it and shows the folder as the server left it', async () => {
     await showLibrary('Função afim', { directoryId: FOLDERS.functions });
-    press('Função afim');
+    pick('Função afim');
     control(true);
-    press('Raiz da função');
+    pick('Raiz da função');
     control(false);
     fireEvent.contextMenu(window, { clientX: 300, clientY: 200 });
     fireEvent.click(await screen.findByRole('button', { name: 'Mover para pasta' }));
-    fireEvent.click(await screen.findByRole('button', { name: 'Física' }));
+    fireEvent.click(await screen.findByRole('radio', { name: 'Física' }));
     fireEvent.click(screen.getByRole('button', { name: 'Mover' }));
     await waitFor(() => expect(screen.queryByTestId('MoreOptionsPopup')).toBeNull());
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Função afim' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('checkbox', { name: 'Função afim' })).toBeNull());
     expect(screen.getByRole('button', { name: 'Enviar 0 exercício(s)' })).toBeTruthy();
     const moves = await writes('PUT', '/exercises');
     expect(moves.map((entry) => entry.body)).toEqual([
@@ -118,7 +118,7 @@ describe('ExerciseDirectoriesScreen', () => {
     const field = screen.getByLabelText('Nome do exercício');
     fireEvent.change(field, { target: { value: 'Queda dos corpos' } });
     fireEvent.keyDown(field, { key: 'Enter' });
-    await screen.findByRole('button', { name: 'Queda dos corpos' });
+    await screen.findByRole('checkbox', { name: 'Queda dos corpos' });
     expect((await writes('PUT', '/exercises')).map((entry) => entry.body)).toEqual([
       expect.objectContaining({ name: 'Queda dos corpos', directoryId: FOLDERS.physics }),
     ]);
@@ -126,29 +126,29 @@ describe('ExerciseDirectoriesScreen', () => {
 
   it('counts an exercise deleted elsewhere meanwhile as deleted, and drops it from the selection and the folder', async () => {
     await showLibrary('Queda livre', { directoryId: FOLDERS.physics });
-    press('Queda livre');
+    pick('Queda livre');
     expect(screen.getByRole('button', { name: 'Enviar 1 exercício(s)' })).toBeTruthy();
     // Gone from the server meanwhile: the deletion answers 404, and the folder read back shows it gone.
     await standIn.seed('exercises', []);
     fireEvent.click(screen.getByRole('button', { name: 'Opções de Queda livre' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Excluir' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Deletar mesmo assim' }));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Queda livre' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('checkbox', { name: 'Queda livre' })).toBeNull());
     expect(alertQueue.current()).toBeNull();
     expect((await screen.findByRole('button', { name: 'Enviar 0 exercício(s)' })).getAttribute('aria-disabled')).toBe('true');
   });
 
   it('drops from the selection an exercise moved from its row', async () => {
     await showLibrary('Queda livre', { directoryId: FOLDERS.physics });
-    press('Queda livre');
+    pick('Queda livre');
     control(true);
-    press('Velocidade média');
+    pick('Velocidade média');
     control(false);
     fireEvent.click(screen.getByRole('button', { name: 'Opções de Queda livre' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Mover para pasta' }));
-    fireEvent.click(await screen.findByRole('button', { name: 'Matemática' }));
+    fireEvent.click(await screen.findByRole('radio', { name: 'Matemática' }));
     fireEvent.click(screen.getByRole('button', { name: 'Mover' }));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Queda livre' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('checkbox', { name: 'Queda livre' })).toBeNull());
     expect(await screen.findByRole('button', { name: 'Enviar 1 exercício(s)' })).toBeTruthy();
   });
 
@@ -157,7 +157,7 @@ describe('ExerciseDirectoriesScreen', () => {
     await showLibrary('Tentar novamente');
     expect(screen.queryByTestId('ExerciseFilePanel')).toBeNull();
     press('Tentar novamente');
-    await screen.findByRole('button', { name: 'Frações' });
+    await screen.findByRole('checkbox', { name: 'Frações' });
     expect(screen.queryByTestId('FolderLoadFailed')).toBeNull();
   });
 });

@@ -91,7 +91,7 @@ export function ExerciseFileRow({ file, index, rowCount, user, history, currentD
             inputStyle={styles.field}
           />
         ) : (
-          <TouchableOpacity role="button" aria-selected={isSelected} onPress={() => handleExerciseClick(file)} style={styles.nameButton}>
+          <TouchableOpacity role="checkbox" aria-checked={isSelected} onPress={() => handleExerciseClick(file)} style={styles.nameButton}>
             <Text numberOfLines={1} style={[sharedStyles.font_cera_medium, sharedStyles.font_size_14, styles.name]}>
               {exerciseName(file)}
             </Text>

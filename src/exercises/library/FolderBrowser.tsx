@@ -137,8 +137,8 @@ export function FolderBrowser({ userId, directory, move, moved, leave, closePopU
         {targetsOf(level, directory.id).map((folder) => (
           <View key={folder.id} style={[styles.row, target === folder.id && styles.chosen]}>
             <TouchableOpacity
-              role="button"
-              aria-selected={target === folder.id}
+              role="radio"
+              aria-checked={target === folder.id}
               onPress={() => choose(folder.id)}
               style={styles.rowChoice}
             >

@@ -14,6 +14,8 @@ beforeEach(() => {
 
 const popup = () => within(screen.getByTestId('MoreOptionsPopup'));
 const pressIn = (name: string) => fireEvent.click(popup().getByRole('button', { name }));
+/** A folder of the browser, to choose as the target. */
+const chooseIn = (name: string) => fireEvent.click(popup().getByRole('radio', { name }));
 const moveButton = () => popup().getByRole('button', { name: 'Mover' });
 const disabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
 
@@ -42,11 +44,11 @@ describe('the folder browser', () => {
     await browseFromFunctions();
     await waitFor(async () => expect((await folderReads()).sort()).toEqual([FOLDERS.math, FOLDERS.physics, 'top'].sort()));
     // Rows drawn again ask nothing: the reads after entering a level are that level's alone.
-    pressIn('Física');
-    pressIn('Física');
-    pressIn('Matemática');
+    chooseIn('Física');
+    chooseIn('Física');
+    chooseIn('Matemática');
     pressIn('Abrir Matemática');
-    await waitFor(() => expect(popup().queryByRole('button', { name: 'Matemática' })).toBeNull());
+    await waitFor(() => expect(popup().queryByRole('radio', { name: 'Matemática' })).toBeNull());
     expect(await folderReads()).toEqual([FOLDERS.math]);
     // Funções is the item's own folder: never offered, so never asked about.
     expect(popup().queryByRole('button', { name: 'Funções' })).toBeNull();
@@ -54,15 +56,15 @@ describe('the folder browser', () => {
 
   it('forgets the chosen folder whenever another level shows, so "Mover" takes only a choice made on the level shown', async () => {
     await browseFromFunctions();
-    pressIn('Física');
+    chooseIn('Física');
     expect(disabled(moveButton())).toBe(false);
     pressIn('Abrir Matemática');
-    await waitFor(() => expect(popup().queryByRole('button', { name: 'Física' })).toBeNull());
+    await waitFor(() => expect(popup().queryByRole('radio', { name: 'Física' })).toBeNull());
     expect(disabled(moveButton())).toBe(true);
     pressIn('Voltar');
-    await popup().findByRole('button', { name: 'Física' });
+    await popup().findByRole('radio', { name: 'Física' });
     expect(disabled(moveButton())).toBe(true);
-    expect(popup().getByRole('button', { name: 'Física' }).getAttribute('aria-selected')).toBe('false');
+    expect(popup().getByRole('radio', { name: 'Física' }).getAttribute('aria-checked')).toBe('false');
     // A third back step from the top returns to the options.
     pressIn('Voltar');
     expect(popup().getByRole('button', { name: 'Renomear' })).toBeTruthy();
@@ -71,7 +73,7 @@ describe('the folder browser', () => {
   it('creates a folder in the level shown, moves into it, closes and shows that level', async () => {
     await browseFromFunctions();
     pressIn('Abrir Matemática');
-    await waitFor(() => expect(popup().queryByRole('button', { name: 'Física' })).toBeNull());
+    await waitFor(() => expect(popup().queryByRole('radio', { name: 'Física' })).toBeNull());
     pressIn('+ Nova Pasta');
     fireEvent.change(popup().getByLabelText('Nome da pasta'), { target: { value: 'Revisão' } });
     pressIn('Mover para pasta nova');
@@ -89,7 +91,7 @@ describe('the folder browser', () => {
     await screen.findByRole('button', { name: 'Opções da pasta' });
     fireEvent.click(screen.getByRole('button', { name: 'Opções da pasta' }));
     pressIn('Mover para pasta');
-    fireEvent.click(await popup().findByRole('button', { name: 'Matemática' }));
+    fireEvent.click(await popup().findByRole('radio', { name: 'Matemática' }));
     fireEvent.click(moveButton());
     expect(await screen.findByText('Não foi possível mover a pasta')).toBeTruthy();
     expect(screen.getByText('Já existe uma pasta com esse nome aqui')).toBeTruthy();
@@ -114,7 +116,7 @@ describe('the deletion sheet', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Opções de Queda livre' }));
     pressIn('Excluir');
     fireEvent.click(await screen.findByRole('button', { name: 'Deletar mesmo assim' }));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Queda livre' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('checkbox', { name: 'Queda livre' })).toBeNull());
     expect(screen.queryByTestId('MoreOptionsPopup')).toBeNull();
     expect(screen.getByText('1 exercício(s) criado(s)')).toBeTruthy();
   });

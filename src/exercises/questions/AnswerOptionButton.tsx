@@ -45,10 +45,10 @@ export function AnswerOptionButton({ answerState, answerIndex, answer, onPress, 
   const letterEdge = letterBorder ? { borderWidth: 1, borderColor: letterBorder } : null;
   const letter = optionLetter(answerIndex);
   return (
+    // One choice among the question's options; its name is what it shows, the letter and the answer.
     <TouchableOpacity
-      role="button"
-      aria-label={`${letter}: ${answer}`}
-      aria-selected={answerState !== AnswerState.Unanswered}
+      role="radio"
+      aria-checked={answerState !== AnswerState.Unanswered}
       testID={`AnswerOption-${letter}`}
       disabled={disabled || busy}
       aria-busy={busy || undefined}

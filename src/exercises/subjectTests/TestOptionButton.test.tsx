@@ -24,7 +24,7 @@ describe('an option of a practice-test question looks', () => {
     ['plain when neither chosen nor right, once handed in', AnswerState.Unanswered, 'errada', false, WHITE],
   ])('%s', (_case, answerState, answer, editable, look) => {
     render(<TestOptionButton answerState={answerState} answerIndex={1} answer={answer} correctAnswer="certa" editable={editable} />);
-    const card = screen.getByRole('button', { name: `b: ${answer}` });
+    const card = screen.getByRole('radio', { name: `b ${answer}` });
     const style = getComputedStyle(card);
     expect(style.backgroundColor).toBe(rgb(look.fill));
     expect(getComputedStyle(screen.getByText(answer)).color).toBe(rgb(look.ink));

@@ -133,7 +133,9 @@ export function TestView({ subjectTest, setSubjectTest, reviewMode, history }: T
         )}
         {questions.length > 1 && <QuestionDots assignments={questions} current={currentVisibleItem} reviewMode={marked} />}
       </ScreenHeader>
+      {/* Reviewed, the options take no focus: the list takes it, so that the keys can scroll it. */}
       <FlatList
+        focusable={marked}
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={questions}

@@ -102,9 +102,9 @@ export const SAVE_STRIKES: [string, Strike, boolean][] = [
 
 /** Presses an option whose save is struck: it shows as chosen once saved; otherwise the screen says it may be tried again. */
 export async function pressStruckOption(cardTestId: string, name: string, saved: boolean): Promise<void> {
-  const option = () => within(screen.getByTestId(cardTestId)).getByRole('button', { name });
+  const option = () => within(screen.getByTestId(cardTestId)).getByRole('radio', { name });
   fireEvent.click(option());
-  if (saved) await waitFor(() => expect(option().getAttribute('aria-selected')).toBe('true'));
+  if (saved) await waitFor(() => expect(option().getAttribute('aria-checked')).toBe('true'));
   else await screen.findByText(UNSETTLED_WRITE_TEXT);
   expect(alertQueue.current()?.title ?? null).toBe(saved ? null : UNSETTLED_WRITE_TEXT);
 }

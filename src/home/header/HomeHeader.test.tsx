@@ -11,22 +11,24 @@ const header = (props: Partial<HomeHeaderProps> = {}) => {
 
 describe('HomeHeader', () => {
   it.each([
-    ['0', true],
-    ['3', false],
-    ['', false],
-  ])('a balance of "%s": dots on the counter and the referral icon %s', (creditBalance, dotted) => {
+    ['0', true, 'Créditos: 0'],
+    ['3', false, 'Créditos: 3'],
+    ['', false, 'Créditos'],
+  ])('a balance of "%s": dots on the counter and the referral icon %s, and the counter named with the number it shows', (creditBalance, dotted, name) => {
     header({ creditBalance });
     expect(screen.queryAllByTestId(/^(Credit|Referral)Dot$/)).toHaveLength(dotted ? 2 : 0);
     expect(screen.getByTestId('CreditBalance').textContent).toBe(creditBalance);
+    expect(screen.getByTestId('CreditCounter').getAttribute('aria-label')).toBe(name);
   });
 
   it.each([
-    [0, null],
-    [3, '3'],
-    [150, '150'],
-  ])('%i unread: badge %s', (unreadCount, badge) => {
+    [0, null, 'Notificações'],
+    [3, '3', 'Notificações: 3 não lidas'],
+    [150, '150', 'Notificações: 150 não lidas'],
+  ])('%i unread: badge %s, and the bell named with it', (unreadCount, badge, name) => {
     header({ unreadCount });
     expect(screen.queryByTestId('UnreadBadge')?.textContent ?? null).toBe(badge);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
   it('shimmers instead of the number while a purchase is credited', () => {

@@ -34,7 +34,7 @@ export function HomeHeader({ isTutor, creditBalance, creditLoading, unreadCount,
       <View style={styles.right}>
         <Pressable
           role="button"
-          aria-label="Créditos"
+          aria-label={creditLoading || creditBalance === '' ? 'Créditos' : `Créditos: ${creditBalance}`}
           testID="CreditCounter"
           disabled={isTutor}
           onPress={isTutor ? undefined : onCredits}
@@ -56,7 +56,7 @@ export function HomeHeader({ isTutor, creditBalance, creditLoading, unreadCount,
             {runsOut && <RedDot testID="ReferralDot" />}
           </Pressable>
         )}
-        <Pressable role="button" aria-label="Notificações" onPress={onNotifications} style={styles.icon}>
+        <Pressable role="button" aria-label={unreadCount > 0 ? `Notificações: ${unreadCount} não lidas` : 'Notificações'} onPress={onNotifications} style={styles.icon}>
           <BellIcon />
           {unreadCount > 0 && (
             <View testID="UnreadBadge" style={styles.badge}>

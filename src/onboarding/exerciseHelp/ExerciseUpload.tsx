@@ -41,7 +41,7 @@ export function ExerciseUpload({ onBack, history, isLowFriction = false, headerT
   const textInput = hasComment(message);
   const pictureShown = !imageUploaderVisible;
 
-  const uploaded = (file: UploadedImageFile) => {
+  const onImageUploadSuccessful = (file: UploadedImageFile) => {
     const address = serverApi.getFileURL(file.fileName);
     setImageUploaderVisible(false);
     setDraft({ ...draft(), photo: address });
@@ -78,7 +78,7 @@ export function ExerciseUpload({ onBack, history, isLowFriction = false, headerT
             {headerText}
           </Text>
           <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_18, sharedStyles.color_txt_dark, styles.subHeader]}>{subHeaderText}</Text>
-          <ImageUploader isVisible={imageUploaderVisible} descriptionText={UPLOADER_DESCRIPTION} isMobile onImageUploaded={uploaded} style={styles.uploader} />
+          <ImageUploader isVisible={imageUploaderVisible} descriptionText={UPLOADER_DESCRIPTION} isMobile onImageUploaded={onImageUploadSuccessful} style={styles.uploader} />
           {pictureShown && <Image testID="ExercisePhoto" source={{ uri: photo }} style={styles.photo} resizeMode="cover" />}
           {isLowFriction ? (
             pictureShown && <CommentLines heading="Adicione um comentário" line="Isso vai nos ajudar a entender a sua dúvida" />

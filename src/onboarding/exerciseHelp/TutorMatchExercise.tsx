@@ -1,12 +1,13 @@
 import type { History } from 'history';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appConfig } from '../../config/appConfig';
+import { NavigationButton } from '../../packages/components/NavigationButton';
 import { RoundedButton } from '../../packages/components/RoundedButton';
 import { SvgIcon } from '../../packages/components/SvgIcon';
 import { UserImage } from '../../packages/components/UserImage';
-import { appleDevice } from '../../platform/device';
+import { appleDevice, isWeb } from '../../platform/device';
 import type { ExerciseComment } from '../../state/types';
 import { SearchingLoader } from '../../tutors/searching/SearchingLoader';
 import { COLOR_PRIMARY_LIGHT, COLOR_TXT_DARK, sharedStyles } from '../../theme';
@@ -21,6 +22,8 @@ export interface TutorMatchExerciseProps {
   comment: ExerciseComment | null;
   subject: { name: string } | null;
   subjectLevel: { name: string } | null;
+  /** Back to the page before; phones have their own back button, the web gets an arrow over both phases. */
+  onBack(): void;
 }
 
 const GOLD = '#FFC93D';
@@ -29,13 +32,21 @@ const COLUMN_MAX_WIDTH = 600;
 const PICTURE = { width: 133, height: 142 };
 
 /** The end of the low-friction exercise flow: a short search, then a tutor ready to help, reached after sign-up. */
-export function TutorMatchExercise({ history, photo, comment, subject, subjectLevel }: TutorMatchExerciseProps) {
+export function TutorMatchExercise({ history, photo, comment, subject, subjectLevel, onBack }: TutorMatchExerciseProps) {
   const [searchEnded, setSearchEnded] = useState(false);
   const signUp = useSignUpPopup();
   const windowSize = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const backArrow = (colorStyle: 'white' | 'dark') =>
+    isWeb() ? <NavigationButton colorStyle={colorStyle} onPress={onBack} style={[styles.back, { top: insets.top + 12 }]} /> : null;
 
   if (!searchEnded) {
-    return <SearchingLoader loadingDescription="Encontrando seu Tutor..." isLowFriction onVideoEnded={() => setSearchEnded(true)} />;
+    return (
+      <View style={styles.search}>
+        <SearchingLoader loadingDescription="Encontrando seu Tutor..." isLowFriction onVideoEnded={() => setSearchEnded(true)} />
+        {backArrow('white')}
+      </View>
+    );
   }
 
   const width = Math.min(windowSize.width, COLUMN_MAX_WIDTH);
@@ -92,11 +103,15 @@ export function TutorMatchExercise({ history, photo, comment, subject, subjectLe
         photo={photo ?? ''}
         comment={comment}
       />
+      {backArrow('dark')}
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
+  search: { flex: 1 },
+  // Over the search's still picture too.
+  back: { position: 'absolute', left: 12, zIndex: 2 },
   screen: { flex: 1, backgroundColor: COLOR_PRIMARY_LIGHT, alignItems: 'center' },
   column: { flex: 1 },
   waves: { position: 'absolute', left: 0, right: 0 },

@@ -23,7 +23,7 @@ beforeEach(() => {
 });
 
 async function showMatch(props: Partial<TutorMatchExerciseProps> = {}) {
-  return renderPage((history) => <TutorMatchExercise history={history} photo={PHOTO} comment="Questão 4" subject={MATH} subjectLevel={HIGH_SCHOOL} {...props} />);
+  return renderPage((history) => <TutorMatchExercise history={history} photo={PHOTO} comment="Questão 4" subject={MATH} subjectLevel={HIGH_SCHOOL} onBack={() => undefined} {...props} />);
 }
 
 const pass = (ms: number) => act(() => vi.advanceTimersByTime(ms));
@@ -43,6 +43,15 @@ describe('TutorMatchExercise search', () => {
     expect(screen.getByText('Resolver agora')).toBeTruthy();
     pass(20_000);
     expect(screen.getByTestId('TutorMatchCard')).toBeTruthy();
+  });
+
+  it('offers the web a way back during the search and on the card', async () => {
+    const backs: string[] = [];
+    await showMatch({ onBack: () => backs.push(screen.queryByTestId('SearchingLoader') ? 'search' : 'card') });
+    fireEvent.click(screen.getByRole('button', { name: 'Voltar' }));
+    pass(15_000);
+    fireEvent.click(screen.getByRole('button', { name: 'Voltar' }));
+    expect(backs).toEqual(['search', 'card']);
   });
 
   it('shows the card after 15 seconds when the video has not ended', async () => {

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { checkForUpdate } from '../../home/versionCheck';
 import type { PageStack } from '../../packages/components/pageStack/usePageStack';
 import { isSwitchNotOff } from '../../platform/remoteConfig/remoteValues';
 import { createOnboardingMoves } from './createOnboardingMoves';
@@ -16,6 +17,8 @@ type LandingBase = Pick<LandingContext, 'history' | 'location' | 'dispatch' | 's
 export function createLanding(base: LandingBase) {
   let onboardingType = 0;
   let showVocationalOptions = true;
+  // Off while the update alert is up, so that a second check shows no second one.
+  let showAlert = true;
   let stack: PageStack | undefined;
   let moves: OnboardingMoves | undefined;
   const context: LandingContext = {
@@ -39,6 +42,10 @@ export function createLanding(base: LandingBase) {
       stack = pages;
       moves = createOnboardingMoves(context);
       return [base.location.pathname === FLOW_CHOSEN_REMOTELY ? startPage(context, moves) : firstPageAtSubjects(context, moves)];
+    },
+    /** The update check, as the home runs it. */
+    compareVersion(): void {
+      checkForUpdate({ isOn: () => showAlert, set: (on) => (showAlert = on) });
     },
     setShowVocationalOptions(text: string): void {
       showVocationalOptions = isSwitchNotOff(text);

@@ -36,6 +36,8 @@ export function exerciseFlow(context: LandingContext, moves: OnboardingMoves): M
           comment={comment}
           subject={named(choices.desiredSubject as Subject | null)}
           subjectLevel={named(choices.desiredLevel)}
+          // As the device's back button does: a slide back to the level.
+          onBack={() => stack.safelyPopComponent(false)}
         />,
       );
     }),

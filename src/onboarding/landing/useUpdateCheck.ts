@@ -1,17 +1,14 @@
 import { useEffect } from 'react';
-import { checkForUpdate, type UpdateAlertFlag } from '../../home/versionCheck';
 import { appState } from '../../platform/appState';
 
-/** The home's update check, when shown and again each time the app comes back to the front. */
-export function useUpdateCheck(): void {
+/** Runs the update check when shown and again each time the app comes back to the front. */
+export function useUpdateCheck(compareVersion: () => void): void {
   useEffect(() => {
-    let alertMayShow = true;
-    const flag: UpdateAlertFlag = { isOn: () => alertMayShow, set: (on) => (alertMayShow = on) };
-    checkForUpdate(flag);
+    compareVersion();
     let last = appState.currentState();
     return appState.onChange((next) => {
-      if (next === 'active' && last !== 'active') checkForUpdate(flag);
+      if (next === 'active' && last !== 'active') compareVersion();
       last = next;
     });
-  }, []);
+  }, [compareVersion]);
 }

@@ -24,6 +24,7 @@ function FieldLabel({ text }: { text: string }) {
 export function SignUpProfileForm({ userData: given, onNext, onBack }: SignUpProfileFormProps) {
   const [userData, setUserData] = useState<SignUpData>(() => ({ ...given }));
   const [selectedGender, setSelectedGender] = useState<GenderOption | null>(null);
+  const genderShown = selectedGender?.label ?? 'Selecione';
   const [nameFocused, setNameFocused] = useState(false);
   const [birthDateFocused, setBirthDateFocused] = useState(false);
   const [isGenderPopUpOpen, setGenderPopUpOpen] = useState(false);
@@ -85,9 +86,9 @@ export function SignUpProfileForm({ userData: given, onNext, onBack }: SignUpPro
           <View style={styles.pair}>
             <View style={styles.half}>
               <FieldLabel text="Sexo" />
-              <Pressable role="button" aria-label="Sexo" onPress={() => setGenderPopUpOpen(true)} style={[SpcStyle.textInput, styles.genderBox]}>
+              <Pressable role="button" aria-label={`Sexo: ${genderShown}`} onPress={() => setGenderPopUpOpen(true)} style={[SpcStyle.textInput, styles.genderBox]}>
                 <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_16, selectedGender ? sharedStyles.color_txt_dark : sharedStyles.color_txt_light, styles.genderText]}>
-                  {selectedGender?.label ?? 'Selecione'}
+                  {genderShown}
                 </Text>
                 <View style={styles.divider} />
                 <DropDownPicture color={COLOR_TXT_LIGHT} />

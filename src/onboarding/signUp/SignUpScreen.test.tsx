@@ -35,16 +35,18 @@ async function showSignUp(record?: SignUpUser): Promise<{ store: AppStore; histo
 
 const press = (element: HTMLElement) => act(async () => void fireEvent.click(element));
 const button = (name: string) => screen.getByRole('button', { name });
+/** A field's button, named by its label and then what it shows. */
+const field = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}: `) });
 const canAdvance = () => button('Avançar').getAttribute('aria-disabled') !== 'true';
 const typeName = (name: string) => fireEvent.change(screen.getByLabelText('Nome completo'), { target: { value: name } });
 
 async function chooseGender(label: string) {
-  await press(button('Sexo'));
+  await press(field('Sexo'));
   await press(within(screen.getByTestId('GenderPopup')).getByText(label));
 }
 
 async function chooseDate(day: string, month: string, year: string) {
-  await press(button('Data de Nascimento'));
+  await press(field('Data de Nascimento'));
   const picker = screen.getAllByRole('dialog', { name: 'Data de Nascimento' }).at(-1) as HTMLElement;
   fireEvent.change(within(picker).getByLabelText('Ano'), { target: { value: year } });
   fireEvent.change(within(picker).getByLabelText('Mês'), { target: { value: month } });
@@ -58,8 +60,8 @@ describe('SignUpScreen', () => {
   it('a record that holds a name, a gender and a birthday can go on at once, the gender box and the date still empty', async () => {
     await showSignUp({ name: 'Marina Duarte', email: NEW_EMAIL, gender: 'feminino', birthday: '2004-05-06' });
     expect(canAdvance()).toBe(true);
-    expect(within(button('Sexo')).getByText('Selecione')).toBeTruthy();
-    expect(within(button('Data de Nascimento')).getByText('dd/mm/aaaa')).toBeTruthy();
+    expect(within(field('Sexo')).getByText('Selecione')).toBeTruthy();
+    expect(within(field('Data de Nascimento')).getByText('dd/mm/aaaa')).toBeTruthy();
     expect((screen.getByLabelText('Email') as HTMLInputElement).value).toBe(NEW_EMAIL);
   });
 
@@ -70,7 +72,7 @@ describe('SignUpScreen', () => {
     await chooseGender('Feminino');
     expect(canAdvance()).toBe(false);
     await chooseDate('6', '5', '2004');
-    expect(within(button('Data de Nascimento')).getByText('06/05/2004')).toBeTruthy();
+    expect(within(field('Data de Nascimento')).getByText('06/05/2004')).toBeTruthy();
     expect(canAdvance()).toBe(true);
     typeName('   ');
     expect(canAdvance()).toBe(false);
@@ -95,12 +97,14 @@ describe('SignUpScreen', () => {
     await showSignUp({ email: NEW_EMAIL });
     await chooseGender('Masculino');
     await waitFor(() => expect(screen.queryByTestId('GenderPopup')).toBeNull());
-    expect(within(button('Sexo')).getByText('Masculino')).toBeTruthy();
-    await press(button('Sexo'));
+    expect(within(field('Sexo')).getByText('Masculino')).toBeTruthy();
+    // The name says what the field shows, as a reader of the screen sees it.
+    expect(field('Sexo').getAttribute('aria-label')).toBe('Sexo: Masculino');
+    await press(field('Sexo'));
     expect(within(screen.getByTestId('GenderPopup')).getByRole('radio', { name: 'Masculino' }).getAttribute('aria-checked')).toBe('true');
     await press(within(screen.getByTestId('GenderPopup')).getByText('Masculino'));
     await waitFor(() => expect(screen.queryByTestId('GenderPopup')).toBeNull());
-    expect(within(button('Sexo')).getByText('Masculino')).toBeTruthy();
+    expect(within(field('Sexo')).getByText('Masculino')).toBeTruthy();
   });
 
   it('"Finalizar" signs the typed data up once, however often pressed, and goes back to where the screen was opened from', async () => {

@@ -2,21 +2,16 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { isRefusal } from '../../api/client';
 import { appToast } from '../../api/toastPresenter';
-import { analytics } from '../../lib/analytics/analytics';
 import type { ScreenProps } from '../../navigation/screenProps';
-import { usePageStack, type PageStackTimings } from '../../packages/components/pageStack/usePageStack';
+import { usePageStack } from '../../packages/components/pageStack/usePageStack';
 import { WayHomeNotice } from '../../packages/components/WayHomeNotice';
 import { loginSuccessful } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { sharedStyles } from '../../theme';
 import type { SignUpData } from './signUpData';
-import { SignUpDoneStep } from './SignUpDoneStep';
 import { signUpOnce } from './signUpLogin';
+import { SIGN_UP_TIMINGS, signUpMoves } from './signUpMoves';
 import { SignUpProfileForm } from './SignUpProfileForm';
-
-// Every page change fades.
-const TIMINGS: PageStackTimings = { fadeOutMs: 400, fadeInMs: 400 };
-const FADE = true;
 
 const NOT_CREATED = 'Não foi possível criar sua conta.\n\nToque em Finalizar para tentar de novo.';
 export const SIGN_UP_NOT_CONFIRMED = 'Algo deu errado.\n\nToque em Finalizar para tentar de novo.';
@@ -45,17 +40,11 @@ export function SignUpScreen({ history }: ScreenProps) {
 
   const stack = usePageStack(
     (pages) => {
-      const continueFinishSignUp = pages.whenIdle(() => {
-        analytics.sendSignUpFormSubmitted();
-        pages.pushComponent(<SignUpDoneStep userData={userData.current} onNext={login} />, FADE);
-      });
-      const takeFormData = (data: SignUpData) => {
-        userData.current = data;
-        continueFinishSignUp();
-      };
-      return [<SignUpProfileForm key="form" userData={startingData} onNext={takeFormData} onBack={() => history.back()} />];
+      // The form goes straight on to the done page; nothing here leads to the photo page.
+      const { takeData } = signUpMoves(pages, userData, login);
+      return [<SignUpProfileForm key="form" userData={startingData} onNext={takeData} onBack={() => history.back()} />];
     },
-    { timings: TIMINGS, handlesBack: false },
+    { timings: SIGN_UP_TIMINGS, handlesBack: false },
   );
 
   // The account is made for the e-mail of a sign-in under way; without one there is nothing to complete.

@@ -5,6 +5,7 @@ import { AlertHost } from '../../platform/alerts';
 import { analyticsServiceDriver } from '../../platform/analyticsService';
 import { clipboardDriver } from '../../platform/clipboard/index.web';
 import { SurveyEndScreen } from './SurveyEndScreen';
+import { appConfig } from '../../config/appConfig';
 
 beforeEach(() => {
   analyticsServiceDriver.clear();
@@ -46,7 +47,7 @@ describe('SurveyEndScreen', () => {
     act(() => void vi.advanceTimersByTime(16 * 60_000));
     expect(screen.getByText('00:00 restantes')).toBeTruthy();
     for (let tap = 0; tap < 2; tap++) {
-      fireEvent.click(screen.getByRole('button', { name: 'Copiar cupom' }));
+      fireEvent.click(screen.getByRole('button', { name: `Copiar cupom ${appConfig.WELCOME_COUPON}` }));
       await vi.waitFor(() => expect(screen.getByRole('alertdialog').getAttribute('aria-label')).toBe('Cupom copiado com sucesso!'));
       fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     }

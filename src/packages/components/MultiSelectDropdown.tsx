@@ -29,11 +29,17 @@ export function MultiSelectDropdown<T>({ name, options, selected, onChange, plac
 
   return (
     <View testID={`MultiSelect-${name}`} style={[styles.box, style]}>
-      <TouchableOpacity role="button" aria-expanded={open} aria-label={placeholder} onPress={() => setOpen(!open)} style={styles.field}>
-        <View style={styles.chips}>
-          {selected.length === 0 && <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_14, styles.placeholder]}>{placeholder}</Text>}
+      <View style={styles.field}>
+        {/* The toggle fills the field under the chips, so a press anywhere but on a chip's "×" opens the menu. */}
+        <TouchableOpacity role="button" aria-expanded={open} aria-label={placeholder} onPress={() => setOpen(!open)} style={styles.toggle}>
+          <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_14, styles.placeholder]}>{selected.length === 0 ? placeholder : ''}</Text>
+          <Text aria-hidden style={[sharedStyles.font_size_14, { color: COLOR_LIGHT_ICON }]}>
+            {open ? '▲' : '▼'}
+          </Text>
+        </TouchableOpacity>
+        <View style={styles.chips} pointerEvents="box-none">
           {selected.map((option) => (
-            <View key={option.label} style={styles.chip}>
+            <View key={option.label} style={styles.chip} pointerEvents="box-none">
               <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_12, { color: COLOR_PRIMARY }]}>{option.label}</Text>
               <Text
                 role="button"
@@ -46,8 +52,7 @@ export function MultiSelectDropdown<T>({ name, options, selected, onChange, plac
             </View>
           ))}
         </View>
-        <Text style={[sharedStyles.font_size_14, { color: COLOR_LIGHT_ICON }]}>{open ? '▲' : '▼'}</Text>
-      </TouchableOpacity>
+      </View>
       {open && (
         <View role="menu" style={dropdownMenuStyles.menu}>
           <ScrollView style={dropdownMenuStyles.menuScroll}>
@@ -67,6 +72,9 @@ export function MultiSelectDropdown<T>({ name, options, selected, onChange, plac
   );
 }
 
+// Room at the field's right end for the menu's arrow.
+const ARROW_ROOM = 30;
+
 const styles = StyleSheet.create({
   box: { position: 'relative' },
   field: {
@@ -74,13 +82,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLOR_MUTED,
     borderRadius: 8,
-    paddingHorizontal: 10,
+    paddingLeft: 10,
+    paddingRight: ARROW_ROOM,
     paddingVertical: 6,
-    flexDirection: 'row',
-    alignItems: 'center',
+    justifyContent: 'center',
     backgroundColor: COLOR_TRUE_WHITE,
   },
-  chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  toggle: { ...StyleSheet.absoluteFill, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: COLOR_PRIMARY_LIGHT, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
   remove: { color: COLOR_PRIMARY, paddingHorizontal: 2 },
   placeholder: { color: COLOR_TXT_LIGHT },

@@ -23,13 +23,13 @@ export function OptionPicker({ name, options, value, onChange, placeholder, styl
         <Text aria-hidden style={[sharedStyles.font_size_12, { color: COLOR_PRIMARY }]}>▼</Text>
       </TouchableOpacity>
       {open && (
-        <View role="menu" style={dropdownMenuStyles.menu}>
+        <View role="radiogroup" style={dropdownMenuStyles.menu}>
           <ScrollView style={dropdownMenuStyles.menuScroll}>
             {options.map((option) => (
               <TouchableOpacity
                 key={option}
-                role="menuitem"
-                aria-selected={option === value}
+                role="radio"
+                aria-checked={option === value}
                 onPress={() => {
                   onChange(option);
                   setOpen(false);

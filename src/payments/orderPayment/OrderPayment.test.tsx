@@ -6,6 +6,8 @@ import { ACCOUNTS } from '../../api/fixtureAccounts';
 import { serverApi } from '../../api/serverApi';
 import { standInForEachTest } from '../../api/testing/standInForScreens';
 import { analyticsServiceDriver } from '../../platform/analyticsService';
+import { remoteConfigDriver } from '../../platform/remoteConfig';
+import { storeDriver } from '../../platform/store';
 import type { CreditOption } from '../creditOption';
 import { renderScreen, SCREEN_FLOW } from '../testing/renderScreen';
 import { CHARGE_UNKNOWN_TEXT, NOT_CREDITED_TEXT, OrderPayment } from './OrderPayment';
@@ -19,6 +21,8 @@ const standIn = standInForEachTest();
 
 beforeEach(() => {
   analyticsServiceDriver.clear();
+  remoteConfigDriver.clear();
+  storeDriver.reset();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => configureServerClient({ requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS }));
@@ -191,6 +195,22 @@ describe('OrderPayment', SCREEN_FLOW, () => {
     expect(screen.getByText('Créditos adicionados com sucesso')).toBeTruthy();
     await expectPaidOnce(before);
     expect(await gatewayPayments()).toHaveLength(1);
+  });
+
+  it('opened with no bundle chosen, offers the bundles: the one picked is paid and credited once', async () => {
+    remoteConfigDriver.set('subscriptionType', '0');
+    remoteConfigDriver.set('iapBundles', JSON.stringify([{ appleId: BUNDLE.id, androidId: `${BUNDLE.id}_google`, label: BUNDLE.label, numCredits: 4 }]));
+    storeDriver.setOS('ios');
+    const before = await balance();
+    await renderScreen(OrderPayment, '/payment', ana, undefined);
+    await waitFor(() => expect(screen.queryByTestId('CardsLoading')).toBeNull());
+    expect(payButton().getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(await screen.findByTestId(`CreditOption-${BUNDLE.id}`));
+    expect(payButton().textContent).toBe(`Pagar ${BUNDLE.price}`);
+    expect(analyticsServiceDriver.events().map((event) => event.name)).toContain('OrderPayment');
+    await payWithVisa();
+    expect(screen.getByText('Créditos adicionados com sucesso')).toBeTruthy();
+    await expectPaidOnce(before);
   });
 
   it('the back arrow logs "OrderPaymentBack" before leaving', async () => {

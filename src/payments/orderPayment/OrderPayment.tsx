@@ -9,8 +9,10 @@ import { COLOR_SUCCESS, COLOR_TRUE_WHITE, COLOR_TXT_LIGHT, sharedStyles } from '
 import { CreditCardManager } from '../cards/CreditCardManager';
 import { RecordedCardRemoval } from '../cards/RemoveCardPopup';
 import type { CreditOption } from '../creditOption';
+import { CreditOptionCells } from '../CreditOptionsPopup';
 import { EnterMotion } from '../EnterMotion';
 import { PaymentSeals } from '../PaymentSeals';
+import { useCreditOptions } from '../storePurchases';
 import { creditPaidBundle, payBundle, type PaymentOutcome } from './payBundle';
 import { paymentAmount } from './paymentAmount';
 import { PaymentResultOverlay } from './PaymentResultOverlay';
@@ -33,7 +35,16 @@ const optionOf = (state: unknown): CreditOption | undefined => {
 export function OrderPayment({ history, location }: ScreenProps) {
   const mobile = useAppSelector((state) => state.layoutRed.mobile);
   const user = useAppSelector((state) => state.userRed.user);
-  const [option] = useState(() => optionOf(location.state));
+  const [given] = useState(() => optionOf(location.state));
+  // Opened with no bundle chosen (a wide window's credit controls, a reload): the student picks one here.
+  const offered = useCreditOptions(given ? undefined : user?.id, 'booking');
+  const [pickedId, setPickedId] = useState<string | null>(null);
+  const option = given ?? offered.creditOptions.find((candidate) => candidate.id === pickedId);
+  const pick = (picked: CreditOption) => {
+    if (processPayment) return;
+    analytics.sendOrderPayment(picked);
+    setPickedId(picked.id);
+  };
   const [chosenCard, setChosenCard] = useState('');
   const [processPayment, setProcessPayment] = useState(false);
   const [paymentComplete, setPaymentComplete] = useState(false);
@@ -76,6 +87,12 @@ export function OrderPayment({ history, location }: ScreenProps) {
     <View testID="OrderPayment" style={[styles.screen, sharedStyles.color_bg_true_white]}>
       <ScreenHeader title="Realizar Pagamento" options={{ colorStyle: 'white' }} mobile={mobile} onGoBackPress={back} help />
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        {!given && (
+          <>
+            <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_20, sharedStyles.color_txt_dark]}>Selecione uma opção:</Text>
+            <CreditOptionCells creditOptions={offered.creditOptions} premium={offered.subscriber} chosenId={pickedId} onPress={pick} style={styles.options} />
+          </>
+        )}
         <CreditCardManager user={user} history={history} isSelected cardToPay={setChosenCard} />
         <PaymentSeals />
       </ScrollView>
@@ -116,6 +133,7 @@ export function OrderPayment({ history, location }: ScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: 16, gap: 16, alignSelf: 'center', width: '100%', maxWidth: 640 },
+  options: { gap: 12 },
   payBlock: { padding: 16, alignSelf: 'center', width: '100%', maxWidth: 640 },
   payButton: { height: 56, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
 });

@@ -17,7 +17,7 @@ export function ReferralContent({ code, copy, share, decline }: ReferralActions)
         Quem ajuda, amigo é!
       </Text>
       <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_18, dark, styles.centred]}>Ganhe aulas grátis para você e seus amigos!</Text>
-      <Pressable role="button" aria-label="Copiar cupom" onPress={() => copy.run()} style={styles.coupon}>
+      <Pressable role="button" aria-label={`Copiar cupom ${shownCode}`.trim()} onPress={() => copy.run()} style={styles.coupon}>
         <CouponPicture />
         <View style={styles.codeRow}>
           <Text testID="ReferralCode" style={[sharedStyles.font_cera_bold, sharedStyles.font_size_22, dark]}>

@@ -93,7 +93,7 @@ describe('ReferralScreen', SCREEN_FLOW, () => {
   it('logs its showing once; a tap on the code copies exactly the code and says so', async () => {
     await openScreen();
     expect(events()).toEqual([{ name: 'OpenReferralPopup', params: { location: 'Review' } }]);
-    fireEvent.click(screen.getByRole('button', { name: 'Copiar cupom' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Copiar cupom ANA4K7Q' }));
     await waitFor(() => expect(alertQueue.current()?.title).toBe('Cupom copiado com sucesso!'));
     expect(clipboardDriver.copied()).toEqual(['ANA4K7Q']);
   });
@@ -126,7 +126,7 @@ describe('ReferralScreen', SCREEN_FLOW, () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     vi.spyOn(navigator.clipboard, 'writeText').mockRejectedValueOnce(new DOMException('Write permission denied.', 'NotAllowedError'));
     await openScreen();
-    fireEvent.click(screen.getByRole('button', { name: 'Copiar cupom' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Copiar cupom / }));
     await waitFor(() => expect(alertQueue.current()?.title).toBe(NOT_COPIED_TEXT));
     expect(clipboardDriver.copied()).toEqual([]);
   });

@@ -76,10 +76,12 @@ export const DatePicker = (function DatePicker({
     close();
   };
 
+  const shown = date === '' ? placeholder : date;
   return (
     <>
-      <Pressable role="button" aria-label={label ?? placeholder} onPress={openPicker} style={style}>
-        <Text style={[textStyle, date === '' && { color: placeholderColor }]}>{date === '' ? placeholder : date}</Text>
+      {/* Its name holds what it shows, after the field's label. */}
+      <Pressable role="button" aria-label={label ? `${label}: ${shown}` : undefined} onPress={openPicker} style={style}>
+        <Text style={[textStyle, date === '' && { color: placeholderColor }]}>{shown}</Text>
       </Pressable>
       <Modal transparent visible={open} onRequestClose={close}>
         <View style={styles.veil}>

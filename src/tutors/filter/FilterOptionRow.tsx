@@ -10,7 +10,7 @@ export interface FilterOptionRowProps<T extends { name: string }> {
 /** One subject or level to pick; the chosen one is written in the primary colour. */
 export function FilterOptionRow<T extends { name: string }>({ item, selected, onPress }: FilterOptionRowProps<T>) {
   return (
-    <TouchableOpacity role="option" aria-selected={selected} onPress={() => onPress(item)} style={styles.row}>
+    <TouchableOpacity role="radio" aria-checked={selected} onPress={() => onPress(item)} style={styles.row}>
       <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_16, selected ? sharedStyles.color_txt_primary : sharedStyles.color_txt_dark]}>{item.name}</Text>
     </TouchableOpacity>
   );

@@ -32,7 +32,7 @@ export function FilterSection<T extends { id?: string; name: string }>({ section
       {opened && (
         <>
           <FilterSeparator />
-          <ScrollView role="list" style={styles.list}>
+          <ScrollView role="radiogroup" style={styles.list}>
             {items.map((item, index) => (
               <Fragment key={item.id ?? index}>
                 {index > 0 && <FilterSeparator />}

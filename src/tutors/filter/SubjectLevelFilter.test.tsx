@@ -27,12 +27,12 @@ const bars = () => screen.getAllByTestId('FilterSearchBar');
 const openModal = () => fireEvent.click(bars()[0]);
 const modal = () => within(screen.getByTestId('SubjectLevelFilterModal'));
 const sectionHead = (name: string) => within(screen.getByTestId(`FilterSection-${name}`)).getAllByRole('button')[0];
-const rows = (name: string) => within(screen.getByTestId(`FilterSection-${name}`)).queryAllByRole('option');
+const rows = (name: string) => within(screen.getByTestId(`FilterSection-${name}`)).queryAllByRole('radio');
 const rowNames = (name: string) => rows(name).map((row) => row.textContent);
 const search = () => modal().getByRole('button', { name: 'Buscar Professores' });
 const pick = async (section: string, name: string) => {
   fireEvent.click(sectionHead(section));
-  fireEvent.click(await waitFor(() => within(screen.getByTestId(`FilterSection-${section}`)).getByRole('option', { name })));
+  fireEvent.click(await waitFor(() => within(screen.getByTestId(`FilterSection-${section}`)).getByRole('radio', { name })));
 };
 
 describe('SubjectLevelFilter', () => {
@@ -97,7 +97,7 @@ describe('SubjectLevelFilter', () => {
     openModal();
     fireEvent.click(sectionHead('Nível das Aulas'));
     await waitFor(() => expect(rows('Nível das Aulas').length).toBeGreaterThan(0));
-    expect(rows('Nível das Aulas').filter((row) => row.getAttribute('aria-selected') === 'true').map((row) => row.textContent)).toEqual(['Pré-Vestibular']);
+    expect(rows('Nível das Aulas').filter((row) => row.getAttribute('aria-checked') === 'true').map((row) => row.textContent)).toEqual(['Pré-Vestibular']);
   });
 
   it('opens at once when asked to, and writes " - " for records without names', async () => {

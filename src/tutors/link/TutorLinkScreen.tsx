@@ -9,6 +9,7 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { useHistoryMoves } from '../../packages/components/historyMoves';
 import { TRY_AGAIN } from '../../packages/components/LoadStatus';
 import { RoundedButton } from '../../packages/components/RoundedButton';
+import { WAY_HOME } from '../../packages/components/WayHomeNotice';
 import { selectTutor } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { COLOR_PRIMARY, COLOR_TRUE_WHITE, COLOR_TXT_DARK, sharedStyles } from '../../theme';
@@ -77,7 +78,7 @@ export function TutorLinkScreen({ history, location, match }: ScreenProps) {
             {failure}
           </Text>
           {failure === TUTOR_NOT_LOADED && <RoundedButton text={TRY_AGAIN} onPress={retry} styte={styles.button} />}
-          <RoundedButton text="Voltar ao início" colorScheme={failure === TUTOR_NOT_LOADED ? 'white' : undefined} onPress={moves.replace('/')} busy={moves.busyTo === '/'} styte={styles.button} />
+          <RoundedButton text={WAY_HOME} colorScheme={failure === TUTOR_NOT_LOADED ? 'white' : undefined} onPress={moves.replace('/')} busy={moves.busyTo === '/'} styte={styles.button} />
         </View>
       ) : (
         <ActivityIndicator size="large" color={COLOR_PRIMARY} />

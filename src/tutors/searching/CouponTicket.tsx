@@ -15,7 +15,7 @@ function copyCoupon(): void {
 /** The welcome coupon on its ticket; the word and the copy icon copy it together. */
 export function CouponTicket() {
   return (
-    <TouchableOpacity role="button" aria-label="Copiar cupom" onPress={copyCoupon} style={styles.ticket}>
+    <TouchableOpacity role="button" aria-label={`Copiar cupom ${FREE_COUPON}`} onPress={copyCoupon} style={styles.ticket}>
       <View style={StyleSheet.absoluteFill}>
         <TicketPicture width={260} height={72} />
       </View>

@@ -6,6 +6,7 @@ import { AlertHost } from '../../platform/alerts';
 import { clipboardDriver } from '../../platform/clipboard';
 import { FreeCouponCard } from './FreeCouponCard';
 import { SearchingLoader } from './SearchingLoader';
+import { appConfig } from '../../config/appConfig';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -95,7 +96,7 @@ describe('FreeCouponCard', () => {
   it('copies the coupon word each time it is pressed, logging and telling each time', async () => {
     showCard();
     for (let press = 0; press < 2; press++) {
-      fireEvent.click(screen.getByRole('button', { name: 'Copiar cupom' }));
+      fireEvent.click(screen.getByRole('button', { name: `Copiar cupom ${appConfig.WELCOME_COUPON}` }));
       await vi.waitFor(() => expect(screen.getByRole('alertdialog').getAttribute('aria-label')).toBe('Cupom copiado com sucesso!'));
       fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     }

@@ -10,6 +10,9 @@ import { followSelectionPage, noteSelectionTimes, SELECTION_BAR_START, type Sele
 // On wide screens the button stands off the object's corner, up and to the right.
 const WIDE_RIGHT = 50;
 const WIDE_UP = 30;
+const BUTTON_SIZE = 36;
+/** How far right of the selected object's corner the wide delete button ends. */
+export const WIDE_DELETE_BUTTON_END = WIDE_RIGHT + BUTTON_SIZE;
 
 /** A delete button at the object selected on the board. */
 export function CanvasSelectionTools({ sendToCanvas, mobile, ref }: FloatingBarProps) {
@@ -31,7 +34,8 @@ export function CanvasSelectionTools({ sendToCanvas, mobile, ref }: FloatingBarP
   if (!selectionControlsPosition || !layout) return null;
   const at = boardToScreen(selectionControlsPosition, layout);
   const place = mobile ? at : { left: at.left + WIDE_RIGHT, top: at.top - WIDE_UP };
-  return (
+
+  const renderSelectionTools = () => (
     <Pressable
       testID="CanvasSelectionTools"
       role="button"
@@ -42,14 +46,15 @@ export function CanvasSelectionTools({ sendToCanvas, mobile, ref }: FloatingBarP
       <DeletePicture />
     </Pressable>
   );
+  return renderSelectionTools();
 }
 
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    borderRadius: BUTTON_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: COLOR_TRUE_WHITE,

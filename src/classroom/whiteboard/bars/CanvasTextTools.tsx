@@ -7,6 +7,8 @@ import { SUBMENU, submenuShows } from '../toolbar/toolNames';
 import { ALIGNMENTS } from './alignments';
 import { AlignPicture, BoldPicture, FontSizePicture, ItalicPicture } from './barPictures';
 import { boardToScreen } from './boardGeometry';
+import { WIDE_DELETE_BUTTON_END } from './CanvasSelectionTools';
+import { markedRole, type Marking } from '../markedRole';
 import type { TextBarProps } from './barTypes';
 import { followTextPage, pressTextControl, TEXT_BAR_START, type TextBarControl, type TextBarState } from './textBarState';
 
@@ -19,8 +21,9 @@ export const TEXT_CONTROL_LABELS = {
 } as Readonly<Record<TextBarControl, string>>;
 
 const TEXT_CHANGE = 'text:color';
-// The bar stands to the right of the text's corner and above it.
-const BESIDE_TEXT = 70;
+// The bar stands to the right of the text's corner and above it, past the delete button a text being edited
+// also has (it would cover the colour button).
+const BESIDE_TEXT = WIDE_DELETE_BUTTON_END + 4;
 const ABOVE_TEXT = 45;
 const BAR_HEIGHT = 40;
 
@@ -43,12 +46,11 @@ export function CanvasTextTools({ sendToCanvas, sendRemote, ref }: TextBarProps)
     setState(pressed.state);
     send(pressed.value);
   };
-  const control = (name: TextBarControl, picture: ReactNode, marked = false) => (
+  const control = (name: TextBarControl, picture: ReactNode, marking: Marking = 'none', marked = false) => (
     <Pressable
       key={name}
-      role="button"
+      {...markedRole(marking, marked)}
       aria-label={TEXT_CONTROL_LABELS[name]}
-      aria-selected={marked}
       onPress={() => press(name)}
       style={[styles.control, marked && styles.marked]}
     >
@@ -58,14 +60,14 @@ export function CanvasTextTools({ sendToCanvas, sendRemote, ref }: TextBarProps)
   const rule = (key: string) => <View key={key} style={styles.rule} />;
   const at = boardToScreen(textControlsPosition, layout);
 
-  return (
+  const renderTextTools = () => (
     <View testID="CanvasTextTools" style={[styles.bar, { left: at.left + BESIDE_TEXT, top: at.top - ABOVE_TEXT }]}>
       {renderPencilColorButtonText(state.submenuOpen, ({ submenuOpen }) => setState((current) => ({ ...current, submenuOpen })), state.selectedColor)}
       {rule('colour')}
-      {ALIGNMENTS.map(({ control: name, align }) => control(name, <AlignPicture align={align} marked={state.textAlign === align} />, state.textAlign === align))}
+      {ALIGNMENTS.map(({ control: name, align }) => control(name, <AlignPicture align={align} marked={state.textAlign === align} />, 'oneOf', state.textAlign === align))}
       {rule('align')}
-      {control('bold', <BoldPicture marked={state.fontWeight === 'bold'} />, state.fontWeight === 'bold')}
-      {control('italic', <ItalicPicture marked={state.fontStyle === 'italic'} />, state.fontStyle === 'italic')}
+      {control('bold', <BoldPicture marked={state.fontWeight === 'bold'} />, 'toggle', state.fontWeight === 'bold')}
+      {control('italic', <ItalicPicture marked={state.fontStyle === 'italic'} />, 'toggle', state.fontStyle === 'italic')}
       {rule('style')}
       {control('smaller', <FontSizePicture larger={false} />)}
       {control('larger', <FontSizePicture larger />)}
@@ -73,6 +75,7 @@ export function CanvasTextTools({ sendToCanvas, sendRemote, ref }: TextBarProps)
         renderPencilStrokePicker(0, BAR_HEIGHT + 4, send, ({ selectedColor }) => setState((current) => ({ ...current, selectedColor })))}
     </View>
   );
+  return renderTextTools();
 }
 
 const styles = StyleSheet.create({

@@ -13,7 +13,7 @@ const TEXT = { id: 't1', type: 'textbox', left: 200, top: 300, fill: '#3B3F50', 
 
 const post = (page: DrivenPage, action: 'canvasAction' | 'canvasActionLocal', info: Record<string, unknown>) =>
   act(() => page.post(JSON.stringify({ action, info })));
-const press = (label: string) => act(() => void fireEvent.click(screen.getByRole('button', { name: label })));
+const press = (label: string) => act(() => void fireEvent.click(screen.getByLabelText(label)));
 const placeOf = (testId: string) => {
   const { left, top } = screen.getByTestId(testId).style;
   return { left, top };
@@ -36,8 +36,12 @@ describe('the text bar', () => {
     expect(screen.queryByTestId('CanvasTextTools')).toBeNull();
     post(page, 'canvasActionLocal', LAYOUT);
     post(page, 'canvasActionLocal', { action: 'editing:entered', target: TEXT });
-    // The text at (130, 162) on the screen; the bar 70 to its right and 45 above.
-    expect(placeOf('CanvasTextTools')).toEqual({ left: '200px', top: '117px' });
+    // The text at (130, 162) on the screen; the bar 90 to its right, past the delete button, and 45 above.
+    expect(placeOf('CanvasTextTools')).toEqual({ left: '220px', top: '117px' });
+    // A text being edited is selected too: its delete button ends left of the bar's colour button.
+    post(page, 'canvasActionLocal', { action: 'selection:created', target: TEXT });
+    const button = screen.getByTestId('CanvasSelectionTools');
+    expect(parseFloat(button.style.left) + parseFloat(getComputedStyle(button).width)).toBeLessThan(220);
     press('Cor');
     expect(screen.getByTestId('PencilColorPanel')).toBeTruthy();
     post(page, 'canvasActionLocal', { action: 'editing:exited' });
@@ -53,7 +57,7 @@ describe('the text bar', () => {
     post(page, 'canvasActionLocal', LAYOUT);
     post(page, 'canvasActionLocal', { action: 'editing:entered', target: TEXT });
     press('Negrito');
-    expect(screen.getByRole('button', { name: 'Negrito' }).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByRole('checkbox', { name: 'Negrito' }).getAttribute('aria-checked')).toBe('true');
     press('Negrito');
     press('Cor');
     press('Cor #E73534');
@@ -73,7 +77,7 @@ describe('the text bar', () => {
 });
 
 describe('the page bar', () => {
-  const pageButtons = () => screen.getAllByRole('button', { name: /^Página \d+$/ });
+  const pageButtons = () => screen.getAllByRole('tab', { name: /^Página \d+$/ });
   const marked = () => pageButtons().map((button) => button.getAttribute('aria-selected') === 'true');
 
   it('adds pages by "+", by the own board and by the other side; goes to a page; marks where the other side is', async () => {
@@ -100,6 +104,32 @@ describe('the page bar', () => {
     ]);
   });
 
+  it('after a switch of layout reloads the board, shows the pages the board rebuilt from the room, each once', async () => {
+    const { rerender } = await loadedBoard();
+    const carla = await participant();
+    for (const canvasIndex of [1, 2]) carla.connection.sendAction({ action: 'canvas:added', canvasIndex });
+    await until(() => pageButtons().length === 3);
+    press('Página 3');
+
+    rerender({ mobile: true });
+    const phonePage = webViewDriver.page();
+    act(() => phonePage.load());
+    // The new page starts with one page shown; the room's replay gives it the other side's two again.
+    post(phonePage, 'canvasActionLocal', { action: 'pages:changed', pageCount: 1, canvasIndex: 0 });
+    await until(async () => (await commandsTo(phonePage)).filter((command) => (command as { action: string }).action === 'canvasAction').length === 2);
+    expect(marked()).toEqual([true, false, false]);
+  });
+
+  it('counts the other side’s pages once when a reconnection has the room replay them', async () => {
+    const board = await loadedBoard();
+    const carla = await participant();
+    for (const canvasIndex of [1, 2]) carla.connection.sendAction({ action: 'canvas:added', canvasIndex });
+    await until(() => pageButtons().length === 3);
+    await board.reconnect();
+    await until(async () => (await commandsTo(board.page)).filter((command) => (command as { action: string }).action === 'canvasAction').length === 4);
+    expect(pageButtons()).toHaveLength(3);
+  });
+
   it('keeps its pages through a switch of layout, and drops the last page only while there is one', async () => {
     const { rerender } = await loadedBoard();
     press('Adicionar página');
@@ -108,7 +138,7 @@ describe('the page bar', () => {
     const phonePage = webViewDriver.page();
     act(() => phonePage.load());
     for (let removal = 0; removal < 3; removal++) post(phonePage, 'canvasActionLocal', { action: 'canvas:removed' });
-    expect(screen.queryAllByRole('button', { name: /^Página \d+$/ })).toEqual([]);
+    expect(screen.queryAllByRole('tab', { name: /^Página \d+$/ })).toEqual([]);
     press('Adicionar página');
     expect(marked()).toEqual([true]);
   });

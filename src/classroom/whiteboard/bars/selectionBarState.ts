@@ -23,12 +23,21 @@ const cleared = (state: SelectionBarState): SelectionBarState => ({ ...state, se
 const heldSinceSelection = (now: number): boolean =>
   selectionTimes.selectionCreatedAt !== undefined && Math.round((now - selectionTimes.selectionCreatedAt) / 1000) > 0;
 
-/** Notes the shared times for one inner action; answers whether a "mouse:down" came long after the selection. */
-export function noteSelectionTimes(action: unknown, now: number): boolean {
-  if (action === 'selection:created') selectionTimes.selectionCreatedAt = now;
-  if (action !== 'mouse:down') return false;
+/** A selection was made now. */
+export function start(now: number): void {
+  selectionTimes.selectionCreatedAt = now;
+}
+
+/** A press on the board now; answers whether it came long enough after the selection to end it. */
+export function end(now: number): boolean {
   selectionTimes.lastMouseDownAt = now;
   return heldSinceSelection(now);
+}
+
+/** Notes the shared times for one inner action; answers whether a "mouse:down" came long after the selection. */
+export function noteSelectionTimes(action: unknown, now: number): boolean {
+  if (action === 'selection:created') start(now);
+  return action === 'mouse:down' && end(now);
 }
 
 /** The bar after one page message; `lateMouseDown` as `noteSelectionTimes` answered for it. */

@@ -25,10 +25,11 @@ afterEach(() => {
   Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
 });
 
-const press = (label: string) => act(() => void fireEvent.click(screen.getByRole('button', { name: label })));
+const press = (label: string) => act(() => void fireEvent.click(screen.getByLabelText(label)));
 const editor = () => screen.queryByTestId('CanvasAuxTextView');
 const field = () => screen.getByPlaceholderText(TEXT_PLACEHOLDER) as HTMLTextAreaElement;
-const isMarked = (label: string) => screen.getByRole('button', { name: label }).getAttribute('aria-selected') === 'true';
+/** Modes and alignments are one choice of a set, bold and italic toggles: each says whether it is on. */
+const isMarked = (label: string) => screen.getByLabelText(label).getAttribute('aria-checked') === 'true';
 
 async function commandsTo(page: DrivenPage): Promise<unknown[]> {
   await page.settle();

@@ -9,21 +9,13 @@ import { COLOR_LIGHT_ICON, COLOR_MUTED, COLOR_TRUE_WHITE } from '../../../theme'
 import { innerAction } from '../boardHandlers';
 import { ALIGNMENTS } from '../bars/alignments';
 import { AlignPicture, BoldPicture, ItalicPicture } from '../bars/barPictures';
+import { markedRole, type Marking } from '../markedRole';
 import type { TextEditorProps } from '../whiteboardParts';
 import { CLOSED_EDITOR, confirmedText, editorFor, EMPTY_EDITOR, flipBold, flipItalic, type EditorState } from './editorState';
 import { ClosePicture, ConfirmPicture, FormulaModePicture, TextModePicture } from './editorPictures';
 import { MathInputWebView, type MathInputHandle } from './MathInputWebView';
 
 export const TEXT_PLACEHOLDER = 'Digite alguma coisa...';
-
-/** While the editor is shown it takes the device's back button: a press closes it and sends nothing. */
-function BackButtonWhileOpen({ onBack }: { onBack(): void }) {
-  useBackButton(() => {
-    onBack();
-    return true;
-  });
-  return null;
-}
 
 /**
  * The phone layout's full-screen editor for texts and formulas: the board is too small to type on.
@@ -80,10 +72,17 @@ export function CanvasAuxTextView({ onSetText, onSetFormula, ref }: TextEditorPr
     await doubleTap;
   });
 
+  // While the editor is open it takes the device's back button: a press closes it and sends nothing.
+  const backPress = () => {
+    close();
+    return true;
+  };
+  useBackButton(backPress, state.opened);
+
   if (!state.opened) return confirm.running ? <TapCover /> : null;
 
-  const button = (label: string, picture: ReactNode, onPress: () => void, marked = false, busy = false) => (
-    <Pressable key={label} role="button" aria-label={label} aria-selected={marked} aria-busy={busy || undefined} onPress={onPress} style={[styles.barButton, busy && styles.busy]}>
+  const button = (label: string, picture: ReactNode, onPress: () => void, { marking = 'none', marked = false, busy = false }: { marking?: Marking; marked?: boolean; busy?: boolean } = {}) => (
+    <Pressable key={label} {...markedRole(marking, marked)} aria-label={label} aria-busy={busy || undefined} onPress={onPress} style={[styles.barButton, busy && styles.busy]}>
       {picture}
     </Pressable>
   );
@@ -96,7 +95,6 @@ export function CanvasAuxTextView({ onSetText, onSetFormula, ref }: TextEditorPr
 
   return (
     <View testID="CanvasAuxTextView" style={styles.screen}>
-      <BackButtonWhileOpen onBack={close} />
       <KeyboardAvoidingView
         behavior={isIOS() ? 'padding' : 'height'}
         keyboardVerticalOffset={insets.top}
@@ -125,16 +123,16 @@ export function CanvasAuxTextView({ onSetText, onSetFormula, ref }: TextEditorPr
           )}
         </View>
         <View style={styles.bar}>
-          {button('Texto', <TextModePicture marked={state.keyboard === 'abc'} />, () => setState((current) => ({ ...current, keyboard: 'abc' })), state.keyboard === 'abc')}
-          {button('Fórmula', <FormulaModePicture marked={state.keyboard === '123'} />, () => setState((current) => ({ ...current, keyboard: '123' })), state.keyboard === '123')}
+          {button('Texto', <TextModePicture marked={state.keyboard === 'abc'} />, () => setState((current) => ({ ...current, keyboard: 'abc' })), { marking: 'oneOf', marked: state.keyboard === 'abc' })}
+          {button('Fórmula', <FormulaModePicture marked={state.keyboard === '123'} />, () => setState((current) => ({ ...current, keyboard: '123' })), { marking: 'oneOf', marked: state.keyboard === '123' })}
           <View style={styles.rule} />
           {ALIGNMENTS.map(({ align, label }) =>
-            button(label, <AlignPicture align={align} marked={state.textAlign === align} />, () => setState((current) => ({ ...current, textAlign: align })), state.textAlign === align),
+            button(label, <AlignPicture align={align} marked={state.textAlign === align} />, () => setState((current) => ({ ...current, textAlign: align })), { marking: 'oneOf', marked: state.textAlign === align }),
           )}
           <View style={styles.rule} />
-          {button('Negrito', <BoldPicture marked={state.fontWeight === 'bold'} />, () => setState(flipBold), state.fontWeight === 'bold')}
-          {button('Itálico', <ItalicPicture marked={state.fontStyle === 'italic'} />, () => setState(flipItalic), state.fontStyle === 'italic')}
-          {button('Confirmar', <ConfirmPicture />, confirm.run, false, confirm.busy)}
+          {button('Negrito', <BoldPicture marked={state.fontWeight === 'bold'} />, () => setState(flipBold), { marking: 'toggle', marked: state.fontWeight === 'bold' })}
+          {button('Itálico', <ItalicPicture marked={state.fontStyle === 'italic'} />, () => setState(flipItalic), { marking: 'toggle', marked: state.fontStyle === 'italic' })}
+          {button('Confirmar', <ConfirmPicture />, confirm.run, { busy: confirm.busy })}
         </View>
       </KeyboardAvoidingView>
       <Pressable role="button" aria-label="Fechar" onPress={() => hand(() => onSetText(null))} style={[styles.close, { top: insets.top + 40 }]}>

@@ -28,7 +28,8 @@ export function CanvasExercisesHolder({ channelID, isTutor, selectedUser, onUpda
   const [composing, setComposing] = useState(false);
   // The lesson's homework is under the lesson's id; a lesson without one yet answers empty.
   const lesson = useLoad(() => serverApi.getHomework(channelID), isLessonHomework, { isEmpty: noHomework, key: [channelID] });
-  const { retry } = lesson;
+  // A refresh, this side's or the other side's, reads the lesson's homework again.
+  const { retry: refreshExercises } = lesson;
   const shownComposer = useRef(composing);
   shownComposer.current = composing;
   const page = composing ? ExercisesPanelPage.PageSubmit : lesson.state === 'loading' ? ExercisesPanelPage.PageLoading : ExercisesPanelPage.PageExercise;
@@ -42,10 +43,10 @@ export function CanvasExercisesHolder({ channelID, isTutor, selectedUser, onUpda
         if (envelope.obj.action !== EXERCISES_REFRESH) return;
         // The open composer keeps the exercises chosen so far: its "Finalizar" loads the homework anyway.
         if (shownComposer.current) return;
-        retry();
+        refreshExercises();
       },
     }),
-    [retry],
+    [refreshExercises],
   );
 
   return (
@@ -60,7 +61,7 @@ export function CanvasExercisesHolder({ channelID, isTutor, selectedUser, onUpda
           <>
             {lesson.state === 'failed' && (
               <View style={styles.muted}>
-                <LoadFailure testID="LessonHomeworkFailed" text={LOAD_FAILED} onRetry={retry} />
+                <LoadFailure testID="LessonHomeworkFailed" text={LOAD_FAILED} onRetry={refreshExercises} />
               </View>
             )}
             {selectedHomework && (
@@ -93,7 +94,7 @@ export function CanvasExercisesHolder({ channelID, isTutor, selectedUser, onUpda
               existingHomework: selectedHomework,
               finishCallback: () => {
                 setComposing(false);
-                retry();
+                refreshExercises();
                 onUpdate();
               },
             }}

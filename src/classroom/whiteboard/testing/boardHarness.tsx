@@ -4,8 +4,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Socket } from 'socket.io-client';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { CanvasConnection } from '../../../api/canvasConnection';
+import { ChatConnection } from '../../../api/chatConnection';
 import { ACCOUNTS } from '../../../api/fixtureAccounts';
-import type { RoomEnvelope } from '../../../api/records';
+import { getChannelName, type RoomEnvelope } from '../../../api/records';
 import { createSocket } from '../../../api/sockets';
 import type { StandInProcess } from '../../../api/testing/standInForScreens';
 import { webViewDriver, type DrivenPage } from '../../../platform/webView/webViewDriver';
@@ -24,6 +25,8 @@ export interface ShownBoard {
   toolbar(): ToolbarProps;
   props: WhiteboardInputs;
   rerender(changes: Partial<WhiteboardInputs>): void;
+  /** Drops the board's socket and connects it again, as a lost network would; done once it is back in the room. */
+  reconnect(): Promise<void>;
 }
 
 export const until = (check: () => boolean | Promise<boolean>) => vi.waitFor(async () => expect(await check()).toBe(true));
@@ -39,11 +42,13 @@ export function FakePanel({ channelID }: ExercisesPanelProps) {
  */
 export function boardHarness(standIn: StandInProcess) {
   const sockets: Socket[] = [];
+  const chats: ChatConnection[] = [];
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
-  afterEach(() => {
+  afterEach(async () => {
     for (const socket of sockets.splice(0)) socket.close();
+    await Promise.all(chats.splice(0).map((connection) => connection.classUnmount()));
   });
 
   const room = async (): Promise<{ actions: RoomEnvelope[]; members: number }> => (await fetch(`${standIn.base}/__test__/canvas-rooms/${ROOM}`)).json();
@@ -62,6 +67,15 @@ export function boardHarness(standIn: StandInProcess) {
 
   return {
     room,
+    /** Ana's chat with Carla, joined; it needs the stand-in as the messaging service (`chatScreenStandIn`). */
+    async lessonChat(show: (text: string) => void = () => undefined): Promise<ChatConnection> {
+      const connection = new ChatConnection(ACCOUNTS.ana, ACCOUNTS.carla, getChannelName(ACCOUNTS.ana, ACCOUNTS.carla), { show });
+      chats.push(connection);
+      const joined = new Promise<void>((resolve) => (connection.stateUpdate = resolve));
+      await connection.classMount();
+      await joined;
+      return connection;
+    },
     history: async (): Promise<RoomEnvelope[]> => (await room()).actions,
 
     /** The other side, joined to the room. */
@@ -80,6 +94,7 @@ export function boardHarness(standIn: StandInProcess) {
         return realToolbar ? <CanvasTools {...props} /> : null;
       };
       const canvasConnection = unopened();
+      const socket = sockets[sockets.length - 1];
       const props: WhiteboardInputs = {
         canvasConnection,
         channelID: ROOM,
@@ -104,6 +119,13 @@ export function boardHarness(standIn: StandInProcess) {
         },
         props,
         rerender: (next) => view.rerender(<Whiteboard {...props} {...next} />),
+        reconnect: async () => {
+          const before = (await room()).members;
+          socket.disconnect();
+          await until(async () => (await room()).members < before);
+          socket.connect();
+          await until(async () => (await room()).members === before);
+        },
       };
     },
   };

@@ -1,23 +1,24 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { serverApi } from '../../../api/serverApi';
-import { standInForEachTest } from '../../../api/testing/standInForScreens';
 import { pickedPhoto } from '../../../packages/components/imageUploader/testing/photoSource';
 import { imagePickerDriver } from '../../../platform/imagePicker';
 import type { DrivenPage } from '../../../platform/webView/webViewDriver';
+import { chatScreenStandIn } from '../../../packages/components/chat/testing/chatScreenStandIn';
 import { boardHarness, until, type WhiteboardInputs } from '../testing/boardHarness';
 
-const standIn = standInForEachTest();
-const { shown, participant } = boardHarness(standIn);
+const standIn = chatScreenStandIn();
+const { shown, participant, lessonChat } = boardHarness(standIn);
 
 beforeEach(() => imagePickerDriver.reset());
 
 const toolbarRoot = () => screen.getByTestId('CanvasTools');
-const button = (label: string) => within(toolbarRoot()).getByRole('button', { name: label });
+// Tools are radios or checkboxes by what their mark means, named by their label; a panel's own buttons by their text.
+const button = (label: string) => within(toolbarRoot()).queryByLabelText(label) ?? within(toolbarRoot()).getByRole('button', { name: label });
 const press = (...labels: string[]) => {
   for (const label of labels) act(() => void fireEvent.click(button(label)));
 };
-const isMarked = (label: string) => button(label).getAttribute('aria-selected') === 'true';
+const isMarked = (label: string) => button(label).getAttribute('aria-checked') === 'true';
 const isShown = (testId: string) => screen.queryByTestId(testId) !== null;
 
 /** What the page was handed, the channel text left out, once everything posted so far has arrived. */
@@ -36,14 +37,23 @@ async function board(changes: Partial<WhiteboardInputs> = {}) {
 const tool = (name: string) => ({ action: 'changeTool', info: name });
 
 describe('the tools shown', () => {
+  const SAVE = 'Salvar lousa no chat';
   it.each([
-    ['a student on a phone', false, true, ['Mão', 'Lápis', 'Texto', 'Imagem', 'Exercícios', 'Zoom', 'Salvar lousa no chat']],
-    ['a student on a wide screen', false, false, ['Mão', 'Lápis', 'Texto', 'Imagem', 'Exercícios', 'Zoom', 'Salvar lousa no chat']],
-    ['a tutor on a phone', true, true, ['Mão', 'Lápis', 'Texto', 'Formas', 'Imagem', 'Exercícios', 'Zoom', 'Salvar lousa no chat']],
-    ['a tutor on a wide screen', true, false, ['Mão', 'Lápis', 'Texto', 'Fórmula', 'Formas', 'Imagem', 'Exercícios', 'Zoom', 'Salvar lousa no chat']],
-  ])('to %s, in order', async (_case, isTutor, mobile, labels) => {
-    await board({ isTutor, mobile });
-    expect(within(toolbarRoot()).getAllByRole('button').map((shownButton) => shownButton.getAttribute('aria-label'))).toEqual(labels);
+    ['a student on a phone', false, true, true, ['Mão', 'Lápis', 'Texto', 'Imagem', 'Exercícios', 'Zoom', SAVE]],
+    ['a student on a wide screen', false, false, true, ['Mão', 'Lápis', 'Texto', 'Imagem', 'Exercícios', 'Zoom', SAVE]],
+    ['a tutor on a phone', true, true, true, ['Mão', 'Lápis', 'Texto', 'Formas', 'Imagem', 'Exercícios', 'Zoom', SAVE]],
+    ['a tutor on a wide screen', true, false, true, ['Mão', 'Lápis', 'Texto', 'Fórmula', 'Formas', 'Imagem', 'Exercícios', 'Zoom', SAVE]],
+    ['a quick class, which has no chat to save the board into', true, false, false, ['Mão', 'Lápis', 'Texto', 'Fórmula', 'Formas', 'Imagem', 'Exercícios', 'Zoom']],
+  ])('to %s, in order', async (_case, isTutor, mobile, chat, labels) => {
+    await board({ isTutor, mobile, chatConnection: chat ? await lessonChat() : null });
+    const controls = toolbarRoot().querySelectorAll('[role="radio"], [role="checkbox"], [role="button"]');
+    expect([...controls].map((control) => control.getAttribute('aria-label'))).toEqual(labels);
+  });
+
+  it('asks the page for the board’s picture with the screenshot tool', async () => {
+    const { page } = await board({ chatConnection: await lessonChat() });
+    press(SAVE);
+    expect(await commandsTo(page)).toEqual([{ action: 'screenshot' }]);
   });
 
   it('gives a student no pencil panel: the pencil draws with the page’s own colour and width', async () => {
@@ -67,7 +77,6 @@ describe('what each press sends, in order', () => {
     ['a pencil colour', ['Lápis', 'Cor', 'Cor #E73534'], [tool('pencil'), { action: 'changeColor', info: '#E73534' }]],
     ['pencil width 3', ['Lápis', 'Espessura', 'Espessura 3'], [tool('pencil'), { action: 'changeStroke', info: 3 }]],
     ['the picture tool twice', ['Imagem', 'Imagem'], [tool('selector'), tool('selector')]],
-    ['the screenshot', ['Salvar lousa no chat'], [{ action: 'screenshot' }]],
   ])('%s', async (_case, labels, expected) => {
     const { page } = await board();
     press(...labels);

@@ -1,7 +1,9 @@
 import { useEffect, useImperativeHandle, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import type { UploadedImageFile } from '../../../packages/components/imageUploader';
 import { addStyles } from '../../../platform/mathField';
 import { COLOR_DANGER, COLOR_PRIMARY_LIGHT } from '../../../theme';
+import { markedRole, type Marking } from '../markedRole';
 import type { ToolbarProps } from '../whiteboardParts';
 import { MathInputSubMenu } from './MathInputSubMenu';
 import { PencilSubMenu } from './PencilSubMenu';
@@ -67,78 +69,99 @@ export function CanvasTools(props: ToolbarProps) {
   const pressed = (name: string) => toolButtonPressed(steps, name);
   useImperativeHandle(ref, () => ({ toolButtonPressed: pressed }));
 
+  // The tools of `selectedTool` are one choice among them; zoom and the picture uploader are on or off; the screenshot acts.
+  const markingOf = (key: ToolButtonKey): Marking => (key in SELECTED_BY ? 'oneOf' : key === 'screenshot' ? 'none' : 'toggle');
   const marked = (key: ToolButtonKey) => {
     if (key === 'picture') return imageUploaderVisible;
     if (key === 'zoom') return zoom;
     return SELECTED_BY[key] === selectedTool;
   };
 
-  const panels: Partial<Record<ToolButtonKey, ReactNode>> = {
-    pencil: isTutor && submenuShows(submenu, SUBMENU.pencil) && (
-      <PencilSubMenu
-        submenu={submenu}
-        changeSubmenu={changeSubmenu}
-        mobile={mobile}
-        selectedColor={selectedColor}
-        selectedStroke={selectedStroke}
-        onStateChange={(change) => {
-          if (change.selectedColor !== undefined) setSelectedColor(change.selectedColor);
-          if (change.selectedStroke !== undefined) setSelectedStroke(change.selectedStroke);
-        }}
-        onChangeColor={onChangeColor}
-        onChangeStroke={onChangeStroke}
-      />
-    ),
-    formula: submenuShows(submenu, SUBMENU.mathinput) && (
-      <MathInputSubMenu
-        latex={latex}
-        onLatex={setLatex}
-        onAdd={() => {
-          console.log(latex);
-          onSetFormula(latex);
-          setLatex('');
-          changeSubmenu(SUBMENU.none);
-        }}
-      />
-    ),
-    shapes: submenuShows(submenu, SUBMENU.shapes) && (
-      <ShapeSubMenu
-        mobile={mobile}
-        onShape={(shape) => {
-          onAddShape(shape);
-          pressed(TOOL.hand);
-        }}
-      />
-    ),
+  const onImageUploadSuccessful = (file: UploadedImageFile) => {
+    setImageUploaderVisible(false);
+    pressed(TOOL.hand);
+    onImageUploaded(file);
+  };
+
+  /** One tool's button, with what opens beside it. */
+  const renderToolButton = (key: ToolButtonKey, beside?: ReactNode) => (
+    <View key={key} style={styles.slot}>
+      <Pressable
+        {...markedRole(markingOf(key), marked(key))}
+        aria-label={TOOL_LABELS[key]}
+        aria-busy={(key === 'screenshot' && props.screenshotBusy) || undefined}
+        onPress={() => TOOL_PRESSES[key](steps)}
+        style={[styles.tool, marked(key) && styles.marked, key === 'screenshot' && props.screenshotBusy && styles.busy]}
+      >
+        <ToolPicture tool={key} marked={marked(key)} />
+        {key === 'exercises' && newExercises && <View testID="NewExercisesDot" style={styles.dot} />}
+      </Pressable>
+      {beside || null}
+    </View>
+  );
+
+  const renderPencilSubMenu = () => (
+    <PencilSubMenu
+      submenu={submenu}
+      changeSubmenu={changeSubmenu}
+      mobile={mobile}
+      selectedColor={selectedColor}
+      selectedStroke={selectedStroke}
+      onStateChange={(change) => {
+        if (change.selectedColor !== undefined) setSelectedColor(change.selectedColor);
+        if (change.selectedStroke !== undefined) setSelectedStroke(change.selectedStroke);
+      }}
+      onChangeColor={onChangeColor}
+      onChangeStroke={onChangeStroke}
+    />
+  );
+  const renderMatnInputWebSubMenu = () => (
+    <MathInputSubMenu
+      latex={latex}
+      onLatex={setLatex}
+      onAdd={() => {
+        console.log(latex);
+        onSetFormula(latex);
+        setLatex('');
+        changeSubmenu(SUBMENU.none);
+      }}
+    />
+  );
+  const renderShapeSubMenu = () => (
+    <ShapeSubMenu
+      mobile={mobile}
+      onShape={(shape) => {
+        onAddShape(shape);
+        pressed(TOOL.hand);
+      }}
+    />
+  );
+
+  const renderHandTool = () => renderToolButton('hand');
+  const renderPencilTool = () => renderToolButton('pencil', isTutor && submenuShows(submenu, SUBMENU.pencil) && renderPencilSubMenu());
+  const renderTextTool = () => renderToolButton('text');
+  const renderMathInputWeb = () => renderToolButton('formula', submenuShows(submenu, SUBMENU.mathinput) && renderMatnInputWebSubMenu());
+  const renderShapeTool = () => renderToolButton('shapes', submenuShows(submenu, SUBMENU.shapes) && renderShapeSubMenu());
+  const renderImageUploaderTool = () => renderToolButton('picture');
+  const renderExerciseTool = () => renderToolButton('exercises');
+  const renderZoomTool = () => renderToolButton('zoom');
+  const renderScreenshot = () => renderToolButton('screenshot');
+  const renderers: Readonly<Record<ToolButtonKey, () => ReactNode>> = {
+    hand: renderHandTool,
+    pencil: renderPencilTool,
+    text: renderTextTool,
+    formula: renderMathInputWeb,
+    shapes: renderShapeTool,
+    picture: renderImageUploaderTool,
+    exercises: renderExerciseTool,
+    zoom: renderZoomTool,
+    screenshot: renderScreenshot,
   };
 
   return (
     <View testID="CanvasTools" style={mobile ? styles.bar : styles.column}>
-      {shownTools(isTutor, mobile).map((key) => (
-        <View key={key} style={styles.slot}>
-          <Pressable
-            role="button"
-            aria-label={TOOL_LABELS[key]}
-            aria-selected={marked(key)}
-            aria-busy={(key === 'screenshot' && props.screenshotBusy) || undefined}
-            onPress={() => TOOL_PRESSES[key](steps)}
-            style={[styles.tool, marked(key) && styles.marked, key === 'screenshot' && props.screenshotBusy && styles.busy]}
-          >
-            <ToolPicture tool={key} marked={marked(key)} />
-            {key === 'exercises' && newExercises && <View testID="NewExercisesDot" style={styles.dot} />}
-          </Pressable>
-          {panels[key] || null}
-        </View>
-      ))}
-      <PictureUploaderBox
-        visible={imageUploaderVisible}
-        mobile={mobile}
-        onUploaded={(file) => {
-          setImageUploaderVisible(false);
-          pressed(TOOL.hand);
-          onImageUploaded(file);
-        }}
-      />
+      {shownTools(isTutor, mobile, props.chat).map((key) => renderers[key]())}
+      <PictureUploaderBox visible={imageUploaderVisible} mobile={mobile} onUploaded={onImageUploadSuccessful} />
     </View>
   );
 }

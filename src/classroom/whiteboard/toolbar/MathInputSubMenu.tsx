@@ -15,7 +15,7 @@ export function MathInputSubMenu({ latex, onLatex, onAdd }: MathInputSubMenuProp
     <View testID="FormulaPanel" style={styles.box}>
       <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_16, sharedStyles.color_txt_dark]}>Funções</Text>
       <EditableMathField latex={latex} onChange={(field) => onLatex(field.latex())} style={styles.field} />
-      <RoundedButton text="Adicionar" onPress={onAdd} styte={styles.add} />
+      <RoundedButton text="Adicionar" onPress={onAdd} styte={styles.add} textStyle={styles.addLabel} />
     </View>
   );
 }
@@ -38,4 +38,6 @@ const styles = StyleSheet.create({
   },
   field: { width: 176, minHeight: 40, borderWidth: 1, borderColor: COLOR_MUTED, borderRadius: 6, padding: 4, justifyContent: 'center' },
   add: { alignSelf: 'stretch', margin: 0 },
+  // The pill's own side padding is wider than this box: the word would break into a column of letters.
+  addLabel: { paddingHorizontal: 16 },
 });

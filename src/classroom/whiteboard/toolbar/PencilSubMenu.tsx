@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { COLOR_MUTED, COLOR_TRUE_WHITE } from '../../../theme';
+import { PAGE_BAR_HEIGHT } from '../bars/CanvasPageTools';
 import {
   COLOR_PANEL_HEIGHT,
   PANEL_GAP,
@@ -51,6 +52,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   beside: { left: '100%', top: 4, marginLeft: 8 },
-  above: { bottom: '100%', left: 0, marginBottom: 8 },
+  // Over the page bar, which runs along the top of the phone's toolbar strip: it would hide the pages.
+  above: { bottom: '100%', left: 0, marginBottom: PAGE_BAR_HEIGHT + 12 },
   rule: { width: 1, height: 24, backgroundColor: COLOR_MUTED },
 });

@@ -12,7 +12,7 @@ const afterStrokeButton = (submenu: string) => (submenuShows(submenu, SUBMENU.pe
 function colorButton(submenu: string, selectedColor: string, onPress: () => void) {
   const open = submenuShows(submenu, SUBMENU.pencilColor);
   return (
-    <Pressable role="button" aria-label="Cor" aria-selected={open} onPress={onPress} style={[styles.button, open && styles.highlighted]}>
+    <Pressable role="button" aria-label="Cor" aria-expanded={open} onPress={onPress} style={[styles.button, open && styles.highlighted]}>
       <View testID="PencilColorSwatch" style={[styles.swatch, { backgroundColor: selectedColor }]} />
       <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_14, styles.label]}>Cor</Text>
       <PanelArrow open={open} />
@@ -34,7 +34,7 @@ export function renderPencilStrokeWidth(submenu: string, onSubmenu: (name: strin
     <Pressable
       role="button"
       aria-label="Espessura"
-      aria-selected={open}
+      aria-expanded={open}
       onPress={() => onSubmenu(afterStrokeButton(submenu))}
       style={[styles.button, open && styles.highlighted]}
     >
@@ -56,9 +56,9 @@ export function renderPencilColorPicker(
       {PENCIL_WIDTHS.map((width) => (
         <Pressable
           key={width}
-          role="button"
+          role="radio"
           aria-label={`Espessura ${width}`}
-          aria-selected={width === selectedStroke}
+          aria-checked={width === selectedStroke}
           onPress={() => {
             onStateChange({ selectedStroke: width });
             onStroke(width);

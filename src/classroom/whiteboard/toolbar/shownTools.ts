@@ -3,7 +3,11 @@ export type ToolButtonKey = 'hand' | 'pencil' | 'text' | 'formula' | 'shapes' | 
 
 const ORDER: readonly ToolButtonKey[] = ['hand', 'pencil', 'text', 'formula', 'shapes', 'picture', 'exercises', 'zoom', 'screenshot'];
 
-/** The formula is the tutor's on wide screens only, the shapes the tutor's anywhere; the rest everyone's. */
-export function shownTools(isTutor: boolean, mobile: boolean): ToolButtonKey[] {
-  return ORDER.filter((key) => (key === 'formula' ? isTutor && !mobile : key === 'shapes' ? isTutor : true));
+/**
+ * The formula is the tutor's on wide screens only, the shapes the tutor's anywhere; the screenshot only where
+ * there is a chat to save the board into (a quick class has none); the rest everyone's.
+ */
+export function shownTools(isTutor: boolean, mobile: boolean, chat: boolean): ToolButtonKey[] {
+  const shown: Record<ToolButtonKey, boolean> = { formula: isTutor && !mobile, shapes: isTutor, screenshot: chat, hand: true, pencil: true, text: true, picture: true, exercises: true, zoom: true };
+  return ORDER.filter((key) => shown[key]);
 }

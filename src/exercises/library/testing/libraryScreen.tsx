@@ -48,12 +48,15 @@ export async function showLibrary(ready: string, state?: { directoryId?: string 
       </SafeAreaProvider>
     </Provider>,
   );
-  await screen.findByRole('button', { name: ready });
+  await screen.findAllByText(ready);
   return history;
 }
 
-/** The folder panel's row of a folder, or the file panel's button of an exercise. */
+/** A button by its name: the folder panel's row of a folder among them. */
 export const press = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));
+
+/** The file panel's exercise of that name, which a press selects (with Control, adds to the selection). */
+export const pick = (name: string) => fireEvent.click(screen.getByRole('checkbox', { name }));
 
 export async function openFolder(name: string): Promise<void> {
   press(name);
