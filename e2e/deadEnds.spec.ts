@@ -50,27 +50,27 @@ async function openFirst(page: Page, width: number, path: string, account: Store
   await page.goto(path);
 }
 
-/** The app is still the page, at `path`, and the browser still holds no entry of the app before it. */
-async function inAppAt(page: Page, path: string): Promise<void> {
+/** The app, served from `appAddress`, is still the page, at `path`, and the browser still holds no entry of the app before it. */
+async function inAppAt(page: Page, appAddress: string | undefined, path: string): Promise<void> {
   await expect.poll(() => new URL(page.url()).pathname).toBe(path);
-  expect(new URL(page.url()).origin).toBe(new URL(test.info().project.use.baseURL ?? page.url()).origin);
+  expect(new URL(page.url()).origin).toBe(new URL(appAddress!).origin);
   await expect(page.getByTestId('AppRouter')).toBeVisible();
 }
 
 for (const width of WIDTHS) {
   test.describe(`at ${width}`, () => {
     for (const end of deadEnds) {
-      test(`"${end.path}" opened first in a fresh tab leads into the app with "${end.way}"`, async ({ page }) => {
+      test(`"${end.path}" opened first in a fresh tab leads into the app with "${end.way}"`, async ({ page, baseURL }) => {
         await openFirst(page, width, end.path, end.account);
         await expect(page.getByText(end.shows, { exact: true }).first()).toBeVisible();
         if (end.path.startsWith('/tutorlink/') && end.account) await expect(page).toHaveURL(/\/TutorProfile$/);
         await page.screenshot({ path: test.info().outputPath(`first-${end.path.replace(/\W+/g, '_')}.png`) });
         await page.getByRole('button', { name: end.way, exact: true }).first().click();
-        await inAppAt(page, end.reaches);
+        await inAppAt(page, baseURL, end.reaches);
       });
     }
 
-    test('the landing page leads to the subjects onboarding, the tutor search and sign-in, in the whole window', async ({ page }) => {
+    test('the landing page leads to the subjects onboarding, the tutor search and sign-in, in the whole window', async ({ page, baseURL }) => {
       const links = [
         { name: 'Começar agora', path: '/landing/subjects', shows: page.getByRole('heading', { name: 'Como podemos te ajudar?' }) },
         { name: 'Procurar professores', path: '/landing/tutors', shows: page.getByTestId('TutorMatchScreen') },
@@ -82,7 +82,7 @@ for (const width of WIDTHS) {
         await expect(landing.getByRole('heading', { name: 'Aulas particulares online com professores incríveis' })).toBeVisible();
         if (index === 0) await page.screenshot({ path: test.info().outputPath('landing.png') });
         await landing.getByRole('link', { name: link.name }).click();
-        await inAppAt(page, link.path);
+        await inAppAt(page, baseURL, link.path);
         await expect(link.shows.first()).toBeVisible();
       }
     });
@@ -96,22 +96,22 @@ for (const width of WIDTHS) {
       await page.screenshot({ path: test.info().outputPath('referral.png') });
     });
 
-    test(`the home's credit counter ${width < 900 ? 'opens the credit popup' : 'opens the payment screen'}`, async ({ page }) => {
+    test(`the home's credit counter ${width < 900 ? 'opens the credit popup' : 'opens the payment screen'}`, async ({ page, baseURL }) => {
       await openFirst(page, width, '/', student);
       await expect(page.getByTestId('CreditBalance')).not.toHaveText('');
       await page.getByRole('button', { name: 'Créditos' }).click();
       if (width < 900) await expect(page.getByTestId('BuyCreditsPopup')).toBeVisible();
-      else await inAppAt(page, '/payment');
+      else await inAppAt(page, baseURL, '/payment');
     });
 
-    test(`the booking confirmation's "Comprar Créditos" ${width < 900 ? 'opens the credit options' : 'opens the payment screen, which offers the bundles'}`, async ({ page, request }) => {
+    test(`the booking confirmation's "Comprar Créditos" ${width < 900 ? 'opens the credit options' : 'opens the payment screen, which offers the bundles'}`, async ({ page, request, baseURL }) => {
       const bundle = { appleId: BUNDLE.id, androidId: `${BUNDLE.id}_google`, label: BUNDLE.label, numCredits: BUNDLE_CREDITS };
       await standIn.setRemoteConfig(request, { priceShow: '3', paymentType: '2', subscriptionType: '0', iapBundles: JSON.stringify([bundle]) });
       // Pedro holds no credits: the lesson is not covered.
       await openFirst(page, width, '/ConfirmationPage', pedroAccount, { selectedTutor: tutorRecord(tutor.id), lessonInfo });
       await expect(page.getByTestId('CreditBalance')).toHaveText('0 Créditos');
       await page.getByRole('button', { name: 'Comprar Créditos' }).click();
-      if (width >= 900) await inAppAt(page, '/payment');
+      if (width >= 900) await inAppAt(page, baseURL, '/payment');
       await expect(page.getByText('Selecione uma opção:')).toBeVisible();
       // On the phone's sheet or on the payment screen, the bundle is there to choose.
       await page.getByRole('radio', { name: new RegExp(BUNDLE.label) }).click();
