@@ -2,7 +2,7 @@ import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './chromium.ts';
 
 // Each worker runs its own stand-in (see fixtures.ts); several at once fill this machine's 8 cores.
-const WORKERS = Number(process.env.E2E_WORKERS ?? 4);
+const WORKERS = Number(process.env.E2E_WORKERS ?? 6);
 
 export default defineConfig({
   testDir: '.',
