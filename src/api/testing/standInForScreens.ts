@@ -1,7 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { beforeEach } from 'vitest';
+import { beforeEach, vi } from 'vitest';
 import { pointStandInAt } from '../../platform/standInServer';
 import { configureServerClient } from '../client';
 import type { FaultSettings } from '../../../server/faults.ts';
@@ -12,6 +12,8 @@ export interface StandInProcess {
   base: string;
   /** Every request the server received since the last reset, test controls left out. */
   requests(): Promise<LoggedRequest[]>;
+  /** Resolves once every request the server received has been answered: one still under way would land after the next test's reset. */
+  answered(): Promise<void>;
   reset(): Promise<void>;
   /** Replaces a collection's records (chat messages, users...). */
   seed(collection: string, records: unknown[]): Promise<void>;
@@ -55,9 +57,14 @@ export async function startStandInForScreens(): Promise<StandInProcess> {
   pointStandInAt(base);
   const control = (name: string, body?: unknown) =>
     fetch(`${base}/__test__/${name}`, body === undefined ? { method: 'POST' } : { method: 'POST', body: JSON.stringify(body), headers: { 'content-type': 'application/json' } });
+  const requests = async () => (await fetch(`${base}/__test__/requests`)).json() as Promise<LoggedRequest[]>;
   return {
     base,
-    requests: async () => (await fetch(`${base}/__test__/requests`)).json() as Promise<LoggedRequest[]>,
+    requests,
+    answered: () =>
+      vi.waitFor(async () => {
+        if (!(await requests()).every((request) => request.status !== undefined)) throw new Error('a request is still under way');
+      }),
     reset: async () => {
       await control('reset');
     },

@@ -38,7 +38,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   // A result still being posted would land after the next test's reset, as one of that test's results.
-  await waitFor(async () => expect((await standIn.requests()).every((request) => request.status !== undefined)).toBe(true));
+  await standIn.answered();
   vi.restoreAllMocks();
   setPlatform('web');
 });
