@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from './fixtures.ts';
+import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import { pickInChooser } from './signInChooser.ts';
 import { settled } from './pageStack.ts';
 import { inPage, standIn } from './standIn.ts';
@@ -115,9 +115,8 @@ for (const width of WIDTHS) {
       expect([filter.subject.name, filter.level.name]).toEqual(['Matemática', 'Ensino Médio']);
     });
 
-    test('type 4: the exercise, a subject and a level lead to the tutor match, and after sign-up to the counselor\'s chat', async ({ page, request }) => {
-      test.setTimeout(60_000);
-      // The search lasts up to 15 seconds: the page's clock is moved on instead of waited.
+    /** The low-friction flow up to the tutor match's search; the page's clock is moved on instead of waited. */
+    async function searchTutorMatch(page: Page, request: APIRequestContext): Promise<void> {
       await page.clock.install();
       await openLanding(page, width, '4', request);
       await settled(page);
@@ -130,9 +129,35 @@ for (const width of WIDTHS) {
       await expect(page.getByRole('heading', { name: 'O que você quer aprender?' })).toBeVisible();
       await settled(page);
       await page.getByRole('button', { name: 'Matemática', exact: true }).click();
+      await chooseLevelForMatch(page);
+    }
+
+    async function chooseLevelForMatch(page: Page): Promise<void> {
       await settled(page);
       await page.getByRole('checkbox', { name: 'Pré-Vestibular' }).click();
       await expect(page.getByText('Encontrando seu Tutor...')).toBeVisible();
+    }
+
+    test('type 4: the tutor match\'s search and its card each have a back arrow to the level', async ({ page, request }) => {
+      test.setTimeout(60_000);
+      await searchTutorMatch(page, request);
+      const landing = page.url();
+      await page.getByRole('button', { name: 'Voltar' }).click();
+      await expect(page.getByRole('checkbox', { name: 'Pré-Vestibular' })).toBeVisible();
+      await chooseLevelForMatch(page);
+      // The search lasts up to 15 seconds.
+      await page.clock.runFor(15_000);
+      await expect(page.getByRole('button', { name: 'Resolver agora' })).toBeVisible();
+      await shot(page, 'tutor-match-back');
+      await page.getByRole('button', { name: 'Voltar' }).click();
+      await expect(page.getByRole('checkbox', { name: 'Pré-Vestibular' })).toBeVisible();
+      // Both stay inside the onboarding: the page it runs on is the same.
+      expect(page.url()).toBe(landing);
+    });
+
+    test('type 4: the exercise, a subject and a level lead to the tutor match, and after sign-up to the counselor\'s chat', async ({ page, request }) => {
+      test.setTimeout(60_000);
+      await searchTutorMatch(page, request);
       await page.clock.runFor(15_000);
       await expect(page.getByRole('button', { name: 'Resolver agora' })).toBeVisible();
       await expect(page.getByText('Matemática Pré-Vestibular')).toBeVisible();

@@ -18,7 +18,9 @@ export function CalendarDayCell({ date, refMonth, selected, enabled, hasEvent, s
   return (
     <TouchableOpacity
       testID={`CalendarDayCell-${date.getMonth() + 1}-${date.getDate()}`}
-      accessibilityState={{ selected, disabled: !inMonth }}
+      // The web build reads no accessibilityState: one day of the month is chosen, as a radio says.
+      role="radio"
+      aria-checked={selected}
       disabled={!inMonth}
       onPress={() => select(date)}
       style={[styles.cell, inMonth && selected && styles.selected, inMonth && !selected && enabled && styles.enabled]}

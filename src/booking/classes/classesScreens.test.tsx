@@ -134,6 +134,11 @@ describe('my classes', () => {
     await showClasses();
     await waitFor(() => expect(screen.queryAllByTestId('EventDot')).toHaveLength(days.length));
     for (const day of days) expect(within(screen.getByTestId(`CalendarDayCell-${month.getMonth() + 1}-${day}`)).getByTestId('EventDot')).toBeTruthy();
+    // One day of the month is the chosen one, and says so.
+    const day = screen.getByTestId(`CalendarDayCell-${month.getMonth() + 1}-${days[0] ?? 15}`);
+    fireEvent.click(day);
+    await waitFor(() => expect(day.getAttribute('aria-checked')).toBe('true'));
+    expect(screen.getAllByRole('radio').filter((cell) => cell.getAttribute('aria-checked') === 'true')).toEqual([day]);
   });
 
   it.each<[string, () => Promise<unknown>]>([

@@ -101,7 +101,8 @@ describe('useStorePurchases and reports without an answer', { timeout: 20_000 },
     await act(() => result.current.buy('4un_creditos_180reais_google', { alert: 'Cartão Inválido', kind: 'consumable' }));
     await waitFor(() => expect(result.current.recording).toBe(true));
     await waitFor(() => expect(alertQueue.current()?.title).toBe(UNCONFIRMED_PURCHASE_TITLE));
-    expect([result.current.busy, result.current.recording, result.current.unconfirmed]).toEqual([false, false, true]);
+    // The alert may be queued a render before the routine's own state settles.
+    await waitFor(() => expect([result.current.busy, result.current.recording, result.current.unconfirmed]).toEqual([false, false, true]));
     expect(storeDriver.unfinished()).toHaveLength(1);
     expect(afterAnswer).not.toHaveBeenCalled();
 

@@ -21,7 +21,7 @@ export function PushBanner() {
             <Text style={[sharedStyles.color_txt_dark, sharedStyles.font_cera_bold, sharedStyles.font_size_16]}>{banner.title}</Text>
             <Text style={[sharedStyles.color_txt_normal, sharedStyles.font_cera_regular, sharedStyles.font_size_14]}>{banner.body}</Text>
           </Pressable>
-          <Pressable onPress={() => bannerList.dismiss(banner.id)} accessibilityLabel="Fechar notificação" hitSlop={8}>
+          <Pressable role="button" aria-label="Fechar notificação" onPress={() => bannerList.dismiss(banner.id)} hitSlop={8}>
             <Text style={[styles.close, sharedStyles.font_size_20]}>×</Text>
           </Pressable>
         </View>
