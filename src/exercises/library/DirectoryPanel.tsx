@@ -61,7 +61,7 @@ export function DirectoryPanel({
                   {folder.name}
                 </Text>
                 {selected > 0 && (
-                  <View aria-label={`${selected} selecionado(s)`} style={styles.badge}>
+                  <View role="img" aria-label={`${selected} selecionado(s)`} style={styles.badge}>
                     <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_12, sharedStyles.color_txt_white]}>{selected}</Text>
                   </View>
                 )}
