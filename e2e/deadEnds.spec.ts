@@ -38,6 +38,8 @@ const deadEnds: DeadEnd[] = [
   { path: '/payment', account: student, shows: 'Realizar Pagamento', way: 'Voltar', reaches: '/' },
   { path: '/notifications', account: student, shows: 'Notificações', way: 'Voltar', reaches: '/' },
   { path: '/eventinfo', account: student, shows: 'Nenhuma aula escolhida.', way: 'Voltar', reaches: '/' },
+  { path: '/TutorProfile', account: student, shows: 'Nenhum professor escolhido.', way: WAY_HOME, reaches: '/' },
+  { path: '/classroom', account: student, shows: 'Nenhuma aula selecionada.', way: WAY_HOME, reaches: '/' },
 ];
 
 test.beforeEach(async ({ request }) => {

@@ -1,6 +1,6 @@
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { Platform, StyleSheet, Text, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { CanvasConnection } from '../api/canvasConnection';
 import type { EventRecord, UserRecord } from '../api/records';
 import { serverApi } from '../api/serverApi';
@@ -11,11 +11,12 @@ import { lazyComponent } from '../navigation/lazyScreen';
 import type { AppHistory, ScreenProps } from '../navigation/screenProps';
 import { pushAndHold } from '../packages/components/historyMoves';
 import { usePress } from '../packages/components/usePress';
+import { WayHomeNotice } from '../packages/components/WayHomeNotice';
 import { alerts } from '../platform/alerts';
 import { selectTutor } from '../state/actions';
 import { useAppDispatch } from '../state/hooks';
 import type { RootState } from '../state/createAppStore';
-import { COLOR_BG_DARK, COLOR_TRUE_WHITE, COLOR_TXT_DARK, FONT_CERA_MEDIUM } from '../theme';
+import { COLOR_BG_DARK, COLOR_TRUE_WHITE } from '../theme';
 import { CameraPermissionPopup } from './popups/CameraPermissionPopup';
 import { ClassEndedPopup } from './popups/ClassEndedPopup';
 import { ClassEndingPopup } from './popups/ClassEndingPopup';
@@ -68,11 +69,8 @@ export function ClassroomScreen({ history }: ScreenProps) {
   const [entry] = useState(() => entryOf(store.getState()));
   const { event, selectedUser } = entry;
   if (!event || !selectedUser) {
-    return (
-      <View testID="ClassroomScreen" style={styles.noClass}>
-        <Text style={styles.noClassText}>Nenhuma aula selecionada.</Text>
-      </View>
-    );
+    // Opened with no class (a link, a path typed): there is no tab bar here, so the notice leads out.
+    return <WayHomeNotice testID="ClassroomScreen" text="Nenhuma aula selecionada." history={history} />;
   }
   return <ClassVisit entry={entry} event={event} selectedUser={selectedUser} history={history} />;
 }
@@ -292,6 +290,4 @@ const styles = StyleSheet.create({
   wideBoard: { position: 'absolute', top: 0, left: 0, bottom: 0, right: SIDE_STRIP, backgroundColor: COLOR_TRUE_WHITE },
   wideColumn: { position: 'absolute', right: 0, bottom: 0, width: SIDE_STRIP, height: '50%' },
   wideVideo: { position: 'absolute', right: 0, top: 0, width: SIDE_STRIP, height: '50%' },
-  noClass: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  noClassText: { fontFamily: FONT_CERA_MEDIUM, fontSize: 16, color: COLOR_TXT_DARK, textAlign: 'center' },
 });

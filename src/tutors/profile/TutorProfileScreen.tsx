@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { analytics } from '../../lib/analytics/analytics';
 import type { ScreenProps } from '../../navigation/screenProps';
+import { WayHomeNotice } from '../../packages/components/WayHomeNotice';
 import { useAppSelector } from '../../state/hooks';
 import { AuthPopup } from '../../signIn/AuthPopup';
-import { COLOR_TRUE_WHITE, COLOR_TXT_DARK, sharedStyles } from '../../theme';
+import { COLOR_TRUE_WHITE } from '../../theme';
 import { InfoPopup } from './InfoPopup';
 import { ParentsBar, ProfileBottomBar } from './ProfileBottomBar';
 import { ProfileBody } from './ProfileBody';
@@ -42,11 +43,7 @@ export function TutorProfileScreen({ history, location }: ScreenProps) {
 
   const tutor = data.tutor;
   if (!tutor) {
-    return (
-      <View testID="TutorProfileScreen" style={[styles.screen, styles.empty]}>
-        <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_16, { color: COLOR_TXT_DARK }]}>Nenhum professor escolhido.</Text>
-      </View>
-    );
+    return <WayHomeNotice testID="TutorProfileScreen" text="Nenhum professor escolhido." history={history} />;
   }
 
   const badges = offerBadges({
@@ -126,7 +123,6 @@ export function TutorProfileScreen({ history, location }: ScreenProps) {
 const styles = StyleSheet.create({
   // The hidden sign-in sheet waits below the screen's edge: it must not make the page taller.
   screen: { flex: 1, backgroundColor: COLOR_TRUE_WHITE, overflow: 'hidden' },
-  empty: { alignItems: 'center', justifyContent: 'center' },
   scroll: { flex: 1 },
   column: { width: '100%', maxWidth: 720, alignSelf: 'center' },
 });
