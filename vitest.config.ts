@@ -16,7 +16,7 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'web/**/*.test.ts'],
     setupFiles: ['./web/vitest.setup.ts'],
     server: { deps: { inline: [/react-native-/] } },
     // Screen tests start a stand-in process and draw whole screens: a busy machine needs the room.

@@ -38,23 +38,22 @@ export async function launchChromium(): Promise<Browser> {
   });
 }
 
-/** Reads what the page painted and the scripts it fetched before that paint (or before `until`), once its network is quiet. */
-async function readLoad(page: Page, until?: number): Promise<PageLoad> {
+/** Reads what the page painted and the scripts it fetched before that paint, once its network is quiet. */
+async function readLoad(page: Page): Promise<PageLoad> {
   return page.evaluate(
-    (scriptsUntil) =>
+    () =>
       new Promise<PageLoad>((resolve) => {
         new PerformanceObserver((list, observer) => {
           observer.disconnect();
           const paint = list.getEntries().at(-1)?.startTime ?? Number.NaN;
           const scripts = performance
             .getEntriesByType('resource')
-            .filter((entry) => entry.startTime <= (scriptsUntil ?? paint) && new URL(entry.name).pathname.endsWith('.js'))
+            .filter((entry) => entry.startTime <= paint && new URL(entry.name).pathname.endsWith('.js'))
             .map((entry) => new URL(entry.name).pathname.slice(1));
           const mark = (globalThis as { __benchMark?: number }).__benchMark;
           resolve({ paint, scripts, mark });
         }).observe({ type: 'largest-contentful-paint', buffered: true });
       }),
-    until,
   );
 }
 
@@ -75,11 +74,10 @@ async function framePaint(page: Page, framePath: string): Promise<number> {
   return frameStart + paint - pageStart;
 }
 
-/** Reads the load's figures; with a paint frame, its paint and the scripts fetched before it. */
+/** Reads the load's figures; with a paint frame, that frame's paint, and the scripts the page's own first paint needed. */
 async function readLoadOf(page: Page, plan: LoadPlan): Promise<PageLoad> {
-  if (!plan.paintFrame) return readLoad(page);
-  const paint = await framePaint(page, plan.paintFrame);
-  return { ...(await readLoad(page, paint)), paint };
+  const load = await readLoad(page);
+  return plan.paintFrame ? { ...load, paint: await framePaint(page, plan.paintFrame) } : load;
 }
 
 /** One load with an empty cache, in a context of its own. */

@@ -6,7 +6,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createStandInServer } from './app.ts';
-import { FIRST_SCREEN_SOURCES, pagePreloads, withModulePreloads, type BuildManifest } from './pagePreloads.ts';
+import { FIRST_SCREENS } from '../web/firstScreens.ts';
+import { chunkFiles, pageForPath, type BuildManifest } from './pagePreloads.ts';
 
 const LOGIN = '../src/signIn/LoginScreen.tsx';
 const TAB_BAR = '../src/packages/components/FooterTabBar.tsx';
@@ -21,29 +22,39 @@ const MANIFEST: BuildManifest = {
   '_lazyOnly.js': { file: 'assets/lazy-only.js' },
   '_later.js': { file: 'assets/later.js' },
 };
-const PAGE = '<!doctype html><html><head><title>app</title></head><body></body></html>';
+const FONT = '    <link rel="preload" as="font" type="font/woff2" href="/assets/face-1.woff2" crossorigin="">\n';
+const PAGE = `<!doctype html>\n<html>\n  <head>\n    <title>app</title>\n${FONT}  </head>\n  <body></body>\n</html>\n`;
+const preloadsIn = (page: string | undefined): string[] =>
+  [...(page ?? '').matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">/g)].map((match) => match[1]);
 
-describe('pagePreloads', () => {
+describe('pageForPath', () => {
   it.each([
-    ['"/login"', '/login', ['assets/login.js', 'assets/shared.js', 'assets/deep.js', 'assets/tabs.js', 'assets/lazy-only.js']],
-    ['a path without a first screen', '/landing', []],
-    ['a path that only begins like one', '/login/more', []],
-    ['a screen the build does not have', '/home', ['assets/tabs.js', 'assets/shared.js', 'assets/deep.js', 'assets/lazy-only.js']],
-  ])('gives %s its screen\'s chunks and their imports, each once, without the entry or what loads later', (_case, pathname, files) => {
-    expect(pagePreloads(MANIFEST, pathname)).toEqual(files);
+    ['"/login" its screen\'s chunks and their imports, each once,', '/login', ['/assets/login.js', '/assets/shared.js', '/assets/deep.js', '/assets/tabs.js', '/assets/lazy-only.js']],
+    ['a screen the build does not have only what it has of the rest', '/home', ['/assets/tabs.js', '/assets/shared.js', '/assets/deep.js', '/assets/lazy-only.js']],
+  ])('gives %s without the entry or what loads later', (_case, pathname, files) => {
+    const page = pageForPath(PAGE, MANIFEST, pathname);
+    expect(preloadsIn(page)).toEqual(files);
+    expect(page).toContain(FONT);
+    expect(page?.indexOf('modulepreload')).toBeLessThan(page?.indexOf('</head>') ?? 0);
+  });
+
+  it('leaves out the font preloads on the landing, whose first paint is the packaged page, and adds nothing there', () => {
+    const page = pageForPath(PAGE, MANIFEST, '/landing');
+    expect(page).toBe(PAGE.replace(FONT, ''));
+  });
+
+  it.each(['/login/more', '/events', '/'])('leaves the page as built for %s, which has no first screen here', (pathname) => {
+    expect(pageForPath(PAGE, MANIFEST, pathname)).toBeUndefined();
   });
 
   it('names only sources that exist, so a moved screen is noticed', () => {
     const web = fileURLToPath(new URL('../web/', import.meta.url));
-    const missing = FIRST_SCREEN_SOURCES.flatMap(([, sources]) => sources).filter((source) => !existsSync(path.join(web, source)));
+    const missing = FIRST_SCREENS.flatMap((screen) => screen.sources).filter((source) => !existsSync(path.join(web, source)));
     expect(missing).toEqual([]);
   });
 
-  it('writes the links at the end of the head, and leaves a page without any as it was', () => {
-    expect(withModulePreloads(PAGE, ['assets/a.js'])).toBe(
-      '<!doctype html><html><head><title>app</title>  <link rel="modulepreload" crossorigin href="/assets/a.js">\n  </head><body></body></html>',
-    );
-    expect(withModulePreloads(PAGE, [])).toBe(PAGE);
+  it('follows static imports only, past the entry', () => {
+    expect(chunkFiles(MANIFEST, ['index.html', '_shared.js'])).toEqual(['assets/shared.js', 'assets/deep.js']);
   });
 });
 
@@ -68,10 +79,9 @@ describe('the page the stand-in serves', () => {
       const login = await page('/login');
       expect(login.headers.get('content-type')).toMatch(/^text\/html/);
       expect(login.headers.get('cache-control')).toBe('no-cache');
-      const links = [...(await login.text()).matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">/g)].map((match) => match[1]);
-      expect(links).toEqual(['/assets/login.js', '/assets/shared.js', '/assets/deep.js', '/assets/tabs.js', '/assets/lazy-only.js']);
+      expect(preloadsIn(await login.text())).toEqual(['/assets/login.js', '/assets/shared.js', '/assets/deep.js', '/assets/tabs.js', '/assets/lazy-only.js']);
 
-      expect(await (await page('/landing')).text()).toBe(PAGE);
+      expect(await (await page('/events')).text()).toBe(PAGE);
       expect(await (await page('/.vite/manifest.json')).text()).not.toContain('assets/login.js');
     } finally {
       await server.close();

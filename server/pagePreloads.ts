@@ -1,3 +1,5 @@
+import { FIRST_SCREENS } from '../web/firstScreens.ts';
+
 /** One chunk of the build's manifest (`.vite/manifest.json`), keyed there by its source from the build's root. */
 export interface ManifestChunk {
   file: string;
@@ -7,22 +9,6 @@ export interface ManifestChunk {
 }
 
 export type BuildManifest = Record<string, ManifestChunk>;
-
-// Sources as the manifest names them, from web/ (the build's root).
-const TAB_BAR = '../src/packages/components/FooterTabBar.tsx';
-const TUTOR_SEARCH = '../src/tutors/TutorMatchScreen.tsx';
-
-/**
- * The screens a cold start opens on most, by the paths that draw them, with the tab bar those paths show.
- * "/" is left out: a visitor there is sent on to the landing, which would then wait behind the home's files.
- */
-export const FIRST_SCREEN_SOURCES: readonly (readonly [RegExp, readonly string[]])[] = [
-  [/^\/(landing\/tutors|tutormatchlist)$/, [TUTOR_SEARCH, TAB_BAR]],
-  [/^\/login$/, ['../src/signIn/LoginScreen.tsx', TAB_BAR]],
-  [/^\/messages(\/[^/]+)?$/, ['../src/messages/MessagesScreen.tsx', TAB_BAR]],
-  [/^\/home$/, ['../src/home/Home.tsx', TAB_BAR]],
-  [/^\/landing\/subjects$/, ['../src/onboarding/LandingScreen.tsx']],
-];
 
 /** The files of the sources' chunks and of every chunk they import, each once, without the page's own entry. */
 export function chunkFiles(manifest: BuildManifest, sources: readonly string[]): string[] {
@@ -39,15 +25,22 @@ export function chunkFiles(manifest: BuildManifest, sources: readonly string[]):
   return files;
 }
 
-/** The built files the page served for the path should fetch beside its entry: its first screen's chunks. */
-export function pagePreloads(manifest: BuildManifest, pathname: string): string[] {
-  const sources = FIRST_SCREEN_SOURCES.find(([pattern]) => pattern.test(pathname))?.[1];
-  return sources ? chunkFiles(manifest, sources) : [];
+// As the build writes them into the page, one a line.
+const FONT_PRELOAD = /^\s*<link rel="preload" as="font"[^>]*>\n/gm;
+
+/** The module preload links for the files, one a line. */
+function modulePreloads(files: readonly string[]): string {
+  return files.map((file) => `    <link rel="modulepreload" crossorigin href="/${encodeURI(file)}">\n`).join('');
 }
 
-/** The page with a module preload link for each file, at the end of its head, so the browser fetches them beside the entry. */
-export function withModulePreloads(page: string, files: readonly string[]): string {
-  if (files.length === 0) return page;
-  const links = files.map((file) => `<link rel="modulepreload" crossorigin href="/${encodeURI(file)}">`).join('\n    ');
-  return page.replace('</head>', `  ${links}\n  </head>`);
+/**
+ * The built page as served for the path: its first screen's chunks are fetched beside the entry instead
+ * of after the entry has run, and where that screen draws none of the app's text the fonts wait. Answers
+ * undefined where the page stays as built.
+ */
+export function pageForPath(page: string, manifest: BuildManifest, pathname: string): string | undefined {
+  const screen = FIRST_SCREENS.find(({ path }) => path.test(pathname));
+  if (!screen) return undefined;
+  const withFonts = screen.appText ? page : page.replace(FONT_PRELOAD, '');
+  return withFonts.replace(/^([ \t]*)<\/head>/m, (head) => `${modulePreloads(chunkFiles(manifest, screen.sources))}${head}`);
 }

@@ -3,7 +3,7 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import { urlPath } from './http.ts';
-import { pagePreloads, withModulePreloads, type BuildManifest } from './pagePreloads.ts';
+import { pageForPath, type BuildManifest } from './pagePreloads.ts';
 
 const INDEX = 'index.html';
 // Written by the build; its dot keeps it from being served.
@@ -68,16 +68,16 @@ async function readManifest(root: string): Promise<BuildManifest | undefined> {
   }
 }
 
-/** The files the page for the path preloads, when the build wrote a manifest that names some. */
-async function preloadsFor(root: string, url: string): Promise<string[]> {
+/** The app's page as served for the path, when the build wrote a manifest and the path has a first screen in it. */
+async function servedPage(root: string, url: string): Promise<string | undefined> {
   const manifest = await readManifest(root);
-  return manifest ? pagePreloads(manifest, urlPath(url)) : [];
+  return manifest && pageForPath(await readFile(path.join(root, INDEX), 'utf8'), manifest, urlPath(url));
 }
 
 /**
  * Serves the built web app from root ahead of every other hook and route: the build's brotli or gzip
  * twin of a file when the browser takes it; hashed files cached for good, the rest checked on each load;
- * a page with preload links for its first screen's files.
+ * a page as fits the first screen of its path.
  */
 export function registerWebApp(fastify: FastifyInstance, staticDir: string): void {
   const root = path.resolve(staticDir);
@@ -88,11 +88,9 @@ export function registerWebApp(fastify: FastifyInstance, staticDir: string): voi
       if (target.kind === 'api') return done();
       if (target.kind === 'file' && target.file.startsWith(HASHED_FOLDER)) return reply.sendFile(target.file, HASHED_FILE_CACHE);
       reply.header('cache-control', 'no-cache');
-      const preloads = target.kind === 'page' ? await preloadsFor(root, request.url) : [];
-      if (preloads.length === 0) return reply.sendFile(target.kind === 'file' ? target.file : INDEX, { cacheControl: false });
-      // The path's first screen is fetched beside the entry instead of after the entry has run.
-      const page = await readFile(path.join(root, INDEX), 'utf8');
-      await reply.type('text/html; charset=utf-8').send(withModulePreloads(page, preloads));
+      const page = target.kind === 'page' ? await servedPage(root, request.url) : undefined;
+      if (page === undefined) return reply.sendFile(target.kind === 'file' ? target.file : INDEX, { cacheControl: false });
+      await reply.type('text/html; charset=utf-8').send(page);
     };
     webTarget(root, { method: request.method, url: request.url, accept: request.headers.accept }).then(answer).catch(done);
   });

@@ -1,5 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type BuildEnvironmentOptions } from 'vite';
+import { firstScreenChunks } from './firstScreenChunks.ts';
+import { FIRST_SCREENS } from './firstScreens.ts';
 import { pageBuiltApart } from './pageBuiltApart.ts';
 import { precompress } from './precompress.ts';
 import { preloadFonts } from './preloadFonts.ts';
@@ -18,6 +20,7 @@ export default defineConfig(({ mode }) => ({
     // The latin faces of the three weights: every first screen's text is drawn in them.
     preloadFonts('index.html', /nunito-sans-latin-\d00-normal-[\w-]+\.woff2$/),
     precompress(),
+    firstScreenChunks(FIRST_SCREENS.flatMap((screen) => screen.sources)),
     // The math page uses React too: built apart, it leaves the app's entry whole.
     pageBuiltApart('math', fileURLToPath(new URL('./math.html', import.meta.url)), (pageMode) => [reactNativeWeb(pageMode), precompress()], onwarn),
   ],
