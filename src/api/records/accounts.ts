@@ -1,5 +1,5 @@
 import type { Envelope, IsoDateTime } from './common';
-import type { TutorInfo, TutorInfoAnswer } from './tutors';
+import type { TutorInfo, TutorInfoAnswer } from './tutorInfo';
 
 /** A person as lessons, homework and tests name them. */
 export interface PersonRef {

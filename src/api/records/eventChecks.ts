@@ -1,7 +1,7 @@
 // Checks of lesson lists and of a tutor's weekly hours as the server answers them.
 import { listOf, recordOf, type RecordCheck } from './checks';
 import type { EventWithPeople } from './lessons';
-import type { ScheduleHours } from './tutors';
+import type { ScheduleHours } from './tutorInfo';
 
 /** A lesson with both people; its start may be missing, and then it marks no day. */
 const isLesson: RecordCheck<EventWithPeople> = recordOf<EventWithPeople>({ id: 'string', startDate: 'string?', tutor: 'object', tutee: 'object' });

@@ -4,6 +4,7 @@
 
 export * from './common';
 export * from './accounts';
+export * from './tutorInfo';
 export * from './tutors';
 export * from './lessons';
 export * from './exercises';
