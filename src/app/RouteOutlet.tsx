@@ -5,7 +5,8 @@ import { appHistory } from '../navigation/appHistory';
 import { PrivateRoute } from './PrivateRoute';
 import { admissionOf, type Admission } from './routeAdmission';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import { matchRoute, type RouteRow } from './routeTable';
+import type { RouteRow } from './routeRows';
+import { matchRoute } from './routeTable';
 
 function useAdmission(row: RouteRow): Admission | null {
   const user = useAppSelector((state) => state.userRed.user);

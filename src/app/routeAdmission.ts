@@ -1,4 +1,4 @@
-import type { Access } from './routeTable';
+import type { Access } from './routeRows';
 
 /** What a `PrivateRoute` is given: the value that admits the user and a further condition. */
 export interface Admission {

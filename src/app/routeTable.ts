@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 import { matchPath } from 'react-router';
 import { isWeb } from '../platform/device';
-import type { StoredUser } from '../state/types';
 import { lazyComponent, lazyScreen } from '../navigation/lazyScreen';
-import type { AppHistory, ScreenProps } from '../navigation/screenProps';
+import type { ScreenProps } from '../navigation/screenProps';
 // The web build's first screen for a visitor: a frame around the packaged page, drawn without a wait.
 import { WebLandingScreen } from '../onboarding/WebLandingScreen';
 import { earlyScreenCode } from './earlyScreenCode';
+import type { Access, RouteRow, UserAndHistoryProps } from './routeRows';
 import { testPageRows } from './testPages';
 
 // The heaviest screens load on first use.
@@ -65,28 +65,9 @@ const SurveyFormScreen = lazyScreen(() => import('../onboarding/survey/SurveyFor
 const SurveyEndScreen = lazyScreen(() => import('../onboarding/survey/SurveyEndScreen').then((module) => module.SurveyEndScreen));
 const TutorMatchScreen = lazyScreen(() => earlyScreenCode.tutorSearch().then((module) => module.TutorMatchScreen));
 
-/**
- * Who a route admits: anyone; a signed-in user; a signed-in user while a booked
- * lesson is stored; a signed-in user or the quick-class visitor.
- */
-export type Access = 'open' | 'signedIn' | 'signedInWithBookedEvent' | 'signedInOrVisitor';
-
-/** The exercise folders take the user and the history instead of the route's properties. */
-export interface UserAndHistoryProps {
-  user: StoredUser | null;
-  history: AppHistory;
-}
-
 const ExerciseDirectoriesScreen = lazyComponent<UserAndHistoryProps>(() =>
   import('../exercises/library/ExerciseDirectoriesScreen').then((module) => module.ExerciseDirectoriesScreen),
 );
-
-export type RouteRow = {
-  path: string;
-  /** False for the two routes that also match every path below them. */
-  exact: boolean;
-  access: Access;
-} & ({ screen: ComponentType<ScreenProps> } | { userScreen: ComponentType<UserAndHistoryProps> });
 
 const row = (path: string, access: Access, screen: ComponentType<ScreenProps>, exact = true): RouteRow => ({
   path,

@@ -1,5 +1,5 @@
 import { lazyScreen } from '../navigation/lazyScreen';
-import type { RouteRow } from './routeTable';
+import type { RouteRow } from './routeRows';
 
 // Pages of the test build (the browser suite's server builds with STANDIN_TEST_MODE=1), never shipped:
 // everything is made inside the condition, so other builds drop it whole.
