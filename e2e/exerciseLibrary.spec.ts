@@ -89,7 +89,7 @@ for (const width of WIDTHS) {
     await popup(page).getByRole('radio', { name: 'Física', exact: true }).click();
     await expect(moveButton(page)).toBeEnabled();
     await popup(page).getByRole('button', { name: 'Abrir Matemática' }).click();
-    await expect(popup(page).getByRole('button', { name: 'Funções', exact: true })).toBeVisible();
+    await expect(popup(page).getByRole('radio', { name: 'Funções', exact: true })).toBeVisible();
     await expect(moveButton(page)).toBeDisabled();
     await shot(page, testInfo, 'browser-inside');
     await popup(page).getByRole('button', { name: 'Voltar' }).click();
@@ -216,7 +216,7 @@ for (const width of WIDTHS) {
     await page.getByRole('button', { name: 'Submeter' }).click();
     await expect(page).toHaveURL(/\/exerciseDirectories$/);
     await expect(filePanel(page).getByTestId('FolderBand')).toContainText('Física');
-    await filePanel(page).getByRole('button', { name: 'Plano inclinado', exact: true }).click();
+    await filePanel(page).getByRole('checkbox', { name: 'Plano inclinado', exact: true }).click();
     const preview = page.getByTestId('ExercisePreview');
     await expect(preview.getByLabel('Imagem do enunciado')).toBeVisible();
     await expect(preview.getByTestId('RightAnswerBox')).toContainText('4,9 m/s²');
