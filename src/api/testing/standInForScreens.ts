@@ -8,6 +8,9 @@ import type { FaultSettings } from '../../../server/faults.ts';
 import type { LoggedRequest } from '../standInForTests';
 import { perTestFile } from './perTestFile';
 
+// Screens' test helpers name the fault switch's settings through this door, not the stand-in's files.
+export type { FaultSettings };
+
 export interface StandInProcess {
   base: string;
   /** Every request the server received since the last reset, test controls left out. */

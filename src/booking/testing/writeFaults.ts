@@ -1,7 +1,6 @@
 import { fireEvent, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
-import type { FaultSettings } from '../../../server/faults.ts';
-import type { StandInProcess } from '../../api/testing/standInForScreens';
+import type { FaultSettings, StandInProcess } from '../../api/testing/standInForScreens';
 import { alertQueue } from '../../platform/alerts/alertQueue';
 import { BOOKING_FAILED_TITLE, BOOKING_UNANSWERED_TEXT, BOOKING_UNCONFIRMED_TITLE, MOVE_FAILED_TITLE, MOVE_UNANSWERED_TEXT, MOVE_UNCONFIRMED_TITLE, SLOT_TAKEN_TEXT } from '../bookingFailure';
 import { pressAwayAlerts } from '../../platform/testing/alerts';
