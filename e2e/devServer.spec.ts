@@ -5,7 +5,7 @@ import { freePort, spawnServer, type SpawnedServer } from './spawnedServer.ts';
 let server: SpawnedServer;
 
 test.beforeAll(async () => {
-  server = await spawnServer('web/dev.ts', { PORT: String(await freePort()) });
+  server = await spawnServer('server/dev.ts', { PORT: String(await freePort()) });
 });
 
 test.afterAll(async () => {

@@ -3,8 +3,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
-import { createStandInServer } from '../server/app.ts';
-import { urlPath } from '../server/http.ts';
+import { createStandInServer } from './app.ts';
+import { urlPath } from './http.ts';
 
 // One origin as with `npm start`: the dev server's modules and pages, the stand-in for the rest.
 const port = Number(process.env.PORT || 5173);
@@ -26,7 +26,7 @@ function isOwnModule(url: string): boolean {
 }
 
 const vite = await createServer({
-  configFile: fileURLToPath(new URL('./vite.config.ts', import.meta.url)),
+  configFile: fileURLToPath(new URL('../web/vite.config.ts', import.meta.url)),
   server: {
     port,
     strictPort: true,
