@@ -1,6 +1,6 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { createServer, type AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
@@ -105,6 +105,12 @@ const CONVERSATION_RUNS = 3;
 
 const verdict = (met: boolean): string => (met ? 'met' : 'NOT MET');
 
+/** Timings swing with what else the machine runs: each figure is read beside the load it was taken under. */
+function printLoad(when: string): void {
+  const [lastMinute] = loadavg();
+  console.log(`machine load ${when}: ${lastMinute.toFixed(1)} over the last minute, ${availableParallelism()} cores`);
+}
+
 /** The ratio, and whether it stays within its goal when it has one. */
 function held(value: number, base: number, goal?: number): string {
   if (goal === undefined) return `${ratio(value, base)} (no goal)`;
@@ -178,6 +184,7 @@ try {
   const messagesPlan: LoadPlan = { url: `${origin}/messages`, distDir: appDir, initScript: signedInScript() };
   const conversationPlan: LoadPlan = { url: `${origin}/messages/${tutor.id}`, distDir: appDir, initScript: signedInScript() };
 
+  printLoad('before the loads');
   const [blankLoads, landingLoads, messagesLoads] = await interleavedLoads(browser, [{ plan: blankPlan }, { plan: landingPlan }, { plan: messagesPlan }]);
 
   const blankGzip = printWeights('blank page', blankPlan, blankLoads[0]);
@@ -212,7 +219,9 @@ try {
     );
   }
 
+  printLoad('before Lighthouse');
   await printLighthouse(blankPlan.url, origin);
+  printLoad('at the end');
 } finally {
   await browser.close();
   await Promise.all(servers.map((server) => server.close()));

@@ -95,6 +95,16 @@ for (const width of WIDTHS) {
       await page.getByRole('button', { name: 'Indique um amigo' }).click();
       await expect(page.getByTestId('ReferralPopup')).toBeVisible();
       await expect(page.getByTestId('ReferralCode')).not.toHaveText('');
+      // The popup fades in: the picture waits until it stands opaque.
+      await expect
+        .poll(() =>
+          page.getByTestId('ReferralPopup').evaluate((box) => {
+            let opacity = 1;
+            for (let at: Element | null = box; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+            return opacity;
+          }),
+        )
+        .toBe(1);
       await page.screenshot({ path: test.info().outputPath('referral.png') });
     });
 

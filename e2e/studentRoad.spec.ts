@@ -113,12 +113,13 @@ async function buyCredits(walk: Walk): Promise<void> {
     await shot('options');
     await tapOnSheet(page.getByRole('button', { name: 'Realizar Pagamento' }));
   } else {
-    // The wide confirmation offers no purchase; the walk opens the payment as the phone's choice does.
-    await expect(page.getByText('Selecione uma opção:')).toHaveCount(0);
-    await page.evaluate((price) => {
-      window.history.pushState({ usr: { price }, key: 'payment', idx: window.history.length }, '', '/payment');
-      window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-    }, BUNDLE);
+    // The wide confirmation opens the payment screen, which offers the bundles itself.
+    await expect(page).toHaveURL(/\/payment$/);
+    const bundle = page.getByRole('radio', { name: /^4 Créditos/ });
+    await student.see(bundle);
+    await bundle.click();
+    await expect(bundle).toBeChecked();
+    await shot('options');
   }
   await student.see(page.getByRole('link', { name: 'Adicionar Novo Cartão' }));
   // Sent back to the payment when the server gives no gateway token, the student opens the form again.

@@ -55,7 +55,7 @@ export interface CreditOptionCellsProps {
 /** The credit options as a column of choices, the chosen one outlined. */
 export function CreditOptionCells({ creditOptions, premium, chosenId, onPress, style }: CreditOptionCellsProps) {
   return (
-    <View role="radiogroup" style={style}>
+    <View style={style}>
       {creditOptions.map((option) => (
         <OptionCell key={option.id} option={option} premium={premium} chosen={option.id === chosenId} onPress={() => onPress(option)} />
       ))}

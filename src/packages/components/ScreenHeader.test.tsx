@@ -3,22 +3,17 @@ import { createMemoryHistory } from 'history';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithAlerts } from '../../state/renderWithAlerts';
-import { analyticsServiceDriver } from '../../platform/analyticsService';
-import { openAddressDriver } from '../../platform/openAddress';
 import { setMobileLayout } from '../../state/actions';
 import type { AppStore } from '../../state/createAppStore';
 import { createRehydratedStore } from '../../state/testing';
 import { NavigationButton, type NavigationButtonProps } from './NavigationButton';
-import { BACK_HOLD_MS, ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+import { BACK_HOLD_MS, ScreenHeader, type HelpPopupProps, type ScreenHeaderProps } from './ScreenHeader';
 import { lookOf, rgb } from './testing/computedLook';
-import { endModalFades } from '../../platform/testing/modalFade';
 import { COLOR_BG_LIGHT, COLOR_TRUE_WHITE, COLOR_TXT_DARK, COLOR_WHITE } from '../../theme';
 
 let store: AppStore;
 beforeEach(async () => {
   ({ store } = await createRehydratedStore());
-  analyticsServiceDriver.clear();
-  openAddressDriver.clear();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -29,6 +24,8 @@ const renderHeader = (props: ScreenHeaderProps) => renderWithAlerts(store, <Scre
 const chevron = () => screen.getByTestId('NavigationButton').querySelector('svg') as SVGElement;
 const chevronInk = () => chevron().querySelector('path')?.getAttribute('stroke');
 const title = () => screen.getByRole('heading', { name: 'Meus Cartões' });
+// A screen's help popup, as small as the header's part of it.
+const NotePopup = ({ show, close }: HelpPopupProps) => (show ? <Text role="button" aria-label="Fechar nota" onPress={close} /> : null);
 
 describe('NavigationButton', () => {
   const renderButton = (props: NavigationButtonProps) => renderWithAlerts(store, <NavigationButton {...props} />);
@@ -144,24 +141,11 @@ describe('ScreenHeader', () => {
     expect(onPressCalendar).toHaveBeenCalledTimes(1);
   });
 
-  it('the help button opens the support chat popup, whose close hides it again', () => {
-    vi.spyOn(window, 'open').mockReturnValue(null);
-    renderHeader({ help: true, options: { colorStyle: 'white' }, onGoBackPress: vi.fn() });
-    expect(screen.queryByTestId('BuyCreditsPopup')).toBeNull();
+  it('the help button opens the popup the screen gives, whose close hides it again', () => {
+    renderHeader({ helpPopup: NotePopup, options: { colorStyle: 'white' }, onGoBackPress: vi.fn() });
+    expect(screen.queryByRole('button', { name: 'Fechar nota' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Ajuda' }));
-    const popup = screen.getByTestId('BuyCreditsPopup');
-    expect(screen.getByRole('heading', { name: 'Tem alguma dúvida? Fale conosco pelo nosso Whatsapp!' })).toBeTruthy();
-    const talkNow = screen.getByRole('button', { name: 'Falar agora' });
-    expect(talkNow.querySelector('[data-testid="ArrowOnColouredBar"]')).not.toBeNull();
-    expect(screen.getByRole('link', { name: 'Adicionar Cupom' })).toBeTruthy();
-    fireEvent.click(talkNow);
-    expect(analyticsServiceDriver.events().map((event) => event.name)).toEqual(['SupportWhatsapp']);
-    expect(openAddressDriver.opened()).toEqual([
-      'https://api.whatsapp.com/send?phone=5511999999999&text=Ol%C3%A1!%20Preciso%20de%20suporte%20no%20app%20do%20Vorali%2C%20voc%C3%AA%20conseguiria%20me%20ajudar%3F',
-    ]);
-    expect(popup.isConnected).toBe(true);
-    fireEvent.click(screen.getByRole('button', { name: 'Fechar' }));
-    endModalFades();
-    expect(screen.queryByTestId('BuyCreditsPopup')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Fechar nota' }));
+    expect(screen.queryByRole('button', { name: 'Fechar nota' })).toBeNull();
   });
 });

@@ -1,10 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { appHistory } from '../../navigation/appHistory';
 import type { AppHistory } from '../../navigation/screenProps';
-// The one allowed climb: every header offers the help popup, which belongs to the payments feature.
-// eslint-disable-next-line import-x/no-restricted-paths
-import { BuyCreditsPopup } from '../../payments/BuyCreditsPopup';
 import { CalendarPicture, HelpPicture } from './assets/headerPictures';
 import { moveAndHold } from './historyMoves';
 import { NavigationButton } from './NavigationButton';
@@ -14,6 +11,12 @@ import { COLOR_BG_LIGHT, COLOR_PRIMARY, COLOR_TRUE_WHITE, COLOR_TXT_DARK, shared
 export interface ScreenHeaderOptions {
   /** "white" gives the white bar with dark texts; anything else the dark bar with white texts. */
   colorStyle?: string;
+}
+
+/** What a header hands its help popup: whether it shows, and how it closes. */
+export interface HelpPopupProps {
+  show: boolean;
+  close: () => void;
 }
 
 export interface ScreenHeaderProps {
@@ -28,8 +31,8 @@ export interface ScreenHeaderProps {
   history?: AppHistory;
   /** Shows the calendar button, which calls it; it takes the place of "Pular". */
   onPressCalendar?: () => void;
-  /** Shows the help button, which opens the support chat popup. */
-  help?: boolean;
+  /** Shows the help button, which opens this popup; the screen's feature gives it. */
+  helpPopup?: ComponentType<HelpPopupProps>;
   /** Styles of the inner row, after its own. */
   style?: StyleProp<ViewStyle>;
   /** Below the bar on phones, under the title in the wide form. */
@@ -45,11 +48,11 @@ const holdFor = (ms: number) => new Promise<void>((resolve) => setTimeout(resolv
 const SIDE_WIDTH = ARROW_SIZE * 1.5;
 
 /** The title bar at the top of a screen. */
-export function ScreenHeader({ title, options, mobile, onGoBackPress, skip, history, onPressCalendar, help, style, children }: ScreenHeaderProps) {
+export function ScreenHeader({ title, options, mobile, onGoBackPress, skip, history, onPressCalendar, helpPopup: HelpPopup, style, children }: ScreenHeaderProps) {
   const [helpShown, setHelpShown] = useState(false);
   const white = options?.colorStyle === 'white';
   const ink = white ? COLOR_TXT_DARK : COLOR_TRUE_WHITE;
-  const sides = Boolean(onGoBackPress) || Boolean(help);
+  const sides = Boolean(onGoBackPress) || Boolean(HelpPopup);
   // A double press goes back once: the arrow holds until the screen is gone.
   const back = usePress(() => Promise.race([moveAndHold(appHistory, () => onGoBackPress?.()), holdFor(BACK_HOLD_MS)]));
 
@@ -65,7 +68,7 @@ export function ScreenHeader({ title, options, mobile, onGoBackPress, skip, hist
       </Text>
       {sides && (
         <View style={styles.side}>
-          {help && (
+          {HelpPopup && (
             <TouchableOpacity role="button" aria-label="Ajuda" onPress={() => setHelpShown(true)} style={styles.sideButton}>
               <HelpPicture color={white ? COLOR_PRIMARY : COLOR_TRUE_WHITE} />
             </TouchableOpacity>
@@ -101,14 +104,7 @@ export function ScreenHeader({ title, options, mobile, onGoBackPress, skip, hist
           </View>
         </View>
       )}
-      {help && (
-        <BuyCreditsPopup
-          show={helpShown}
-          close={() => setHelpShown(false)}
-          header="Tem alguma dúvida? Fale conosco pelo nosso Whatsapp!"
-          buttonText="Falar agora"
-        />
-      )}
+      {HelpPopup && <HelpPopup show={helpShown} close={() => setHelpShown(false)} />}
     </View>
   );
 }

@@ -11,6 +11,7 @@ import { COLOR_PRIMARY, COLOR_TRUE_WHITE, COLOR_TXT_LIGHT, sharedStyles } from '
 import { EnterMotion } from '../EnterMotion';
 import { moveAndHold } from '../../packages/components/historyMoves';
 import { PaymentSeals } from '../PaymentSeals';
+import { SupportHelpPopup } from '../SupportHelpPopup';
 import { AddCardErrorPopup } from './AddCardErrorPopup';
 import { addCard, sameCard, SUPPORT_TEXT } from './addCard';
 import { CardFormLine, cardInputStyle } from './CardFormLine';
@@ -72,7 +73,7 @@ export function CreditCardAdd({ history }: ScreenProps) {
 
   return (
     <View testID="CreditCardAdd" style={[styles.screen, sharedStyles.color_bg_true_white]}>
-      <ScreenHeader title="Adicionar Cartão" options={{ colorStyle: 'white' }} mobile={mobile} onGoBackPress={() => history.back()} help />
+      <ScreenHeader title="Adicionar Cartão" options={{ colorStyle: 'white' }} mobile={mobile} onGoBackPress={() => history.back()} helpPopup={SupportHelpPopup} />
       <KeyboardAvoidingView behavior={isIOS() ? 'padding' : undefined} style={styles.screen}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <EnterMotion testID="CardForm" from="left" duration={500} style={styles.form}>

@@ -5,6 +5,7 @@ import { useAppSelector } from '../../state/hooks';
 import { sharedStyles } from '../../theme';
 import { CreditCardManager } from './CreditCardManager';
 import { RecordedCardRemoval } from './RemoveCardPopup';
+import { SupportHelpPopup } from '../SupportHelpPopup';
 
 /** "/user/cards/settings": the student's saved cards, without choosing; a card can be removed here too. */
 export function CreditCardSettings({ history }: ScreenProps) {
@@ -12,7 +13,7 @@ export function CreditCardSettings({ history }: ScreenProps) {
   const user = useAppSelector((state) => state.userRed.user);
   return (
     <View testID="CreditCardSettings" style={[styles.screen, sharedStyles.color_bg_true_white]}>
-      <ScreenHeader title="Meus Cartões" options={{ colorStyle: 'white' }} mobile={mobile} onGoBackPress={() => history.back()} help />
+      <ScreenHeader title="Meus Cartões" options={{ colorStyle: 'white' }} mobile={mobile} onGoBackPress={() => history.back()} helpPopup={SupportHelpPopup} />
       <ScrollView contentContainerStyle={styles.content}>
         <CreditCardManager user={user} history={history} />
       </ScrollView>

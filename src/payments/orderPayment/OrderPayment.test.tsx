@@ -202,11 +202,13 @@ describe('OrderPayment', SCREEN_FLOW, () => {
     remoteConfigDriver.set('iapBundles', JSON.stringify([{ appleId: BUNDLE.id, androidId: `${BUNDLE.id}_google`, label: BUNDLE.label, numCredits: 4 }]));
     storeDriver.setOS('ios');
     const before = await balance();
-    await renderScreen(OrderPayment, '/payment', ana, undefined);
+    const { history } = await renderScreen(OrderPayment, '/payment', ana, undefined);
     await waitFor(() => expect(screen.queryByTestId('CardsLoading')).toBeNull());
     expect(payButton().getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(await screen.findByTestId(`CreditOption-${BUNDLE.id}`));
     expect(payButton().textContent).toBe(`Pagar ${BUNDLE.price}`);
+    // The entry keeps the choice for a return from adding a card.
+    expect([history.index, history.location.state]).toEqual([1, expect.objectContaining({ price: expect.objectContaining({ id: BUNDLE.id }) })]);
     expect(analyticsServiceDriver.events().map((event) => event.name)).toContain('OrderPayment');
     await payWithVisa();
     expect(screen.getByText('Créditos adicionados com sucesso')).toBeTruthy();

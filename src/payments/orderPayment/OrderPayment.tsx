@@ -12,6 +12,7 @@ import type { CreditOption } from '../creditOption';
 import { CreditOptionCells } from '../CreditOptionsPopup';
 import { EnterMotion } from '../EnterMotion';
 import { PaymentSeals } from '../PaymentSeals';
+import { SupportHelpPopup } from '../SupportHelpPopup';
 import { useCreditOptions } from '../storePurchases';
 import { creditPaidBundle, payBundle, type PaymentOutcome } from './payBundle';
 import { paymentAmount } from './paymentAmount';
@@ -31,22 +32,29 @@ const optionOf = (state: unknown): CreditOption | undefined => {
   return typeof price?.id === 'string' && typeof price.price === 'string' ? (price as CreditOption) : undefined;
 };
 
+// In the entry's state beside the price: the bundle was picked on this screen, which offers the others still.
+const CHOOSING = 'choosing';
+const asRecord = (state: unknown): Record<string, unknown> => (typeof state === 'object' && state !== null ? (state as Record<string, unknown>) : {});
+const isChoosing = (state: unknown): boolean => asRecord(state)[CHOOSING] === true;
+
 /** "/payment": pays the chosen credit bundle with a saved card through the card gateway. */
 export function OrderPayment({ history, location }: ScreenProps) {
   const mobile = useAppSelector((state) => state.layoutRed.mobile);
   const user = useAppSelector((state) => state.userRed.user);
-  const [given] = useState(() => optionOf(location.state));
-  // Opened with no bundle chosen (a wide window's credit controls, a reload): the student picks one here.
-  const offered = useCreditOptions(given ? undefined : user?.id, 'booking');
-  const [pickedId, setPickedId] = useState<string | null>(null);
-  const option = given ?? offered.creditOptions.find((candidate) => candidate.id === pickedId);
-  const pick = (picked: CreditOption) => {
-    if (processPayment) return;
-    analytics.sendOrderPayment(picked);
-    setPickedId(picked.id);
-  };
+  const [opened] = useState(() => ({ option: optionOf(location.state), choosing: isChoosing(location.state) }));
+  // Opened with no bundle chosen (a wide window's credit controls): the student picks one here.
+  const choosing = !opened.option || opened.choosing;
+  const offered = useCreditOptions(choosing ? user?.id : undefined, 'booking');
+  const [option, setOption] = useState(opened.option);
   const [chosenCard, setChosenCard] = useState('');
   const [processPayment, setProcessPayment] = useState(false);
+  const pick = (chosen: CreditOption) => {
+    if (processPayment) return;
+    analytics.sendOrderPayment(chosen);
+    setOption(chosen);
+    // Kept in the entry, so coming back from adding a card finds the choice.
+    history.replace(location.pathname, { ...asRecord(location.state), price: chosen, [CHOOSING]: true });
+  };
   const [paymentComplete, setPaymentComplete] = useState(false);
   const [paymentSuccess, setPaymentSuccess] = useState(false);
   // A payment approved and not credited, or a charge not found out: trying again finishes it, never charges again.
@@ -85,12 +93,12 @@ export function OrderPayment({ history, location }: ScreenProps) {
 
   return (
     <View testID="OrderPayment" style={[styles.screen, sharedStyles.color_bg_true_white]}>
-      <ScreenHeader title="Realizar Pagamento" options={{ colorStyle: 'white' }} mobile={mobile} onGoBackPress={back} help />
+      <ScreenHeader title="Realizar Pagamento" options={{ colorStyle: 'white' }} mobile={mobile} onGoBackPress={back} helpPopup={SupportHelpPopup} />
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-        {!given && (
+        {choosing && (
           <>
             <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_20, sharedStyles.color_txt_dark]}>Selecione uma opção:</Text>
-            <CreditOptionCells creditOptions={offered.creditOptions} premium={offered.subscriber} chosenId={pickedId} onPress={pick} style={styles.options} />
+            <CreditOptionCells creditOptions={offered.creditOptions} premium={offered.subscriber} chosenId={option?.id ?? null} onPress={pick} style={styles.options} />
           </>
         )}
         <CreditCardManager user={user} history={history} isSelected cardToPay={setChosenCard} />

@@ -26,8 +26,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function routine(handlers: Partial<StorePurchaseHandlers> = {}) {
-  return renderHook(() => useStorePurchases({ userId: pedro, kindOf: kindByLetter, ...handlers }));
+/** The routine under a hook; `drawn` keeps each render's recording flag, so a short phase is seen whatever the machine's speed. */
+function routine(handlers: Partial<StorePurchaseHandlers> = {}, drawn: boolean[] = []) {
+  return renderHook(() => {
+    const purchases = useStorePurchases({ userId: pedro, kindOf: kindByLetter, ...handlers });
+    drawn.push(purchases.recording);
+    return purchases;
+  });
 }
 
 describe('useStorePurchases', { timeout: 20_000 }, () => {
@@ -39,11 +44,12 @@ describe('useStorePurchases', { timeout: 20_000 }, () => {
     const afterSuccess = vi.fn((_purchase: unknown, kind: string) => {
       calls.push(`success:${kind}`);
     });
-    const { result } = routine({ afterAnswer, afterSuccess });
+    const drawn: boolean[] = [];
+    const { result } = routine({ afterAnswer, afterSuccess }, drawn);
     await act(() => result.current.buy('4un_creditos_180reais_google', { alert: 'Cartão Inválido', kind: 'consumable' }));
     expect(result.current.busy).toBe(true);
-    await waitFor(() => expect(result.current.recording).toBe(true));
     await waitFor(() => expect(result.current.busy).toBe(false));
+    expect(drawn).toContain(true);
     expect(result.current.recording).toBe(false);
     expect(calls).toEqual(['answer:4', 'success:consumable']);
   });
