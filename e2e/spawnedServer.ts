@@ -34,10 +34,18 @@ export async function spawnServer(script: string, environment: Record<string, st
   };
   let printed = '';
   server.stdout?.setEncoding('utf8');
-  for await (const chunk of server.stdout ?? []) {
-    printed += chunk;
-    const address = /Vorali[^:]*: (http:\/\/\S+)/.exec(printed);
-    if (address) return { origin: address[1], stop };
-  }
-  throw new Error(`${script} stopped before listening: ${printed}`);
+  return new Promise((resolve, reject) => {
+    // Read on after the address too: a server writing into a pipe nobody reads would stop on its next line.
+    const read = (chunk: string) => {
+      printed += chunk;
+      const address = /Vorali[^:]*: (http:\/\/\S+)/.exec(printed);
+      if (!address) return;
+      server.stdout?.off('data', read);
+      server.off('exit', stopped);
+      resolve({ origin: address[1], stop });
+    };
+    const stopped = () => reject(new Error(`${script} stopped before listening: ${printed}`));
+    server.stdout?.on('data', read);
+    server.once('exit', stopped);
+  });
 }
