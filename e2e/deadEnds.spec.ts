@@ -40,6 +40,8 @@ const deadEnds: DeadEnd[] = [
   { path: '/eventinfo', account: student, shows: 'Nenhuma aula escolhida.', way: 'Voltar', reaches: '/' },
   { path: '/TutorProfile', account: student, shows: 'Nenhum professor escolhido.', way: WAY_HOME, reaches: '/' },
   { path: '/classroom', account: student, shows: 'Nenhuma aula selecionada.', way: WAY_HOME, reaches: '/' },
+  { path: '/exercises/exercise', account: student, shows: 'Nenhuma lição escolhida.', way: WAY_HOME, reaches: '/' },
+  { path: '/exercises/review', account: tutor, shows: 'Nenhuma lição escolhida.', way: WAY_HOME, reaches: '/' },
 ];
 
 test.beforeEach(async ({ request }) => {

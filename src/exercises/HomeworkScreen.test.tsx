@@ -12,7 +12,8 @@ import { homeworkState, HomeworkState } from '../state/stateRules';
 import { COMMENTS_FAILED, CORRECT_FAILED, SUBMIT_FAILED } from './homework/homeworkSteps';
 import { PHOTO_REMOVAL_FAILED, SAVE_FAILED } from './homework/assignmentWrites';
 import { HomeworkReviewScreen } from './HomeworkReviewScreen';
-import { HomeworkScreen } from './HomeworkScreen';
+import { HomeworkScreen, NO_HOMEWORK } from './HomeworkScreen';
+import { WAY_HOME } from '../packages/components/WayHomeNotice';
 import { pressAwayAlerts } from '../platform/testing/alerts';
 import { ANSWER_LOST, finishCorrection, healServer, HOMEWORK_IDS, NEVER_HANDLED, pressStruckOption, SAVE_STRIKES, showScreen, storedCollection, STUDENT, strikeWrites, TUTOR, type Strike } from './testing/homeworkScreens';
 
@@ -301,5 +302,17 @@ describe('a step whatever becomes of its answer', () => {
     fireEvent.click(card(0).getByRole('radio', { name: 'c 7' }));
     await screen.findByText(SAVE_FAILED);
     expect(card(0).getByRole('radio', { name: 'c 7' }).getAttribute('aria-checked')).toBe('false');
+  });
+});
+
+describe('opened with no homework', () => {
+  it.each([
+    ['homework', HomeworkScreen, STUDENT, false, '/exercises/exercise'],
+    ['homework review', HomeworkReviewScreen, TUTOR, true, '/exercises/review'],
+  ] as const)('the %s screen says so and leads to the first screen', async (_name, shown, account, tutor, path) => {
+    const { history } = await showScreen(shown, { account, tutor, path });
+    await screen.findByText(NO_HOMEWORK);
+    press(WAY_HOME);
+    await waitFor(() => expect(history.location.pathname).toBe('/'));
   });
 });

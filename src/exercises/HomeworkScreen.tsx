@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { matchPath } from 'react-router';
 import type { Homework } from '../api/records';
 import type { ScreenProps } from '../navigation/screenProps';
+import { WayHomeNotice } from '../packages/components/WayHomeNotice';
 import { selectHomework } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { sharedStyles } from '../theme';
 import { HomeworkAnsweredScreen, HomeworkCorrectedScreen } from './homework/HomeworkResultScreens';
 import { HomeworkView } from './homework/HomeworkView';
 import { CommentDraftsProvider } from './questions/commentDrafts';
@@ -26,6 +26,7 @@ export interface HomeworkScreenInputs {
 export type HomeworkScreenProps = HomeworkScreenInputs & Partial<ScreenProps>;
 
 const ROUTED_PATH = '/exercises/exercise';
+export const NO_HOMEWORK = 'Nenhuma lição escolhida.';
 
 /** What the path below the screen's own shows. */
 function subPathOf(pathname: string, base: string): 'answered' | 'corrected' | 'view' {
@@ -69,6 +70,10 @@ export function HomeworkScreen({ classMode = false, classHomework, onUpdate, rev
     [classMode, dispatch, show],
   );
   const sub = classMode || !location ? 'view' : subPathOf(location.pathname, match?.path ?? ROUTED_PATH);
+  if (sub === 'view' && !homework && history) {
+    // Opened with no homework (a link, a reload, a path typed): the notice leads into the app.
+    return <WayHomeNotice testID="HomeworkScreen" text={NO_HOMEWORK} history={history} />;
+  }
 
   return (
     <View testID="HomeworkScreen" style={styles.screen}>
@@ -79,16 +84,10 @@ export function HomeworkScreen({ classMode = false, classHomework, onUpdate, rev
           <HomeworkView homework={homework} setHomework={setHomework} classMode={classMode} reviewMode={reviewMode} onUpdate={onUpdate} history={history} />
         </CommentDraftsProvider>
       )}
-      {sub === 'view' && !homework && (
-        <View style={styles.empty}>
-          <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_16, sharedStyles.color_txt_normal]}>Nenhuma lição escolhida.</Text>
-        </View>
-      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });
