@@ -1,5 +1,6 @@
 // Screens opened first in a fresh tab (a link, a reload, a path typed) each lead into the app, and never out of it;
 // the web's landing page leads into the app; a wide window's credit and referral controls each do something.
+import { fadedIn } from './fadedIn.ts';
 import { expect, test, type Page } from './fixtures.ts';
 import { pedroAccount, tutorRecord } from './bookingRoad.ts';
 import { BUNDLE, BUNDLE_CREDITS, payButton, WIDTHS } from './paymentPages.ts';
@@ -97,16 +98,7 @@ for (const width of WIDTHS) {
       await page.getByRole('button', { name: 'Indique um amigo' }).click();
       await expect(page.getByTestId('ReferralPopup')).toBeVisible();
       await expect(page.getByTestId('ReferralCode')).not.toHaveText('');
-      // The popup fades in: the picture waits until it stands opaque.
-      await expect
-        .poll(() =>
-          page.getByTestId('ReferralPopup').evaluate((box) => {
-            let opacity = 1;
-            for (let at: Element | null = box; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
-            return opacity;
-          }),
-        )
-        .toBe(1);
+      await fadedIn(page.getByTestId('ReferralPopup'));
       await page.screenshot({ path: test.info().outputPath('referral.png') });
     });
 

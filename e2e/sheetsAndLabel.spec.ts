@@ -1,6 +1,7 @@
 // Hidden bottom sheets take no room and an open one dims the tab bar too; the version label lets presses through.
 import { sheetsSettled } from './bookingRoad.ts';
 import { enterClass, FAKE_MEDIA, lessonRecord, openDetails, sheetShown } from './classroomPages.ts';
+import { fadedIn } from './fadedIn.ts';
 import { expect, test, type Locator, type Page } from './fixtures.ts';
 import { openAt, openPayment, VISA, WIDTHS } from './paymentPages.ts';
 import { standIn, storeRoot } from './standIn.ts';
@@ -42,15 +43,15 @@ async function boxOf(target: Locator): Promise<Box> {
 
 const centre = (box: Box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
 
-/** Whether a press at a point of the window lands on a sheet's veil or on the sheet over it. */
-const onVeil = (page: Page, point: { x: number; y: number }): Promise<boolean> =>
-  page.evaluate(({ x, y }) => Boolean(document.elementFromPoint(x, y)?.closest('[data-testid="BottomSheetVeil"]')), point);
+/** Whether a press at a point of the window lands on the veil with test id `veil` or on what stands over it. */
+const onVeil = (page: Page, point: { x: number; y: number }, veil: string): Promise<boolean> =>
+  page.evaluate(({ x, y, veil }) => Boolean(document.elementFromPoint(x, y)?.closest(`[data-testid="${veil}"]`)), { ...point, veil });
 
-/** While the sheet is up, a press on a tab lands on the veil or the sheet: the bar is covered with the page and leads nowhere. */
-async function tabBarUnderVeil(page: Page): Promise<void> {
+/** While a sheet or popup is up, a press on a tab lands on its veil: the bar is covered with the page and leads nowhere. */
+async function tabBarUnderVeil(page: Page, veil = 'BottomSheetVeil'): Promise<void> {
   const tab = page.getByTestId('FooterTab-/events');
   const point = centre(await boxOf(tab));
-  expect(await onVeil(page, point)).toBe(true);
+  expect(await onVeil(page, point, veil)).toBe(true);
   const path = new URL(page.url()).pathname;
   await page.mouse.click(point.x, point.y);
   await expect(page.getByTestId('FooterTabBar')).toBeVisible();
@@ -139,6 +140,23 @@ test('at 412 wide, the home\'s survey invitation dims the tab bar, and once decl
   await page.getByTestId('FooterTab-/events').click();
   await expect(page).toHaveURL(/\/events$/);
 });
+
+for (const width of WIDTHS) {
+  test(`at ${width} wide, the home's referral popup dims the tab bar, and a press on its veil leaves it open`, async ({ page, request }) => {
+    await standIn.setRemoteConfig(request, { showReferralHome: '1' });
+    await openAt(page, width, '/home');
+    await page.getByRole('button', { name: 'Indique um amigo' }).click();
+    const popup = page.getByTestId('ReferralPopup');
+    await expect(popup).toBeVisible();
+    await tabBarUnderVeil(page, 'ReferralPopupVeil');
+    await fadedIn(popup);
+    await shot(page, `home-referral-${width}`);
+    await popup.getByRole('link', { name: 'Quero passar sozinho na faculdade' }).click();
+    await expect(popup).toBeHidden();
+    await page.getByTestId('FooterTab-/events').click();
+    await expect(page).toHaveURL(/\/events$/);
+  });
+}
 
 /** Presses where the version label stands over `control`, at the middle of where the two overlap. */
 async function pressThroughLabel(page: Page, control: Locator): Promise<void> {

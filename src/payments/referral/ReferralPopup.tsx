@@ -14,7 +14,7 @@ export function ReferralPopup({ show, close, userID }: ReferralPopupProps) {
   const referral = useReferral(userID, 'Home', close);
   return (
     <Modal transparent animationType="fade" visible={show} onRequestClose={close}>
-      <View style={styles.veil}>
+      <View testID="ReferralPopupVeil" style={styles.veil}>
         <View testID="ReferralPopup" role="dialog" aria-modal style={[styles.box, sharedStyles.card_shadow]}>
           <ReferralContent {...referral} />
         </View>
