@@ -142,6 +142,8 @@ for (const width of WIDTHS) {
       test.setTimeout(60_000);
       await searchTutorMatch(page, request);
       const landing = page.url();
+      // A back pressed while the search page still slides in is not taken.
+      await settled(page);
       await page.getByRole('button', { name: 'Voltar' }).click();
       await expect(page.getByRole('checkbox', { name: 'Pré-Vestibular' })).toBeVisible();
       await chooseLevelForMatch(page);
@@ -149,6 +151,7 @@ for (const width of WIDTHS) {
       await page.clock.runFor(15_000);
       await expect(page.getByRole('button', { name: 'Resolver agora' })).toBeVisible();
       await shot(page, 'tutor-match-back');
+      await settled(page);
       await page.getByRole('button', { name: 'Voltar' }).click();
       await expect(page.getByRole('checkbox', { name: 'Pré-Vestibular' })).toBeVisible();
       // Both stay inside the onboarding: the page it runs on is the same.
