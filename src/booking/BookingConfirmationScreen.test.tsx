@@ -121,6 +121,8 @@ describe('BookingConfirmationScreen, the weekly lessons', { timeout: 15_000 }, (
     // Carla's lessons cost 2 credits: 6 for three.
     await screen.findByText('Comprar Créditos', {}, SERVER_ANSWER);
     expect(screen.getByText('6 Créditos')).toBeTruthy();
+    // The count lands from a timer; the button takes its new press only once React's effects have run.
+    await act(() => Promise.resolve());
     fireEvent.click(screen.getByText('Comprar Créditos'));
     await waitFor(() => expect({ creditOptions: screen.queryByText('Selecione uma opção:') !== null, path: history.location.pathname }).toEqual(bought));
     expect(await bookings()).toEqual([]);
