@@ -60,18 +60,19 @@ export async function webTarget(root: string, request: WebRequest): Promise<WebT
 const HASHED_FOLDER = 'assets/';
 const HASHED_FILE_CACHE = { maxAge: '365d', immutable: true };
 
-async function readManifest(root: string): Promise<BuildManifest | undefined> {
+interface BuiltPage {
+  page: string;
+  manifest: BuildManifest;
+}
+
+/** The built page and its manifest; undefined when the build wrote no manifest. */
+async function readBuiltPage(root: string): Promise<BuiltPage | undefined> {
   try {
-    return JSON.parse(await readFile(path.join(root, MANIFEST), 'utf8')) as BuildManifest;
+    const manifest = JSON.parse(await readFile(path.join(root, MANIFEST), 'utf8')) as BuildManifest;
+    return { page: await readFile(path.join(root, INDEX), 'utf8'), manifest };
   } catch {
     return undefined;
   }
-}
-
-/** The app's page as served for the path, when the build wrote a manifest and the path has a first screen in it. */
-async function servedPage(root: string, url: string): Promise<string | undefined> {
-  const manifest = await readManifest(root);
-  return manifest && pageForPath(await readFile(path.join(root, INDEX), 'utf8'), manifest, urlPath(url));
 }
 
 /**
@@ -82,13 +83,20 @@ async function servedPage(root: string, url: string): Promise<string | undefined
 export function registerWebApp(fastify: FastifyInstance, staticDir: string): void {
   const root = path.resolve(staticDir);
   fastify.register(fastifyStatic, { root, serve: false, preCompressed: true });
+  // A build is served as it stands when the server starts: its page and manifest are read once, at the first page asked for.
+  let built: Promise<BuiltPage | undefined> | undefined;
+  const servedPage = async (url: string): Promise<string | undefined> => {
+    built ??= readBuiltPage(root);
+    const found = await built;
+    return found && pageForPath(found.page, found.manifest, urlPath(url));
+  };
   // Callback style: the file is sent after the hook returns, and done() is never called for it.
   fastify.addHook('onRequest', (request, reply, done) => {
     const answer = async (target: WebTarget): Promise<void> => {
       if (target.kind === 'api') return done();
       if (target.kind === 'file' && target.file.startsWith(HASHED_FOLDER)) return reply.sendFile(target.file, HASHED_FILE_CACHE);
       reply.header('cache-control', 'no-cache');
-      const page = target.kind === 'page' ? await servedPage(root, request.url) : undefined;
+      const page = target.kind === 'page' ? await servedPage(request.url) : undefined;
       if (page === undefined) return reply.sendFile(target.kind === 'file' ? target.file : INDEX, { cacheControl: false });
       await reply.type('text/html; charset=utf-8').send(page);
     };
