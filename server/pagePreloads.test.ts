@@ -23,7 +23,8 @@ const MANIFEST: BuildManifest = {
   '_later.js': { file: 'assets/later.js' },
 };
 const FONT = '    <link rel="preload" as="font" type="font/woff2" href="/assets/face-1.woff2" crossorigin="">\n';
-const PAGE = `<!doctype html>\n<html>\n  <head>\n    <title>app</title>\n${FONT}  </head>\n  <body></body>\n</html>\n`;
+const ROOT = '    <div id="root"></div>\n';
+const PAGE = `<!doctype html>\n<html>\n  <head>\n    <title>app</title>\n${FONT}  </head>\n  <body>\n${ROOT}  </body>\n</html>\n`;
 const preloadsIn = (page: string | undefined): string[] =>
   [...(page ?? '').matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">/g)].map((match) => match[1]);
 
@@ -38,9 +39,10 @@ describe('pageForPath', () => {
     expect(page?.indexOf('modulepreload')).toBeLessThan(page?.indexOf('</head>') ?? 0);
   });
 
-  it('leaves out the font preloads on the landing, whose first paint is the packaged page, and adds nothing there', () => {
+  it('frames the packaged page right after the app\'s root on the landing, and leaves out the font preloads its first paint does not use', () => {
     const page = pageForPath(PAGE, MANIFEST, '/landing');
-    expect(page).toBe(PAGE.replace(FONT, ''));
+    const frame = '    <iframe data-served-frame src="/landing/index.html" title="web-view" style="position:fixed;inset:0;width:100%;height:100%;border:0;display:block"></iframe>\n';
+    expect(page).toBe(PAGE.replace(FONT, '').replace(ROOT, `${ROOT}${frame}`));
   });
 
   it.each(['/login/more', '/events', '/'])('leaves the page as built for %s, which has no first screen here', (pathname) => {

@@ -33,14 +33,25 @@ function modulePreloads(files: readonly string[]): string {
   return files.map((file) => `    <link rel="modulepreload" crossorigin href="/${encodeURI(file)}">\n`).join('');
 }
 
+// Over the whole window until the app takes it into its own view (src/platform/webView/servedFrame.web.ts).
+const FRAME_STYLE = 'position:fixed;inset:0;width:100%;height:100%;border:0;display:block';
+
+/** The frame of a packaged page, written after the app's root so it shows before the app has drawn. */
+function withServedFrame(page: string, framed: string): string {
+  const frame = `<iframe data-served-frame src="/${encodeURI(framed)}" title="web-view" style="${FRAME_STYLE}"></iframe>`;
+  return page.replace(/^([ \t]*)(<div id="root"><\/div>)/m, (root, indent: string) => `${root}\n${indent}${frame}`);
+}
+
 /**
  * The built page as served for the path: its first screen's chunks are fetched beside the entry instead
- * of after the entry has run, and where that screen draws none of the app's text the fonts wait. Answers
+ * of after the entry has run, and where that screen draws none of the app's text the fonts wait; a packaged
+ * page it shows is framed in the page itself, so it loads before the app has run. Answers
  * undefined where the page stays as built.
  */
 export function pageForPath(page: string, manifest: BuildManifest, pathname: string): string | undefined {
   const screen = FIRST_SCREENS.find(({ path }) => path.test(pathname));
   if (!screen) return undefined;
   const withFonts = screen.appText ? page : page.replace(FONT_PRELOAD, '');
-  return withFonts.replace(/^([ \t]*)<\/head>/m, (head) => `${modulePreloads(chunkFiles(manifest, screen.sources))}${head}`);
+  const withFrame = screen.frame ? withServedFrame(withFonts, screen.frame) : withFonts;
+  return withFrame.replace(/^([ \t]*)<\/head>/m, (head) => `${modulePreloads(chunkFiles(manifest, screen.sources))}${head}`);
 }

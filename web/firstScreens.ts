@@ -1,3 +1,5 @@
+import { LANDING_PAGE } from '../src/onboarding/landingPage.ts';
+
 // Sources from web/ (the build's root), as the build's manifest names them.
 const TAB_BAR = '../src/packages/components/FooterTabBar.tsx';
 
@@ -7,6 +9,8 @@ export interface FirstScreen {
   sources: readonly string[];
   /** False where the first paint draws none of the app's text, so its fonts need not come first. */
   appText: boolean;
+  /** The packaged page the screen shows in the whole window: the page starts its frame, so it loads beside the app's code. */
+  frame?: string;
 }
 
 /**
@@ -16,7 +20,7 @@ export interface FirstScreen {
  */
 export const FIRST_SCREENS: readonly FirstScreen[] = [
   // The web landing is a frame around the packaged page, which draws in its own fonts.
-  { path: /^\/landing$/, sources: [], appText: false },
+  { path: /^\/landing$/, sources: [], appText: false, frame: LANDING_PAGE },
   { path: /^\/(landing\/tutors|tutormatchlist)$/, sources: ['../src/tutors/TutorMatchScreen.tsx', TAB_BAR], appText: true },
   { path: /^\/login$/, sources: ['../src/signIn/LoginScreen.tsx', TAB_BAR], appText: true },
   { path: /^\/messages(\/[^/]+)?$/, sources: ['../src/messages/MessagesScreen.tsx', TAB_BAR], appText: true },

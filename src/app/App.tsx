@@ -7,6 +7,7 @@ import { analytics } from '../lib/analytics/analytics';
 import { ToastHost } from '../packages/components/ToastHost';
 import { loadAlertHost } from '../platform/alerts/alertHostCode';
 import { PushBanner } from '../platform/push';
+import { dropServedFrame } from '../platform/webView/servedFrame';
 import { persistor, store } from '../state/store';
 import { DrawnAfterFirstPaint } from './DrawnAfterFirstPaint';
 import { AppRouter } from './AppRouter';
@@ -16,6 +17,12 @@ import { VersionLabel } from './VersionLabel';
 
 // The router's history type names two helpers the history package's object has under other terms.
 const routerHistory = appHistory as unknown as Parameters<typeof HistoryRouter>[0]['history'];
+
+/** Drawn after the routes: by its effect the first screen has drawn, and has taken the frame the page was served with if it shows it. */
+function ServedFrameDrop() {
+  useEffect(dropServedFrame, []);
+  return null;
+}
 
 export function App() {
   useEffect(() => {
@@ -31,6 +38,7 @@ export function App() {
             <HistoryRouter history={routerHistory}>
               <VersionLabel />
               <AppRouter />
+              <ServedFrameDrop />
             </HistoryRouter>
           </SafeAreaProvider>
         </PersistGate>

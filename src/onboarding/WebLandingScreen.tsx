@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { packagedPageURL } from '../platform/webView/packagedPage';
 import { WebView } from '../platform/webView';
-
-export const LANDING_PAGE = 'landing/index.html';
+import { LANDING_PAGE } from './landingPage';
 
 /** The web build's landing: the page packaged with the app, only shown; what it posts is ignored. */
 export function WebLandingScreen() {

@@ -1,7 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { commandScript } from './commandScript';
+import { dropServedFrame } from './servedFrame.web';
 import { WebView, type WebViewHandle } from './index.web';
 import { webViewDriver } from './webViewDriver';
 
@@ -34,6 +35,7 @@ describe('the web form', () => {
 
     act(() => page.post('{"action":"canvasActionLocal"}'));
     expect(onMessage).toHaveBeenCalledExactlyOnceWith('{"action":"canvasActionLocal"}');
+    stranger.remove();
   });
 
   it('posts records and texts to the page with the page origin as target', () => {
@@ -59,6 +61,56 @@ describe('the web form', () => {
   it.each([undefined, 'about:blank', 'not an address'])('shows an empty view for %s', (url) => {
     const { view } = shown(url);
     expect(view.container.querySelector('iframe')).toBeNull();
+  });
+});
+
+describe('a frame the page was served with', () => {
+  const LANDING = 'http://localhost/landing/index.html';
+  const moveBefore = function (this: Element, node: Node, child: Node | null) {
+    this.insertBefore(node, child);
+  };
+
+  function serve(url: string): HTMLIFrameElement {
+    const frame = document.createElement('iframe');
+    frame.setAttribute('data-served-frame', '');
+    frame.src = url;
+    frame.style.position = 'fixed';
+    return document.body.appendChild(frame);
+  }
+
+  afterEach(() => {
+    delete (Element.prototype as Partial<{ moveBefore: unknown }>).moveBefore;
+    dropServedFrame();
+  });
+
+  it('is taken whole into the view that shows its page, which hears it and tells its loads', () => {
+    Object.assign(Element.prototype, { moveBefore });
+    const served = serve(LANDING);
+    const { view, onLoad, onMessage } = shown(LANDING);
+
+    expect(document.querySelectorAll('iframe')).toHaveLength(1);
+    expect(view.container.querySelector('iframe')).toBe(served);
+    expect(served.hasAttribute('data-served-frame')).toBe(false);
+    expect(served.style.position).toBe('');
+    const page = webViewDriver.page();
+    page.load();
+    page.post('{"action":"ready"}');
+    expect(onLoad).toHaveBeenCalledOnce();
+    expect(onMessage).toHaveBeenCalledExactlyOnceWith('{"action":"ready"}');
+  });
+
+  it.each([
+    ['another page', BOARD, true],
+    ['its page, where the browser cannot move a frame without loading it again', LANDING, false],
+  ])('is left for the app to drop when the view shows %s', (_case, url, moves) => {
+    if (moves) Object.assign(Element.prototype, { moveBefore });
+    const served = serve(LANDING);
+    const { view } = shown(url);
+
+    expect(view.container.querySelector('iframe')).not.toBe(served);
+    dropServedFrame();
+    expect(document.querySelectorAll('iframe')).toHaveLength(1);
+    expect(served.isConnected).toBe(false);
   });
 });
 
