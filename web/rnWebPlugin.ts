@@ -5,6 +5,8 @@ import { configVariableNames } from '../src/config/configKeys.ts';
 const shim = fileURLToPath(new URL('./react-native-shim.ts', import.meta.url));
 const componentShim = fileURLToPath(new URL('./react-native-component-shim.ts', import.meta.url));
 const commandsShim = fileURLToPath(new URL('./react-native-commands-shim.ts', import.meta.url));
+// The router's package names only its development build, whose checks and warnings a production bundle would carry.
+const routerProduction = fileURLToPath(new URL('../node_modules/react-router/dist/production/index.mjs', import.meta.url));
 
 // Some React Native libraries ship JSX inside plain .js files.
 const JSX_IN_JS = /node_modules\/(react-native-gifted-chat|react-native-safe-area-context|react-native-svg)\/.*\.js$/;
@@ -35,6 +37,7 @@ export function reactNativeWeb(mode: string): Plugin {
             { find: /^react-native$/, replacement: shim },
             { find: /^react-native\/Libraries\/Utilities\/codegenNativeComponent$/, replacement: componentShim },
             { find: /^react-native\/Libraries\/Utilities\/codegenNativeCommands$/, replacement: commandsShim },
+            ...(dev ? [] : [{ find: /^react-router$/, replacement: routerProduction }]),
           ],
           extensions: webExtensions,
         },

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStorage } from '../platform/deviceStorage';
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type PersistedState, type Persistor } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
@@ -24,7 +24,7 @@ function withQuietWrites(storage: KeyValueStorage): KeyValueStorage {
 }
 
 /** Builds the store and starts its persistor over `storage` (the device's storage by default). */
-export function createAppStore(storage: KeyValueStorage = AsyncStorage) {
+export function createAppStore(storage: KeyValueStorage = deviceStorage) {
   const reducer = persistReducer<SlicesState>(
     {
       key: PERSIST_KEY,

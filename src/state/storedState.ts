@@ -1,11 +1,7 @@
+import type { KeyValueStorage } from '../platform/deviceStorage';
 import type { SelRedState, UserRedState } from './types';
 
-/** The device's asynchronous key-value storage, as the store uses it. */
-export interface KeyValueStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
+export type { KeyValueStorage } from '../platform/deviceStorage';
 
 /** What a restart brings back: the stored fields that passed their checks. */
 export interface RestoredSlices {

@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStorage } from '../../platform/deviceStorage';
 
 /** The entries of a list kept under a key that pass the check; text that is not a list reads as none. */
 export async function readStoredList<T>(key: string, isEntry: (value: unknown) => value is T): Promise<T[]> {
-  const text = await AsyncStorage.getItem(key);
+  const text = await deviceStorage.getItem(key);
   if (text === null) return [];
   try {
     const parsed: unknown = JSON.parse(text);
@@ -12,4 +12,4 @@ export async function readStoredList<T>(key: string, isEntry: (value: unknown) =
   }
 }
 
-export const writeStoredList = <T>(key: string, list: readonly T[]): Promise<void> => AsyncStorage.setItem(key, JSON.stringify(list));
+export const writeStoredList = <T>(key: string, list: readonly T[]): Promise<void> => deviceStorage.setItem(key, JSON.stringify(list));
