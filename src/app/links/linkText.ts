@@ -15,7 +15,7 @@ export function extractLinkId(link: string, webSignIn: boolean): string | undefi
   return (next === -1 ? rest : rest.slice(0, next)).slice(0, ID_LENGTH);
 }
 
-export { isUuid } from '../../lib/helpers/dateTextHelpers';
+export { isUuid } from '../../lib/helpers/uuid';
 
 /** The link as it may be logged: a web sign-in link only up to its marker, so its token stays out of logs. */
 export function linkForLog(link: string): string {

@@ -1,7 +1,8 @@
 import { analyticsService, type AnalyticsParams } from '../../platform/analyticsService';
 import { isWeb } from '../../platform/device';
 import { socialAppEvents } from '../../platform/socialAppEvents';
-import { dateFormatHHhmm, type DateInput } from '../helpers/dateTextHelpers';
+import { dateFormatHHhmm } from '../helpers/clockText';
+import type { DateInput } from '../helpers/dateTextHelpers';
 
 interface EventRule {
   /** The name the analytics services receive. */

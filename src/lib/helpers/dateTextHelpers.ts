@@ -10,6 +10,11 @@ import {
   startOfDay,
   startOfMonth,
 } from 'date-fns';
+import { dateFormatHHhmm, dateToHoursString, formatPositiveInteger } from './clockText';
+import { isUuid, uuidv4 } from './uuid';
+
+export { dateFormatHHhmm, dateToHoursString, formatPositiveInteger } from './clockText';
+export { isUuid, uuidv4 } from './uuid';
 
 /** A date, or what the store and the server keep of one: an ISO text or a time value. */
 export type DateInput = Date | string | number;
@@ -91,17 +96,6 @@ export function createISODatefromBrazilianFormat(text: string): string {
 
 // ---- Date and time texts (pt-BR, device's local zone) ----
 
-/**
- * The local clock's two-digit hour (00 to 23) and minutes, read from the date's own fields, so a
- * change of the device's zone shows at once. A formatter made per call did the same at the cost of
- * building one for each text, which a long list of messages paid row by row. An invalid date throws,
- * as formatting it does.
- */
-function clockOf(date: DateInput): { hour: string; minute: string } {
-  const source = toDate(date);
-  if (Number.isNaN(source.getTime())) throw new RangeError('Invalid time value');
-  return { hour: formatPositiveInteger(source.getHours(), 2), minute: formatPositiveInteger(source.getMinutes(), 2) };
-}
 
 // Built per call so that a change of the device's zone shows at once, as it does in Date's own fields.
 const longDate = (): Intl.DateTimeFormat =>
@@ -112,11 +106,6 @@ const shortMonth = (): Intl.DateTimeFormat =>
 // The texts are composed from parts so that callers can rely on their word layout.
 const longParts = (date: DateInput): DateParts => partsOf(longDate(), toDate(date));
 
-/** "09h05". */
-export function dateFormatHHhmm(date: DateInput): string {
-  const { hour, minute } = clockOf(date);
-  return `${hour}h${minute}`;
-}
 
 /** "segunda-feira, 5 de janeiro". */
 export function dateFormatLongDateNoYear(date: DateInput): string {
@@ -148,11 +137,6 @@ export function dateFormatDayMonthYear(date: DateInput): string {
   return `${day} de ${month} de ${year}`;
 }
 
-/** "09:05". */
-export function dateToHoursString(date: DateInput): string {
-  const { hour, minute } = clockOf(date);
-  return `${hour}:${minute}`;
-}
 
 const relativeTime = madeOnce(() => new Intl.RelativeTimeFormat(LOCALE, { numeric: 'always' }));
 
@@ -188,10 +172,6 @@ export function userShortName(fullName: string | null | undefined): string {
   return `${first} ${initial}.`;
 }
 
-/** `n` in decimal with leading zeros up to `digits` digits; longer numbers unchanged. */
-export function formatPositiveInteger(n: number, digits: number): string {
-  return String(n).padStart(digits, '0');
-}
 
 /** "R$ 50,00": the value in an ISO 4217 currency with exactly `decimals` fraction digits. */
 export function formatCurrency(currency: string, value: number, decimals: number): string {
@@ -203,26 +183,6 @@ export function formatCurrency(currency: string, value: number, decimals: number
   }).format(value);
 }
 
-function uuidFromRandomBytes(random: Crypto['getRandomValues']): string {
-  const bytes = random(new Uint8Array(16));
-  bytes[6] = (bytes[6] & 0x0f) | 0x40; // version 4
-  bytes[8] = (bytes[8] & 0x3f) | 0x80; // RFC 4122 variant
-  const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
-}
-
-const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
-
-/** A UUID in its 36-character text form. */
-export const isUuid = (text: string): boolean => UUID.test(text);
-
-/** A new random version-4 UUID. Browsers offer randomUUID only on secure pages, hence the fallback. */
-export function uuidv4(): string {
-  const source: Partial<Crypto> | undefined = globalThis.crypto;
-  if (typeof source?.randomUUID === 'function') return source.randomUUID();
-  if (typeof source?.getRandomValues === 'function') return uuidFromRandomBytes(source.getRandomValues.bind(source));
-  throw new Error('No secure random source for a UUID');
-}
 
 // Google account photos end in a size option such as "=s96-c".
 const GOOGLE_PHOTO_SIZE = /=s\d+(-c)?$/;
