@@ -24,7 +24,8 @@ const MANIFEST: BuildManifest = {
 };
 const FONT = '    <link rel="preload" as="font" type="font/woff2" href="/assets/face-1.woff2" crossorigin="">\n';
 const ROOT = '    <div id="root"></div>\n';
-const PAGE = `<!doctype html>\n<html>\n  <head>\n    <title>app</title>\n${FONT}  </head>\n  <body>\n${ROOT}  </body>\n</html>\n`;
+const ENTRY = '    <script type="module" crossorigin src="/assets/main-1.js"></script>\n';
+const PAGE = `<!doctype html>\n<html>\n  <head>\n    <title>app</title>\n${ENTRY}${FONT}  </head>\n  <body>\n${ROOT}  </body>\n</html>\n`;
 const preloadsIn = (page: string | undefined): string[] =>
   [...(page ?? '').matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">/g)].map((match) => match[1]);
 
@@ -40,9 +41,32 @@ describe('pageForPath', () => {
   });
 
   it('frames the packaged page right after the app\'s root on the landing, and leaves out the font preloads its first paint does not use', () => {
-    const page = pageForPath(PAGE, MANIFEST, '/landing');
-    const frame = '    <iframe data-served-frame src="/landing/index.html" title="web-view" style="position:fixed;inset:0;width:100%;height:100%;border:0;display:block"></iframe>\n';
-    expect(page).toBe(PAGE.replace(FONT, '').replace(ROOT, `${ROOT}${frame}`));
+    const page = pageForPath(PAGE, MANIFEST, '/landing') ?? '';
+    const frame = '    <iframe data-served-frame src="/landing/index.html" title="web-view" style="position:fixed;inset:0;width:100%;height:100%;border:0;display:block"></iframe>';
+    const [, starter] = /<\/iframe>(<script>.*<\/script>)\n/.exec(page) ?? [];
+    expect(page).toBe(
+      PAGE.replace(FONT, '')
+        .replace(ENTRY, '    <link rel="modulepreload" crossorigin href="/assets/main-1.js">\n')
+        .replace(ROOT, `${ROOT}${frame}${starter}\n`),
+    );
+  });
+
+  it.each([
+    ['after the frame has loaded and been drawn', true],
+    ['past its wait when the frame never reports its load', false],
+  ])('starts the entry once, %s', (_case, frameLoads) => {
+    const page = pageForPath(PAGE, MANIFEST, '/landing') ?? '';
+    const [, starter] = /<script>(.*)<\/script>/.exec(page) ?? [];
+    const frame = new EventTarget();
+    const timers: (() => void)[] = [];
+    const imported: string[] = [];
+    const later = (next: () => void) => timers.push(next);
+    const run = new Function('document', 'requestAnimationFrame', 'setTimeout', 'importEntry', starter.replace('import(', 'importEntry('));
+    run({ currentScript: { previousElementSibling: frame } }, later, later, (url: string) => imported.push(url));
+    expect(imported).toEqual([]);
+    if (frameLoads) frame.dispatchEvent(new Event('load'));
+    while (timers.length > 0) timers.shift()?.();
+    expect(imported).toEqual(['/assets/main-1.js']);
   });
 
   it.each(['/login/more', '/events', '/'])('leaves the page as built for %s, which has no first screen here', (pathname) => {

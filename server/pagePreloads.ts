@@ -36,10 +36,31 @@ function modulePreloads(files: readonly string[]): string {
 // Over the whole window until the app takes it into its own view (src/platform/webView/servedFrame.web.ts).
 const FRAME_STYLE = 'position:fixed;inset:0;width:100%;height:100%;border:0;display:block';
 
-/** The frame of a packaged page, written after the app's root so it shows before the app has drawn. */
+// As the build writes the entry into the page.
+const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+// Past this the app starts even if the frame never reported its load.
+const FRAME_WAIT_MS = 1000;
+
+/**
+ * Starts the entry once the frame before it has loaded and been drawn: the framed page runs on this page's
+ * thread, and the app's first run would hold back the paint of what the visitor sees first.
+ */
+const entryAfterFrame = (entry: string): string =>
+  `<script>(() => { let started = false; const start = () => { if (!started) { started = true; import(${JSON.stringify(entry)}); } }; ` +
+  `document.currentScript.previousElementSibling.addEventListener('load', () => requestAnimationFrame(() => setTimeout(start)), { once: true }); ` +
+  `setTimeout(start, ${FRAME_WAIT_MS}); })();</script>`;
+
+/**
+ * The frame of a packaged page, written after the app's root so it shows before the app has drawn; the
+ * entry is only fetched ahead, and runs once the frame has been drawn.
+ */
 function withServedFrame(page: string, framed: string): string {
+  const entry = ENTRY_SCRIPT.exec(page)?.[1];
   const frame = `<iframe data-served-frame src="/${encodeURI(framed)}" title="web-view" style="${FRAME_STYLE}"></iframe>`;
-  return page.replace(/^([ \t]*)(<div id="root"><\/div>)/m, (root, indent: string) => `${root}\n${indent}${frame}`);
+  const framedPage = page.replace(/^([ \t]*)(<div id="root"><\/div>)/m, (root, indent: string) =>
+    entry === undefined ? `${root}\n${indent}${frame}` : `${root}\n${indent}${frame}${entryAfterFrame(entry)}`,
+  );
+  return entry === undefined ? framedPage : framedPage.replace(ENTRY_SCRIPT, `<link rel="modulepreload" crossorigin href="${entry}">`);
 }
 
 /**
