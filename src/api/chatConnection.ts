@@ -24,8 +24,12 @@ const failureText = (error: unknown): string => (error instanceof Error ? error.
 
 const timeOf = (message: ChatScreenMessage): number => new Date(message.createdAt).getTime();
 
-/** Newest first; messages of the same time keep their order. */
-const newestFirst = (messages: readonly ChatScreenMessage[]): ChatScreenMessage[] => [...messages].sort((a, b) => timeOf(b) - timeOf(a));
+/** Newest first; messages of the same time keep their order. Each time is read once: a long history has thousands. */
+const newestFirst = (messages: readonly ChatScreenMessage[]): ChatScreenMessage[] =>
+  messages
+    .map((message) => ({ message, time: timeOf(message) }))
+    .sort((a, b) => b.time - a.time)
+    .map(({ message }) => message);
 
 /** The longest text the whole path of a message carries (the relay's limit); the input bar keeps to it. */
 export const MAX_CHAT_TEXT_LENGTH = MAX_MESSAGE_LENGTH;
