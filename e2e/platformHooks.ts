@@ -24,7 +24,8 @@ import type { SignUpUser } from '../src/state/types.ts';
 
 /** What the test build of the app exposes to the browser suite. Layers load with their screens, so each may be absent. */
 export interface PlatformTestHooks {
-  analytics: typeof analyticsServiceDriver;
+  /** Loads with the analytics event table, past the first paint. */
+  analytics?: typeof analyticsServiceDriver;
   appleSignIn: typeof appleSignInDriver;
   appState?: typeof appStateDriver;
   clipboard?: typeof clipboardDriver;
@@ -40,7 +41,7 @@ export interface PlatformTestHooks {
   remoteConfig: typeof remoteConfigDriver;
   sessionRecording: typeof sessionRecordingDriver;
   shareSheet?: typeof shareSheetDriver;
-  socialAppEvents: typeof socialAppEventsDriver;
+  socialAppEvents?: typeof socialAppEventsDriver;
   versionManager: typeof versionManagerDriver;
   videoCall?: typeof videoKitDriver;
   store: { getState(): RootState };

@@ -37,7 +37,8 @@ interface LoggedEvent {
 /** What the app's stand-in platform layers recorded in the page. */
 export const inPage = {
   events: (page: Page): Promise<LoggedEvent[]> =>
-    inHooks(page, (hooks) => hooks.analytics.events() as LoggedEvent[]),
+    // Before the analytics service has loaded, no event has gone out.
+    inHooks(page, (hooks) => (hooks.analytics?.events() ?? []) as LoggedEvent[]),
   state: (page: Page): Promise<Record<string, Record<string, unknown>>> =>
     inHooks(page, (hooks) => hooks.store.getState() as unknown as Record<string, Record<string, unknown>>),
 };

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { analyticsServiceDriver, type LoggedEvent } from '../../platform/analyticsService';
 import { socialAppEventsDriver } from '../../platform/socialAppEvents';
 import { dateFormatHHhmm } from '../helpers/dateTextHelpers';
-import { analytics, type Analytics } from './analytics';
+import { analytics, type Analytics } from './analyticsEvents';
 
 type EventOperation = Exclude<keyof Analytics, 'setUserID'>;
 
