@@ -51,6 +51,8 @@ export interface PlatformTestHooks {
 
 /** Runs `run` in the page on its hooks; `run` is sent to the page, so it may use only its arguments. */
 export async function inHooks<R, A = undefined>(page: Page, run: (hooks: PlatformTestHooks, arg: A) => R | Promise<R>, arg?: A): Promise<R> {
+  // A page loaded may not have run the app's code yet: on the landing it starts once the framed page is drawn.
+  await page.waitForFunction(() => '__voraliPlatform' in globalThis);
   const hooks = await page.evaluateHandle(() => (globalThis as unknown as { __voraliPlatform: PlatformTestHooks }).__voraliPlatform);
   try {
     return (await hooks.evaluate(run as (hooks: PlatformTestHooks, arg: unknown) => R | Promise<R>, arg)) as R;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterFirstPaint } from './firstPaint';
+import { afterFirstPaint, loadedAfterFirstPaint } from './firstPaint';
 
 type PaintListener = (list: { getEntriesByName(name: string): unknown[] }) => void;
 
@@ -60,5 +60,30 @@ describe('afterFirstPaint', () => {
     expect(await settled(painted)).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(await settled(painted)).toBe(true);
+  });
+});
+
+describe('loadedAfterFirstPaint', () => {
+  it('loads once the first paint is past, once for every call, and again at the call after a failed load', async () => {
+    const reports = paintReports();
+    const load = vi.fn<() => Promise<string>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue('module');
+    const loaded = loadedAfterFirstPaint(load);
+
+    const failure = (error: Error) => error.message;
+    const first = loaded().catch(failure);
+    const second = loaded().catch(failure);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(load).not.toHaveBeenCalled();
+    reports.paint('first-contentful-paint');
+    await vi.advanceTimersByTimeAsync(0);
+    expect([await first, await second]).toEqual(['offline', 'offline']);
+    expect(load).toHaveBeenCalledTimes(1);
+
+    const again = loaded();
+    reports.paint('first-contentful-paint');
+    await vi.advanceTimersByTimeAsync(0);
+    await expect(again).resolves.toBe('module');
+    await expect(loaded()).resolves.toBe('module');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -23,3 +23,20 @@ export function afterFirstPaint(): Promise<void> {
     observer.observe({ type: 'paint', buffered: true });
   });
 }
+
+/**
+ * Loads what `load` answers once the first paint is past, and only once: later calls share that load, and
+ * one that failed is tried again at the next call. For code the first screen does not need.
+ */
+export function loadedAfterFirstPaint<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () => {
+    loading ??= afterFirstPaint()
+      .then(load)
+      .catch((error: unknown) => {
+        loading = undefined;
+        throw error;
+      });
+    return loading;
+  };
+}

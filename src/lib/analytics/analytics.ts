@@ -1,35 +1,30 @@
-import { afterFirstPaint } from '../../platform/firstPaint';
+import { loadedAfterFirstPaint } from '../../platform/firstPaint';
 import type { Analytics } from './analyticsEvents';
 
 export type { Analytics } from './analyticsEvents';
 
 type Call = (events: Analytics) => void;
 
+// The event table is a large part of the code every page starts with: it loads after the first paint.
+const eventTable = loadedAfterFirstPaint(() => import('./analyticsEvents'));
+
 let events: Analytics | undefined;
 let waiting: Call[] = [];
-let loading: Promise<void> | undefined;
 
 /**
- * Resolves once the event table has loaded and the events logged so far have gone out. The table is a
- * large part of the code every page starts with, so it loads after the first paint; what is logged before
- * goes out then, in order. A failed load is tried again at the next event.
+ * Resolves once the event table has loaded and the events logged so far have gone out, in order. A failed
+ * load is tried again at the next event.
  */
 export function analyticsReady(): Promise<void> {
-  loading ??= afterFirstPaint()
-    .then(() => import('./analyticsEvents'))
-    .then(
-      (module) => {
-        events = module.analytics;
-        const calls = waiting;
-        waiting = [];
-        for (const call of calls) call(module.analytics);
-      },
-      (error: unknown) => {
-        loading = undefined;
-        console.warn('The analytics events did not load:', error instanceof Error ? error.message : error);
-      },
-    );
-  return loading;
+  return eventTable().then(
+    (module) => {
+      events = module.analytics;
+      const calls = waiting;
+      waiting = [];
+      for (const call of calls) call(module.analytics);
+    },
+    (error: unknown) => console.warn('The analytics events did not load:', error instanceof Error ? error.message : error),
+  );
 }
 
 void analyticsReady();
