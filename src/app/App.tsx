@@ -4,9 +4,9 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { unstable_HistoryRouter as HistoryRouter } from 'react-router';
 import { analytics } from '../lib/analytics/analytics';
-import { ToastHost } from '../packages/components/ToastHost';
+import { loadToastHost } from '../packages/components/toastHostCode';
 import { loadAlertHost } from '../platform/alerts/alertHostCode';
-import { PushBanner } from '../platform/push';
+import { loadPushBanner } from '../platform/push';
 import { dropServedFrame } from '../platform/webView/servedFrame';
 import { persistor, store } from '../state/store';
 import { DrawnAfterFirstPaint } from './DrawnAfterFirstPaint';
@@ -43,9 +43,9 @@ export function App() {
           </SafeAreaProvider>
         </PersistGate>
       </Provider>
-      <ToastHost />
-      <PushBanner />
-      {/* Alerts asked for before the host is drawn wait in their queue. */}
+      {/* Toasts, banners and alerts shown before their host is drawn wait in their lists. */}
+      <DrawnAfterFirstPaint load={loadToastHost} />
+      <DrawnAfterFirstPaint load={loadPushBanner} />
       <DrawnAfterFirstPaint load={loadAlertHost} />
     </>
   );

@@ -2,7 +2,8 @@ import { isAppPath } from './appPaths';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { createMemoryHistory, type MemoryHistory } from 'history';
 import { analyticsServiceDriver } from '../platform/analyticsService';
-import { PushBanner, pushDriver, type PushMessage } from '../platform/push';
+import { pushDriver, type PushMessage } from '../platform/push';
+import { PushBanner } from '../platform/push/PushBanner';
 import { setup, useNotification, useReloadKey, type ReloadKey } from '../lib/notifications/pushNotifications';
 
 const push = (serviceType: string, extra: Partial<Record<'page' | 'id', string>> = {}): PushMessage => ({

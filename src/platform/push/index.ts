@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { standInAddress } from '../standInServer';
 import { exposeForTests } from '../testHooks';
 import { bannerList, type LocalNotification } from './bannerList';
@@ -9,7 +10,6 @@ import { connectPushSocket, type PushSocket } from './pushSocket';
 
 export type { LocalNotification } from './bannerList';
 export type { PushData, PushListener, PushMessage, PushNotificationContent } from './pushMessage';
-export { PushBanner } from './PushBanner';
 
 /** The push-messaging service, shaped as the app uses it. */
 export interface PushMessagingModule {
@@ -66,6 +66,9 @@ export const pushMessaging: PushMessagingModule = {
 };
 
 export const localNotifications: LocalNotificationsModule = { post: postLocalNotification };
+
+/** The banners of local notifications, fetched apart: the first screen draws none. */
+export const loadPushBanner = (): Promise<ComponentType> => import('./PushBanner').then((module) => module.PushBanner);
 
 /** Lets tests deliver what the push service would, and read what the app showed. */
 export const pushDriver = {
