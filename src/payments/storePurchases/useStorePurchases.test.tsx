@@ -26,11 +26,16 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** The routine under a hook; `drawn` keeps each render's recording flag, so a short phase is seen whatever the machine's speed. */
-function routine(handlers: Partial<StorePurchaseHandlers> = {}, drawn: boolean[] = []) {
+interface DrawnFlags {
+  recording: boolean;
+  busy: boolean;
+}
+
+/** The routine under a hook; `drawn` keeps each render's flags, so a short phase is seen whatever the machine's speed. */
+function routine(handlers: Partial<StorePurchaseHandlers> = {}, drawn: DrawnFlags[] = []) {
   return renderHook(() => {
     const purchases = useStorePurchases({ userId: pedro, kindOf: kindByLetter, ...handlers });
-    drawn.push(purchases.recording);
+    drawn.push({ recording: purchases.recording, busy: purchases.busy });
     return purchases;
   });
 }
@@ -44,12 +49,13 @@ describe('useStorePurchases', { timeout: 20_000 }, () => {
     const afterSuccess = vi.fn((_purchase: unknown, kind: string) => {
       calls.push(`success:${kind}`);
     });
-    const drawn: boolean[] = [];
+    const drawn: DrawnFlags[] = [];
     const { result } = routine({ afterAnswer, afterSuccess }, drawn);
     await act(() => result.current.buy('4un_creditos_180reais_google', { alert: 'Cartão Inválido', kind: 'consumable' }));
-    expect(result.current.busy).toBe(true);
     await waitFor(() => expect(result.current.busy).toBe(false));
-    expect(drawn).toContain(true);
+    // The routine's own time runs on the stand-in's answers: its phases are read from what was drawn.
+    expect(drawn.some((flags) => flags.busy)).toBe(true);
+    expect(drawn.some((flags) => flags.recording && flags.busy)).toBe(true);
     expect(result.current.recording).toBe(false);
     expect(calls).toEqual(['answer:4', 'success:consumable']);
   });
