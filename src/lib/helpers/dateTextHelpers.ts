@@ -96,7 +96,6 @@ export function createISODatefromBrazilianFormat(text: string): string {
 
 // ---- Date and time texts (pt-BR, device's local zone) ----
 
-
 // Built per call so that a change of the device's zone shows at once, as it does in Date's own fields.
 const longDate = (): Intl.DateTimeFormat =>
   new Intl.DateTimeFormat(LOCALE, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' });
@@ -105,7 +104,6 @@ const shortMonth = (): Intl.DateTimeFormat =>
 
 // The texts are composed from parts so that callers can rely on their word layout.
 const longParts = (date: DateInput): DateParts => partsOf(longDate(), toDate(date));
-
 
 /** "segunda-feira, 5 de janeiro". */
 export function dateFormatLongDateNoYear(date: DateInput): string {
@@ -136,7 +134,6 @@ export function dateFormatDayMonthYear(date: DateInput): string {
   const { day, month, year } = longParts(date);
   return `${day} de ${month} de ${year}`;
 }
-
 
 const relativeTime = madeOnce(() => new Intl.RelativeTimeFormat(LOCALE, { numeric: 'always' }));
 
@@ -172,7 +169,6 @@ export function userShortName(fullName: string | null | undefined): string {
   return `${first} ${initial}.`;
 }
 
-
 /** "R$ 50,00": the value in an ISO 4217 currency with exactly `decimals` fraction digits. */
 export function formatCurrency(currency: string, value: number, decimals: number): string {
   return new Intl.NumberFormat(LOCALE, {
@@ -182,7 +178,6 @@ export function formatCurrency(currency: string, value: number, decimals: number
     maximumFractionDigits: decimals,
   }).format(value);
 }
-
 
 // Google account photos end in a size option such as "=s96-c".
 const GOOGLE_PHOTO_SIZE = /=s\d+(-c)?$/;
