@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createStandInServer } from './app.ts';
+import { FIRST_PAINT_COPIES } from '../web/firstPaintCopy.ts';
 import { FIRST_SCREENS } from '../web/firstScreens.ts';
 import { chunkFiles, pageForPath, type BuildManifest } from './pagePreloads.ts';
 
@@ -26,6 +27,55 @@ const FONT = '    <link rel="preload" as="font" type="font/woff2" href="/assets/
 const ROOT = '    <div id="root"></div>\n';
 const ENTRY = '    <script type="module" crossorigin src="/assets/main-1.js"></script>\n';
 const PAGE = `<!doctype html>\n<html>\n  <head>\n    <title>app</title>\n${ENTRY}${FONT}  </head>\n  <body>\n${ROOT}  </body>\n</html>\n`;
+// The copy holds text a replacement pattern would read ("$&").
+const COPY = { styles: '.r-1{color:red}', html: '<div class="r-1">Faça seu login $& já</div>' };
+const escaped = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** Runs the page's starter against a stand-in page and browser whose frame, fonts and paint report when told. */
+function starterIn(page: string | undefined, paintsReported: boolean) {
+  const [, code] = /<script>(.*)<\/script>/.exec(page ?? '') ?? [];
+  const frame = new EventTarget();
+  const soon: (() => void)[] = [];
+  const longest: (() => void)[] = [];
+  const fetching: string[] = [];
+  const imported: { entry: string; fetching: string[] }[] = [];
+  let fontsIn = (): void => undefined;
+  let reportPaint = (): void => undefined;
+  const document = {
+    currentScript: { previousElementSibling: frame },
+    body: { offsetWidth: 412 },
+    fonts: { ready: new Promise<void>((resolve) => (fontsIn = resolve)) },
+    head: { append: (link: { href: string }) => fetching.push(link.href) },
+    createElement: () => ({}),
+  };
+  class Observer {
+    static supportedEntryTypes = paintsReported ? ['paint', 'largest-contentful-paint'] : ['paint'];
+    constructor(private readonly report: (list: unknown, observer: Observer) => void) {}
+    observe() {
+      reportPaint = () => this.report({}, this);
+    }
+    disconnect() {}
+  }
+  const later = (next: () => void, ms = 0) => (ms > 0 ? longest : soon).push(next);
+  const run = new Function('document', 'requestAnimationFrame', 'setTimeout', 'PerformanceObserver', 'importEntry', code.replace('import(', 'importEntry('));
+  run(document, later, later, Observer, (entry: string) => imported.push({ entry, fetching: [...fetching] }));
+  const drain = (timers: (() => void)[]) => {
+    while (timers.length > 0) timers.shift()?.();
+  };
+  return {
+    imported,
+    frame: () => frame.dispatchEvent(new Event('load')),
+    fonts: () => fontsIn(),
+    paint: () => reportPaint(),
+    longestWait: () => drain(longest),
+    /** Lets what was promised run, then every frame and task that asks for no wait. */
+    async settle() {
+      await new Promise((resolve) => setImmediate(resolve));
+      drain(soon);
+    },
+  };
+}
+
 const preloadsIn = (page: string | undefined): string[] =>
   [...(page ?? '').matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">/g)].map((match) => match[1]);
 
@@ -51,22 +101,48 @@ describe('pageForPath', () => {
     );
   });
 
+  it('serves a copied first paint in the root, out of reach of presses and assistive technology, with its styles in the head and the entry left to the starter', () => {
+    const page = pageForPath(PAGE, MANIFEST, '/login', { '/login': COPY }) ?? '';
+    expect(page).toContain(`<div id="root"><div data-first-paint inert aria-hidden="true" style="display:contents;pointer-events:none">${COPY.html}</div></div>`);
+    expect(page).toMatch(new RegExp(`<style data-first-paint>${escaped(COPY.styles)}</style>\\n  </head>`));
+    expect(page).toContain(FONT);
+    expect(page).not.toContain(ENTRY);
+    expect(preloadsIn(page)).toEqual([]);
+    expect(page.match(/<script>.*<\/script>/g)).toHaveLength(1);
+  });
+
+  it('leaves a copy for another path out, and serves the page as it would without copies', () => {
+    expect(pageForPath(PAGE, MANIFEST, '/login', { '/landing': COPY })).toBe(pageForPath(PAGE, MANIFEST, '/login'));
+  });
+
   it.each([
-    ['after the frame has loaded and been drawn', true],
-    ['past its wait when the frame never reports its load', false],
-  ])('starts the entry once, %s', (_case, frameLoads) => {
-    const page = pageForPath(PAGE, MANIFEST, '/landing') ?? '';
-    const [, starter] = /<script>(.*)<\/script>/.exec(page) ?? [];
-    const frame = new EventTarget();
-    const timers: (() => void)[] = [];
-    const imported: string[] = [];
-    const later = (next: () => void) => timers.push(next);
-    const run = new Function('document', 'requestAnimationFrame', 'setTimeout', 'importEntry', starter.replace('import(', 'importEntry('));
-    run({ currentScript: { previousElementSibling: frame } }, later, later, (url: string) => imported.push(url));
-    expect(imported).toEqual([]);
-    if (frameLoads) frame.dispatchEvent(new Event('load'));
-    while (timers.length > 0) timers.shift()?.();
-    expect(imported).toEqual(['/assets/main-1.js']);
+    ['the login, once its copy is drawn in its fonts and the paint reported', '/login', { '/login': COPY }, ['fonts', 'paint']],
+    ['the login, once its copy is drawn, where paints are not reported', '/login', { '/login': COPY }, ['fonts'], false],
+    ['the landing, once its frame has loaded', '/landing', {}, ['frame']],
+    ['the landing, once both its frame and its copy are drawn', '/landing', { '/landing': COPY }, ['frame', 'fonts', 'paint']],
+  ] as const)('starts the entry of %s, with the first screen\'s files fetched from then on', async (_case, pathname, copies, steps, paintsReported = true) => {
+    const starter = starterIn(pageForPath(PAGE, MANIFEST, pathname, copies), paintsReported);
+    for (const [index, step] of steps.entries()) {
+      await starter.settle();
+      expect(starter.imported, `before ${steps.slice(index).join(', ')}`).toEqual([]);
+      starter[step]();
+    }
+    await starter.settle();
+    const files = pathname === '/login' ? ['/assets/login.js', '/assets/shared.js', '/assets/deep.js', '/assets/tabs.js', '/assets/lazy-only.js'] : [];
+    expect(starter.imported).toEqual([{ entry: '/assets/main-1.js', fetching: files }]);
+    starter.longestWait();
+    expect(starter.imported).toHaveLength(1);
+  });
+
+  it.each(['/login', '/landing'])('starts the entry of %s past its wait when nothing reports, once', async (pathname) => {
+    const starter = starterIn(pageForPath(PAGE, MANIFEST, pathname, { [pathname]: COPY }), true);
+    await starter.settle();
+    starter.longestWait();
+    starter.frame();
+    starter.fonts();
+    starter.paint();
+    await starter.settle();
+    expect(starter.imported.map(({ entry }) => entry)).toEqual(['/assets/main-1.js']);
   });
 
   it.each(['/login/more', '/events', '/'])('leaves the page as built for %s, which has no first screen here', (pathname) => {
@@ -92,23 +168,26 @@ describe('the page the stand-in serves', () => {
     await mkdir(path.join(workDir, '.vite'), { recursive: true });
     await writeFile(path.join(workDir, 'index.html'), PAGE);
     await writeFile(path.join(workDir, '.vite', 'manifest.json'), JSON.stringify(MANIFEST));
+    await writeFile(path.join(workDir, FIRST_PAINT_COPIES), JSON.stringify({ '/login': COPY }));
   });
 
   afterAll(() => rm(workDir, { recursive: true, force: true }));
 
-  it('carries the path\'s first screen, only on that path, and the manifest stays unserved', async () => {
+  it('carries the path\'s first screen and its copied first paint, only on that path, and the manifest and the copies stay unserved', async () => {
     const server = createStandInServer({ testMode: false, staticDir: workDir });
     try {
       const base = await server.listen(0);
       const page = (pathname: string) => fetch(`${base}${pathname}`, { headers: { Accept: 'text/html' } });
 
-      const login = await page('/login');
-      expect(login.headers.get('content-type')).toMatch(/^text\/html/);
-      expect(login.headers.get('cache-control')).toBe('no-cache');
-      expect(preloadsIn(await login.text())).toEqual(['/assets/login.js', '/assets/shared.js', '/assets/deep.js', '/assets/tabs.js', '/assets/lazy-only.js']);
+      const home = await page('/home');
+      expect(home.headers.get('content-type')).toMatch(/^text\/html/);
+      expect(home.headers.get('cache-control')).toBe('no-cache');
+      expect(preloadsIn(await home.text())).toEqual(['/assets/tabs.js', '/assets/shared.js', '/assets/deep.js', '/assets/lazy-only.js']);
+      expect(await (await page('/login')).text()).toBe(pageForPath(PAGE, MANIFEST, '/login', { '/login': COPY }));
 
       expect(await (await page('/events')).text()).toBe(PAGE);
       expect(await (await page('/.vite/manifest.json')).text()).not.toContain('assets/login.js');
+      expect(await (await page(`/${FIRST_PAINT_COPIES}`)).text()).toBe(PAGE);
     } finally {
       await server.close();
     }

@@ -3,6 +3,7 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import { urlPath } from './http.ts';
+import { FIRST_PAINT_COPIES, type FirstPaintCopies } from '../web/firstPaintCopy.ts';
 import { pageForPath, type BuildManifest } from './pagePreloads.ts';
 
 const INDEX = 'index.html';
@@ -63,13 +64,23 @@ const HASHED_FILE_CACHE = { maxAge: '365d', immutable: true };
 interface BuiltPage {
   page: string;
   manifest: BuildManifest;
+  copies: FirstPaintCopies;
 }
 
-/** The built page and its manifest; undefined when the build wrote no manifest. */
+/** The first paints the build copied; none where it could not draw them. */
+async function readCopies(root: string): Promise<FirstPaintCopies> {
+  try {
+    return JSON.parse(await readFile(path.join(root, FIRST_PAINT_COPIES), 'utf8')) as FirstPaintCopies;
+  } catch {
+    return {};
+  }
+}
+
+/** The built page, its manifest and its copied first paints; undefined when the build wrote no manifest. */
 async function readBuiltPage(root: string): Promise<BuiltPage | undefined> {
   try {
     const manifest = JSON.parse(await readFile(path.join(root, MANIFEST), 'utf8')) as BuildManifest;
-    return { page: await readFile(path.join(root, INDEX), 'utf8'), manifest };
+    return { page: await readFile(path.join(root, INDEX), 'utf8'), manifest, copies: await readCopies(root) };
   } catch {
     return undefined;
   }
@@ -88,7 +99,7 @@ export function registerWebApp(fastify: FastifyInstance, staticDir: string): voi
   const servedPage = async (url: string): Promise<string | undefined> => {
     built ??= readBuiltPage(root);
     const found = await built;
-    return found && pageForPath(found.page, found.manifest, urlPath(url));
+    return found && pageForPath(found.page, found.manifest, urlPath(url), found.copies);
   };
   // Callback style: the file is sent after the hook returns, and done() is never called for it.
   fastify.addHook('onRequest', (request, reply, done) => {

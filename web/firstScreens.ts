@@ -11,6 +11,8 @@ export interface FirstScreen {
   appText: boolean;
   /** The packaged page the screen shows in the whole window: the page starts its frame, so it loads beside the app's code. */
   frame?: string;
+  /** The path whose first paint the build copies into the page: it shows before the app's code has run. */
+  copied?: string;
 }
 
 /**
@@ -20,9 +22,9 @@ export interface FirstScreen {
  */
 export const FIRST_SCREENS: readonly FirstScreen[] = [
   // The web landing is a frame around the packaged page, which draws in its own fonts.
-  { path: /^\/landing$/, sources: [], appText: false, frame: LANDING_PAGE },
+  { path: /^\/landing$/, sources: [], appText: false, frame: LANDING_PAGE, copied: '/landing' },
   { path: /^\/(landing\/tutors|tutormatchlist)$/, sources: ['../src/tutors/TutorMatchScreen.tsx', TAB_BAR], appText: true },
-  { path: /^\/login$/, sources: ['../src/signIn/LoginScreen.tsx', TAB_BAR], appText: true },
+  { path: /^\/login$/, sources: ['../src/signIn/LoginScreen.tsx', TAB_BAR], appText: true, copied: '/login' },
   { path: /^\/messages(\/[^/]+)?$/, sources: ['../src/messages/MessagesScreen.tsx', TAB_BAR], appText: true },
   { path: /^\/home$/, sources: ['../src/home/Home.tsx', TAB_BAR], appText: true },
   { path: /^\/landing\/subjects$/, sources: ['../src/onboarding/LandingScreen.tsx'], appText: true },

@@ -29,11 +29,15 @@ export const serverAddresses = (origin: string): Record<string, string> => ({
   GETNET_URL: `${origin}/gateway/`,
 });
 
-/** Builds the web app for one use and answers its folder; only the browser suite's build has the test hooks. */
+/**
+ * Builds the web app for one use, with the copies of its first paints, and answers its folder; only the
+ * browser suite's build has the test hooks.
+ */
 export function buildWebApp(use: BuildUse, environment: NodeJS.ProcessEnv = process.env): string {
   const outDir = buildFolder(use);
   const mode = use === 'e2e' ? 'e2e' : 'production';
   const args = ['vite', 'build', '--config', 'web/vite.config.ts', '--logLevel', 'warn', '--mode', mode, '--outDir', outDir, '--emptyOutDir'];
   execFileSync('npx', args, { cwd: root, stdio: 'inherit', env: environment });
+  execFileSync('npx', ['tsx', 'web/copyFirstPaints.ts', outDir], { cwd: root, stdio: 'inherit', env: environment });
   return outDir;
 }

@@ -7,6 +7,7 @@ import { analytics } from '../lib/analytics/analytics';
 import { loadToastHost } from '../packages/components/toastHostCode';
 import { loadAlertHost } from '../platform/alerts/alertHostCode';
 import { loadPushBanner } from '../platform/push';
+import { dropFirstPaintCopy } from '../platform/firstPaintCopy';
 import { dropServedFrame } from '../platform/webView/servedFrame';
 import { persistor, store } from '../state/store';
 import { DrawnAfterFirstPaint } from './DrawnAfterFirstPaint';
@@ -18,9 +19,15 @@ import { VersionLabel } from './VersionLabel';
 // The router's history type names two helpers the history package's object has under other terms.
 const routerHistory = appHistory as unknown as Parameters<typeof HistoryRouter>[0]['history'];
 
-/** Drawn after the routes: by its effect the first screen has drawn, and has taken the frame the page was served with if it shows it. */
-function ServedFrameDrop() {
-  useEffect(dropServedFrame, []);
+/**
+ * Drawn after the routes: by its effect the first screen has drawn, and has taken the frame the page was
+ * served with if it shows it; what the page was served with for the first paint goes.
+ */
+function ServedPageDrops() {
+  useEffect(() => {
+    dropServedFrame();
+    dropFirstPaintCopy();
+  }, []);
   return null;
 }
 
@@ -38,7 +45,7 @@ export function App() {
             <HistoryRouter history={routerHistory}>
               <VersionLabel />
               <AppRouter />
-              <ServedFrameDrop />
+              <ServedPageDrops />
             </HistoryRouter>
           </SafeAreaProvider>
         </PersistGate>
