@@ -45,14 +45,13 @@ async function routeServerCalls(context: BrowserContext, serverUrl: string | und
   );
 }
 
-function launch(): Promise<Browser> | undefined {
-  let executablePath: string;
+/** Debian's Chromium, or undefined where there is none to start. */
+async function launch(): Promise<Browser | undefined> {
   try {
-    executablePath = chromiumPath();
+    return await chromium.launch({ executablePath: chromiumPath(), args: ['--no-first-run', '--disable-background-networking'] });
   } catch {
     return undefined;
   }
-  return chromium.launch({ executablePath, args: ['--no-first-run', '--disable-background-networking'] });
 }
 
 /**
@@ -61,12 +60,11 @@ function launch(): Promise<Browser> | undefined {
  */
 async function writeFirstPaintCopies(outDir: string, serverUrl: string | undefined): Promise<void> {
   const paths = FIRST_SCREENS.flatMap((screen) => (screen.copied ? [screen.copied] : []));
-  const starting = launch();
-  if (!starting) {
-    console.warn('Chromium not found: the first screens are served without their drawn copies.');
+  const browser = await launch();
+  if (!browser) {
+    console.warn('Chromium could not be started: the first screens are served without their drawn copies.');
     return;
   }
-  const browser = await starting;
   const standIn = createStandInServer({ testMode: false, staticDir: outDir });
   try {
     const origin = (await standIn.listen(0)).replace('127.0.0.1', 'localhost');
