@@ -125,9 +125,9 @@ function marks(loads: readonly PageLoad[]): number {
 }
 
 function printWeights(name: string, plan: LoadPlan, load: PageLoad, base?: number, goal?: number): number {
-  const weight = scriptWeight(plan.distDir, load.scripts);
+  const weight = scriptWeight(plan.distDir, load.startScripts);
   const versus = base === undefined ? '' : `, ${held(weight.gzip, base, goal)} the blank page (gzip)`;
-  console.log(`initial JavaScript, ${name} (${weight.files} files): raw ${kib(weight.raw)}, gzip ${kib(weight.gzip)}${versus}`);
+  console.log(`initial JavaScript before the app has drawn, ${name} (${weight.files} files): raw ${kib(weight.raw)}, gzip ${kib(weight.gzip)}${versus}`);
   return weight.gzip;
 }
 

@@ -115,12 +115,13 @@ describe('pageForPath', () => {
     expect(pageForPath(PAGE, MANIFEST, '/login', { '/landing': COPY })).toBe(pageForPath(PAGE, MANIFEST, '/login'));
   });
 
-  it.each([
-    ['the login, once its copy is drawn in its fonts and the paint reported', '/login', { '/login': COPY }, ['fonts', 'paint']],
+  type Step = 'frame' | 'fonts' | 'paint';
+  it.each<[string, string, Record<string, typeof COPY>, Step[], boolean]>([
+    ['the login, once its copy is drawn in its fonts and the paint reported', '/login', { '/login': COPY }, ['fonts', 'paint'], true],
     ['the login, once its copy is drawn, where paints are not reported', '/login', { '/login': COPY }, ['fonts'], false],
-    ['the landing, once its frame has loaded', '/landing', {}, ['frame']],
-    ['the landing, once both its frame and its copy are drawn', '/landing', { '/landing': COPY }, ['frame', 'fonts', 'paint']],
-  ] as const)('starts the entry of %s, with the first screen\'s files fetched from then on', async (_case, pathname, copies, steps, paintsReported = true) => {
+    ['the landing, once its frame has loaded', '/landing', {}, ['frame'], true],
+    ['the landing, once both its frame and its copy are drawn', '/landing', { '/landing': COPY }, ['frame', 'fonts', 'paint'], true],
+  ])('starts the entry of %s, with the first screen\'s files fetched from then on', async (_case, pathname, copies, steps, paintsReported) => {
     const starter = starterIn(pageForPath(PAGE, MANIFEST, pathname, copies), paintsReported);
     for (const [index, step] of steps.entries()) {
       await starter.settle();
