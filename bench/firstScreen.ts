@@ -1,4 +1,4 @@
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { createServer, type AddressInfo } from 'node:net';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { rootWithUser, student, tutor } from '../e2e/storedRoot.ts';
 import { createStandInServer, type StandInServer } from '../server/app.ts';
+import { chunkFiles, type BuildManifest } from '../server/pagePreloads.ts';
 import { getChannelName } from '../src/api/records/index.ts';
 import { precompress } from '../web/precompress.ts';
 import { reactNativeWeb } from '../web/rnWebPlugin.ts';
@@ -124,10 +125,18 @@ function marks(loads: readonly PageLoad[]): number {
   return median(values);
 }
 
-function printWeights(name: string, plan: LoadPlan, load: PageLoad, base?: number, goal?: number): number {
-  const weight = scriptWeight(plan.distDir, load.startScripts);
+/** The app's entry and the chunks it imports, by the build's manifest: what every page starts the app with. */
+async function entryFiles(distDir: string): Promise<string[]> {
+  const manifest = JSON.parse(await readFile(path.join(distDir, '.vite', 'manifest.json'), 'utf8')) as BuildManifest;
+  const entry = Object.values(manifest).find((chunk) => chunk.isEntry && chunk.file.includes('main-'));
+  if (!entry) throw new Error('the build\'s manifest names no app entry');
+  return [entry.file, ...chunkFiles(manifest, entry.imports ?? [])];
+}
+
+function printWeights(name: string, distDir: string, files: readonly string[], base?: number, goal?: number): number {
+  const weight = scriptWeight(distDir, files);
   const versus = base === undefined ? '' : `, ${held(weight.gzip, base, goal)} the blank page (gzip)`;
-  console.log(`initial JavaScript before the app has drawn, ${name} (${weight.files} files): raw ${kib(weight.raw)}, gzip ${kib(weight.gzip)}${versus}`);
+  console.log(`initial JavaScript, ${name} (${weight.files} files): raw ${kib(weight.raw)}, gzip ${kib(weight.gzip)}${versus}`);
   return weight.gzip;
 }
 
@@ -187,9 +196,10 @@ try {
   printLoad('before the loads');
   const [blankLoads, landingLoads, messagesLoads] = await interleavedLoads(browser, [{ plan: blankPlan }, { plan: landingPlan }, { plan: messagesPlan }]);
 
-  const blankGzip = printWeights('blank page', blankPlan, blankLoads[0]);
-  printWeights('"/landing" as a visitor', landingPlan, landingLoads[0], blankGzip, GOALS.landingScript);
-  printWeights('"/messages" signed in', messagesPlan, messagesLoads[0], blankGzip);
+  const blankGzip = printWeights('blank page, before its paint', blankDir, blankLoads[0].scripts);
+  // The landing paints a served copy before any script: what it starts the app with is the entry.
+  printWeights('the app\'s entry and its imports', appDir, await entryFiles(appDir), blankGzip, GOALS.landingScript);
+  printWeights('"/messages" signed in, before its paint', appDir, messagesLoads[0].scripts, blankGzip);
   printScriptFiles('"/messages" signed in', messagesLoads[0], GOALS.messagesScripts);
 
   const blankPaint = paints(blankLoads);

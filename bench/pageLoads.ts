@@ -21,8 +21,6 @@ export interface PageLoad {
   paint: number;
   /** The scripts fetched before that paint, as paths of the built folder. */
   scripts: string[];
-  /** The scripts fetched before the app drew its first screen, or before the paint where nothing marks that draw. */
-  startScripts: string[];
   /** What the page's `__benchMark` observer recorded, ms from the start of navigation. */
   mark?: number;
 }
@@ -40,21 +38,7 @@ export async function launchChromium(): Promise<Browser> {
   });
 }
 
-/**
- * Marks when the app draws its first screen: the first element with a test id in the root. A copy of a
- * first paint the page was served with has none, so its paint is not taken for the app's.
- */
-const APP_DRAWN_SCRIPT = {
-  content: `new MutationObserver((records, observer) => {
-  const drawn = records.some((record) => [...record.addedNodes].some((node) => node instanceof Element && node.closest('#root') && (node.matches('[data-testid]') || node.querySelector('[data-testid]'))));
-  if (drawn) {
-    globalThis.__appDrawn = performance.now();
-    observer.disconnect();
-  }
-}).observe(document, { childList: true, subtree: true });`,
-};
-
-/** Reads what the page painted and the scripts it fetched before that paint and before the app drew, once its network is quiet. */
+/** Reads what the page painted and the scripts it fetched before that paint, once its network is quiet. */
 async function readLoad(page: Page): Promise<PageLoad> {
   return page.evaluate(
     () =>
@@ -62,13 +46,12 @@ async function readLoad(page: Page): Promise<PageLoad> {
         new PerformanceObserver((list, observer) => {
           observer.disconnect();
           const paint = list.getEntries().at(-1)?.startTime ?? Number.NaN;
-          const scriptsBefore = (time: number): string[] =>
-            performance
-              .getEntriesByType('resource')
-              .filter((entry) => entry.startTime <= time && new URL(entry.name).pathname.endsWith('.js'))
-              .map((entry) => new URL(entry.name).pathname.slice(1));
-          const { __benchMark: mark, __appDrawn: drawn } = globalThis as { __benchMark?: number; __appDrawn?: number };
-          resolve({ paint, scripts: scriptsBefore(paint), startScripts: scriptsBefore(drawn ?? paint), mark });
+          const scripts = performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.startTime <= paint && new URL(entry.name).pathname.endsWith('.js'))
+            .map((entry) => new URL(entry.name).pathname.slice(1));
+          const mark = (globalThis as { __benchMark?: number }).__benchMark;
+          resolve({ paint, scripts, mark });
         }).observe({ type: 'largest-contentful-paint', buffered: true });
       }),
   );
@@ -102,7 +85,6 @@ export async function coldLoad(browser: Browser, plan: LoadPlan): Promise<PageLo
   const context = await browser.newContext({ locale: 'pt-BR', timezoneId: 'America/Sao_Paulo' });
   try {
     const page = await context.newPage();
-    await page.addInitScript(APP_DRAWN_SCRIPT);
     if (plan.initScript) await page.addInitScript(plan.initScript);
     await page.goto(plan.url, { waitUntil: 'networkidle' });
     return await readLoadOf(page, plan);
