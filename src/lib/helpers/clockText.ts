@@ -1,6 +1,7 @@
-import type { DateInput } from './dateTextHelpers';
-
 // Apart from the other date texts, whose calendar library the app's start does not need.
+
+/** A date, or what the store and the server keep of one: an ISO text or a time value. */
+export type DateInput = Date | string | number;
 
 /** `n` in decimal with leading zeros up to `digits` digits; longer numbers unchanged. */
 export function formatPositiveInteger(n: number, digits: number): string {

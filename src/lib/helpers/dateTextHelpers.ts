@@ -10,14 +10,11 @@ import {
   startOfDay,
   startOfMonth,
 } from 'date-fns';
-import { dateFormatHHhmm, dateToHoursString, formatPositiveInteger } from './clockText';
+import { dateFormatHHhmm, dateToHoursString, formatPositiveInteger, type DateInput } from './clockText';
 import { isUuid, uuidv4 } from './uuid';
 
-export { dateFormatHHhmm, dateToHoursString, formatPositiveInteger } from './clockText';
+export { dateFormatHHhmm, dateToHoursString, formatPositiveInteger, type DateInput } from './clockText';
 export { isUuid, uuidv4 } from './uuid';
-
-/** A date, or what the store and the server keep of one: an ISO text or a time value. */
-export type DateInput = Date | string | number;
 
 const LOCALE = 'pt-BR';
 const BRASILIA_TIME_ZONE = 'America/Sao_Paulo';
