@@ -31,8 +31,11 @@ const PAGE = `<!doctype html>\n<html>\n  <head>\n    <title>app</title>\n${ENTRY
 const COPY = { styles: '.r-1{color:red}', html: '<div class="r-1">Faça seu login $& já</div>' };
 const escaped = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** Runs the page's starter against a stand-in page and browser whose frame, fonts and paint report when told. */
-function starterIn(page: string | undefined, paintsReported: boolean) {
+/**
+ * Runs the page's starter against a stand-in page and browser whose frame, fonts and paint report when told;
+ * an old browser has neither font loading nor paint reports.
+ */
+function starterIn(page: string | undefined, paintsReported: boolean, old = false) {
   const [, code] = /<script>(.*)<\/script>/.exec(page ?? '') ?? [];
   const frame = new EventTarget();
   const soon: (() => void)[] = [];
@@ -44,7 +47,7 @@ function starterIn(page: string | undefined, paintsReported: boolean) {
   const document = {
     currentScript: { previousElementSibling: frame },
     body: { offsetWidth: 412 },
-    fonts: { ready: new Promise<void>((resolve) => (fontsIn = resolve)) },
+    fonts: old ? undefined : { ready: new Promise<void>((resolve) => (fontsIn = resolve)) },
     head: { append: (link: { href: string }) => fetching.push(link.href) },
     createElement: () => ({}),
   };
@@ -58,7 +61,12 @@ function starterIn(page: string | undefined, paintsReported: boolean) {
   }
   const later = (next: () => void, ms = 0) => (ms > 0 ? longest : soon).push(next);
   const run = new Function('document', 'requestAnimationFrame', 'setTimeout', 'PerformanceObserver', 'importEntry', code.replace('import(', 'importEntry('));
-  run(document, later, later, Observer, (entry: string) => imported.push({ entry, fetching: [...fetching] }));
+  try {
+    run(document, later, later, old ? undefined : Observer, (entry: string) => imported.push({ entry, fetching: [...fetching] }));
+  } catch (error) {
+    // As a page's script that throws: what it set going before the throw still runs.
+    if (!old) throw error;
+  }
   const drain = (timers: (() => void)[]) => {
     while (timers.length > 0) timers.shift()?.();
   };
@@ -135,8 +143,12 @@ describe('pageForPath', () => {
     expect(starter.imported).toHaveLength(1);
   });
 
-  it.each(['/login', '/landing'])('starts the entry of %s past its wait when nothing reports, once', async (pathname) => {
-    const starter = starterIn(pageForPath(PAGE, MANIFEST, pathname, { [pathname]: COPY }), true);
+  it.each([
+    ['/login', false],
+    ['/landing', false],
+    ['/login', true],
+  ])('starts the entry of %s past its wait when nothing reports, once (in an old browser: %s)', async (pathname, old) => {
+    const starter = starterIn(pageForPath(PAGE, MANIFEST, pathname, { [pathname]: COPY }), true, old);
     await starter.settle();
     starter.longestWait();
     starter.frame();

@@ -45,13 +45,14 @@ const LONGEST_WAIT_MS = 1000;
 
 /**
  * Starts the entry once, after what the page shows first has been drawn (once each of `waits` has called
- * `drawn`), and only then fetches the first screen's files: both would hold back that paint.
+ * `drawn`), and only then fetches the first screen's files: both would hold back that paint. The longest
+ * wait is set first, so a browser that lacks what a wait uses still starts the app.
  */
 const entryStarter = (entry: string, files: readonly string[], waits: readonly string[]): string =>
   `<script>(() => { let started = false; const start = () => { if (started) return; started = true; ` +
   `for (const href of ${JSON.stringify(files.map((file) => `/${encodeURI(file)}`))}) document.head.append(Object.assign(document.createElement('link'), { rel: 'modulepreload', crossOrigin: '', href })); ` +
-  `import(${JSON.stringify(entry)}); }; let waiting = ${waits.length}; const drawn = () => { waiting -= 1; if (waiting === 0) requestAnimationFrame(() => setTimeout(start)); }; ` +
-  `${waits.join(' ')} setTimeout(start, ${LONGEST_WAIT_MS}); })();</script>`;
+  `import(${JSON.stringify(entry)}); }; setTimeout(start, ${LONGEST_WAIT_MS}); ` +
+  `let waiting = ${waits.length}; const drawn = () => { waiting -= 1; if (waiting === 0) requestAnimationFrame(() => setTimeout(start)); }; ${waits.join(' ')} })();</script>`;
 
 // The framed page runs on this page's thread, and the app's first run would hold back its paint.
 const FRAME_DRAWN = "document.currentScript.previousElementSibling.addEventListener('load', drawn, { once: true });";
