@@ -128,7 +128,7 @@ function marks(loads: readonly PageLoad[]): number {
 /** The app's entry and the chunks it imports, by the build's manifest: what every page starts the app with. */
 async function entryFiles(distDir: string): Promise<string[]> {
   const manifest = JSON.parse(await readFile(path.join(distDir, '.vite', 'manifest.json'), 'utf8')) as BuildManifest;
-  const entry = Object.values(manifest).find((chunk) => chunk.isEntry && chunk.file.includes('main-'));
+  const entry = manifest['index.html'];
   if (!entry) throw new Error('the build\'s manifest names no app entry');
   return [entry.file, ...chunkFiles(manifest, entry.imports ?? [])];
 }

@@ -53,6 +53,7 @@ for (const width of WIDTHS) {
       await page.goto('/landing', { waitUntil: 'domcontentloaded' });
       await expect(page.locator(COPY).getByText(/^b\d+v[\d.]+$/)).toBeVisible();
       await expect(page.locator('iframe[data-served-frame]').contentFrame().getByRole('link', { name: 'Entrar' })).toBeVisible();
+      await shot(page, 'copy');
 
       release();
       await expect(page.getByTestId('VersionLabel')).toBeVisible();

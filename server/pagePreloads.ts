@@ -64,6 +64,9 @@ const COPY_DRAWN =
 
 const ROOT = /^([ \t]*)(<div id="root"><\/div>)/m;
 
+/** Writes `written` (whole lines) right before the end of the head; a function, so `$` in it stays as it is. */
+const inHead = (page: string, written: string): string => page.replace(/^([ \t]*)<\/head>/m, (head) => `${written}${head}`);
+
 /** Writes `after` right after the app's root. */
 const afterRoot = (page: string, after: string): string => page.replace(ROOT, (root, indent: string) => `${root}\n${indent}${after}`);
 
@@ -92,12 +95,9 @@ function withServedFrame(page: string, framed: string, copied: boolean): string 
  */
 function withCopy(page: string, copy: FirstPaintCopy): string {
   const copied = `<div data-first-paint inert aria-hidden="true" style="display:contents;pointer-events:none">${copy.html}</div>`;
-  return page
-    .replace(ROOT, (_root, indent: string) => `${indent}<div id="root">${copied}</div>`)
-    .replace(/^([ \t]*)<\/head>/m, (head, indent: string) => `${indent}  <style data-first-paint>${copy.styles}</style>\n${head}`);
+  const inRoot = page.replace(ROOT, (_root, indent: string) => `${indent}<div id="root">${copied}</div>`);
+  return inHead(inRoot, `    <style data-first-paint>${copy.styles}</style>\n`);
 }
-
-const inHead = (page: string, written: string): string => page.replace(/^([ \t]*)<\/head>/m, (head) => `${written}${head}`);
 
 /**
  * The built page as served for the path: its first screen's chunks are fetched beside the entry instead

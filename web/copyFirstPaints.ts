@@ -6,7 +6,6 @@ import { createStandInServer } from '../server/app.ts';
 import { FIRST_PAINT_COPIES, type FirstPaintCopies, type FirstPaintCopy } from './firstPaintCopy.ts';
 import { FIRST_SCREENS } from './firstScreens.ts';
 
-
 // A phone's window: the narrow start draws its screens in the phone layout.
 const PHONE = { width: 412, height: 823 };
 
