@@ -1,4 +1,5 @@
-// First of all, before the modules below are evaluated: the first screen's files start on their way.
+// First of all, before the modules below are evaluated: style sheets are set to compile when first
+// drawn, and the first screen's files start on their way.
 import './earlyStart';
 import { AppRegistry, Dimensions } from 'react-native';
 import { isNarrow, SCREEN_SIZE_900 } from '../config/screenSizes';
