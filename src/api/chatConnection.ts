@@ -24,12 +24,18 @@ const failureText = (error: unknown): string => (error instanceof Error ? error.
 
 const timeOf = (message: ChatScreenMessage): number => new Date(message.createdAt).getTime();
 
-/** Newest first; messages of the same time keep their order. Each time is read once: a long history has thousands. */
-const newestFirst = (messages: readonly ChatScreenMessage[]): ChatScreenMessage[] =>
-  messages
-    .map((message) => ({ message, time: timeOf(message) }))
+/**
+ * Newest first; messages of the same time keep their order. Each time is read once: a long history has
+ * thousands, and comes newest first already, so it is sorted only when it is not.
+ */
+function newestFirst(messages: readonly ChatScreenMessage[]): ChatScreenMessage[] {
+  const times = messages.map(timeOf);
+  if (times.every((time, at) => at === 0 || time <= times[at - 1])) return [...messages];
+  return messages
+    .map((message, at) => ({ message, time: times[at] }))
     .sort((a, b) => b.time - a.time)
     .map(({ message }) => message);
+}
 
 /** The longest text the whole path of a message carries (the relay's limit); the input bar keeps to it. */
 export const MAX_CHAT_TEXT_LENGTH = MAX_MESSAGE_LENGTH;
@@ -159,6 +165,8 @@ export class ChatConnection {
    * the channel that the history does not hold yet (stored after the history was read) stays too.
    */
   private merged(loaded: readonly ChatScreenMessage[], unsent: readonly ChatScreenMessage[]): ChatScreenMessage[] {
+    // A first load with nothing of this device's to keep: the history alone, without indexing thousands of ids.
+    if (unsent.length === 0 && this.messages.length === 0) return [...loaded];
     const storedIds = new Set(loaded.map(messageIdOf));
     const kept = unsent.map((message) => (storedIds.has(messageIdOf(message)) ? { ...message, sent: true } : message));
     const keptIds = new Set(kept.map(messageIdOf));
