@@ -8,7 +8,7 @@ import { standInForEachTest } from '../../api/testing/standInForScreens';
 import { alertQueue } from '../../platform/alerts/alertQueue';
 import { analyticsServiceDriver } from '../../platform/analyticsService';
 import { store, storeDriver, type StoreOS, type StorePurchase, type StoreStep } from '../../platform/store';
-import { reportPurchase, REFUSED_RECEIPT_TEXT, UNREPORTABLE_PURCHASE_TEXT } from './purchaseReport';
+import { reportPurchase, REFUSED_RECEIPT_TEXT, UNREPORTABLE_PURCHASE_TEXT, type ReportOutcome } from './purchaseReport';
 import { kindByLetter, type PurchaseKind } from './storeProducts';
 import { pressAwayAlerts } from '../../platform/testing/alerts';
 
@@ -142,11 +142,15 @@ describe.each(ORDERS)('%s', { timeout: 20_000 }, (_name, order) => {
 });
 
 describe('one transaction', { timeout: 20_000 }, () => {
-  it('reported twice at once is sent once and credited once', async () => {
+  it.each<[string, boolean, ReportOutcome[], number]>([
+    ['answered: the second delivery learns that it was', false, ['accepted', 'answeredMeanwhile'], 4],
+    ['left without an answer: so is the second delivery', true, ['unanswered', 'ignored'], 0],
+  ])('reported twice at once is sent once and credited at most once (%s)', async (_case, failing, outcomes, credits) => {
     const purchase = await buy('android', '4un_creditos_180reais_google');
-    expect(await Promise.all([report(purchase), report({ ...purchase })])).toEqual(['accepted', 'ignored']);
+    if (failing) await standIn.faults({ share: 1, seed: 1, paths: ['/order/iap'], kinds: ['error'], when: 'before' });
+    expect(await Promise.all([report(purchase), report({ ...purchase })])).toEqual(outcomes);
     expect(await receiptRequests()).toHaveLength(1);
-    expect(await balance()).toBe(4);
+    expect(await balance()).toBe(credits);
   });
 
   it('whose finishing failed after acceptance is finished when the store reports it again (the answer is kept on the device), without a second report', async () => {

@@ -10,7 +10,14 @@ import { storePlatform, type PurchaseKind } from './storeProducts';
  * How the report of one purchase update ended. "incomplete": the update lacks what the server needs
  * (a receipt, a transaction), so nothing was sent; "ignored": the transaction is being or was reported.
  */
-export type ReportOutcome = 'ignored' | 'incomplete' | 'accepted' | 'refused' | 'unanswered' | 'failed';
+/**
+ * `answeredMeanwhile`: delivered again while another report of it was under way (a new connection,
+ * another screen), which the server answered; nothing was sent for this delivery.
+ */
+export type ReportOutcome = 'ignored' | 'incomplete' | 'accepted' | 'refused' | 'unanswered' | 'failed' | 'answeredMeanwhile';
+
+/** The outcomes where the server answered, so what it holds (the balance) may have changed. */
+export const ANSWERED: readonly ReportOutcome[] = ['accepted', 'refused', 'answeredMeanwhile'];
 
 export interface ReportContext {
   userId: string;
@@ -27,8 +34,9 @@ export const REFUSED_RECEIPT_TEXT = 'Compra inválida. Entre em contato com o no
 /** An Android purchase without a transaction cannot be reported; it stays unfinished and the student is told. */
 export const UNREPORTABLE_PURCHASE_TEXT = 'Não foi possível registrar sua compra. Entre em contato com o nosso suporte.';
 
-// Transactions being reported now: the store reports an unfinished one again on every connection.
-const reporting = new Set<string>();
+// Transactions being reported now, with the outcome to come: the store reports an unfinished one again
+// on every connection, and a screen shown meanwhile learns from that report's answer.
+const reporting = new Map<string, Promise<ReportOutcome>>();
 
 const receiptOf = (purchase: StorePurchase): string | undefined => (store.os() === 'ios' ? purchase.transactionReceipt : purchase.purchaseToken);
 
@@ -79,9 +87,10 @@ async function receiptTaken(purchase: StorePurchase, receipt: string, kind: Purc
  * One purchase update: the receipt goes to the server first, and the store is told the purchase is
  * finished only once the server answered. Accepted: finished, then success. Refused: finished, and
  * the student is told. Unknown (a 5xx, no answer): left unfinished, so the store reports it again and
- * it is sent again with the same transaction, which the server answers as the first time.
+ * it is sent again with the same transaction, which the server answers as the first time. Delivered
+ * again while it is reported, it is not sent twice: the delivery waits for that report's outcome.
  */
-export async function reportPurchase(purchase: StorePurchase, { userId, kindOf, onReporting, keepRefusedUnfinished = false }: ReportContext): Promise<ReportOutcome> {
+export async function reportPurchase(purchase: StorePurchase, context: ReportContext): Promise<ReportOutcome> {
   const receipt = receiptOf(purchase);
   const transaction = purchase.transactionId;
   // Without a receipt or a transaction there is nothing the server could check.
@@ -89,8 +98,23 @@ export async function reportPurchase(purchase: StorePurchase, { userId, kindOf, 
     if (receipt && store.os() === 'android') alerts.alert(UNREPORTABLE_PURCHASE_TEXT);
     return 'incomplete';
   }
-  if (reporting.has(transaction)) return 'ignored';
-  reporting.add(transaction);
+  const underWay = reporting.get(transaction);
+  if (underWay) return underWay.then((outcome) => (ANSWERED.includes(outcome) ? 'answeredMeanwhile' : 'ignored'));
+  const report = reportOnce(purchase, receipt, transaction, context);
+  reporting.set(transaction, report);
+  try {
+    return await report;
+  } finally {
+    reporting.delete(transaction);
+  }
+}
+
+async function reportOnce(
+  purchase: StorePurchase,
+  receipt: string,
+  transaction: string,
+  { userId, kindOf, onReporting, keepRefusedUnfinished = false }: ReportContext,
+): Promise<ReportOutcome> {
   const kind = kindOf(purchase.productId);
   try {
     // Answered before (its finishing failed): the server has it, so the store is only told it is done.
@@ -118,7 +142,5 @@ export async function reportPurchase(purchase: StorePurchase, { userId, kindOf, 
     console.warn('ackErr', error);
     logOutcome(kind, false);
     return 'failed';
-  } finally {
-    reporting.delete(transaction);
   }
 }

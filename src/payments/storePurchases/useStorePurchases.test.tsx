@@ -86,6 +86,19 @@ describe('useStorePurchases', { timeout: 20_000 }, () => {
   });
 });
 
+describe('useStorePurchases on two screens', { timeout: 20_000 }, () => {
+  it('a purchase the other screen is reporting is sent once, and each screen reads the balance again once it is answered', async () => {
+    const balances: string[] = [];
+    const reload = (screen: string) => async () => void balances.push(`${screen}:${(await serverApi.getUserCredit(pedro)).amount}`);
+    const { result } = routine({ afterAnswer: reload('buyer') });
+    routine({ afterAnswer: reload('shown meanwhile') });
+    await act(() => result.current.buy('4un_creditos_180reais_google', { alert: 'Cartão Inválido', kind: 'consumable' }));
+    await waitFor(() => expect(balances.sort()).toEqual(['buyer:4', 'shown meanwhile:4']));
+    expect((await standIn.requests()).filter((request) => request.path === '/order/iap')).toHaveLength(1);
+    await waitFor(() => expect(result.current.busy).toBe(false));
+  });
+});
+
 describe('useStorePurchases and updates it cannot report', { timeout: 20_000 }, () => {
   it('an update without a receipt ends the purchase under way; the purchase’s own update is still handled', async () => {
     const afterAnswer = vi.fn();

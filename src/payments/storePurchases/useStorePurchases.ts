@@ -3,7 +3,7 @@ import { analytics } from '../../lib/analytics/analytics';
 import { alerts } from '../../platform/alerts';
 import { store, type StorePurchase } from '../../platform/store';
 import { connectStore } from './creditOptions';
-import { reportPurchase, type ReportOutcome } from './purchaseReport';
+import { ANSWERED, reportPurchase } from './purchaseReport';
 import type { PurchaseKind } from './storeProducts';
 
 export interface StorePurchaseHandlers {
@@ -42,8 +42,6 @@ export const CONFIRMING_PURCHASE_TEXT = 'Confirmando sua compra...';
 export const UNCONFIRMED_PURCHASE_TITLE = 'Não conseguimos confirmar sua compra agora.';
 export const UNCONFIRMED_PURCHASE_TEXT = 'Ela não foi perdida: vamos confirmá-la de novo na próxima vez que você abrir o app.';
 export const REPORT_AGAIN_TEXT = 'Tentar novamente';
-
-const ANSWERED: readonly ReportOutcome[] = ['accepted', 'refused'];
 
 function logRequestFailure(kind: PurchaseKind): void {
   if (kind === 'subscription') analytics.sendSubscriptionPurchaseFailed();
