@@ -124,11 +124,7 @@ async function buyCredits(walk: Walk): Promise<void> {
   await student.see(page.getByRole('link', { name: 'Adicionar Novo Cartão' }));
   // Sent back to the payment when the server gives no gateway token, the student opens the form again.
   const enterCard = async () => {
-    if (new URL(page.url()).pathname === '/payment') {
-      // The link moves up when the spinner of the cards' load goes: a click aimed just before lands beside it.
-      await expect(page.getByTestId('CardsLoading')).toHaveCount(0);
-      await page.getByRole('link', { name: 'Adicionar Novo Cartão' }).click();
-    }
+    if (new URL(page.url()).pathname === '/payment') await page.getByRole('link', { name: 'Adicionar Novo Cartão' }).click();
     await expect(page).toHaveURL(/\/payment\/card\/add$/);
     if ((await page.getByLabel('Número do cartão').inputValue()) === '') {
       await page.getByLabel('Número do cartão').pressSequentially('4242424242424242');
