@@ -8,11 +8,10 @@ import { storePlatform, type PurchaseKind } from './storeProducts';
 
 /**
  * How the report of one purchase update ended. "incomplete": the update lacks what the server needs
- * (a receipt, a transaction), so nothing was sent; "ignored": the transaction is being or was reported.
- */
-/**
- * `answeredMeanwhile`: delivered again while another report of it was under way (a new connection,
- * another screen), which the server answered; nothing was sent for this delivery.
+ * (a receipt, a transaction), so nothing was sent; "ignored": the transaction was reported before, or
+ * the report of it under way ended without an answer; "answeredMeanwhile": delivered again while
+ * another report of it was under way (a new connection, another screen), which the server answered.
+ * Neither of the last two sent anything.
  */
 export type ReportOutcome = 'ignored' | 'incomplete' | 'accepted' | 'refused' | 'unanswered' | 'failed' | 'answeredMeanwhile';
 
