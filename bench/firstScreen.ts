@@ -5,6 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { rootWithUser, student, tutor } from '../e2e/storedRoot.ts';
+import { launchChromium } from '../e2e/chromium.ts';
 import { createStandInServer, type StandInServer } from '../server/app.ts';
 import { chunkFiles, type BuildManifest } from '../server/pagePreloads.ts';
 import { getChannelName } from '../src/api/records/index.ts';
@@ -12,7 +13,7 @@ import { precompress } from '../web/precompress.ts';
 import { reactNativeWeb } from '../web/rnWebPlugin.ts';
 import { buildWebApp } from '../web/webBuild.ts';
 import { lighthouseFigures, LIGHTHOUSE_RUNS } from './lighthouse.ts';
-import { COLD_LOADS, interleavedLoads, launchChromium, median, scriptWeight, type LoadPlan, type PageLoad } from './pageLoads.ts';
+import { COLD_LOADS, interleavedLoads, median, scriptWeight, type LoadPlan, type PageLoad } from './pageLoads.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const LONG_CONVERSATION = 5000;

@@ -1,8 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { chromiumPath } from '../e2e/chromium.ts';
+import type { Browser, Page } from '@playwright/test';
 
 export const COLD_LOADS = 7;
 
@@ -29,13 +28,6 @@ export interface ScriptWeight {
   files: number;
   raw: number;
   gzip: number;
-}
-
-export async function launchChromium(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
-  });
 }
 
 /** Reads what the page painted and the scripts it fetched before that paint, once its network is quiet. */

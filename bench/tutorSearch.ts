@@ -1,9 +1,10 @@
 import { mkdirSync } from 'node:fs';
+import { launchChromium } from '../e2e/chromium.ts';
 import { createStandInServer } from '../server/app.ts';
 import type { TutorRecord } from '../src/api/records/index.ts';
 import { defaultSubjectLevels, defaultSubjects } from '../src/state/defaultSubjects.ts';
 import { buildFolder, buildWebApp } from '../web/webBuild.ts';
-import { COLD_LOADS, interleavedLoads, launchChromium, median } from './pageLoads.ts';
+import { COLD_LOADS, interleavedLoads, median } from './pageLoads.ts';
 
 const TUTORS = 1000;
 const SETTLE_MS = 1000;

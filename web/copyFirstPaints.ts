@@ -1,7 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext } from '@playwright/test';
-import { chromiumPath } from '../e2e/chromium.ts';
+import type { Browser, BrowserContext } from '@playwright/test';
+import { launchChromium } from '../e2e/chromium.ts';
 import { createStandInServer } from '../server/app.ts';
 import { FIRST_PAINT_COPIES, type FirstPaintCopies, type FirstPaintCopy } from './firstPaintCopy.ts';
 import { FIRST_SCREENS } from './firstScreens.ts';
@@ -47,7 +47,7 @@ async function routeServerCalls(context: BrowserContext, serverUrl: string | und
 /** Debian's Chromium, or undefined where there is none to start. */
 async function launch(): Promise<Browser | undefined> {
   try {
-    return await chromium.launch({ executablePath: chromiumPath(), args: ['--no-first-run', '--disable-background-networking'] });
+    return await launchChromium();
   } catch {
     return undefined;
   }
