@@ -124,7 +124,12 @@ async function buyCredits(walk: Walk): Promise<void> {
   await student.see(page.getByRole('link', { name: 'Adicionar Novo Cartão' }));
   // Sent back to the payment when the server gives no gateway token, the student opens the form again.
   const enterCard = async () => {
-    if (new URL(page.url()).pathname === '/payment') await page.getByRole('link', { name: 'Adicionar Novo Cartão' }).click();
+    if (new URL(page.url()).pathname === '/payment') {
+      // Back from an added card to a list that failed to load: the card may stand in it, so the list is
+      // read again (its retry, on the next look) before the card is typed in once more.
+      if (await page.getByTestId('CardsFailed').isVisible()) return;
+      await page.getByRole('link', { name: 'Adicionar Novo Cartão' }).click();
+    }
     await expect(page).toHaveURL(/\/payment\/card\/add$/);
     if ((await page.getByLabel('Número do cartão').inputValue()) === '') {
       await page.getByLabel('Número do cartão').pressSequentially('4242424242424242');
