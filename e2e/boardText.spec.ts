@@ -30,7 +30,13 @@ async function pageBarShows(page: Page): Promise<{ pages: number; shown: number 
 
 /** The page bar shows what the board holds: its pages, and the one it shows. */
 async function pageBarMatchesBoard(page: Page, pages: number): Promise<void> {
-  await expect.poll(async () => [await pageBarShows(page), await boardPageCount(page)]).toEqual([{ pages, shown: await boardPage(page) }, pages]);
+  // The board's page is read at each look too: a page just added may still be on its way to being shown.
+  await expect
+    .poll(async () => {
+      const bar = await pageBarShows(page);
+      return { barPages: bar.pages, boardPages: await boardPageCount(page), barShowsBoardsPage: bar.shown === (await boardPage(page)) };
+    })
+    .toEqual({ barPages: pages, boardPages: pages, barShowsBoardsPage: true });
 }
 
 /** A resize across 900, which puts a new board page in place: waits for it, and on a phone opens the board. */
