@@ -121,7 +121,9 @@ async function buyCredits(walk: Walk): Promise<void> {
     await expect(bundle).toBeChecked();
     await shot('options');
   }
-  await student.see(page.getByRole('link', { name: 'Adicionar Novo Cartão' }));
+  // The link moves up as the list's spinner goes: the student presses it once the list has loaded.
+  const listLoaded = page.getByTestId('CreditCardManager').filter({ hasNot: page.getByTestId('CardsLoading') }).filter({ hasNot: page.getByTestId('CardsFailed') });
+  await student.see(listLoaded.getByRole('link', { name: 'Adicionar Novo Cartão' }));
   // Sent back to the payment when the server gives no gateway token, the student opens the form again.
   const enterCard = async () => {
     if (new URL(page.url()).pathname === '/payment') {
