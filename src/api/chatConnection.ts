@@ -164,9 +164,9 @@ export class ChatConnection {
    * stored and keeps what is left, the relay); one still on its way stays as it is shown; one heard on
    * the channel that the history does not hold yet (stored after the history was read) stays too.
    */
-  private merged(loaded: readonly ChatScreenMessage[], unsent: readonly ChatScreenMessage[]): ChatScreenMessage[] {
+  private merged(loaded: readonly ChatScreenMessage[], unsent: readonly ChatScreenMessage[]): readonly ChatScreenMessage[] {
     // A first load with nothing of this device's to keep: the history alone, without indexing thousands of ids.
-    if (unsent.length === 0 && this.messages.length === 0) return [...loaded];
+    if (unsent.length === 0 && this.messages.length === 0) return loaded;
     const storedIds = new Set(loaded.map(messageIdOf));
     const kept = unsent.map((message) => (storedIds.has(messageIdOf(message)) ? { ...message, sent: true } : message));
     const keptIds = new Set(kept.map(messageIdOf));
