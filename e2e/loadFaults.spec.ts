@@ -44,6 +44,22 @@ for (const width of WIDTHS) {
     expect(await selectedTutor(page)).toMatchObject({ id: tutor.id, tutorInfo: expect.objectContaining({ id: expect.any(String) }) });
   });
 
+  test(`${width} wide: the notification list whose read fails says so instead of "nothing new", and shows them on the retry`, async ({ page, request }) => {
+    await standIn.faults(request, { share: 1, seed: 1, kinds: ['error'], paths: ['/notifications'], methods: ['GET'] });
+    await page.setViewportSize({ width, height: 900 });
+    await storeRoot(page, rootWithUser(student));
+    await page.goto('/notifications');
+
+    await expect(page.getByTestId('NotificationsFailed')).toContainText('Não foi possível carregar as notificações.');
+    await expect(page.getByText('Sem novidades até o momento.')).toHaveCount(0);
+    await shot(page, `notifications-failed-${width}.png`);
+
+    await standIn.faults(request, { share: 0, seed: 1 });
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(page.getByTestId('NotificationCard').first()).toBeVisible();
+    await shot(page, `notifications-retried-${width}.png`);
+  });
+
   test(`${width} wide: the classroom's exit whose look-up is slow, then Back: the next screen stays, and so does a class entered again`, async ({ page, request }) => {
     const lesson = await lessonRecord(request, CLASSROOM_LESSONS.now);
     await openDetails(page, lesson, 'student', width);

@@ -1,5 +1,6 @@
 import { getJson, responseReply, serverRequest } from './client';
 import type { StoredNotificationCount, StoredNotificationList } from './records';
+import { isStoredNotificationList } from './records/notificationChecks';
 
 const NO_CACHE = false;
 
@@ -15,15 +16,19 @@ async function readOr<T>(read: Promise<unknown>, isValue: (answer: unknown) => a
   return fallback;
 }
 
-const isNotificationList = (answer: unknown): answer is StoredNotificationList =>
-  Array.isArray((answer as Partial<StoredNotificationList> | null)?.notifications);
-
 const isCount = (answer: unknown): answer is StoredNotificationCount => typeof (answer as Partial<StoredNotificationCount> | null)?.count === 'number';
+
+/**
+ * The user's stored notifications as the server answered them, unchecked; rejects when no answer could be
+ * read, so that the notification list can tell a failure from having none.
+ */
+export function readStoredNotifications(userId: string, limit: number, offset: number): Promise<unknown> {
+  return getJson(userId, '/notifications', { paramNames: ['userId', 'limit', 'offset'], obj: { userId, limit, offset } }, NO_CACHE);
+}
 
 /** The user's stored notifications; never rejects. */
 export function getStoredNotifications(userId: string, limit: number, offset: number): Promise<StoredNotificationList> {
-  const read = getJson(userId, '/notifications', { paramNames: ['userId', 'limit', 'offset'], obj: { userId, limit, offset } }, NO_CACHE);
-  return readOr(read, isNotificationList, { notifications: [] }, 'notifications read');
+  return readOr(readStoredNotifications(userId, limit, offset), isStoredNotificationList, { notifications: [] }, 'notifications read');
 }
 
 /** The number of unseen notifications, of the given types when there are any; never rejects. */
@@ -37,4 +42,4 @@ export function sendAnalyticsEvent(event: string, info: Record<string, unknown>)
   return responseReply(serverRequest('POST', '/analytics/send', { body: { event, info: JSON.stringify(info) } }));
 }
 
-export const notificationsApi = { getStoredNotifications, getStoredNotificationCount, sendAnalyticsEvent };
+export const notificationsApi = { readStoredNotifications, getStoredNotifications, getStoredNotificationCount, sendAnalyticsEvent };

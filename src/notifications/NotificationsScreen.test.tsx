@@ -41,6 +41,17 @@ describe('NotificationsScreen', () => {
   ])('shows %s that nothing is new', async (_who, account) => {
     await standIn.seed('notifications', []);
     await show(account);
-    expect(screen.getByText('Sem novidades até o momento.')).toBeTruthy();
+    expect(await screen.findByText('Sem novidades até o momento.')).toBeTruthy();
+  });
+
+  it.each(['error', 'notJson'] as const)('tells a read that failed (%s) apart from none, and reads again on request', async (kind) => {
+    await standIn.seed('notifications', [{ id: 'n1', userId: STUDENT.id, notificationType: 9, createdAt: hoursAgo(1), seen: false }]);
+    await standIn.faults({ share: 1, seed: 1, paths: ['/notifications'], methods: ['GET'], kinds: [kind], times: 1 });
+    await show();
+    await screen.findByTestId('NotificationsFailed');
+    expect(screen.getByText('Não foi possível carregar as notificações.')).toBeTruthy();
+    expect(screen.queryByText('Sem novidades até o momento.')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect((await screen.findAllByTestId('NotificationCard')).length).toBe(1);
   });
 });

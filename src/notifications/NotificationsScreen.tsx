@@ -1,29 +1,28 @@
-import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { StoredNotification } from '../api/records';
+import { isStoredNotificationList } from '../api/records/notificationChecks';
 import { serverApi } from '../api/serverApi';
 import type { ScreenProps } from '../navigation/screenProps';
 import { ChevronPicture } from '../packages/components/assets/headerPictures';
+import { LoadStatus } from '../packages/components/LoadStatus';
+import { useLoad } from '../packages/components/useLoad';
 import { useAppSelector } from '../state/hooks';
 import { COLOR_TRUE_WHITE, COLOR_TXT_DARK, COLOR_TXT_LIGHT, sharedStyles } from '../theme';
 import { NotificationCard } from './NotificationCard';
 import { notificationView } from './notificationType';
 
 const PAGE = 100;
+const NOTHING_NEW = 'Sem novidades até o momento.';
+const LOAD_FAILED = 'Não foi possível carregar as notificações.';
 
 /** "Notificações": what the server stored for the signed-in user, newest as the server orders them. */
 export function NotificationsScreen({ history }: ScreenProps) {
   const userId = useAppSelector((state) => state.userRed.user?.id);
-  const [notifications, setNotifications] = useState<StoredNotification[]>([]);
-
-  useEffect(() => {
-    if (!userId) return;
-    let alive = true;
-    void serverApi.getStoredNotifications(userId, PAGE, 0).then((answer) => alive && setNotifications(answer.notifications ?? []));
-    return () => {
-      alive = false;
-    };
-  }, [userId]);
+  // A failed read is told as such: "nothing new" only when the server said so, or for a visitor.
+  const load = useLoad(userId ? () => serverApi.readStoredNotifications(userId, PAGE, 0) : null, isStoredNotificationList, {
+    isEmpty: (list) => list.notifications.length === 0,
+    key: [userId],
+  });
+  const notifications = load.state === 'loaded' ? load.value.notifications : [];
 
   const open = (kind: number) => {
     const { target } = notificationView(kind, '', '');
@@ -39,8 +38,10 @@ export function NotificationsScreen({ history }: ScreenProps) {
         <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_16, styles.title]}>Notificações</Text>
       </View>
       <ScrollView style={styles.list}>
-        {notifications.length === 0 ? (
-          <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_14, styles.empty]}>Sem novidades até o momento.</Text>
+        {userId && (load.state === 'loading' || load.state === 'failed') ? (
+          <LoadStatus state={load.state} failedText={LOAD_FAILED} onRetry={load.retry} testID="Notifications" />
+        ) : notifications.length === 0 ? (
+          <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_14, styles.empty]}>{NOTHING_NEW}</Text>
         ) : (
           notifications.map((notification, index) => <NotificationCard key={index} notificationInfo={notification} onPress={open} />)
         )}
