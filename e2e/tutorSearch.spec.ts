@@ -97,6 +97,22 @@ for (const width of WIDTHS) {
   });
 }
 
+for (const width of WIDTHS) {
+  test(`${width} wide: a favourite whose answer is lost after the stand-in stored it shows as stored, and is stored once`, async ({ page, request }, testInfo) => {
+    await openAt(page, width, '/tutormatchlist', rootWithUser(student));
+    const path = `/users/${student.id}/tutors/${MARIANA}`;
+    await standIn.faults(request, { share: 1, seed: 1, kinds: ['error'], when: 'after', paths: [path], times: 1 });
+    await recommended(page).getByRole('button', { name: 'Adicionar aos favoritos' }).click();
+    await expect(recommended(page).getByRole('button', { name: 'Remover dos favoritos' })).toBeVisible();
+    await expect(page.getByText('Algo deu errado. Tente novamente.')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath(`favourite-read-back-${width}.png`) });
+    const log = (await (await request.get('/__test__/requests')).json()) as Logged[];
+    expect(log.filter((entry) => entry.method === 'POST' && entry.path === path)).toHaveLength(1);
+    const stored = await inHooks(page, (hooks, ids) => hooks.serverApi.getTutor(ids.student, ids.tutor, { include: ['favorite'] }), { student: student.id, tutor: MARIANA });
+    expect(stored.tutorInfo?.tutees).toEqual({ [student.id]: { favorite: true } });
+  });
+}
+
 test('a visitor’s heart opens the sign-in sheet after 300 ms; once signed in, the favourite is stored on the stand-in', async ({ page }) => {
   await page.clock.install();
   await openAt(page, 412, '/landing/tutors');

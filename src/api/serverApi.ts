@@ -8,6 +8,7 @@ import { chatHistoryApi } from './chatHistory';
 import { contactsApi } from './contacts';
 import { creditsApi } from './credits';
 import { eventsApi } from './events';
+import { favoritesApi } from './favorites';
 import { exercisesApi } from './exercises';
 import { homeworkApi } from './homework';
 import { messagingTokenApi } from './messagingToken';
@@ -50,6 +51,7 @@ export const serverApi = {
   ...personalInfoApi,
   ...contactsApi,
   ...tutorsApi,
+  ...favoritesApi,
   ...eventsApi,
   ...webSignInApi,
 };

@@ -282,6 +282,21 @@ describe('TutorMatchScreen: the cards', () => {
     expect((await heart()).getAttribute('aria-label')).toBe('Adicionar aos favoritos');
   });
 
+  it.each([
+    ['lost after it was stored', 'after', 'error', 'Remover dos favoritos', []],
+    ['answered with no JSON after it was stored', 'after', 'notJson', 'Remover dos favoritos', []],
+    ['failed before it was stored', 'before', 'error', 'Adicionar aos favoritos', ['Algo deu errado. Tente novamente.']],
+  ] as const)('a favourite whose answer was %s is read back: the heart shows what the server holds', async (_case, when, kind, label, toasts) => {
+    await showSearch({ user: pedro });
+    const path = `/users/${pedro.id}/tutors/c15521b1-b3dc-450a-9daa-37e51b591d75`;
+    await standIn.faults({ share: 1, seed: 1, kinds: [kind], when, paths: [path], times: 1 });
+    fireEvent.click(await heart());
+    await waitFor(async () => expect((await standIn.requests()).some((request) => request.path === '/tutors/c15521b1-b3dc-450a-9daa-37e51b591d75')).toBe(true));
+    await waitFor(async () => expect((await heart()).getAttribute('aria-label')).toBe(label));
+    await waitFor(() => expect(toastTexts()).toEqual(toasts));
+    expect((await favoriteWrites()).length).toBe(1);
+  });
+
   it('a visitor’s heart opens the sign-in sheet 300 ms later; signed in, the favourite is stored for that student', async () => {
     await showSearch();
     const pressed = await heart();

@@ -9,10 +9,6 @@ export function lessonsText(eventsCompleted: number | undefined, card: 'recommen
   return `${eventsCompleted} ${card === 'grid' && eventsCompleted === 1 ? 'Aula' : 'Aulas'}`;
 }
 
-/** The heart is filled for the signed-in student's own favourite only. */
-export const isFavorite = (tutor: TutorRecord, studentId: string | undefined): boolean =>
-  !!studentId && tutor.tutorInfo?.tutees?.[studentId]?.favorite === true;
-
 /** The outcome of the first-class check of one card. */
 export interface FirstClassCheck {
   firstFree: boolean;

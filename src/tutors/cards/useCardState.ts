@@ -1,8 +1,9 @@
+import { isFavoriteOf } from '../../api/favorites';
 import type { TutorRecord } from '../../api/records';
 import { usePress } from '../../packages/components/usePress';
 import { useAppSelector } from '../../state/hooks';
 import { useFirstClassCheck, usePriceForm } from './cardChecks';
-import { freeLessonBadgeText, isFavorite } from './cardTexts';
+import { freeLessonBadgeText } from './cardTexts';
 import { priceLineOf, type CardKind, type PriceLine } from './priceLine';
 import type { TutorCardProps } from './tutorCardProps';
 
@@ -19,7 +20,8 @@ export function useCardState(tutor: TutorRecord, card: CardKind, onLikePress: Tu
   const studentId = useAppSelector((state) => state.userRed.user?.id);
   const priceForm = usePriceForm();
   const check = useFirstClassCheck();
-  const favorite = isFavorite(tutor, studentId);
+  // The heart is filled for the signed-in student's own favourite only.
+  const favorite = isFavoriteOf(tutor, studentId);
   const like = usePress(({ shown }) => onLikePress?.(!favorite, shown));
   return { favorite, like, priceLine: priceLineOf(card, priceForm, tutor), badge: freeLessonBadgeText(check, tutor) };
 }

@@ -51,9 +51,3 @@ export function appendPage(held: readonly TutorRecord[], page: readonly TutorRec
   const seen = new Set<string>();
   return [...held, ...page].filter((tutor) => !seen.has(tutor.id) && !!seen.add(tutor.id));
 }
-
-/** The tutor with the student's favourite mark set, every other mark kept. */
-export function withFavorite(tutor: TutorRecord, studentId: string, favorite: boolean): TutorRecord {
-  const tutorInfo = { ...tutor.tutorInfo, tutees: { ...tutor.tutorInfo?.tutees, [studentId]: { favorite } } };
-  return { ...tutor, tutorInfo: tutorInfo as TutorRecord['tutorInfo'] };
-}

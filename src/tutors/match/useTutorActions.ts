@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
+import { withFavorite } from '../../api/favorites';
 import type { TutorRecord } from '../../api/records';
 import { serverApi } from '../../api/serverApi';
 import { appToast } from '../../api/toastPresenter';
@@ -8,8 +9,8 @@ import type { AppHistory } from '../../navigation/screenProps';
 import { pushAndHold } from '../../packages/components/historyMoves';
 import { setTutorSearch } from '../../state/actions';
 import type { RootState } from '../../state/createAppStore';
+import { favoriteFailureText } from '../favoriteFailure';
 import { messagesPath } from './openTutor';
-import { withFavorite } from './tutorPages';
 
 /** What a card asked for that needs an account. */
 export type TutorAction = { type: 'sendMessage'; tutor: TutorRecord } | { type: 'favorite'; tutor: TutorRecord; favorite: boolean };
@@ -28,7 +29,6 @@ export interface TutorActions {
 }
 
 const SIGN_IN_DELAY_MS = 300;
-const FAVORITE_FAILED = 'Não foi possível salvar seu favorito. Tente novamente.';
 const TOAST_MS = 4000;
 
 interface ActionContext {
@@ -55,11 +55,11 @@ export function useTutorActions({ history, held, replaceTutor }: ActionContext):
   const stillShown = () => !left.current;
 
   const toggleFavorite = (tutor: TutorRecord, favorite: boolean, studentId: string, shown: () => boolean) =>
-    serverApi.setTutor(studentId, tutor.id, { favorite }).then(
+    serverApi.markFavorite(studentId, tutor.id, favorite).then(
       () => replaceTutor(withFavorite(tutor, studentId, favorite)),
       (error: unknown) => {
         console.log('favourite not stored', error);
-        if (shown()) appToast.show(FAVORITE_FAILED, { type: 'danger', duration: TOAST_MS });
+        if (shown()) appToast.show(favoriteFailureText(error), { type: 'danger', duration: TOAST_MS });
       },
     );
 

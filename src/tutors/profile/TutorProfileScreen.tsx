@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { isFavoriteOf } from '../../api/favorites';
 import { analytics } from '../../lib/analytics/analytics';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { WayHomeNotice } from '../../packages/components/WayHomeNotice';
@@ -11,7 +12,7 @@ import { ParentsBar, ProfileBottomBar } from './ProfileBottomBar';
 import { ProfileBody } from './ProfileBody';
 import { ProfilePhotoHeader } from './ProfilePhotoHeader';
 import { readProfileRoute } from './profileRoute';
-import { hasRatings, isFavourite, offerBadges, priceBlock, roundedAverage } from './profileView';
+import { hasRatings, offerBadges, priceBlock, roundedAverage } from './profileView';
 import { useProfileActions } from './useProfileActions';
 import { useProfileData } from './useProfileData';
 
@@ -65,7 +66,7 @@ export function TutorProfileScreen({ history, location }: ScreenProps) {
           tutor={tutor}
           superTutor={superTutor}
           badges={badges}
-          favourite={isFavourite(tutor, userId)}
+          favourite={isFavoriteOf(tutor, userId)}
           onClose={actions.goBack}
           onChat={actions.onChat}
           onShare={actions.onShare}

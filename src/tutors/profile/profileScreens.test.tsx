@@ -153,6 +153,16 @@ describe('the tutor profile', () => {
     await waitFor(() => expect(store.getState().userRed.tuteeInfo?.preferredTutor?.id).toBe(carla.id));
   });
 
+  it('a favourite whose answer was lost after it was stored is read back and shown as stored, without an alert', async () => {
+    const store = await storeFor(ana);
+    profile(store);
+    await standIn.faults({ share: 1, seed: 1, kinds: ['error'], when: 'after', paths: [`/users/${ana.id}/tutors/${carla.id}`], times: 1 });
+    fireEvent.click(await screen.findByLabelText('Adicionar aos favoritos'));
+    await screen.findByLabelText('Remover dos favoritos');
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect((await standIn.requests()).filter((request) => request.method === 'POST' && request.path.startsWith('/users/'))).toHaveLength(1);
+  });
+
   it('share copies the three-line invitation and says so in Portuguese', async () => {
     const store = await storeFor(null);
     profile(store);

@@ -17,9 +17,6 @@ const creditPrice = (tutor: TutorRecord): number => tutor.tutorInfo?.creditPrice
 /** The average with one decimal and a point: the stars follow this, not the raw average. */
 export const roundedAverage = (tutor: TutorRecord): number => Number((ratingOf(tutor)?.average ?? 0).toFixed(1));
 
-export const isFavourite = (tutor: TutorRecord, userId: string | undefined): boolean =>
-  Boolean(userId && tutor.tutorInfo?.tutees?.[userId]?.favorite === true);
-
 /** What the price block shows; null for a price mode it does not know. */
 export type PriceBlock =
   | { kind: 'package'; text: string }
@@ -74,12 +71,6 @@ export function offerBadges({ freeSessionMinutes, firstClassFree, firstClassChec
   if (firstClassFree) badges.push('1a Aula Grátis');
   if (parentsMode) badges.push('Conversa Grátis');
   return badges;
-}
-
-/** A copy of the tutor with the user's favourite mark changed, other marks kept. */
-export function withFavorite(tutor: TutorRecord, userId: string, favorite: boolean): TutorRecord {
-  const tutorInfo = { ...tutor.tutorInfo, tutees: { ...tutor.tutorInfo?.tutees, [userId]: { favorite } } };
-  return { ...tutor, tutorInfo: tutorInfo as TutorRecord['tutorInfo'] };
 }
 
 /** The search list with every entry of this tutor replaced by the new record. */

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
+import { isFavoriteOf, withFavorite } from '../../api/favorites';
 import type { TutorRecord } from '../../api/records';
 import { serverApi } from '../../api/serverApi';
 import { appConfig } from '../../config/appConfig';
@@ -12,11 +13,10 @@ import { alerts } from '../../platform/alerts';
 import { copyAndTell } from '../../platform/clipboard/copyAndTell';
 import { selectTutor, setTutorSearchBack } from '../../state/actions';
 import type { RootState } from '../../state/createAppStore';
+import { favoriteFailureText } from '../favoriteFailure';
 import { backAction, bookingRouteState, tutorLinkText, type ProfileRouteState } from './profileRoute';
-import { isFavourite, withFavorite } from './profileView';
 
 const SIGN_IN_DELAY_MS = 300;
-const FAVOURITE_FAILED = 'Não foi possível salvar seu favorito. Tente novamente.';
 
 type Request = 'chat' | 'booking' | 'favourite';
 const REQUEST_ORDER: readonly Request[] = ['chat', 'booking', 'favourite'];
@@ -62,13 +62,13 @@ export function useProfileActions({ history, route, tutor, setTutor, parentsMode
     clear('favourite');
     const user = userId();
     if (!tutor || !user) return;
-    const favorite = !isFavourite(tutor, user);
+    const favorite = !isFavoriteOf(tutor, user);
     try {
-      await serverApi.setTutor(user, tutor.id, { favorite });
+      await serverApi.markFavorite(user, tutor.id, favorite);
       setTutor(withFavorite(tutor, user, favorite));
     } catch (error) {
       console.warn('favourite not stored', error);
-      if (shown()) alerts.alert(FAVOURITE_FAILED);
+      if (shown()) alerts.alert(favoriteFailureText(error));
     }
   });
   const run: Record<Request, () => void> = { chat: openChat, booking: goToBooking, favourite: favourite.run };
