@@ -60,6 +60,29 @@ for (const width of WIDTHS) {
     await shot(page, `notifications-retried-${width}.png`);
   });
 
+  for (const [who, account, userRed] of [
+    ['student', student, {}],
+    ['tutor', tutor, { tutorInfo: { id: 'ti-carla', hourPrice: 90, currencyCode: 'BRL' } }],
+  ] as const) {
+    test(`${width} wide: the ${who}'s home whose class read fails says so instead of "no class", and shows the class on the retry`, async ({ page, request }) => {
+      await standIn.faults(request, { share: 1, seed: 1, kinds: ['error'], paths: ['/events'], methods: ['GET'] });
+      await page.setViewportSize({ width, height: 900 });
+      await storeRoot(page, rootWithUser(account, userRed));
+      await page.goto('/home');
+
+      await expect(page.getByTestId('ClassReadFailed')).toContainText('Não foi possível carregar suas aulas.');
+      await expect(page.getByTestId('NoTutorCard')).toHaveCount(0);
+      await expect(page.getByText('Sem Aulas')).toHaveCount(0);
+      await shot(page, `${who}-home-class-failed-${width}.png`);
+
+      await standIn.faults(request, { share: 0, seed: 1 });
+      await page.getByTestId('ClassReadFailed').getByRole('button', { name: 'Tentar novamente' }).click();
+      await expect(page.getByRole('button', { name: /^(Enviar Mensagem|Entrar na Aula)$/ }).first()).toBeVisible();
+      await expect(page.getByTestId('ClassReadFailed')).toHaveCount(0);
+      await shot(page, `${who}-home-class-retried-${width}.png`);
+    });
+  }
+
   test(`${width} wide: the classroom's exit whose look-up is slow, then Back: the next screen stays, and so does a class entered again`, async ({ page, request }) => {
     const lesson = await lessonRecord(request, CLASSROOM_LESSONS.now);
     await openDetails(page, lesson, 'student', width);

@@ -117,6 +117,22 @@ describe('TuteeHomeContent class card', () => {
   });
 });
 
+describe('TuteeHomeContent class read that fails', () => {
+  it.each([true, false])('phone %s: tells it with a retry instead of a no-tutor card, and the retry shows the class and reads the homework', async (mobile) => {
+    await seedLessons(standIn, [lessonIn(10, TUTOR.id, STUDENT.id)]);
+    await standIn.faults({ share: 1, seed: 1, kinds: ['error'], paths: ['/events'], methods: ['GET'], times: 1 });
+    await showStudent({ mobile });
+    await screen.findByTestId('ClassReadFailed');
+    expect(screen.getByText('Não foi possível carregar suas aulas.')).toBeTruthy();
+    expect(screen.queryByTestId('NoTutorCard')).toBeNull();
+    expect(await requestsTo('/homeworks')).toHaveLength(0);
+    fireEvent.click(screen.getByRole('button', { name: TRY_AGAIN }));
+    await screen.findByRole('button', { name: 'Enviar Mensagem' });
+    expect(screen.queryByTestId('ClassReadFailed')).toBeNull();
+    await waitFor(async () => expect(await requestsTo('/homeworks')).toHaveLength(1));
+  });
+});
+
 describe('TuteeHomeContent homework and practice tests', () => {
   it('points to homework still to answer and then offers no practice test', async () => {
     await seedLessons(standIn, [], true);

@@ -8,6 +8,7 @@ import { personAsUser } from '../../booking/classes/lessonRow';
 import { selectEvent, selectUser } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { COLOR_MUTED } from '../../theme';
+import { ClassReadFailure } from '../cards/ClassReadFailure';
 import { BookClassCard, OngoingClassCard, UpcomingClassCard } from '../cards/classCards';
 import { NoTutorCard } from '../cards/NoTutorCard';
 import { isOngoing, studentClassLine } from '../classLines';
@@ -40,7 +41,7 @@ export function TuteeHomeContent({ mobile, history }: HomeBodyProps) {
   const premium = usePremiumOffer(history);
   const moves = useHistoryMoves(history);
   const career = useRemoteSwitch('voraliFutureOnboarding');
-  const { event, hasLesson, subjectsText, practiceTests } = useTuteeHomeData(user?.id, preferredTutor);
+  const { event, hasLesson, subjectsText, practiceTests, classRead, retry } = useTuteeHomeData(user?.id, preferredTutor);
   const hasTutor = preferredTutor !== undefined;
   const exercisesPending = pendingAnswer > 0 || pendingComplete > 0;
 
@@ -111,8 +112,14 @@ export function TuteeHomeContent({ mobile, history }: HomeBodyProps) {
           )}
         </View>
         <View style={mobile ? styles.phoneHolder : styles.wideHolder}>
-          {mobile && !hasTutor && !hasLesson && <NoTutorCard moves={moves} />}
-          {card}
+          {classRead === 'failed' ? (
+            <ClassReadFailure onRetry={retry} style={!mobile && styles.wideFailure} />
+          ) : (
+            <>
+              {mobile && !hasTutor && !hasLesson && <NoTutorCard moves={moves} />}
+              {card}
+            </>
+          )}
         </View>
       </View>
     </ScrollView>
@@ -127,4 +134,5 @@ const styles = StyleSheet.create({
   practiceArea: { minHeight: 64, justifyContent: 'center' },
   phoneHolder: { borderWidth: 1, borderColor: COLOR_MUTED, borderRadius: 12, overflow: 'hidden' },
   wideHolder: { flexDirection: 'row', gap: 10 },
+  wideFailure: { flex: 1 },
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { EventWithPeople, PersonRef } from '../../api/records';
 import { serverApi } from '../../api/serverApi';
+import type { LoadState } from '../../packages/components/LoadStatus';
 import { checkedTutor } from '../../api/tutors';
 import { setHomeworks } from '../../state/actions';
 import type { RootState } from '../../state/createAppStore';
@@ -17,15 +18,23 @@ export interface TuteeHomeData {
   /** The preferred tutor's subject line, once loaded. */
   subjectsText: string | undefined;
   practiceTests: boolean;
+  /** Where the class read stands: a failed one is told, never shown as no class or no tutor. */
+  classRead: LoadState;
+}
+
+export interface TuteeHomeLoads extends TuteeHomeData {
+  /** Reads the class, then the homework and the practice tests, again. */
+  retry: () => void;
 }
 
 const hasNoScore = (test: { score?: number | null }): boolean => test.score === undefined || test.score === null;
 
 /** The student body's loads: the class, then the homework and (with none pending) the practice tests; the preferred tutor beside them. */
-export function useTuteeHomeData(userId: string | undefined, preferredTutor: PersonRef | undefined): TuteeHomeData {
+export function useTuteeHomeData(userId: string | undefined, preferredTutor: PersonRef | undefined): TuteeHomeLoads {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [data, setData] = useState<TuteeHomeData>({ event: null, hasLesson: false, subjectsText: undefined, practiceTests: false });
+  const [data, setData] = useState<TuteeHomeData>({ event: null, hasLesson: false, subjectsText: undefined, practiceTests: false, classRead: 'loading' });
+  const [attempt, setAttempt] = useState(0);
   const preferredTutorId = preferredTutor?.id;
 
   useEffect(() => {
@@ -33,9 +42,13 @@ export function useTuteeHomeData(userId: string | undefined, preferredTutor: Per
     if (!userId) return;
     let alive = true;
     const update = (change: Partial<TuteeHomeData>) => alive && setData((current) => ({ ...current, ...change }));
+    update({ classRead: 'loading' });
     const loadClassAndWork = async () => {
-      const [event] = await serverApi.getEvents({ tuteeId: userId, periodStart: new Date(Date.now() - LOOK_BACK_MS), limit: 1 });
-      if (event) update({ event, hasLesson: true });
+      const [event] = await serverApi.getEvents({ tuteeId: userId, periodStart: new Date(Date.now() - LOOK_BACK_MS), limit: 1 }).catch((error: unknown) => {
+        update({ classRead: 'failed' });
+        throw error;
+      });
+      update(event ? { event, hasLesson: true, classRead: 'shown' } : { classRead: 'shown' });
       const homeworks = await serverApi.getHomeworks({ tuteeId: userId });
       if (!alive) return;
       dispatch(setHomeworks(homeworks, false));
@@ -53,7 +66,7 @@ export function useTuteeHomeData(userId: string | undefined, preferredTutor: Per
     return () => {
       alive = false;
     };
-  }, [userId, preferredTutorId, dispatch, store]);
+  }, [userId, preferredTutorId, dispatch, store, attempt]);
 
-  return data;
+  return { ...data, retry: () => setAttempt((count) => count + 1) };
 }

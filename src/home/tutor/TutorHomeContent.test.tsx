@@ -44,6 +44,16 @@ describe('TutorHomeContent', () => {
     expect(screen.queryByText(/^Aula de/)).toBeNull();
   });
 
+  it('a class read that fails is told with a retry, not as no classes today, and the retry shows the class', async () => {
+    await seedLessons(standIn, [lessonIn(30, TUTOR.id, STUDENT.id)]);
+    await standIn.faults({ share: 1, seed: 1, kinds: ['notJson'], paths: ['/events'], methods: ['GET'], times: 1 });
+    await showTutor();
+    await screen.findByTestId('ClassReadFailed');
+    expect(screen.queryByText('Sem Aulas')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await screen.findByRole('button', { name: 'Enviar Mensagem' });
+  });
+
   it('without a class shows no classes today, and counts the answers to correct on the review card', async () => {
     await seedLessons(standIn, [], true);
     const { history } = await showTutor();

@@ -8,6 +8,7 @@ import { useHistoryMoves } from '../../packages/components/historyMoves';
 import { selectEvent, selectUser } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { COLOR_BG_DARK, COLOR_TRUE_WHITE, sharedStyles } from '../../theme';
+import { ClassReadFailure } from '../cards/ClassReadFailure';
 import { OngoingClassCard, UpcomingClassCard } from '../cards/classCards';
 import { ExerciseCatalogCard, ReviewAnswersCard, TodayClassesCard } from '../cards/countCards';
 import { isOngoing, tutorClassLine } from '../classLines';
@@ -25,7 +26,7 @@ export function TutorHomeContent({ mobile, history }: HomeBodyProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.userRed.user);
   const pendingCorrection = useAppSelector((state) => state.homeworkRed.pendingCorrection);
-  const event = useNextTutorEvent(user?.id);
+  const { event, classRead, retry } = useNextTutorEvent(user?.id);
   const cardStyle = mobile ? 'regular' : 'primary';
   const classStyle = mobile ? undefined : styles.wideClass;
   const countStyle = mobile ? styles.half : styles.wideCount;
@@ -38,6 +39,7 @@ export function TutorHomeContent({ mobile, history }: HomeBodyProps) {
     });
 
   const classCard = () => {
+    if (classRead === 'failed') return <ClassReadFailure onRetry={retry} style={classStyle} />;
     if (event && isOngoing(event.startDate)) {
       return <OngoingClassCard mobile={mobile} size="large" user={event.tutee} date={event.startDate} subject={tutorClassLine(event, 'ongoing')} onPress={openClass(event)} style={classStyle} />;
     }

@@ -1,22 +1,42 @@
 import { useEffect, useState } from 'react';
 import type { EventWithPeople } from '../../api/records';
 import { serverApi } from '../../api/serverApi';
+import type { LoadState } from '../../packages/components/LoadStatus';
 import { setHomeworks } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
 
 // A class that began up to this long ago is still the tutor's next one.
 const LOOK_BACK_MS = 29 * 60 * 1000;
 
+export interface NextTutorEvent {
+  event: EventWithPeople | null;
+  /** Where the class read stands: a failed one is told, never shown as no class. */
+  classRead: LoadState;
+  /** Reads the class, then the homework, again. */
+  retry: () => void;
+}
+
 /** The tutor body's loads, once per showing: the next class, then the homework (recounting the answers to correct). */
-export function useNextTutorEvent(userId: string | undefined): EventWithPeople | null {
+export function useNextTutorEvent(userId: string | undefined): NextTutorEvent {
   const dispatch = useAppDispatch();
   const [event, setEvent] = useState<EventWithPeople | null>(null);
+  const [classRead, setClassRead] = useState<LoadState>('loading');
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (!userId) return;
     let alive = true;
+    setClassRead('loading');
     const load = async () => {
-      const [next] = await serverApi.getEvents({ tutorId: userId, periodStart: new Date(Date.now() - LOOK_BACK_MS), limit: 1 });
-      if (alive && next) setEvent(next);
+      const next = await serverApi.getEvents({ tutorId: userId, periodStart: new Date(Date.now() - LOOK_BACK_MS), limit: 1 }).then(
+        ([first]) => first,
+        (error: unknown) => {
+          if (alive) setClassRead('failed');
+          throw error;
+        },
+      );
+      if (!alive) return;
+      setClassRead('shown');
+      if (next) setEvent(next);
       const homeworks = await serverApi.getHomeworks({ tutorId: userId });
       if (alive) dispatch(setHomeworks(homeworks, true));
     };
@@ -26,6 +46,6 @@ export function useNextTutorEvent(userId: string | undefined): EventWithPeople |
     return () => {
       alive = false;
     };
-  }, [userId, dispatch]);
-  return event;
+  }, [userId, dispatch, attempt]);
+  return { event, classRead, retry: () => setAttempt((count) => count + 1) };
 }
