@@ -190,6 +190,30 @@ for (const width of WIDTHS) {
     expect(sent?.assignments.map((assignment) => assignment.exercise.name)).toEqual(['Equação do 2º grau', 'Raiz da função', 'Função afim']);
   });
 
+  test(`${width} wide: two exercises moved together, one move failing: the folder is read again and shows the one that stayed`, async ({ newWindow, request }, testInfo) => {
+    const page = await openLibrary(newWindow, width);
+    await openFolder(page, 'Matemática');
+    await openFolder(page, 'Funções');
+    await filePanel(page).getByRole('checkbox', { name: 'Função afim', exact: true }).click();
+    await page.keyboard.down('Control');
+    await filePanel(page).getByRole('checkbox', { name: 'Raiz da função', exact: true }).click();
+    await page.keyboard.up('Control');
+    await standIn.faults(request, { share: 1, seed: 1, kinds: ['error'], when: 'before', paths: ['/exercises'], methods: ['PUT'], times: 1 });
+    await page.mouse.click(300, 500, { button: 'right' });
+    await popup(page).getByRole('button', { name: 'Mover para pasta' }).click();
+    await popup(page).getByRole('radio', { name: 'Física', exact: true }).click();
+    await moveButton(page).click();
+    await expect(page.getByRole('alertdialog', { name: 'Algo deu errado. Tente novamente.' })).toBeVisible();
+    await page.getByRole('alertdialog').getByRole('button').first().click();
+
+    const left = (await storedFolder(page, (await folderNamed(page, 'Funções', MATH))?.id)).exercises.map((exercise) => exercise.name);
+    expect(left).toHaveLength(1);
+    await expect(filePanel(page).getByRole('checkbox', { name: /^(Função afim|Raiz da função)$/ })).toHaveCount(1);
+    await expect(filePanel(page).getByRole('checkbox', { name: left[0], exact: true })).toBeVisible();
+    expect((await storedFolder(page, PHYSICS)).exercises.map((exercise) => exercise.name)).toContainEqual(expect.stringMatching(/^(Função afim|Raiz da função)$/));
+    await shot(page, testInfo, 'partly-moved');
+  });
+
   test(`${width} wide: an exercise with a picture and five alternatives is added in its folder and previewed`, async ({ newWindow }, testInfo) => {
     test.setTimeout(60_000);
     const page = await openLibrary(newWindow, width);

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UNSETTLED_WRITE_TEXT } from '../../api/client';
 import type { ExerciseDirectory } from '../../api/records';
 import { standInForEachTest } from '../../api/testing/standInForScreens';
+import { serverApi } from '../../api/serverApi';
 import { alertQueue } from '../../platform/alerts/alertQueue';
 import { ANSWER_LOST, healServer, NEVER_HANDLED, storedCollection, strikeWrites, type Strike } from '../testing/homeworkScreens';
 import { RENAME_FAILED } from './ExerciseFilePanel';
@@ -92,7 +93,25 @@ describe('ExerciseDirectoriesScreen', () => {
     ]);
   });
 
-  it('renames a folder where it stands, sending its parent; its own name sends nothing', async () => {
+  it('a move of the selection that fails for one of them says so and reads the folder again, showing the one that moved gone', async () => {
+    await showLibrary('Função afim', { directoryId: FOLDERS.functions });
+    pick('Função afim');
+    control(true);
+    pick('Raiz da função');
+    control(false);
+    await standIn.faults({ share: 1, seed: 1, kinds: ['error'], when: 'before', paths: ['/exercises'], methods: ['PUT'], times: 1 });
+    fireEvent.contextMenu(window, { clientX: 300, clientY: 200 });
+    fireEvent.click(await screen.findByRole('button', { name: 'Mover para pasta' }));
+    fireEvent.click(await screen.findByRole('radio', { name: 'Física' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Mover' }));
+    await screen.findByText(UNSETTLED_WRITE_TEXT);
+    const stillHere = (await storedCollection<{ name: string; directoryId: string }>(standIn, 'exercises')).filter((entry) => entry.directoryId === FOLDERS.functions);
+    expect(stillHere).toHaveLength(1);
+    await waitFor(() => expect(screen.queryAllByRole('checkbox', { name: /^(Função afim|Raiz da função)$/ })).toHaveLength(1));
+    expect(screen.getByRole('checkbox', { name: stillHere[0].name })).toBeTruthy();
+  });
+
+  it('renames a folder without sending its parent, so a move made elsewhere meanwhile stands; its own name sends nothing', async () => {
     await showLibrary('Função afim', { directoryId: FOLDERS.functions });
     const rename = async (text: string) => {
       fireEvent.click(filePanel().getByRole('button', { name: 'Opções da pasta' }));
@@ -104,24 +123,30 @@ describe('ExerciseDirectoriesScreen', () => {
     await rename('Funções');
     await waitFor(() => expect(filePanel().queryByLabelText('Nome da pasta')).toBeNull());
     expect(await writes('PUT', '/exerciseDirectory')).toEqual([]);
+    // Another window moves the folder under Física.
+    await serverApi.updateExerciseDirectory(TUTOR.id, FOLDERS.functions, undefined, FOLDERS.physics);
     await rename('Funções afins');
     await filePanel().findByText('Funções afins');
-    expect((await writes('PUT', '/exerciseDirectory')).map((entry) => entry.body)).toEqual([
-      { userId: TUTOR.id, directoryId: FOLDERS.functions, name: 'Funções afins', parentId: FOLDERS.math },
-    ]);
+    expect((await writes('PUT', '/exerciseDirectory')).map((entry) => entry.body).at(-1)).toEqual({ userId: TUTOR.id, directoryId: FOLDERS.functions, name: 'Funções afins' });
+    const stored = (await storedCollection<ExerciseDirectory>(standIn, 'exerciseDirectories')).find((folder) => folder.id === FOLDERS.functions);
+    expect(stored).toMatchObject({ name: 'Funções afins', parentId: FOLDERS.physics });
   });
 
-  it('renames an exercise in its folder, sending the folder', async () => {
+  it('renames an exercise without sending its folder, so a move made elsewhere meanwhile stands', async () => {
     await showLibrary('Queda livre', { directoryId: FOLDERS.physics });
+    const [exercise] = (await storedCollection<{ id: string; name: string }>(standIn, 'exercises')).filter((entry) => entry.name === 'Queda livre');
+    await serverApi.updateExercise(TUTOR.id, exercise.id, undefined, undefined, FOLDERS.math);
     fireEvent.click(screen.getByRole('button', { name: 'Opções de Queda livre' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Renomear' }));
     const field = screen.getByLabelText('Nome do exercício');
     fireEvent.change(field, { target: { value: 'Queda dos corpos' } });
     fireEvent.keyDown(field, { key: 'Enter' });
-    await screen.findByRole('checkbox', { name: 'Queda dos corpos' });
-    expect((await writes('PUT', '/exercises')).map((entry) => entry.body)).toEqual([
-      expect.objectContaining({ name: 'Queda dos corpos', directoryId: FOLDERS.physics }),
-    ]);
+    await waitFor(async () => expect((await writes('PUT', '/exercises')).length).toBe(2));
+    const [, renamed] = (await writes('PUT', '/exercises')).map((entry) => entry.body as Record<string, unknown>);
+    expect(renamed).toMatchObject({ name: 'Queda dos corpos' });
+    expect(renamed).not.toHaveProperty('directoryId');
+    const stored = (await storedCollection<{ id: string; name: string; directoryId: string }>(standIn, 'exercises')).find((entry) => entry.id === exercise.id);
+    expect(stored).toMatchObject({ name: 'Queda dos corpos', directoryId: FOLDERS.math });
   });
 
   it('counts an exercise deleted elsewhere meanwhile as deleted, and drops it from the selection and the folder', async () => {

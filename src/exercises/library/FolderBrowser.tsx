@@ -95,8 +95,10 @@ export function FolderBrowser({ userId, directory, move, moved, leave, closePopU
     } catch (error) {
       console.warn('not moved', error);
       if (!scope.shown()) return;
-      if (isRefusal(error)) setMoveFailure(failureText(error));
-      else alerts.alert(UNSETTLED_WRITE_TEXT);
+      if (isRefusal(error)) return setMoveFailure(failureText(error));
+      alerts.alert(UNSETTLED_WRITE_TEXT);
+      // Some of the exercises may have moved: the folder is read again to show which.
+      refetchData(directory.id);
       return;
     }
     if (scope.shown()) moved(outcome);

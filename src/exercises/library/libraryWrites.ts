@@ -48,7 +48,8 @@ export function libraryWrites(userId: string, createOnce: CreateOnce) {
     },
 
     renameFolder: (folder: ExerciseDirectory, name: string): Promise<unknown> =>
-      writeOnce<unknown>(() => serverApi.updateExerciseDirectory(userId, folder.id, name, folder.parentId ?? undefined), {
+      // Sent without its parent: the server keeps it, so a move made meanwhile elsewhere stands.
+      writeOnce<unknown>(() => serverApi.updateExerciseDirectory(userId, folder.id, name), {
         lookUp: async () => {
           const { directory } = await folderContents(userId, folder.id);
           return directory && sameName(directory.name, name) ? directory : undefined;
@@ -65,7 +66,8 @@ export function libraryWrites(userId: string, createOnce: CreateOnce) {
       }),
 
     renameExercise: (exercise: Exercise, name: string): Promise<unknown> =>
-      writeOnce<unknown>(() => serverApi.updateExercise(userId, exercise.id, name, exercise.description, exercise.directoryId), {
+      // Sent without its folder, as a folder's rename is without its parent.
+      writeOnce<unknown>(() => serverApi.updateExercise(userId, exercise.id, name, exercise.description), {
         lookUp: async () => {
           const stored = await exerciseIn(exercise.directoryId, exercise.id);
           return stored?.name === name ? stored : undefined;
