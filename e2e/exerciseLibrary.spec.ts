@@ -57,6 +57,16 @@ async function openFolderMenu(page: Page): Promise<void> {
   await expect(popup(page)).toBeVisible();
 }
 
+/** Opens Matemática, then Funções, and picks both of its exercises. */
+async function pickBothInFunctions(page: Page): Promise<void> {
+  await openFolder(page, 'Matemática');
+  await openFolder(page, 'Funções');
+  await filePanel(page).getByRole('checkbox', { name: 'Função afim', exact: true }).click();
+  await page.keyboard.down('Control');
+  await filePanel(page).getByRole('checkbox', { name: 'Raiz da função', exact: true }).click();
+  await page.keyboard.up('Control');
+}
+
 const moveButton = (page: Page): Locator => popup(page).getByRole('button', { name: 'Mover', exact: true });
 
 for (const width of WIDTHS) {
@@ -137,12 +147,7 @@ for (const width of WIDTHS) {
   test(`${width} wide: three exercises selected across folders go to the composer, Escape and right-click work`, async ({ newWindow }, testInfo) => {
     test.setTimeout(60_000);
     const page = await openLibrary(newWindow, width);
-    await openFolder(page, 'Matemática');
-    await openFolder(page, 'Funções');
-    await filePanel(page).getByRole('checkbox', { name: 'Função afim', exact: true }).click();
-    await page.keyboard.down('Control');
-    await filePanel(page).getByRole('checkbox', { name: 'Raiz da função', exact: true }).click();
-    await page.keyboard.up('Control');
+    await pickBothInFunctions(page);
     await folders(page).getByRole('button', { name: 'Voltar' }).click();
     await expect(folders(page).getByRole('button', { name: /Funções/ }).getByText('2', { exact: true })).toBeVisible();
     await page.keyboard.down('Control');
@@ -192,12 +197,7 @@ for (const width of WIDTHS) {
 
   test(`${width} wide: two exercises moved together, one move failing: the folder is read again and shows the one that stayed`, async ({ newWindow, request }, testInfo) => {
     const page = await openLibrary(newWindow, width);
-    await openFolder(page, 'Matemática');
-    await openFolder(page, 'Funções');
-    await filePanel(page).getByRole('checkbox', { name: 'Função afim', exact: true }).click();
-    await page.keyboard.down('Control');
-    await filePanel(page).getByRole('checkbox', { name: 'Raiz da função', exact: true }).click();
-    await page.keyboard.up('Control');
+    await pickBothInFunctions(page);
     await standIn.faults(request, { share: 1, seed: 1, kinds: ['error'], when: 'before', paths: ['/exercises'], methods: ['PUT'], times: 1 });
     await page.mouse.click(300, 500, { button: 'right' });
     await popup(page).getByRole('button', { name: 'Mover para pasta' }).click();

@@ -23,6 +23,15 @@ const folderPanel = () => within(screen.getByTestId('DirectoryPanel'));
 const filePanel = () => within(screen.getByTestId('ExerciseFilePanel'));
 const control = (down: boolean) => fireEvent[down ? 'keyDown' : 'keyUp'](window, { key: 'Control' });
 
+/** Funções open, with both of its exercises picked. */
+async function showFunctionsWithBothPicked(): Promise<void> {
+  await showLibrary('Função afim', { directoryId: FOLDERS.functions });
+  pick('Função afim');
+  control(true);
+  pick('Raiz da função');
+  control(false);
+}
+
 describe('ExerciseDirectoriesScreen', () => {
   it('opens at the top by its path alone: no way up, no folder menu', async () => {
     await showLibrary('Frações');
@@ -74,11 +83,7 @@ describe('ExerciseDirectoriesScreen', () => {
   });
 
   it('moves the selection together, empties it and shows the folder as the server left it', async () => {
-    await showLibrary('Função afim', { directoryId: FOLDERS.functions });
-    pick('Função afim');
-    control(true);
-    pick('Raiz da função');
-    control(false);
+    await showFunctionsWithBothPicked();
     fireEvent.contextMenu(window, { clientX: 300, clientY: 200 });
     fireEvent.click(await screen.findByRole('button', { name: 'Mover para pasta' }));
     fireEvent.click(await screen.findByRole('radio', { name: 'Física' }));
@@ -94,11 +99,7 @@ describe('ExerciseDirectoriesScreen', () => {
   });
 
   it('a move of the selection that fails for one of them says so and reads the folder again, showing the one that moved gone', async () => {
-    await showLibrary('Função afim', { directoryId: FOLDERS.functions });
-    pick('Função afim');
-    control(true);
-    pick('Raiz da função');
-    control(false);
+    await showFunctionsWithBothPicked();
     await standIn.faults({ share: 1, seed: 1, kinds: ['error'], when: 'before', paths: ['/exercises'], methods: ['PUT'], times: 1 });
     fireEvent.contextMenu(window, { clientX: 300, clientY: 200 });
     fireEvent.click(await screen.findByRole('button', { name: 'Mover para pasta' }));
