@@ -21,6 +21,24 @@ const shot = (page: Page, name: string) => page.screenshot({ path: test.info().o
 const selectedTutor = async (page: Page) => (await inPage.state(page)).selRed.selectedTutor;
 const heldByStandIn = async (page: Page): Promise<string[]> => ((await (await page.request.get('/__test__/faults')).json()) as { held: string[] }).held;
 
+/** Holds the classroom's look-up of the next lesson until `release`; `lookUpAsked` settles once it was sent. */
+async function holdNextLessonLookUp(page: Page): Promise<{ lookUpAsked: Promise<void>; release: () => void }> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked: () => void = () => undefined;
+  const lookUpAsked = new Promise<void>((resolve) => (asked = resolve));
+  await page.route(
+    (url) => url.pathname === '/events' && url.searchParams.has('periodStart'),
+    async (route) => {
+      asked();
+      await held;
+      await route.continue();
+    },
+    { times: 1 },
+  );
+  return { lookUpAsked, release };
+}
+
 for (const width of WIDTHS) {
   test(`${width} wide: "Agendar Aula" with the tutor read failing leaves the selected tutor as it was, says so, and books on the retry`, async ({ page, request }) => {
     const earlier = { ...ACCOUNTS.rafael };
@@ -108,19 +126,7 @@ for (const width of WIDTHS) {
 
     // A look-up that answers late, once the student has entered the class again: the new visit stays.
     await enterClass(page);
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let asked: () => void = () => undefined;
-    const lookUpAsked = new Promise<void>((resolve) => (asked = resolve));
-    await page.route(
-      (url) => url.pathname === '/events' && url.searchParams.has('periodStart'),
-      async (route) => {
-        asked();
-        await held;
-        await route.continue();
-      },
-      { times: 1 },
-    );
+    const { lookUpAsked, release } = await holdNextLessonLookUp(page);
     await leaveClass();
     await lookUpAsked;
     await page.goBack();
@@ -133,5 +139,27 @@ for (const width of WIDTHS) {
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await expect(page.getByTestId('ClassroomScreen')).toBeVisible();
     await shot(page, `class-again-${width}.png`);
+  });
+
+  test(`${width} wide: "Retornar para a aula" while the exit's look-up runs keeps the class when the look-up answers`, async ({ page, request }) => {
+    const lesson = await lessonRecord(request, CLASSROOM_LESSONS.now);
+    await openDetails(page, lesson, 'student', width);
+    await enterClass(page);
+    const { lookUpAsked, release } = await holdNextLessonLookUp(page);
+    await page.getByTestId('ExitCallButton').click();
+    await pressInSheet(page.getByRole('button', { name: 'Sair da aula' }));
+    await lookUpAsked;
+    await page.getByRole('button', { name: 'Retornar para a aula' }).click();
+    const withdrawn = page.waitForEvent('console', (message) => message.text() === 'the leave was withdrawn: the class goes on');
+    release();
+    await withdrawn;
+    await expect(page).toHaveURL(/\/classroom$/);
+    await expect(page.getByTestId('ClassroomScreen')).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await shot(page, `class-kept-${width}.png`);
+
+    await page.getByTestId('ExitCallButton').click();
+    await pressInSheet(page.getByRole('button', { name: 'Sair da aula' }));
+    await expect(page).toHaveURL(/\/classroom\/end(schedule)?$/);
   });
 }

@@ -172,6 +172,21 @@ describe('answers that come after the visit', () => {
     pressAwayAlerts();
   });
 
+  it('"Retornar para a aula" keeps the class: the look-up that ends later moves nothing and tells nothing; leaving again still works', async () => {
+    const { history } = await enter('student');
+    answerCamera();
+    configureServerClient({ requestTimeoutMs: 300 });
+    await standIn.faults({ share: 1, seed: 1, paths: ['/events'], kinds: ['noAnswer'], times: 1 });
+    await leaveThroughPopup();
+    fireEvent.click(screen.getByText('Retornar para a aula'));
+    await waitFor(() => expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/^next lesson look-up/)));
+    expect(alertQueue.current()).toBeNull();
+    expect(history.location.pathname).toBe('/classroom');
+
+    await leaveThroughPopup();
+    await waitFor(() => expect(history.location.pathname).toBe('/classroom/endschedule'));
+  });
+
   it('a look-up still under way when the classroom is left moves nothing and tells nothing once it ends', async () => {
     const { history } = await enter('student');
     answerCamera();

@@ -145,8 +145,12 @@ function ClassVisit({ entry, event, selectedUser, history }: ClassVisitProps) {
   // One exit at a time, its wait shown on the control that started it; a failed look-up is told and leaves
   // the popup that started it. A look-up that answers once the visit is over (left with Back, or another
   // class entered) moves and tells nothing.
+  // A leave asked from its popup is withdrawn when the popup is closed before the look-up answers: the class
+  // goes on. Any exit asked again meanwhile goes ahead with that look-up.
+  const leaveAsked = useRef<{ withdrawn: boolean } | null>(null);
   const exit = usePress(async ({ shown }, finished?: 'finished') => {
     if (finished) analytics.sendClassFinished();
+    const asked = finished ? (leaveAsked.current = { withdrawn: false }) : null;
     let destination: ClassExit;
     try {
       if (isTutor) destination = TUTOR_EXIT;
@@ -154,13 +158,22 @@ function ClassVisit({ entry, event, selectedUser, history }: ClassVisitProps) {
       else destination = VISITOR_EXIT;
     } catch (error) {
       console.warn(`next lesson look-up: ${failureText(error)}`);
-      if (shown()) alerts.alert(EXIT_LOOKUP_FAILED);
+      if (shown() && !asked?.withdrawn) alerts.alert(EXIT_LOOKUP_FAILED);
       return;
     }
-    if (shown()) await pushAndHold(history, destination.path, destination.state);
+    if (asked?.withdrawn) console.log('the leave was withdrawn: the class goes on');
+    else if (shown()) await pushAndHold(history, destination.path, destination.state);
     else console.log('next lesson look-up answered after the visit was left');
   });
-  const exitClassroom = () => exit.run();
+  const askExit = (finished?: 'finished') => {
+    if (leaveAsked.current) leaveAsked.current.withdrawn = false;
+    exit.run(finished);
+  };
+  const exitClassroom = () => askExit();
+  const stayInClass = () => {
+    if (leaveAsked.current) leaveAsked.current.withdrawn = true;
+    setClosePopupShow(false);
+  };
   useExitTimer(showClassEndedPopup, exitClassroom);
 
   useBackButton(() => {
@@ -272,7 +285,7 @@ function ClassVisit({ entry, event, selectedUser, history }: ClassVisitProps) {
         </View>
       </View>
       <CameraPermissionPopup show={!cameraPermissionShown} onAnswer={answerCamera.run} />
-      <LeaveClassPopup show={closePopupShow} close={() => setClosePopupShow(false)} leave={() => exit.run('finished')} leaving={exit.busy} />
+      <LeaveClassPopup show={closePopupShow} close={stayInClass} leave={() => askExit('finished')} leaving={exit.busy} />
       <ClassEndingPopup show={showClassEndingPopup} close={() => setShowClassEndingPopup(false)} />
       <ClassEndedPopup show={showClassEndedPopup} finish={exitClassroom} finishing={exit.busy} />
       {answerCamera.running && <TapCover />}
