@@ -85,6 +85,21 @@ test('412 wide: a bundle bought in the test store raises the balance; a refused 
   await expect(page.getByTestId('CreditBalance')).toHaveText('4');
 });
 
+for (const width of [412, 1280]) {
+  test(`${width} wide: a weekly plan the server refuses is told and left unacknowledged in the store, so the store refunds it`, async ({ page, request }, testInfo) => {
+    await standIn.setRemoteConfig(request, { paymentType: '1', subscriptionType: '1' });
+    await openHome(page, pedro, width);
+    await hooksReady(page, 'purchaseStore');
+    const forged = { productId: 'subs_1un_credito_week_7daysfree_40reais_google', transactionId: 'forged-plan-1', purchaseToken: 'forged-token-1', transactionReceipt: 'forged' };
+    await inHooks(page, (hooks, purchase) => hooks.purchaseStore?.deliver(purchase), forged);
+    await expect(page.getByText(REFUSED)).toBeVisible();
+    await shot(page, testInfo, `plan-refused-${width}`);
+    expect(await inHooks(page, (hooks) => hooks.purchaseStore?.journal().map((entry) => entry.step))).toEqual([]);
+    expect(await inHooks(page, (hooks) => hooks.purchaseStore?.unfinished().map((purchase) => purchase.transactionId))).toEqual(['forged-plan-1']);
+    expect(await inHooks(page, (hooks, id) => hooks.serverApi.getSubscription('google', id).then((answer) => 'error' in answer), pedro.id)).toBe(true);
+  });
+}
+
 test('412 wide: the weekly plan popup starts the subscription', async ({ page, request }) => {
   await standIn.setRemoteConfig(request, { paymentType: '1', subscriptionType: '1' });
   await openHome(page, pedro);

@@ -75,13 +75,15 @@ interface Order {
   /** What the store is told once the server answered. */
   finishing: StoreStep['step'][];
   credits: number;
+  /** A refused receipt is finished too; an Android plan's stays unacknowledged, so the store refunds it. */
+  finishedWhenRefused: boolean;
 }
 
 const ORDERS: [string, Order][] = [
-  ['iOS, a credit bundle', { os: 'ios', productId: '4un_creditos_180reais', kind: 'consumable', finishing: ['finishIOS', 'consume'], credits: 4 }],
-  ['iOS, the weekly plan', { os: 'ios', productId: 'subs_1un_credito_week_7daysfree_40reais', kind: 'subscription', finishing: ['finishIOS', 'finish'], credits: 1 }],
-  ['Android, a credit bundle', { os: 'android', productId: '1un_credito_50reais_google', kind: 'consumable', finishing: ['acknowledge', 'consume'], credits: 1 }],
-  ['Android, the weekly plan', { os: 'android', productId: 'subs_1un_credito_week_7daysfree_40reais_google', kind: 'subscription', finishing: ['acknowledge', 'finish'], credits: 1 }],
+  ['iOS, a credit bundle', { os: 'ios', productId: '4un_creditos_180reais', kind: 'consumable', finishing: ['finishIOS', 'consume'], credits: 4, finishedWhenRefused: true }],
+  ['iOS, the weekly plan', { os: 'ios', productId: 'subs_1un_credito_week_7daysfree_40reais', kind: 'subscription', finishing: ['finishIOS', 'finish'], credits: 1, finishedWhenRefused: true }],
+  ['Android, a credit bundle', { os: 'android', productId: '1un_credito_50reais_google', kind: 'consumable', finishing: ['acknowledge', 'consume'], credits: 1, finishedWhenRefused: true }],
+  ['Android, the weekly plan', { os: 'android', productId: 'subs_1un_credito_week_7daysfree_40reais_google', kind: 'subscription', finishing: ['acknowledge', 'finish'], credits: 1, finishedWhenRefused: false }],
 ];
 
 const successEvent = (kind: PurchaseKind) => (kind === 'subscription' ? 'SubscriptionPurchaseSuccess' : 'IAPPurchaseSuccess');
@@ -128,13 +130,13 @@ describe.each(ORDERS)('%s', { timeout: 20_000 }, (_name, order) => {
     expect((await standIn.collection<StoredOrder>('orders')).map((recorded) => recorded.orderReference)).toEqual([purchase.transactionId]);
   });
 
-  it('refused: finished only after the refusal, never counted as success, and the student is told', async () => {
+  it(`refused: ${order.finishedWhenRefused ? 'finished only after the refusal' : 'never acknowledged nor finished'}, never counted as success, and the student is told`, async () => {
     storeDriver.setOS(order.os);
     const forged: StorePurchase = { productId: order.productId, transactionId: `forged-${order.productId}`, transactionReceipt: 'forged', purchaseToken: 'forged' };
     storeDriver.deliver(forged);
     expect(await report(forged)).toBe('refused');
-    expect(steps()).toEqual(order.finishing);
-    expect(storeDriver.unfinished()).toEqual([]);
+    expect(steps()).toEqual(order.finishedWhenRefused ? order.finishing : []);
+    expect(storeDriver.unfinished()).toEqual(order.finishedWhenRefused ? [] : [forged]);
     expect(alertQueue.current()?.title).toBe(REFUSED_RECEIPT_TEXT);
     expect(events()).toEqual([failureEvent(order.kind)]);
     expect(await balance()).toBe(0);

@@ -130,7 +130,9 @@ async function reportOnce(
       logOutcome(kind, false);
       return 'unanswered';
     }
-    if (accepted || !keepRefusedUnfinished) {
+    // An Android plan is acknowledged only once the server took it: one left unacknowledged is refunded.
+    const keptUnfinished = keepRefusedUnfinished || (kind === 'subscription' && store.os() === 'android');
+    if (accepted || !keptUnfinished) {
       await rememberAnswered(transaction);
       await finishQuietly(purchase, kind);
     }
