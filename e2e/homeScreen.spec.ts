@@ -100,6 +100,27 @@ for (const width of [412, 1280]) {
   });
 }
 
+for (const width of [412, 1280]) {
+  test(`${width} wide: store prices that fail to load are told with a retry, and the retry lists the bundles`, async ({ page, request }, testInfo) => {
+    await standIn.setRemoteConfig(request, { paymentType: '1' });
+    await standIn.faults(request, { share: 1, seed: 1, paths: ['/platform/store/products'], kinds: ['error'] });
+    await openHome(page, pedro, width);
+    await expect(page.getByTestId('CreditBalance')).toHaveText('0');
+    await page.getByTestId('CreditCounter').click();
+    // A phone buys in the home's sheets; a wide window on the payment screen.
+    if (width === 412) await page.getByRole('button', { name: 'Comprar Créditos' }).click();
+    const failed = page.getByTestId('CreditOptionsFailed');
+    await expect(failed).toContainText('Não foi possível carregar as opções de compra.');
+    await expect(failed.getByRole('button', { name: 'Tentar novamente' })).toBeInViewport({ ratio: 1 });
+    await expect(page.getByRole('button', { name: 'Comprar Créditos' })).toBeHidden();
+    await shot(page, testInfo, `prices-failed-${width}`);
+    await standIn.faults(request, { share: 0, seed: 1 });
+    await failed.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(page.getByTestId('CreditOption-4un_creditos_180reais_google')).toContainText('R$ 180,00');
+    await shot(page, testInfo, `prices-retried-${width}`);
+  });
+}
+
 test('412 wide: the weekly plan popup starts the subscription', async ({ page, request }) => {
   await standIn.setRemoteConfig(request, { paymentType: '1', subscriptionType: '1' });
   await openHome(page, pedro);

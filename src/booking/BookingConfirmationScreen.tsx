@@ -117,7 +117,7 @@ export function BookingConfirmationScreen({ history: routedHistory, location, su
   const loadBalance = balanceRead.retry;
   const { amount: balance, chosenTickets } = creditBalance(balanceRead.state === 'loaded' ? balanceRead.value : { amount: 0, tickets: [] }, cost);
 
-  const { creditOptions, subscriber } = useCreditOptions(userId, 'booking');
+  const { creditOptions, subscriber, optionsFailed, reloadOptions } = useCreditOptions(userId, 'booking');
   // A plan left unfinished on its own screen is that screen's to report.
   const purchases = useStorePurchases({ userId, kindOf: () => 'consumable', sells: storePurchases.isCreditBundle, afterAnswer: loadBalance });
   const guardian = useGuardianCheck(userId, guardianWanted && !fromDynamicLink);
@@ -359,7 +359,7 @@ export function BookingConfirmationScreen({ history: routedHistory, location, su
               openURL(whatsappChatLink(appConfig.SUPPORT_WHATSAPP_NUMBER, BUY_CREDITS_TEXT));
             }}
           />
-          <CreditOptionsPopup show={popup === 'creditOptions'} close={() => setPopup(null)} creditOptions={creditOptions} premium={subscriber} onPay={payOption.run} />
+          <CreditOptionsPopup show={popup === 'creditOptions'} close={() => setPopup(null)} creditOptions={creditOptions} premium={subscriber} onPay={payOption.run} load={{ failed: optionsFailed, retry: reloadOptions }} />
         </>
       )}
       {guardian.popups}

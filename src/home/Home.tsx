@@ -156,6 +156,7 @@ export function Home({ history }: ScreenProps) {
           onBuyCredits={purchases.buyCredits}
           onVipSuccess={purchases.subscribeWeeklyPlan}
           creditOptions={purchases.creditOptions}
+          creditOptionsLoad={purchases.creditOptionsLoad}
           premium={purchases.premium}
           onPayOption={purchases.payOption}
         />

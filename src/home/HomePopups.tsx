@@ -1,6 +1,6 @@
 import type { CreditOption } from '../payments/creditOption';
 import { BuyCreditsPopup } from '../payments/BuyCreditsPopup';
-import { CreditOptionsPopup } from '../payments/CreditOptionsPopup';
+import { CreditOptionsPopup, type OptionsLoad } from '../payments/CreditOptionsPopup';
 import { VipPlanPopup } from '../payments/planOffers/VipPlanPopup';
 import { ReferralPopup } from '../payments/referral/ReferralPopup';
 import { SurveyInvitePopup } from './SurveyInvitePopup';
@@ -20,12 +20,13 @@ export interface HomePopupsProps {
   onBuyCredits: () => void;
   onVipSuccess: () => void;
   creditOptions: CreditOption[];
+  creditOptionsLoad: OptionsLoad;
   premium: boolean;
   onPayOption: (option: CreditOption | undefined) => void;
 }
 
 /** The popups of the home, created with its content and hidden until their flag turns on. */
-export function HomePopups({ mobile, opened, close, survey, referralUserId, refetch, onBuyCredits, onVipSuccess, creditOptions, premium, onPayOption }: HomePopupsProps) {
+export function HomePopups({ mobile, opened, close, survey, referralUserId, refetch, onBuyCredits, onVipSuccess, creditOptions, creditOptionsLoad, premium, onPayOption }: HomePopupsProps) {
   return (
     <>
       {referralUserId && <ReferralPopup show={opened.has('referral')} close={() => close('referral')} userID={referralUserId} />}
@@ -34,7 +35,7 @@ export function HomePopups({ mobile, opened, close, survey, referralUserId, refe
           <SurveyInvitePopup {...survey} />
           <BuyCreditsPopup show={opened.has('buyCredits')} close={() => close('buyCredits')} refetch={refetch} onPay={onBuyCredits} />
           <VipPlanPopup show={opened.has('vipPlan')} close={() => close('vipPlan')} onSuccess={onVipSuccess} />
-          <CreditOptionsPopup show={opened.has('creditOptions')} close={() => close('creditOptions')} creditOptions={creditOptions} premium={premium} onPay={onPayOption} />
+          <CreditOptionsPopup show={opened.has('creditOptions')} close={() => close('creditOptions')} creditOptions={creditOptions} premium={premium} onPay={onPayOption} load={creditOptionsLoad} />
         </>
       )}
     </>

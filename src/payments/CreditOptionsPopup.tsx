@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BottomSheetPopup } from '../packages/components/BottomSheetPopup';
+import { LoadFailure } from '../packages/components/LoadStatus';
 import { RoundedButton } from '../packages/components/RoundedButton';
 import { usePress } from '../packages/components/usePress';
 import { COLOR_MUTED, COLOR_PRIMARY, COLOR_WHITE, sharedStyles } from '../theme';
@@ -14,14 +15,23 @@ export interface CreditOptionsPopupProps {
   premium: boolean;
   /** Called with the chosen option; the opener closes the popup. While what it returns is pending, the button takes no press. */
   onPay: (option: CreditOption) => unknown;
+  /** Whether the store's prices could not be read, and how to read them again. */
+  load?: OptionsLoad;
 }
+
+export interface OptionsLoad {
+  failed: boolean;
+  retry: () => void;
+}
+
+const OPTIONS_FAILED = 'Não foi possível carregar as opções de compra.';
 
 const bold16 = [sharedStyles.font_cera_bold, sharedStyles.font_size_16, sharedStyles.color_txt_dark];
 const regular16 = [sharedStyles.font_cera_regular, sharedStyles.font_size_16, sharedStyles.color_txt_dark];
 const title = [sharedStyles.font_cera_bold, sharedStyles.font_size_20];
 
 /** The credit bundles with their prices; the student picks one and pays. The choice survives reopening. */
-export function CreditOptionsPopup({ show, close, creditOptions, premium, onPay }: CreditOptionsPopupProps) {
+export function CreditOptionsPopup({ show, close, creditOptions, premium, onPay, load }: CreditOptionsPopupProps) {
   // Held by id, so a reloaded list hands back its own record of the bundle.
   const [chosenId, setChosenId] = useState<string | null>(null);
   const chosen = creditOptions.find((option) => option.id === chosenId) ?? null;
@@ -38,7 +48,7 @@ export function CreditOptionsPopup({ show, close, creditOptions, premium, onPay 
       ) : (
         <Text style={[...title, sharedStyles.color_txt_dark, sheet.centred]}>Selecione uma opção:</Text>
       )}
-      <CreditOptionCells creditOptions={creditOptions} premium={premium} chosenId={chosenId} onPress={toggle} style={sheet.cells} />
+      <CreditOptionCells creditOptions={creditOptions} premium={premium} chosenId={chosenId} onPress={toggle} load={load} style={sheet.cells} />
       <RoundedButton text="Realizar Pagamento" colorScheme="primary" disabled={!chosen} busy={pay.busy} onPress={() => pay.run()} />
     </BottomSheetPopup>
   );
@@ -49,11 +59,19 @@ export interface CreditOptionCellsProps {
   premium: boolean;
   chosenId: string | null;
   onPress: (option: CreditOption) => void;
+  load?: OptionsLoad;
   style?: StyleProp<ViewStyle>;
 }
 
-/** The credit options as a column of choices, the chosen one outlined. */
-export function CreditOptionCells({ creditOptions, premium, chosenId, onPress, style }: CreditOptionCellsProps) {
+/** The credit options as a column of choices, the chosen one outlined; with none read, the failure and its retry. */
+export function CreditOptionCells({ creditOptions, premium, chosenId, onPress, load, style }: CreditOptionCellsProps) {
+  if (load?.failed && creditOptions.length === 0) {
+    return (
+      <View style={style}>
+        <LoadFailure testID="CreditOptionsFailed" text={OPTIONS_FAILED} onRetry={load.retry} />
+      </View>
+    );
+  }
   return (
     <View style={style}>
       {creditOptions.map((option) => (

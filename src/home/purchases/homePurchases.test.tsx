@@ -99,6 +99,16 @@ describe('Home store purchases', { timeout: 20_000 }, () => {
     expect(logged()).toEqual(expect.arrayContaining(['OrderPayment', 'IAPPurchaseSuccess']));
   });
 
+  it('a price read that fails is told with a retry instead of an empty sheet, and the retry lists the bundles', async () => {
+    await standIn.faults({ share: 1, seed: 1, paths: ['/platform/store/products'], kinds: ['error'], times: 1 });
+    await showPedro('android');
+    await openCreditOptions();
+    expect((await screen.findByTestId('CreditOptionsFailed')).textContent).toContain('Não foi possível carregar as opções de compra.');
+    fireEvent.click(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await screen.findByTestId(`CreditOption-${bundleId('android', 1)}`);
+    expect(screen.queryByTestId('CreditOptionsFailed')).toBeNull();
+  });
+
   it.each<StoreOS>(['ios', 'android'])('%s: the weekly plan bought makes the student a subscriber with the special prices', async (os) => {
     remoteConfigDriver.set('subscriptionType', '1');
     await showPedro(os);

@@ -4,6 +4,7 @@ import { appConfig } from '../../config/appConfig';
 import { analytics } from '../../lib/analytics/analytics';
 import type { AppHistory } from '../../navigation/screenProps';
 import type { CreditOption } from '../../payments/creditOption';
+import type { OptionsLoad } from '../../payments/CreditOptionsPopup';
 import { storePurchases, useCreditOptions, useStorePurchases, WEEKLY_PLAN_ID } from '../../payments/storePurchases';
 import { whatsappChatLink } from '../../payments/whatsappChatLink';
 import { alerts } from '../../platform/alerts';
@@ -42,6 +43,8 @@ export interface HomePurchases {
   /** A bought product is being credited: the counter shimmers. */
   creditLoading: boolean;
   creditOptions: CreditOption[];
+  /** Whether the store's prices could not be read, and how to read them again. */
+  creditOptionsLoad: OptionsLoad;
   premium: boolean;
   /** The main button of the credit popup. */
   buyCredits(): void;
@@ -114,6 +117,7 @@ export function useHomePurchases({ userId, history, popups, refreshBalance }: Ho
     purchaseInProgress,
     creditLoading: routine.recording,
     creditOptions: options.creditOptions,
+    creditOptionsLoad: { failed: options.optionsFailed, retry: options.reloadOptions },
     premium: options.subscriber,
     buyCredits,
     subscribeWeeklyPlan,

@@ -98,7 +98,14 @@ export function OrderPayment({ history, location }: ScreenProps) {
         {choosing && (
           <>
             <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_20, sharedStyles.color_txt_dark]}>Selecione uma opção:</Text>
-            <CreditOptionCells creditOptions={offered.creditOptions} premium={offered.subscriber} chosenId={option?.id ?? null} onPress={pick} style={styles.options} />
+            <CreditOptionCells
+              creditOptions={offered.creditOptions}
+              premium={offered.subscriber}
+              chosenId={option?.id ?? null}
+              onPress={pick}
+              load={{ failed: offered.optionsFailed, retry: offered.reloadOptions }}
+              style={styles.options}
+            />
           </>
         )}
         <CreditCardManager user={user} history={history} isSelected cardToPay={setChosenCard} />

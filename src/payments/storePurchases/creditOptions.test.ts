@@ -85,10 +85,10 @@ describe('choosing bundles', { timeout: 20_000 }, () => {
     ]);
   });
 
-  it('a failed store connection gives no options', async () => {
+  it('a failed store connection is told apart from having no options', async () => {
     storeDriver.failConnection();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(await storePurchases.loadCreditOptions(['1un_credito_50reais_google'], IAP, false)).toEqual([]);
+    expect(await storePurchases.loadCreditOptions(['1un_credito_50reais_google'], IAP, false)).toBeNull();
     expect(warn).toHaveBeenCalledWith('IAP ERROR E_NOT_PREPARED Loja indisponível.');
     warn.mockRestore();
   });

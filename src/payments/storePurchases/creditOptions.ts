@@ -59,14 +59,16 @@ export async function connectStore(): Promise<boolean> {
   }
 }
 
-/** The credit options of the chosen bundles, with the store's prices. */
-export async function loadCreditOptions(productIds: readonly string[], bundles: readonly CreditBundle[], subscriber: boolean): Promise<CreditOption[]> {
-  if (!(await connectStore()) || productIds.length === 0) return [];
+/** The credit options of the chosen bundles, with the store's prices; null when the store could not be reached or read. */
+export async function loadCreditOptions(productIds: readonly string[], bundles: readonly CreditBundle[], subscriber: boolean): Promise<CreditOption[] | null> {
+  const connected = await connectStore();
+  if (productIds.length === 0) return [];
+  if (!connected) return null;
   try {
     return buildCreditOptions(productIds, bundles, await store.getProducts(productIds), subscriber);
   } catch (error) {
     console.warn(`IAP ERROR ${describeStoreError(error)}`);
-    return [];
+    return null;
   }
 }
 

@@ -5,6 +5,9 @@ import { loadCreditOptions } from './creditOptions';
 
 export interface CreditOptionsState {
   creditOptions: CreditOption[];
+  /** The store's prices could not be read: what was listed stays, and `reloadOptions` reads them again. */
+  optionsFailed: boolean;
+  reloadOptions(): void;
   /** The student holds a plan (the options show the subscriber's texts). */
   subscriber: boolean;
   /** Whether the bundles were chosen: false until a plan check has answered. */
@@ -36,6 +39,8 @@ async function tryChoosing(userId: string, buyer: BundleBuyer): Promise<BundleCh
 export function useCreditOptions(userId: string | undefined, buyer: BundleBuyer, rerun?: unknown): CreditOptionsState {
   const [choice, setChoice] = useState<BundleChoice | undefined>(undefined);
   const [creditOptions, setCreditOptions] = useState<CreditOption[]>([]);
+  const [optionsFailed, setOptionsFailed] = useState(false);
+  const [optionReads, setOptionReads] = useState(0);
   const shownChoice = choice ?? NO_CHOICE;
 
   useEffect(() => {
@@ -52,11 +57,18 @@ export function useCreditOptions(userId: string | undefined, buyer: BundleBuyer,
     // Only bundles give credit options: the weekly plan alone is offered by the plan popup.
     const { productIds, bundles, subscriber } = shownChoice;
     const ids = bundles.length > 0 ? productIds : [];
-    void loadCreditOptions(ids, bundles, subscriber).then((options) => shown && setCreditOptions(options));
+    setOptionsFailed(false);
+    void loadCreditOptions(ids, bundles, subscriber).then((options) => {
+      if (!shown) return;
+      if (options) setCreditOptions(options);
+      setOptionsFailed(options === null);
+    });
     return () => {
       shown = false;
     };
-  }, [shownChoice]);
+  }, [shownChoice, optionReads]);
+
+  const reloadOptions = useCallback(() => setOptionReads((count) => count + 1), []);
 
   const becomeSubscriber = useCallback(async () => {
     const bundles = await configuredBundles('subscriptionBundles');
@@ -69,5 +81,5 @@ export function useCreditOptions(userId: string | undefined, buyer: BundleBuyer,
     return chosen;
   }, [userId, buyer]);
 
-  return { creditOptions, subscriber: shownChoice.subscriber, chosen: choice !== undefined, productIds: shownChoice.productIds, becomeSubscriber, chooseAgain };
+  return { creditOptions, optionsFailed, reloadOptions, subscriber: shownChoice.subscriber, chosen: choice !== undefined, productIds: shownChoice.productIds, becomeSubscriber, chooseAgain };
 }
