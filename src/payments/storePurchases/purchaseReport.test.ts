@@ -169,12 +169,12 @@ describe('one transaction', { timeout: 20_000 }, () => {
     expect(await balance()).toBe(1);
   });
 
-  it.each<[string, StorePurchase, string | undefined]>([
-    ['without a receipt', { productId: '1un_credito_50reais_google', transactionId: 'transaction-without-token' }, undefined],
-    ['without a transaction', { productId: '1un_credito_50reais_google', purchaseToken: 'token-without-transaction' }, UNREPORTABLE_PURCHASE_TEXT],
-  ])('an Android update %s is neither sent nor finished', async (_case, purchase, told) => {
+  it.each<[string, StorePurchase, ReportOutcome, string | undefined]>([
+    ['without a receipt', { productId: '1un_credito_50reais_google', transactionId: 'transaction-without-token' }, 'ignored', undefined],
+    ['without a transaction', { productId: '1un_credito_50reais_google', purchaseToken: 'token-without-transaction' }, 'incomplete', UNREPORTABLE_PURCHASE_TEXT],
+  ])('an Android update %s is neither sent nor finished', async (_case, purchase, outcome, told) => {
     storeDriver.setOS('android');
-    expect(await report(purchase)).toBe('incomplete');
+    expect(await report(purchase)).toBe(outcome);
     expect(await receiptRequests()).toEqual([]);
     expect(steps()).toEqual([]);
     expect(events()).toEqual([]);

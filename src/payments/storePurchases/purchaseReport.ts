@@ -7,9 +7,10 @@ import { rememberAnswered, wasAnswered } from './answeredTransactions';
 import { storePlatform, type PurchaseKind } from './storeProducts';
 
 /**
- * How the report of one purchase update ended. "incomplete": the update lacks what the server needs
- * (a receipt, a transaction), so nothing was sent; "ignored": the transaction was reported before, or
- * the report of it under way ended without an answer; "answeredMeanwhile": delivered again while
+ * How the report of one purchase update ended. "incomplete": an Android update with a receipt but no
+ * transaction, which the server could not check, so nothing was sent and the student is told; "ignored":
+ * an update without a receipt, the transaction was reported before, or the report of it under way ended
+ * without an answer; "answeredMeanwhile": delivered again while
  * another report of it was under way (a new connection, another screen), which the server answered.
  * Neither of the last two sent anything.
  */
@@ -92,9 +93,11 @@ async function receiptTaken(purchase: StorePurchase, receipt: string, kind: Purc
 export async function reportPurchase(purchase: StorePurchase, context: ReportContext): Promise<ReportOutcome> {
   const receipt = receiptOf(purchase);
   const transaction = purchase.transactionId;
-  // Without a receipt or a transaction there is nothing the server could check.
-  if (!receipt || !transaction) {
-    if (receipt && store.os() === 'android') alerts.alert(UNREPORTABLE_PURCHASE_TEXT);
+  // Without a receipt the update says nothing yet: the purchase under way waits for the one that has it.
+  if (!receipt) return 'ignored';
+  // Without a transaction there is nothing the server could check.
+  if (!transaction) {
+    if (store.os() === 'android') alerts.alert(UNREPORTABLE_PURCHASE_TEXT);
     return 'incomplete';
   }
   const underWay = reporting.get(transaction);

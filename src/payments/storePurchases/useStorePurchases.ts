@@ -84,7 +84,7 @@ export function useStorePurchases(handlers: StorePurchaseHandlers): StorePurchas
       if (!userId || (sells && !sells(purchase.productId))) return;
       void reportPurchase(purchase, { userId, kindOf, keepRefusedUnfinished, onReporting: () => setRecording(true) }).then(async (outcome) => {
         if (outcome === 'ignored') return;
-        // Nothing could be reported: the purchase under way ends, and a later update with its receipt is still handled.
+        // A receipt that could not be reported, and the student was told: the purchase under way ends.
         if (outcome === 'incomplete') {
           setBusy(false);
           return;
