@@ -85,6 +85,33 @@ for (const width of [1280, 1366, 412]) {
   });
 }
 
+test('412 wide: the contact\'s "Agendar aula" pressed twice while its tutor read is slow opens the booking once; left meanwhile, it opens nothing', async ({ newWindow }) => {
+  const ana = await newWindow();
+  await ana.setViewportSize({ width: 412, height: 800 });
+  await storeRoot(ana, rootWithUser(student));
+  let release: () => void = () => undefined;
+  await ana.route(`**/tutors/${tutor.id}*`, async (route) => {
+    await new Promise<void>((resolve) => (release = resolve));
+    await route.continue();
+  });
+  await ana.goto('/messages');
+  const shortcut = ana.getByTestId(`ChatUserCell-${tutor.id}`).getByRole('button', { name: 'Agendar aula' });
+  await shortcut.dblclick();
+  release();
+  await expect(ana).toHaveURL(/\/booking$/);
+  await ana.goBack();
+  await expect(ana).toHaveURL(/\/messages$/);
+
+  await shortcut.click();
+  await ana.getByRole('tab', { name: 'Início' }).click();
+  await expect(ana).toHaveURL(/\/home$|\/$/);
+  const answered = ana.waitForResponse((response) => response.url().includes(`/tutors/${tutor.id}`));
+  release();
+  await answered;
+  await ana.waitForTimeout(300);
+  await expect(ana).not.toHaveURL(/\/booking$/);
+});
+
 test('a photo picked in the file chooser is uploaded and shown as a picture on both sides', async ({ newWindow }) => {
   const { ana, carla } = await conversation(newWindow);
   const chooser = ana.waitForEvent('filechooser');

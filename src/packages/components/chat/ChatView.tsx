@@ -14,6 +14,7 @@ import type { StoredUser } from '../../../state/types';
 import { analytics } from '../../../lib/analytics/analytics';
 import { LoadStatus, type LoadState } from '../LoadStatus';
 import { NavigationButton } from '../NavigationButton';
+import { usePress } from '../usePress';
 import { NotificationPermissionPopup } from '../NotificationPermissionPopup';
 import { sharedStyles } from '../../../theme';
 import { ChatHeader } from './ChatHeader';
@@ -167,9 +168,11 @@ export function ChatView(props: ChatViewProps) {
   };
 
   const partner = headerInfo?.user;
-  const openPartnerPage = (path: string, state?: Record<string, unknown>) => {
-    if (partner && history) void openTutorPage({ dispatch, history, userId: user?.id, personId: partner.id, path, state });
-  };
+  // One read at a time: a second press waits, and the answer for a screen that was left opens nothing.
+  const partnerPage = usePress(({ shown }, path: string, state?: Record<string, unknown>) =>
+    partner && history ? openTutorPage({ dispatch, history, userId: user?.id, personId: partner.id, path, state, shown }) : undefined,
+  );
+  const openPartnerPage = (path: string, state?: Record<string, unknown>) => partnerPage.run(path, state);
   const openProfile = () => {
     dispatch(isSuperTutor(true));
     openPartnerPage('/TutorProfile');

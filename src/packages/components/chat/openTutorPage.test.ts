@@ -18,15 +18,25 @@ beforeEach(async () => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
+let shown = () => true;
 const open = async (personId: string) => {
   const history = createMemoryHistory({ initialEntries: ['/messages'] });
-  await openTutorPage({ dispatch: store.dispatch, history, userId: ACCOUNTS.ana.id, personId, path: '/booking', state: { source: 'chat_messenger' } });
+  await openTutorPage({ dispatch: store.dispatch, history, userId: ACCOUNTS.ana.id, personId, path: '/booking', state: { source: 'chat_messenger' }, shown });
   return { path: history.location.pathname, selected: store.getState().selRed.selectedTutor?.id };
 };
 
 describe('openTutorPage', () => {
+  beforeEach(() => {
+    shown = () => true;
+  });
+
   it('selects the person read as a tutor and opens the page', async () => {
     expect(await open(ACCOUNTS.mainCounselor.id)).toEqual({ path: '/booking', selected: ACCOUNTS.mainCounselor.id });
+  });
+
+  it('answered once its screen was left, selects and opens nothing', async () => {
+    shown = () => false;
+    expect(await open(ACCOUNTS.mainCounselor.id)).toEqual({ path: '/messages', selected: ACCOUNTS.carla.id });
   });
 
   const loseRead = (kind: 'error' | 'notJson') => (): Promise<void> => standIn.faults({ share: 1, seed: 1, kinds: [kind], when: 'before', paths: [`/tutors/${ACCOUNTS.mainCounselor.id}`] });

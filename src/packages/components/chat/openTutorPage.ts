@@ -13,15 +13,19 @@ export interface TutorPageRequest {
   personId: string;
   path: string;
   state?: Record<string, unknown>;
+  /** False once the screen that asked was left: the answer then selects and opens nothing. */
+  shown: () => boolean;
 }
 
 /**
  * Reads the person as a tutor, selects it and opens the page. Only a tutor is selected: an error body or
  * a person who is no tutor leaves the selection and the page as they were; a failure is only logged.
  */
-export async function openTutorPage({ dispatch, history, userId, personId, path, state }: TutorPageRequest): Promise<void> {
+export async function openTutorPage({ dispatch, history, userId, personId, path, state, shown }: TutorPageRequest): Promise<void> {
   try {
-    dispatch(selectTutor(await checkedTutor(serverApi.getTutor(userId, personId))));
+    const tutor = await checkedTutor(serverApi.getTutor(userId, personId));
+    if (!shown()) return;
+    dispatch(selectTutor(tutor));
     history.push(path, state);
   } catch (error) {
     console.warn('Could not read the tutor:', error instanceof Error ? error.message : error);

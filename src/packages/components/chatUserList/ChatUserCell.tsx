@@ -9,6 +9,7 @@ import { userShortName } from '../../../lib/helpers/dateTextHelpers';
 import { CalendarPicture } from '../assets/headerPictures';
 import { openTutorPage } from '../chat/openTutorPage';
 import { COLOR_DANGER, COLOR_PRIMARY, COLOR_TXT_DARK, sharedStyles } from '../../../theme';
+import { usePress } from '../usePress';
 import { UserImage } from '../UserImage';
 import { unreadCountOf, type ChatContact } from './chatContact';
 import { CounselorPicture } from './pictures';
@@ -38,8 +39,10 @@ export function ChatUserCell({ user, cellStyle, separatorStyle, onPress, history
     onPress(user);
   };
 
-  const openBooking = () =>
-    openTutorPage({ dispatch, history, userId: signedInId, personId: user.id, path: '/booking', state: { source: 'chat_messenger' } });
+  // One read at a time: a second press waits, and the answer for a screen that was left opens nothing.
+  const openBooking = usePress(({ shown }) =>
+    openTutorPage({ dispatch, history, userId: signedInId, personId: user.id, path: '/booking', state: { source: 'chat_messenger' }, shown }),
+  );
 
   const showsDot = unreadMessages > 0 || (user.isCounselor === true && counselorUnread);
   const showsShortcut = compactLayout && user.id !== appConfig.EXERCISE_TUTOR_ID;
@@ -56,7 +59,7 @@ export function ChatUserCell({ user, cellStyle, separatorStyle, onPress, history
           {showsDot && <View testID="UnreadDot" style={styles.dot} />}
         </TouchableOpacity>
         {showsShortcut && (
-          <TouchableOpacity role="button" aria-label="Agendar aula" onPress={openBooking} style={styles.shortcut}>
+          <TouchableOpacity role="button" aria-label="Agendar aula" onPress={() => openBooking.run()} style={styles.shortcut}>
             {user.isCounselor ? <CounselorPicture color={COLOR_PRIMARY} /> : <CalendarPicture color={COLOR_PRIMARY} />}
           </TouchableOpacity>
         )}
