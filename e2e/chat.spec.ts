@@ -124,6 +124,22 @@ test('a photo picked in the file chooser is uploaded and shown as a picture on b
   expect(served.ok()).toBe(true);
 });
 
+test('a photo whose save was refused is resent by a long press on the picture, and reaches the other side once', async ({ newWindow, request }) => {
+  const { ana, carla } = await conversation(newWindow);
+  await request.post('/__test__/chat-save', { data: { refuse: true } });
+  const chooser = ana.waitForEvent('filechooser');
+  await ana.getByLabel('Escolher na galeria').click();
+  await (await chooser).setFiles({ name: 'pendente.png', mimeType: 'image/png', buffer: PHOTO });
+  const bubble = messages(ana).getByTestId('ChatBubble').filter({ has: ana.getByTestId('MessagePhoto') });
+  await expect(bubble).toContainText('🕓');
+  await request.post('/__test__/chat-save', { data: { refuse: false } });
+
+  await longPress(bubble.getByTestId('MessagePhoto'));
+  await expect(bubble).not.toContainText('🕓');
+  await expect(ana.getByTestId('MessagePhotoEnlarged')).toHaveCount(0);
+  await expect(messages(carla).getByTestId('MessagePhoto')).toHaveCount(1);
+});
+
 for (const cut of ['the chat save refused', 'the network cut'] as const) {
   test(`with ${cut}, a message stays pending across a reload and is delivered once when resent`, async ({ newWindow, request }) => {
     const { ana, carla } = await conversation(newWindow);

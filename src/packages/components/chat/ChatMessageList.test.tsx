@@ -85,6 +85,17 @@ describe('bubbles and delivery marks', () => {
     expect(onSend).toHaveBeenCalledExactlyOnceWith([pending]);
   });
 
+  it('resends a pending picture on a long press on the picture itself, without opening it; a tap opens a delivered one', () => {
+    const pending = message('m2', { text: '', image: serverApi.getFileURL('pendente.png'), pending: true });
+    const onSend = renderList([pending, message('m1', { text: '', image: serverApi.getFileURL('entregue.png'), sent: true })]);
+    const [pendingPhoto, sentPhoto] = screen.getAllByTestId('MessagePhoto');
+    longPress(pendingPhoto!);
+    expect(onSend).toHaveBeenCalledExactlyOnceWith([pending]);
+    expect(screen.queryByTestId('MessagePhotoEnlarged')).toBeNull();
+    fireEvent.click(sentPhoto!);
+    expect(screen.getByTestId('MessagePhotoEnlarged')).toBeTruthy();
+  });
+
   it('shows a hand over a pending bubble only', () => {
     renderList([message('m2', { pending: true }), message('m1', { sent: true })]);
     expect([getComputedStyle(bubbleOf('mensagem m2')).cursor, getComputedStyle(bubbleOf('mensagem m1')).cursor]).toEqual(['pointer', '']);

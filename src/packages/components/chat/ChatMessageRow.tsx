@@ -21,9 +21,10 @@ export interface ChatMessageRowProps {
 export const ChatMessageRow = memo(function ChatMessageRow({ message, own, onResend }: ChatMessageRowProps) {
   const { picture, text } = chatContent(message.text, message.image);
   const bubbleStyle = [styles.bubble, own ? (message.pending ? styles.ownPending : styles.own) : styles.other];
+  const resend = () => onResend(message);
   const content = (
     <>
-      {picture ? <MessagePhoto uri={picture} /> : null}
+      {picture ? <MessagePhoto uri={picture} onLongPress={message.pending ? resend : undefined} /> : null}
       {text ? <Text style={styles.text}>{text}</Text> : null}
       <View style={styles.footer}>
         <Text style={styles.time}>{dateToHoursString(message.createdAt)}</Text>
@@ -34,7 +35,7 @@ export const ChatMessageRow = memo(function ChatMessageRow({ message, own, onRes
   return (
     <View testID="ChatMessageRow" style={[styles.row, own ? styles.right : styles.left]}>
       {message.pending ? (
-        <Pressable testID="ChatBubble" style={[bubbleStyle, styles.resendable]} onLongPress={() => onResend(message)}>
+        <Pressable testID="ChatBubble" style={[bubbleStyle, styles.resendable]} onLongPress={resend}>
           {content}
         </Pressable>
       ) : (

@@ -2,13 +2,16 @@ import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet } from 'react-native';
 import { PlaceholderImage } from '../PlaceholderImage';
 
-/** A message's picture with a spinner until it has loaded; a tap shows it over the whole screen, another puts it back. */
-export function MessagePhoto({ uri }: { uri: string }) {
+/**
+ * A message's picture with a spinner until it has loaded; a tap shows it over the whole screen, another puts
+ * it back. A long press goes to `onLongPress` when given (a pending message's resend), not to the viewer.
+ */
+export function MessagePhoto({ uri, onLongPress }: { uri: string; onLongPress?: () => void }) {
   const [enlarged, setEnlarged] = useState(false);
   const shrink = () => setEnlarged(false);
   return (
     <>
-      <Pressable testID="MessagePhoto" onPress={() => setEnlarged(true)}>
+      <Pressable testID="MessagePhoto" onPress={() => setEnlarged(true)} onLongPress={onLongPress}>
         <PlaceholderImage source={{ uri }} style={styles.picture} />
       </Pressable>
       <Modal transparent animationType="fade" visible={enlarged} onRequestClose={shrink}>
