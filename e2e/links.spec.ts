@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
-import { inPage, standIn } from './standIn.ts';
+import { inPage, standIn, storeRoot } from './standIn.ts';
+import { rootWithUser, student } from './storedRoot.ts';
 import { inHooks } from './platformHooks.ts';
 import { ACCOUNTS } from '../src/api/fixtureAccounts.ts';
 
@@ -48,6 +49,25 @@ test('a tutor link whose id is not a UUID opens nothing and asks the server noth
   const asked = ((await (await request.get('/__test__/requests')).json()) as { path: string }[]).filter((entry) => entry.path.startsWith('/tutors/'));
   expect(asked).toEqual([]);
 });
+
+for (const width of [412, 1280]) {
+  test(`${width} wide: a web sign-in link opened over another account's home shows the home anew for the account signed in`, async ({ page, request }, testInfo) => {
+    await page.setViewportSize({ width, height: 900 });
+    await storeRoot(page, rootWithUser(student));
+    await page.goto('/home');
+    await expect(page.getByTestId('CreditBalance')).toHaveText('5');
+    const token = await webSignInToken(request, PEDRO_ID);
+    await openLink(page, `http://localhost/from_web/${token}`);
+    await expect.poll(async () => ((await inPage.state(page)).userRed.user as { id: string } | null)?.id).toBe(PEDRO_ID);
+    // Pedro's own balance, read for him: none.
+    await expect(page.getByTestId('CreditBalance')).toHaveText('0');
+    await page.screenshot({ path: testInfo.outputPath(`home-after-link-${width}.png`) });
+    // The device's token is registered for him too.
+    await expect
+      .poll(async () => ((await (await request.get('/__test__/requests')).json()) as { path: string; body?: { userId?: string } }[]).some((entry) => entry.path === '/user/token/update' && entry.body?.userId === PEDRO_ID))
+      .toBe(true);
+  });
+}
 
 test('a web sign-in link arriving while the app runs signs in once and opens "/home"; the same link again changes nothing', async ({ page, request }) => {
   const lines = consoleOf(page);

@@ -20,8 +20,17 @@ import { TuteeHomeContent } from './tutee/TuteeHomeContent';
 import { TutorHomeContent } from './tutor/TutorHomeContent';
 import { checkForUpdate } from './versionCheck';
 
-/** The first screen of a signed-in user: its start-up, then the header and the tutor's or the student's body, or the counselor home. */
-export function Home({ history }: ScreenProps) {
+/**
+ * The first screen of a signed-in user. Shown anew for each account: one signed in while the home stays on
+ * screen (a web sign-in link) gets its own start-up, balance, counts and device token.
+ */
+export function Home(props: ScreenProps) {
+  const userId = useAppSelector((state) => state.userRed.user?.id);
+  return <HomeOfAccount key={userId ?? 'visitor'} {...props} />;
+}
+
+/** The home of one account: its start-up, then the header and the tutor's or the student's body, or the counselor home. */
+function HomeOfAccount({ history }: ScreenProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.userRed.user);
   const isTutor = useAppSelector((state) => state.userRed.tutorInfo !== null);
