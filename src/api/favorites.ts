@@ -1,7 +1,6 @@
 import { acceptedBody, serverRequest, userHeader, writeOnce } from './client';
-import { pathSegment } from './pathSegment';
 import type { TutorRecord } from './records';
-import { checkedTutor, getTutor } from './tutors';
+import { checkedTutor, getTutor, studentTutorPath } from './tutors';
 
 /** Whether the tutor, read with `include` "favorite", is the student's favourite. */
 export const isFavoriteOf = (tutor: TutorRecord, studentId: string | undefined): boolean =>
@@ -19,8 +18,7 @@ export function withFavorite(tutor: TutorRecord, studentId: string, favorite: bo
  * `WriteUnknownError`; sending the same mark again changes nothing twice.
  */
 export async function markFavorite(studentId: string, tutorId: string, favorite: boolean): Promise<void> {
-  const path = `/users/${pathSegment(studentId)}/tutors/${pathSegment(tutorId)}`;
-  const write = () => acceptedBody(serverRequest('POST', path, { headers: userHeader(studentId), body: { favorite } })).then(() => true);
+  const write = () => acceptedBody(serverRequest('POST', studentTutorPath(studentId, tutorId), { headers: userHeader(studentId), body: { favorite } })).then(() => true);
   const lookUp = async () => (isFavoriteOf(await checkedTutor(getTutor(studentId, tutorId, { include: ['favorite'] })), studentId) === favorite ? true : undefined);
   await writeOnce(write, { lookUp });
 }

@@ -122,9 +122,12 @@ export function setTutorInfo(userId: string, tutorId: string, info: TutorInfoCha
   return putFields(userId, `/tutors/${pathSegment(tutorId)}/info`, TUTOR_INFO_FIELDS, info);
 }
 
-/** Adds the tutor to the student's tutors; `favorite` marks or unmarks the favourite. */
+/** Where a student's tutor is added, and its favourite mark set. */
+export const studentTutorPath = (userId: string, tutorId: string): string => `/users/${pathSegment(userId)}/tutors/${pathSegment(tutorId)}`;
+
+/** Adds the tutor to the student's tutors; `favorite` marks or unmarks the favourite. The hearts mark through `markFavorite`. */
 export function setTutor(userId: string, tutorId: string, options?: Partial<FavoriteMark>): Promise<unknown> {
-  return postFields(userId, `/users/${pathSegment(userId)}/tutors/${pathSegment(tutorId)}`, ['favorite'], options);
+  return postFields(userId, studentTutorPath(userId, tutorId), ['favorite'], options);
 }
 
 /** The tutor with the e-mail; the address is encoded, so no character of it can change the query. */

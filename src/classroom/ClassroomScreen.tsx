@@ -144,9 +144,8 @@ function ClassVisit({ entry, event, selectedUser, history }: ClassVisitProps) {
   // The exit routing: the tutor's end screen, a signed-in student's by the next lesson, or the visitor's.
   // One exit at a time, its wait shown on the control that started it; a failed look-up is told and leaves
   // the popup that started it. A look-up that answers once the visit is over (left with Back, or another
-  // class entered) moves and tells nothing.
-  // A leave asked from its popup is withdrawn when the popup is closed before the look-up answers: the class
-  // goes on. Any exit asked again meanwhile goes ahead with that look-up.
+  // class entered) moves and tells nothing. A leave asked from its popup is withdrawn when the popup is closed
+  // before the look-up answers: the class goes on. Any exit asked again meanwhile goes ahead with that look-up.
   const leaveAsked = useRef<{ withdrawn: boolean } | null>(null);
   const exit = usePress(async ({ shown }, finished?: 'finished') => {
     if (finished) analytics.sendClassFinished();

@@ -37,11 +37,14 @@ export function useTuteeHomeData(userId: string | undefined, preferredTutor: Per
   const [attempt, setAttempt] = useState(0);
   const preferredTutorId = preferredTutor?.id;
 
+  const merge = (change: Partial<TuteeHomeData>) => setData((current) => ({ ...current, ...change }));
+
+  // The class, then the work; read again on a retry.
   useEffect(() => {
     // A visitor has nothing to load.
     if (!userId) return;
     let alive = true;
-    const update = (change: Partial<TuteeHomeData>) => alive && setData((current) => ({ ...current, ...change }));
+    const update = (change: Partial<TuteeHomeData>) => alive && merge(change);
     update({ classRead: 'loading' });
     const loadClassAndWork = async () => {
       const [event] = await serverApi.getEvents({ tuteeId: userId, periodStart: new Date(Date.now() - LOOK_BACK_MS), limit: 1 }).catch((error: unknown) => {
@@ -57,16 +60,23 @@ export function useTuteeHomeData(userId: string | undefined, preferredTutor: Per
       if (subjectTests.some(hasNoScore)) update({ practiceTests: true });
     };
     loadClassAndWork().catch((error: unknown) => console.warn('student home not loaded', error));
-    if (preferredTutorId) {
-      checkedTutor(serverApi.getTutor(userId, preferredTutorId)).then(
-        (tutor) => update({ subjectsText: tutor.tutorInfo ? tutorSubjectsText(tutor.tutorInfo.subjects) : undefined }),
-        (error: unknown) => console.warn('preferred tutor not loaded', error),
-      );
-    }
     return () => {
       alive = false;
     };
   }, [userId, preferredTutorId, dispatch, store, attempt]);
+
+  // The preferred tutor beside them, once: a retry of the class does not read it again.
+  useEffect(() => {
+    if (!userId || !preferredTutorId) return;
+    let alive = true;
+    checkedTutor(serverApi.getTutor(userId, preferredTutorId)).then(
+      (tutor) => alive && merge({ subjectsText: tutor.tutorInfo ? tutorSubjectsText(tutor.tutorInfo.subjects) : undefined }),
+      (error: unknown) => console.warn('preferred tutor not loaded', error),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [userId, preferredTutorId]);
 
   return { ...data, retry: () => setAttempt((count) => count + 1) };
 }
