@@ -124,3 +124,38 @@ test('412 wide: leaving on the first question asks first, and stopping goes back
   await page.getByRole('button', { name: 'Encerrar Pesquisa' }).click();
   await expect(page).toHaveURL(/\/$/);
 });
+
+for (const width of [412, 1280]) {
+  test(`${width} wide: a survey record whose answer was lost is read back before anything is told`, async ({ page, request }, testInfo) => {
+    await standIn.setRemoteConfig(request, { showSurvey: '1', studentSurveyQuestions: JSON.stringify([QUESTIONS[0]]) });
+    await page.setViewportSize({ width, height: 900 });
+    await storeRoot(page, rootWithUser(pedro));
+    await page.addInitScript(() => window.history.replaceState({ usr: { isGuardian: false }, key: 'survey', idx: 0 }, ''));
+    const answerAge = async () => {
+      await page.goto('/forms');
+      await questionShown(page, 'Quantos anos você tem?');
+      await page.getByLabel('Idade').fill('16');
+      await advance(page);
+      await expect(page).toHaveURL(/\/endform$/);
+      await expect(page.getByText('15:00 restantes')).toBeVisible();
+    };
+    const recorded = () => inHooks(page, (hooks, id) => hooks.serverApi.getUserFromId(id).then(({ user }) => user?.survey_answered), pedro.id);
+    const readBack = async () => (await standIn.requests(request)).filter((logged) => logged.method === 'GET' && logged.path === `/users/${pedro.id}`).length;
+
+    // Failed before it was handled: the account read back lacks the mark, so the end screen says it could not confirm.
+    await standIn.faults(request, { share: 1, seed: 1, paths: [`/users/${pedro.id}`], methods: ['PUT'], kinds: ['error'], when: 'before', times: 1 });
+    await answerAge();
+    await expect(page.getByText('Não conseguimos confirmar se sua pesquisa foi registrada.')).toBeVisible();
+    await shot(page, testInfo, 'not-confirmed');
+    expect(await recorded()).toBe(false);
+
+    // Stored, its answer lost: found by reading back, and nothing is told.
+    await standIn.faults(request, { share: 1, seed: 1, paths: [`/users/${pedro.id}`], methods: ['PUT'], kinds: ['error'], when: 'after', times: 1 });
+    const readsBefore = await readBack();
+    await answerAge();
+    await expect.poll(readBack).toBe(readsBefore + 1);
+    await expect.poll(recorded).toBe(true);
+    await expect(page.getByText(/Não conseguimos/)).toHaveCount(0);
+    await shot(page, testInfo, 'kept');
+  });
+}

@@ -10,13 +10,14 @@ import { analyticsServiceDriver } from '../../platform/analyticsService';
 import { backButtonDriver } from '../../platform/backButton/backButtonRegistry';
 import { remoteConfigDriver } from '../../platform/remoteConfig';
 import { loginSuccessful } from '../../state/actions';
+import type { UserRecord } from '../../api/records';
 import type { AppStore } from '../../state/createAppStore';
 import { createRehydratedStore } from '../../state/testing';
 import type { SurveyQuestion } from './surveyQuestion';
 import { SurveyFormScreen } from './SurveyFormScreen';
 
 const standIn = standInForEachTest();
-const { ana } = ACCOUNTS;
+const { ana, pedro } = ACCOUNTS;
 
 const SUBJECTS = [
   { id: 0, name: 'Matemática' },
@@ -34,9 +35,9 @@ beforeEach(() => {
   remoteConfigDriver.set('studentSurveyQuestions', JSON.stringify(STUDENT_QUESTIONS));
 });
 
-async function showForm(state: unknown, signedIn = true): Promise<{ store: AppStore; history: MemoryHistory }> {
+async function showForm(state: unknown, signedIn: UserRecord | null = ana): Promise<{ store: AppStore; history: MemoryHistory }> {
   const { store } = await createRehydratedStore();
-  if (signedIn) store.dispatch(loginSuccessful(ana));
+  if (signedIn) store.dispatch(loginSuccessful(signedIn));
   const history = createMemoryHistory({ initialEntries: ['/home', { pathname: '/forms', state }], initialIndex: 1 });
   // The remote list arrives a microtask later.
   await act(async () => {
@@ -99,7 +100,7 @@ describe('SurveyFormScreen', () => {
 
   it('without a signed-in user nor route state: the students’ list, no server call, the flag set', async () => {
     remoteConfigDriver.set('studentSurveyQuestions', JSON.stringify([STUDENT_QUESTIONS[0]]));
-    const { store, history } = await showForm(undefined, false);
+    const { store, history } = await showForm(undefined, null);
     await answerAge('16');
     expect([history.location.pathname, history.location.state]).toEqual(['/endform', {}]);
     expect(store.getState().userRed.viewedSurvey).toBe(true);
@@ -172,13 +173,49 @@ describe('SurveyFormScreen', () => {
     expect(history.location.pathname).toBe('/home');
   });
 
-  it('a refused survey record is told, and the end screen opens all the same', async () => {
-    const toasts = recordToasts();
-    remoteConfigDriver.set('studentSurveyQuestions', JSON.stringify([STUDENT_QUESTIONS[0]]));
-    await standIn.faults({ share: 1, seed: 1, paths: [`/users/${ana.id}`], kinds: ['error'] });
-    const { history } = await showForm({});
-    await answerAge('15');
-    expect(history.location.pathname).toBe('/endform');
-    await waitFor(() => expect(toasts().map((toast) => toast.title)).toEqual(['Não conseguimos registrar sua pesquisa agora.']));
+  describe('the survey record, which the end screen never waits for', () => {
+    const NOT_RECORDED = 'Não conseguimos registrar sua pesquisa agora.';
+    const NOT_CONFIRMED = 'Não conseguimos confirmar se sua pesquisa foi registrada.';
+    // Pedro has not answered the survey yet.
+    const storedAnswer = async (id: string) => (await standIn.collection<{ id: string; survey_answered?: boolean }>('users')).find((user) => user.id === id)?.survey_answered;
+
+    it.each([
+      { name: 'stored, its answer lost: found by reading the account back, nothing told', when: 'after' as const, told: [], stored: true },
+      { name: 'failed before it was handled: the account read back lacks it, so it is told as not confirmed', when: 'before' as const, told: [NOT_CONFIRMED], stored: false },
+    ])('$name', async ({ when, told, stored }) => {
+      const toasts = recordToasts();
+      remoteConfigDriver.set('studentSurveyQuestions', JSON.stringify([STUDENT_QUESTIONS[0]]));
+      await standIn.faults({ share: 1, seed: 1, paths: [`/users/${pedro.id}`], methods: ['PUT'], kinds: ['error'], when, times: 1 });
+      const { history } = await showForm({}, pedro);
+      await answerAge('15');
+      expect(history.location.pathname).toBe('/endform');
+      await waitFor(async () => expect((await standIn.requests()).some((request) => request.method === 'GET' && request.path === `/users/${pedro.id}`)).toBe(true));
+      await standIn.answered();
+      await waitFor(() => expect(toasts().map((toast) => toast.title)).toEqual(told));
+      expect((await userWrites()).length).toBe(1);
+      expect(await storedAnswer(pedro.id)).toBe(stored);
+    });
+
+    it('a refusal is told as not recorded, and the end screen opens all the same', async () => {
+      const toasts = recordToasts();
+      remoteConfigDriver.set('studentSurveyQuestions', JSON.stringify([STUDENT_QUESTIONS[0]]));
+      const { history } = await showForm({}, { ...pedro, id: 'no-such-account' });
+      await answerAge('15');
+      expect(history.location.pathname).toBe('/endform');
+      await waitFor(() => expect(toasts().map((toast) => toast.title)).toEqual([NOT_RECORDED]));
+    });
+
+    it('nothing is told once the user has gone on from the end screen', async () => {
+      const toasts = recordToasts();
+      remoteConfigDriver.set('studentSurveyQuestions', JSON.stringify([STUDENT_QUESTIONS[0]]));
+      await standIn.faults({ share: 1, seed: 1, paths: [`/users/${pedro.id}`], kinds: ['error'] });
+      const { history } = await showForm({}, pedro);
+      await answerAge('15');
+      act(() => history.push('/landing/subjects'));
+      await waitFor(async () => expect((await standIn.requests()).filter((request) => request.path === `/users/${pedro.id}`).length).toBe(2));
+      await standIn.answered();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(toasts()).toEqual([]);
+    });
   });
 });

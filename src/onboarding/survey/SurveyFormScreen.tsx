@@ -17,6 +17,8 @@ import { recordSurveyAnswered } from './recordSurveyAnswered';
 import { parseSurveyQuestions, surveyQuestionsKey, type SurveyQuestion } from './surveyQuestion';
 import { readSurveyRouteState } from './surveyRouteState';
 
+const END_PATH = '/endform';
+
 const TIMINGS: PageStackTimings = { fadeOutMs: 400, fadeInMs: 400, slide: { holdMs: 400, jumpMs: 1, enterMs: 250 } };
 
 /** The questionnaire that earns a free class: the remote list's questions, one page at a time. */
@@ -35,9 +37,10 @@ export function SurveyFormScreen({ history, location }: ScreenProps) {
     const finishForm = () => {
       if (stack.isTransitioning()) return;
       const { userId: signedIn, history: moves, dispatch: send } = latest.current;
-      if (signedIn) recordSurveyAnswered(signedIn);
+      // What did not end well is told on the end screen, not on a screen the user went on to.
+      if (signedIn) recordSurveyAnswered(signedIn, () => moves.location.pathname === END_PATH);
       send(setViewedSurvey());
-      return pushAndHold(moves, '/endform', routeState);
+      return pushAndHold(moves, END_PATH, routeState);
     };
     const safelyPopComponent = () => {
       if (stack.isTransitioning()) return;
