@@ -30,6 +30,25 @@ for (const width of [412, 1280]) {
   });
 }
 
+for (const width of [412, 1280]) {
+  test(`"/booking" whose free hours fail to load says so with a retry at ${width} wide, instead of a month without a free day`, async ({ page, request }, testInfo) => {
+    await standIn.faults(request, { share: 1, seed: 1, kinds: ['error'], paths: ['/events/freeBusy'] });
+    await page.setViewportSize({ width, height: 900 });
+    await openBooking(page, carla.id);
+    const failure = page.getByTestId('BookingHoursFailed');
+    await expect(failure).toContainText('Não foi possível carregar os horários disponíveis.');
+    expect(await selectableDays(page)).toEqual([]);
+    await page.screenshot({ path: testInfo.outputPath(`booking-failed-${width}.png`) });
+
+    await standIn.faults(request, { share: 0, seed: 1 });
+    await failure.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect.poll(() => selectableDays(page)).toEqual(range(10, DAYS_IN_MONTH));
+    await expect.poll(() => hourButtons(page).allTextContents()).toEqual(hours(15));
+    await expect(failure).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath(`booking-retried-${width}.png`) });
+  });
+}
+
 test.describe('"Agendar" opens the confirmation that fits', () => {
   test.use({ viewport: { width: 412, height: 900 } });
 

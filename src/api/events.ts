@@ -4,15 +4,14 @@ import { acceptedBody, WriteRefusedError } from './client/acceptance';
 import { pathWithMarkedQuery } from './client/markedQuery';
 import { isoDateText } from './isoDateText';
 import { pathSegment } from './pathSegment';
-import { checkedRead } from './records/checks';
-import { isScheduleHours } from './records/eventChecks';
+import { checked, checkedRead } from './records/checks';
+import { isFreeBusyAnswer, isScheduleHours } from './records/eventChecks';
 import type {
   BookingSource,
   BusySpan,
   EventRecord,
   EventUpdateType,
   EventWithPeople,
-  FreeBusyAnswer,
   FreeBusyRequest,
   IsoDateTime,
   ScheduleHours,
@@ -80,10 +79,11 @@ export async function getEvents(filter: EventFilter = {}): Promise<EventWithPeop
   return (answer as EventRecord[]).filter(hasBothPeople);
 }
 
-/** The busy intervals of the asked users, merged into one disjoint list. */
+/** The busy intervals of the asked users, merged into one disjoint list; an answer that is not such a record rejects. */
 export async function getEventsFreeBusy(userId: string, request: FreeBusyQuery): Promise<BusySpan[]> {
   const body: FreeBusyRequest = { timeMin: isoDateText(request.timeMin), timeMax: isoDateText(request.timeMax), items: request.items };
-  const answer = await postFields<FreeBusyAnswer>(userId, '/events/freeBusy', ['timeMin', 'timeMax', 'items'], body);
+  // An error body is no answer: read as one, it would leave every hour free.
+  const answer = checked(await postFields<unknown>(userId, '/events/freeBusy', ['timeMin', 'timeMax', 'items'], body), isFreeBusyAnswer, 'the busy hours');
   return mergeBusyIntervals(...Object.values(answer).flatMap((entry) => (entry.busy ? [entry.busy] : [])));
 }
 

@@ -107,6 +107,18 @@ describe('BookingConfirmationScreen, the weekly lessons', { timeout: 15_000 }, (
     expect(total()).toBe('R$ 89,90');
   });
 
+  it('a failed check of the weeks after is told in the popup with a retry, instead of every count looking taken', async () => {
+    await standIn.faults({ share: 1, seed: 1, paths: ['/events/freeBusy'], kinds: ['error'], times: 1 });
+    await showConfirmation();
+    fireEvent.click(screen.getByRole('checkbox'));
+    const popup = () => within(screen.getByTestId('ClassCountPopup'));
+    await waitFor(() => expect(popup().getByText('Não foi possível verificar os horários das próximas semanas.')).toBeTruthy(), SERVER_ANSWER);
+    expect(countRow(2).getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(popup().getByText('Tentar novamente'));
+    await whenEnabled(4);
+    expect(popup().queryByText('Não foi possível verificar os horários das próximas semanas.')).toBeNull();
+  });
+
   it.each([
     ['a phone', true, { creditOptions: true, path: '/ConfirmationPage' }],
     ['a wide window', false, { creditOptions: false, path: '/payment' }],

@@ -40,7 +40,7 @@ import { bookLessons, spendTickets, type BookingOutcome } from './confirmation/l
 import { moveLesson } from './confirmation/lessonMove';
 import { useLessonCount } from './confirmation/lessonCount';
 import { PRICE_IN_CREDITS, PriceLines } from './confirmation/PriceLines';
-import { NOT_AVAILABLE, weeklyAvailability } from './confirmation/weeklyAvailability';
+import { NOT_AVAILABLE, weeklyAvailability, type WeeklyAvailability } from './confirmation/weeklyAvailability';
 import { BookingDoneView } from './done/BookingDoneView';
 import { ConsentSentence } from './guardian/ConsentSentence';
 import { useGuardianCheck } from './guardian/guardianCheck';
@@ -92,7 +92,8 @@ export function BookingConfirmationScreen({ history: routedHistory, location, su
   const [priceDisplay, setPriceDisplay] = useState(-1);
   const [paymentType, setPaymentType] = useState(-1);
   const [guardianWanted, setGuardianWanted] = useState(false);
-  const [availability, setAvailability] = useState(NOT_AVAILABLE);
+  const [availability, setAvailability] = useState<WeeklyAvailability | 'failed'>(NOT_AVAILABLE);
+  const [availabilityReads, setAvailabilityReads] = useState(0);
   const [reasonText, setReasonText] = useState('');
   const [reason, setReason] = useState('');
   const [popup, setPopup] = useState<'coupon' | 'buyCredits' | 'creditOptions' | null>(null);
@@ -146,11 +147,18 @@ export function BookingConfirmationScreen({ history: routedHistory, location, su
   useEffect(() => {
     if (!userId || !tutorId || Number.isNaN(startTime)) return;
     let shown = true;
-    void weeklyAvailability(userId, tutorId, new Date(startTime)).then((found) => shown && setAvailability(found));
+    setAvailability(NOT_AVAILABLE);
+    weeklyAvailability(userId, tutorId, new Date(startTime)).then(
+      (found) => shown && setAvailability(found),
+      (error: unknown) => {
+        console.warn('the weekly hours could not be checked', error);
+        if (shown) setAvailability('failed');
+      },
+    );
     return () => {
       shown = false;
     };
-  }, [userId, tutorId, startTime]);
+  }, [userId, tutorId, startTime, availabilityReads]);
 
   if (!user || !tutor || !lessonInfo) return <WayHomeNotice testID="BookingConfirmationScreen" text={NO_LESSON_TO_BOOK} history={history} />;
 
@@ -342,9 +350,10 @@ export function BookingConfirmationScreen({ history: routedHistory, location, su
         show={lessons.popupShown}
         close={lessons.closePopup}
         closeDelay={lessons.closeDelay}
-        twoAvailable={availability.two}
-        threeAvailable={availability.three}
-        fourAvailable={availability.four}
+        twoAvailable={availability !== 'failed' && availability.two}
+        threeAvailable={availability !== 'failed' && availability.three}
+        fourAvailable={availability !== 'failed' && availability.four}
+        load={{ failed: availability === 'failed', retry: () => setAvailabilityReads((count) => count + 1) }}
         reset={lessons.reset}
       />
       <CouponPopup show={popup === 'coupon'} close={() => setPopup(null)} refetch={loadBalance} />

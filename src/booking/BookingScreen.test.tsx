@@ -83,6 +83,25 @@ describe('BookingScreen', { timeout: 15_000 }, () => {
   });
 });
 
+// A failed read of the free hours is told with a retry in every layout: an empty calendar would say the tutor has no free hour.
+describe('BookingScreen, the free hours failing', { timeout: 15_000 }, () => {
+  it.each([
+    ['the next dates', { mobile: true }, '1'],
+    ['the month calendar', { mobile: true }, '0'],
+    ['the wide calendar', { mobile: false }, '0'],
+  ])('%s: the failure and its retry, then the hours', async (_layout, props, availableDates) => {
+    remoteConfigDriver.set('availableDates', availableDates);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await standIn.faults({ share: 1, seed: 1, paths: ['/events/freeBusy'], kinds: ['error'], times: 1 });
+    await showBooking(props);
+    await screen.findByText('Não foi possível carregar os horários disponíveis.', undefined, SERVER_ANSWER);
+    expect(screen.queryAllByTestId('CalendarHours')).toHaveLength(0);
+    fireEvent.click(screen.getByText('Tentar novamente'));
+    await waitFor(() => expect(screen.getAllByTestId('CalendarHours').length).toBeGreaterThan(0), SERVER_ANSWER);
+    expect(screen.queryByText('Não foi possível carregar os horários disponíveis.')).toBeNull();
+  });
+});
+
 // The parents' flow books a 15-minute session at once: only a refusal leaves the calendar, and a session that
 // stands is shown as booked whatever else fails, so that no retry is refused for the session itself.
 describe('BookingScreen, the parents’ session', { timeout: 15_000 }, () => {

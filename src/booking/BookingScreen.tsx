@@ -5,6 +5,7 @@ import { analytics } from '../lib/analytics/analytics';
 import { nextDay, nextMonth, userShortName } from '../lib/helpers/dateTextHelpers';
 import type { AppHistory, ScreenProps } from '../navigation/screenProps';
 import { alerts } from '../platform/alerts';
+import { LoadStatus, type LoadState } from '../packages/components/LoadStatus';
 import { RoundedButton } from '../packages/components/RoundedButton';
 import { ScreenHeader } from '../packages/components/ScreenHeader';
 import { usePress, type PressScope } from '../packages/components/usePress';
@@ -22,6 +23,8 @@ import { bookLesson } from './lessonToBook';
 import { useMonthSlots } from './monthSlots';
 import { useOpeningChecks } from './openingChecks';
 import { choosePreferredTutor } from './preferredTutor';
+
+export const HOURS_FAILED = 'Não foi possível carregar os horários disponíveis.';
 
 /** Routed, it gets the route's properties; inside the class it gets these instead, and no route state. */
 export interface BookingScreenProps extends Partial<ScreenProps> {
@@ -54,7 +57,8 @@ export function BookingScreen({ history, location, mobile: mobileProp, closeBook
   const [selectedSlot, setSelectedSlot] = useState<Date | null>(null);
   const [parentsSession, setParentsSession] = useState<ParentsSession | null>(null);
   // A tutor who moves a lesson looks for hours free for the lesson's student.
-  const { table, nextDates } = useMonthSlots(route.tuteeID ?? user?.id, tutor?.id, shownMonth);
+  const slots = useMonthSlots(route.tuteeID ?? user?.id, tutor?.id, shownMonth);
+  const { table, nextDates } = slots;
 
   const changeMonth = (month: Date) => {
     setShownMonth(month);
@@ -142,6 +146,8 @@ export function BookingScreen({ history, location, mobile: mobileProp, closeBook
   const title = route.classroomEnd ? 'Agendar Próxima Aula' : 'Escolha um horário';
   const nextDatesLayout = mobile && checks.nextDatesMode && !route.showCalendar;
   const dayHours = selectedDay ? (table[selectedDay.getDate()] ?? []) : [];
+  // A failed read is told with a retry: an empty calendar would say the tutor has no free hour.
+  const hoursStatus = (state: LoadState) => <LoadStatus state={state} failedText={HOURS_FAILED} onRetry={slots.retry} testID="BookingHours" />;
   const calendar = <Calendar selectedDate={selectedDay} selectedMonth={shownMonth} onMonthChange={changeMonth} onDayPress={pressDay} selectableDates={table} />;
 
   let body;
@@ -154,7 +160,10 @@ export function BookingScreen({ history, location, mobile: mobileProp, closeBook
         <View style={styles.panels}>
           <View style={[styles.calendarPanel, styles.panel, sharedStyles.color_bg_true_white]}>{calendar}</View>
           <View style={[styles.hoursPanel, styles.panel, sharedStyles.color_bg_true_white]}>
-            {selectedDay && <CalendarHours selectedDate={selectedDay} hours={dayHours} onHourPress={(slot) => pressHour(slot, false)} selectedTime={selectedSlot} />}
+            {hoursStatus(slots.state)}
+            {selectedDay && slots.state === 'shown' && (
+              <CalendarHours selectedDate={selectedDay} hours={dayHours} onHourPress={(slot) => pressHour(slot, false)} selectedTime={selectedSlot} />
+            )}
           </View>
         </View>
       </View>
@@ -165,8 +174,9 @@ export function BookingScreen({ history, location, mobile: mobileProp, closeBook
         <Text role="heading" style={[sharedStyles.font_cera_bold, sharedStyles.font_size_18, sharedStyles.color_txt_dark, styles.nextTitle]}>
           Próximas datas disponíveis
         </Text>
-        {nextDates.map((slots) => (
-          <CalendarHours key={slots[0].getTime()} selectedDate={slots[0]} hours={slots} onHourPress={(slot) => pressHour(slot, true)} selectedTime={selectedSlot} mobile noScroll />
+        {hoursStatus(slots.nextDatesState)}
+        {nextDates.map((daySlots) => (
+          <CalendarHours key={daySlots[0].getTime()} selectedDate={daySlots[0]} hours={daySlots} onHourPress={(slot) => pressHour(slot, true)} selectedTime={selectedSlot} mobile noScroll />
         ))}
       </ScrollView>
     );
@@ -174,7 +184,10 @@ export function BookingScreen({ history, location, mobile: mobileProp, closeBook
     body = (
       <ScrollView style={styles.fill}>
         {calendar}
-        {selectedDay && <CalendarHours selectedDate={selectedDay} hours={dayHours} onHourPress={(slot) => pressHour(slot, true)} selectedTime={selectedSlot} mobile noScroll />}
+        {hoursStatus(slots.state)}
+        {selectedDay && slots.state === 'shown' && (
+          <CalendarHours selectedDate={selectedDay} hours={dayHours} onHourPress={(slot) => pressHour(slot, true)} selectedTime={selectedSlot} mobile noScroll />
+        )}
       </ScrollView>
     );
   }

@@ -119,12 +119,10 @@ describe('fetchAvailableHours cuts the free time of both people into lesson slot
     expect(await standIn.requests()).toEqual([]);
   });
 
-  it('gives an empty table when the server cannot be reached', async () => {
+  it('rejects when the server cannot be reached, rather than say no hour is free', async () => {
     vi.setSystemTime(at(10, 2, 10));
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     configureServerClient({ apiUrl: NOWHERE });
-    expect(await fetchAvailableHours(ana.id, juliana.id, MARCH, APRIL)).toEqual([]);
-    expect(console.log).toHaveBeenCalled();
+    await expect(fetchAvailableHours(ana.id, juliana.id, MARCH, APRIL)).rejects.toThrow();
   });
 
   it('keeps every slot a whole lesson away from any busy interval', async () => {

@@ -52,17 +52,12 @@ export function freeSlots(busy: readonly BusySpan[], start: Date, to: Date): Day
 export const slotsOf = (table: DayTable): Date[] => table.flatMap((day) => day ?? []);
 
 /**
- * The free lesson slots of the window [from, to) for the student and the tutor together. Always
- * resolves: a failure is logged and gives an empty table.
+ * The free lesson slots of the window [from, to) for the student and the tutor together. A failure
+ * rejects: a screen tells it with a retry, since an empty table would say the tutor has no free hour.
  */
 export async function fetchAvailableHours(userId: string, tutorId: string, from: Date, to: Date): Promise<DayTable> {
   const start = firstCandidate(new Date(), from, to);
   if (!start) return [];
-  try {
-    const busy = await getEventsFreeBusy(userId, { timeMin: start, timeMax: to, items: [{ id: userId }, { id: tutorId }] });
-    return freeSlots(busy, start, to);
-  } catch (error) {
-    console.log('fetchAvailableHours failed', error);
-    return [];
-  }
+  const busy = await getEventsFreeBusy(userId, { timeMin: start, timeMax: to, items: [{ id: userId }, { id: tutorId }] });
+  return freeSlots(busy, start, to);
 }

@@ -1,6 +1,6 @@
 // Checks of lesson lists and of a tutor's weekly hours as the server answers them.
 import { listOf, recordOf, type RecordCheck } from './checks';
-import type { EventWithPeople } from './lessons';
+import type { BusyInterval, EventWithPeople, FreeBusyAnswer } from './lessons';
 import type { ScheduleHours } from './tutorInfo';
 
 /** A lesson with both people; its start may be missing, and then it marks no day. */
@@ -17,3 +17,12 @@ const hasWeek = recordOf<{ weekWorkHours: unknown }>({ timeZone: 'string?', week
  */
 export const isScheduleHours: RecordCheck<ScheduleHours> = (value: unknown): value is ScheduleHours =>
   hasWeek(value) && Array.isArray(value.weekWorkHours) && value.weekWorkHours.every((day) => Array.isArray(day));
+
+const isBusyInterval = recordOf<BusyInterval>({ start: 'string', end: 'string' });
+const isBusyList = listOf(isBusyInterval);
+const isFreeBusyEntry = recordOf<{ busy?: unknown }>({ busy: 'object?' });
+const isPlainRecord = recordOf<Record<string, unknown>>({});
+
+/** The busy hours of the people asked for: an entry each, whose `busy`, when present, is a list of intervals. */
+export const isFreeBusyAnswer: RecordCheck<FreeBusyAnswer> = (value: unknown): value is FreeBusyAnswer =>
+  isPlainRecord(value) && Object.values(value).every((entry) => isFreeBusyEntry(entry) && (entry.busy === undefined || entry.busy === null || isBusyList(entry.busy)));

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BottomSheetPopup } from '../../packages/components/BottomSheetPopup';
 import { CheckPicture } from '../../packages/components/assets/CheckPicture';
+import { LoadFailure } from '../../packages/components/LoadStatus';
 import { COLOR_TRUE_WHITE, sharedStyles } from '../../theme';
 
 export interface ClassCountPopupProps {
@@ -14,12 +15,16 @@ export interface ClassCountPopupProps {
   fourAvailable: boolean;
   /** While true, the popup clears its choice. */
   reset: boolean;
+  /** The check of the weeks after the lesson: when it failed, the popup says so and tries again on request. */
+  load?: { failed: boolean; retry: () => void };
 }
+
+export const WEEKS_FAILED = 'Não foi possível verificar os horários das próximas semanas.';
 
 const COUNTS = [4, 3, 2] as const;
 
 /** How many weekly lessons at the same hour to book. */
-export function ClassCountPopup({ show, close, closeDelay, twoAvailable, threeAvailable, fourAvailable, reset }: ClassCountPopupProps) {
+export function ClassCountPopup({ show, close, closeDelay, twoAvailable, threeAvailable, fourAvailable, reset, load }: ClassCountPopupProps) {
   const [chosen, setChosen] = useState<number | null>(null);
   const [clearedFor, setClearedFor] = useState(reset);
   // A reset that becomes true clears the choice once.
@@ -44,6 +49,7 @@ export function ClassCountPopup({ show, close, closeDelay, twoAvailable, threeAv
         <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_14, sharedStyles.color_txt_normal, styles.centred, styles.text]}>
           {'Todas as aulas serão reservadas no mesmo dia\ne horário e já bloquearão a agenda do seu tutor!'}
         </Text>
+        {load?.failed && <LoadFailure testID="ClassCountFailed" text={WEEKS_FAILED} onRetry={load.retry} />}
         {COUNTS.map((count) => {
           const enabled = available[count];
           const selected = chosen === count;
