@@ -1,8 +1,8 @@
 // Booking screens as a person meets them with the stand-in failing single answers, and pressed twice.
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import { ACCOUNTS, CLASSROOM_LATER_LESSON, CLASSROOM_LESSONS } from '../src/api/fixtureAccounts.ts';
-import { chooseSlot, openBooking, pedroAccount, sheetsSettled, tap } from './bookingRoad.ts';
-import { lessonRecord, openDetails, sheetShown } from './classroomPages.ts';
+import { calendar, chooseSlot, hourButtons, openBooking, pedroAccount, selectableDays, sheetsSettled, tap } from './bookingRoad.ts';
+import { lessonRecord, openDetails, sheetShown, student as classStudent, tutor as classTutor } from './classroomPages.ts';
 import { standIn, storeRoot } from './standIn.ts';
 import { rootWithUser, tutor } from './storedRoot.ts';
 
@@ -105,6 +105,38 @@ test('412 wide: a double click on "Sim, quero remarcar" leaves one new history e
   await shot(page, 'reschedule-booking-412.png');
   await page.goBack();
   await expect(page).toHaveURL(/\/eventinfo$/);
+});
+
+test('412 wide: the move reads the tutor anew on the way to the booking, says so when that fails, and names the tutor by e-mail once moved', async ({ page, request }) => {
+  await request.post('/__test__/events', { data: { records: [CLASSROOM_LATER_LESSON] } });
+  const lesson = await lessonRecord(request, CLASSROOM_LESSONS.later);
+  await openDetails(page, lesson, 'student', 412);
+  await standIn.faults(request, { share: 1, seed: 1, kinds: ['error'], paths: [`/tutors/${classTutor.id}`] });
+  await page.getByText('Remarcar aula').click();
+  const yes = page.getByText('Sim, quero remarcar');
+  await sheetShown(page, yes);
+  await yes.click();
+  const failed = page.getByRole('alertdialog', { name: LOAD_FAILED });
+  await expect(failed).toBeVisible();
+  await expect(page).toHaveURL(/\/eventinfo$/);
+  await shot(page, 'reschedule-tutor-read-failed-412.png');
+  await standIn.faults(request, { share: 0, seed: 1 });
+  await failed.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(page).toHaveURL(/\/booking$/);
+
+  await expect.poll(async () => (await selectableDays(page)).length).toBeGreaterThan(0);
+  const [day] = await selectableDays(page);
+  await calendar(page).getByRole('radio', { name: `Dia ${day}`, exact: true }).click();
+  await hourButtons(page).first().click();
+  await page.getByRole('button', { name: 'Agendar', exact: true }).click();
+  await expect(page).toHaveURL(/\/ConfirmationPage$/);
+  await page.getByPlaceholder('Deixe seu motivo...').fill('Tenho prova nesse dia');
+  await shot(page, 'reschedule-confirmation-412.png');
+  await page.getByRole('button', { name: 'Confirmar reagendamento' }).click();
+  await expect(page).toHaveURL(/\/messages\//);
+  const choices = async () =>
+    (await standIn.requests(request)).filter((logged) => logged.path === `/tutees/${classStudent.id}/info`).map((logged) => [logged.body, logged.status]);
+  await expect.poll(choices).toEqual([[{ tutor: classTutor.email }, 200]]);
 });
 
 test('1280 wide: the details offer no rescheduling, and a double click on "Enviar uma mensagem" leaves one new history entry', async ({ page, request }) => {

@@ -243,7 +243,7 @@ describe('BookingConfirmationScreen, a reschedule', { timeout: 15_000 }, () => {
     const details = showRoute((props) => <EventInfoScreen {...props} />);
     fireEvent.click(screen.getByText('Remarcar aula'));
     fireEvent.click(screen.getByText('Sim, quero remarcar'));
-    expect(history.location.pathname).toBe('/booking');
+    await waitFor(() => expect(history.location.pathname).toBe('/booking'), SERVER_ANSWER);
     details.unmount();
 
     const booking = showRoute((props) => <BookingScreen {...props} mobile />);
@@ -261,6 +261,8 @@ describe('BookingConfirmationScreen, a reschedule', { timeout: 15_000 }, () => {
     await waitFor(() => expect(history.location.pathname).toBe(`/messages/${rafael.id}`), SERVER_ANSWER);
     const moved = (await standIn.collection<StoredEvent>('events')).find((event) => event.id === lesson.id);
     expect(moved && [moved.startDate, Date.parse(moved.endDate) - Date.parse(moved.startDate)]).toEqual([start.toISOString(), HOUR]);
+    // The tutor goes on as the student's by its e-mail, read with the tutor on the way to the move.
+    await waitFor(async () => expect((await standIn.requests()).filter((request) => request.path === `/tutees/${ana.id}/info`).map((request) => [request.body, request.status])).toEqual([[{ tutor: rafael.email }, 200]]), SERVER_ANSWER);
   });
 
   // A move is told as not done only when refused; one whose answer was lost is read back in the student's lessons,

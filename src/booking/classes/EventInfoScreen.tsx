@@ -6,9 +6,9 @@ import { NavigationButton } from '../../packages/components/NavigationButton';
 import { RoundedButton } from '../../packages/components/RoundedButton';
 import { UserImage } from '../../packages/components/UserImage';
 import { usePress } from '../../packages/components/usePress';
+import { useTutorOpen } from '../../packages/components/useTutorOpen';
 import { alerts } from '../../platform/alerts';
-import { selectTutor } from '../../state/actions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '../../state/hooks';
 import { COLOR_PRIMARY, COLOR_SUCCESS, COLOR_TXT_DARK, sharedStyles } from '../../theme';
 import { ReschedulePopup } from './ReschedulePopup';
 import { lessonTiming, rescheduleMove } from './rescheduleRules';
@@ -17,7 +17,7 @@ const brasiliaStart = new Intl.DateTimeFormat('pt-BR', { timeZone: 'America/Sao_
 
 /** One booked lesson: who, when (Brasília time), and enter, write or move it. */
 export function EventInfoScreen({ history }: ScreenProps) {
-  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => state.userRed.user?.id);
   const event = useAppSelector((state) => state.selRed.selectedEvent);
   const otherParty = useAppSelector((state) => state.selRed.selectedUser);
   const mobile = useAppSelector((state) => state.layoutRed.mobile);
@@ -35,12 +35,12 @@ export function EventInfoScreen({ history }: ScreenProps) {
     alerts.alert('', 'Esta aula não pode ser remarcada pois ela acontecerá em menos de 24h', [{ text: 'OK', onPress: () => setReschedulePopupShow(false) }], {
       cancelable: false,
     });
-  const reschedule = usePress(() => {
+  const tutorOpen = useTutorOpen(history, userId);
+  const reschedule = () => {
     if (!event || !otherParty) return;
-    const { tutor, state } = rescheduleMove(event, otherParty);
-    dispatch(selectTutor(tutor));
-    history.push('/booking', state);
-  });
+    const { tutorId, state } = rescheduleMove(event, otherParty);
+    tutorOpen.run(tutorId, '/booking', state);
+  };
 
   return (
     <View testID="EventInfoScreen" style={styles.screen}>
@@ -69,7 +69,7 @@ export function EventInfoScreen({ history }: ScreenProps) {
         show={reschedulePopupShow}
         close={() => setReschedulePopupShow(false)}
         onReturn={() => setReschedulePopupShow(false)}
-        onClose={reschedule.run}
+        onClose={reschedule}
         onAlert={refuse}
         classIn24Hours={timing.classIn24Hours}
       />

@@ -9,6 +9,7 @@ import type { EventWithPeople } from '../../api/records';
 import { serverApi } from '../../api/serverApi';
 import { standInForEachTest } from '../../api/testing/standInForScreens';
 import { nextDay } from '../../lib/helpers/dateTextHelpers';
+import { LOAD_FAILED } from '../../packages/components/LoadStatus';
 import { analyticsServiceDriver } from '../../platform/analyticsService';
 import { loginSuccessful, selectEvent, selectUser, setMobileLayout } from '../../state/actions';
 import type { AppStore } from '../../state/createAppStore';
@@ -22,6 +23,8 @@ import { MyClassesScreen } from './MyClassesScreen';
 
 const { ana, carla } = ACCOUNTS;
 const standIn = standInForEachTest();
+// The stand-in answers from a process of its own, slowly on a busy machine.
+const SERVER_ANSWER = { timeout: 5_000 };
 const HOUR = 3_600_000;
 
 beforeEach(() => {
@@ -223,7 +226,7 @@ describe('the event details', () => {
     const { store, history } = await showDetails(25, { asTutor });
     fireEvent.click(screen.getByText('Remarcar aula'));
     fireEvent.click(screen.getByText('Sim, quero remarcar'));
-    expect(history.location.pathname).toBe('/booking');
+    await waitFor(() => expect(history.location.pathname).toBe('/booking'), SERVER_ANSWER);
     expect(history.location.state).toEqual({
       subject: 'Física',
       subjectLevel: 'Ensino Médio',
@@ -233,7 +236,22 @@ describe('the event details', () => {
       lessonMinutes: 60,
       source: 'reschedule_popup',
     });
-    expect(store.getState().selRed.selectedTutor?.id).toBe(carla.id);
+    // The tutor's own record, read anew: the move names the tutor by e-mail and checks the price in credits.
+    expect(store.getState().selRed.selectedTutor).toMatchObject({ id: carla.id, email: carla.email, tutorInfo: { creditPrice: 2 } });
+  });
+
+  it('a tutor read that fails on the way to the move says so, selects nothing, and goes on with the retry', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await standIn.faults({ share: 1, seed: 1, kinds: ['error'], paths: [`/tutors/${carla.id}`], times: 1 });
+    const { store, history } = await showDetails(25);
+    fireEvent.click(screen.getByText('Remarcar aula'));
+    fireEvent.click(screen.getByText('Sim, quero remarcar'));
+    await screen.findByText(LOAD_FAILED, undefined, SERVER_ANSWER);
+    expect(history.location.pathname).toBe('/eventinfo');
+    expect(store.getState().selRed.selectedTutor).toBeNull();
+    fireEvent.click(screen.getByText('Tentar novamente'));
+    await waitFor(() => expect(history.location.pathname).toBe('/booking'), SERVER_ANSWER);
+    expect(store.getState().selRed.selectedTutor).toMatchObject({ id: carla.id, email: carla.email });
   });
 
   it.each([
@@ -246,7 +264,7 @@ describe('the event details', () => {
     const pressed = screen.getByText(label);
     fireEvent.click(pressed);
     fireEvent.click(pressed);
-    expect(history.location.pathname).toBe(path);
+    await waitFor(() => expect(history.location.pathname).toBe(path), SERVER_ANSWER);
     expect(history.index).toBe(2);
   });
 

@@ -1,5 +1,4 @@
-import type { EventRecord, TutorRecord, UserRecord } from '../../api/records';
-import { personAsUser } from './lessonRow';
+import type { EventRecord, UserRecord } from '../../api/records';
 
 const DAY_MS = 86_400_000;
 
@@ -31,15 +30,15 @@ function lessonMinutesOf({ startDate, endDate }: EventRecord): number | undefine
 }
 
 /**
- * The tutor the booking works with, and its route state. The lesson's own tutor is selected, so a
- * tutor who reschedules stays the tutor and the student stays the student; the lesson's length goes
- * along, so the moved lesson is as long as it was.
+ * The tutor the booking works with, and its route state. The lesson's own tutor is selected (read anew,
+ * for its e-mail and its price), so a tutor who reschedules stays the tutor and the student stays the
+ * student; the lesson's length goes along, so the moved lesson is as long as it was.
  */
-export function rescheduleMove(event: EventRecord, otherParty: UserRecord): { tutor: TutorRecord; state: RescheduleRouteState } {
+export function rescheduleMove(event: EventRecord, otherParty: UserRecord): { tutorId: string; state: RescheduleRouteState } {
   const withSubject = Boolean(event.subject);
   const lessonMinutes = lessonMinutesOf(event);
   return {
-    tutor: event.tutor ? personAsUser(event.tutor) : otherParty,
+    tutorId: event.tutor?.id ?? otherParty.id,
     state: {
       subject: withSubject ? event.subject : '',
       subjectLevel: withSubject ? event.subjectLevel : '',
