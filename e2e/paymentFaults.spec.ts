@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
-import { balance, BUNDLE, BUNDLE_CREDITS, openCoupon, openPayment, payButton, payWithVisa, WIDTHS } from './paymentPages.ts';
+import { balance, BUNDLE, BUNDLE_CREDITS, openCoupon, openPayment, payButton, payWithVisa, VISA, WIDTHS } from './paymentPages.ts';
 import { standIn } from './standIn.ts';
 import { student } from './storedRoot.ts';
 
@@ -55,6 +55,39 @@ for (const width of WIDTHS) {
     await expect(page.getByText('Créditos adicionados com sucesso')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`payment-recovered-${width}.png`) });
     await expectChargedAndCreditedOnce(page, request, before);
+  });
+
+  test(`at ${width} wide, a charge not found out is finished after "Adicionar Novo Cartão" and back, never charged twice`, async ({ page, request }, testInfo) => {
+    await openPayment(page, width);
+    const before = await balance(page);
+    await loseAnswers(request, [CHARGE, PAYMENT_LOOKUP]);
+    await payWithVisa(page);
+    await expect(page.getByTestId('PaymentFailure')).toBeVisible();
+    await standIn.faults(request, { share: 0, seed: 1 });
+    await page.getByRole('button', { name: 'Tentar Novamente' }).click();
+
+    await page.getByRole('link', { name: 'Adicionar Novo Cartão' }).click();
+    await expect(page).toHaveURL(/\/payment\/card\/add$/);
+    await page.goBack();
+    await expect(page.getByTestId('UnfinishedPayment')).toHaveText('Não conseguimos confirmar o seu pagamento. Tente novamente: a mesma compra nunca é cobrada duas vezes.');
+    await page.screenshot({ path: testInfo.outputPath(`payment-unfinished-${width}.png`) });
+    await payWithVisa(page);
+    await expect(page.getByText('Créditos adicionados com sucesso')).toBeVisible();
+    await expectChargedAndCreditedOnce(page, request, before);
+  });
+
+  test(`at ${width} wide, a card removed on the payment screen is no longer the one to pay with`, async ({ page, request }, testInfo) => {
+    await openPayment(page, width);
+    const visa = page.getByTestId(`SavedCard-${VISA}`);
+    await visa.getByTestId('SavedCardBody').click();
+    await expect(payButton(page)).toBeEnabled();
+    await visa.getByRole('button', { name: 'Opções do cartão' }).click();
+    await visa.getByRole('button', { name: 'Remover cartão' }).click();
+    await page.getByRole('button', { name: 'Remover', exact: true }).click();
+    await expect(visa).toHaveCount(0);
+    await expect(payButton(page)).toBeDisabled();
+    await page.screenshot({ path: testInfo.outputPath(`payment-card-removed-${width}.png`) });
+    expect(await standIn.collection(request, 'gatewayPayments')).toEqual([]);
   });
 
   test(`at ${width} wide, a coupon taken with its answer and the tickets read back lost, then applied again, credits once`, async ({ page, request }, testInfo) => {

@@ -58,6 +58,8 @@ export function CreditCardManager({ user, history, isSelected = false, cardToPay
   const listed = cardsOf(cards);
   const shownCards = useRef(cards);
   shownCards.current = cards;
+  const latest = useRef({ chosen, cardToPay });
+  latest.current = { chosen, cardToPay };
 
   useEffect(() => {
     dispatch(cardToRemove(NO_CARD));
@@ -73,6 +75,11 @@ export function CreditCardManager({ user, history, isSelected = false, cardToPay
         const shown = cardsOf(shownCards.current);
         setOpenRow('');
         if (shown) shownCards.current.replace(shown.filter((card) => card.cardId !== removedId));
+        // A card removed is no longer one to pay with.
+        if (latest.current.chosen === removedId) {
+          setChosen('');
+          latest.current.cardToPay?.('');
+        }
         analytics.sendCreditCardRemove();
       }
       confirmed = now;

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FaultSettings } from '../../../server/faults.ts';
 import { configureServerClient, DEFAULT_REQUEST_TIMEOUT_MS } from '../../api/client';
@@ -11,6 +11,7 @@ import { storeDriver } from '../../platform/store';
 import type { CreditOption } from '../creditOption';
 import { renderScreen, SCREEN_FLOW } from '../testing/renderScreen';
 import { CHARGE_UNKNOWN_TEXT, NOT_CREDITED_TEXT, OrderPayment } from './OrderPayment';
+import { paymentAttempts } from './paymentAttempts';
 import { CARD_DECLINED_TEXT } from './PaymentResultOverlay';
 
 // Ana has a Visa ending 1111 in the vault and on the server; Pedro has no card.
@@ -20,6 +21,7 @@ const BUNDLE: CreditOption = { id: '4un_creditos_180reais', label: '4 Créditos'
 const standIn = standInForEachTest();
 
 beforeEach(() => {
+  paymentAttempts.clear();
   analyticsServiceDriver.clear();
   remoteConfigDriver.clear();
   storeDriver.reset();
@@ -213,6 +215,66 @@ describe('OrderPayment', SCREEN_FLOW, () => {
     await payWithVisa();
     expect(screen.getByText('Créditos adicionados com sucesso')).toBeTruthy();
     await expectPaidOnce(before);
+  });
+
+  // The attempt outlives the screen: leaving by "Adicionar Novo Cartão" or the back arrow and paying again finishes it.
+  it.each<[string, string[], string, string]>([
+    ['a charge not found out', [CHARGE, PAYMENT_LOOKUP], 'after', CHARGE_UNKNOWN_TEXT],
+    ['a payment approved and not credited', ['/coupon/apply'], 'before', NOT_CREDITED_TEXT],
+  ])('%s is finished on the next visit, for its own bundle, whatever bundle that visit opened with', async (_case, paths, when, told) => {
+    const before = await balance();
+    await openPayment();
+    await failAnswers(paths, 'error', when as 'before' | 'after');
+    await payWithVisa();
+    expect(screen.getByText(told)).toBeTruthy();
+    await standIn.faults({ share: 0, seed: 1 });
+    cleanup();
+
+    await openPayment(ana, { id: '1un_credito_50reais', label: '1 Crédito', price: 'R$ 50,00', discount: '' });
+    expect(screen.getByTestId('UnfinishedPayment').textContent).toBe(told);
+    expect(payButton().textContent).toBe(`Pagar ${BUNDLE.price}`);
+    await payWithVisa();
+    expect(within(screen.getByTestId('PaymentSuccess')).getByText(BUNDLE.label)).toBeTruthy();
+    await expectPaidOnce(before);
+    expect(new Set(await orderIdsSent()).size).toBe(1);
+  });
+
+  it('while an attempt is unfinished another bundle cannot be picked, so the charge found is credited as its own', async () => {
+    const single: CreditOption = { id: '1un_credito_50reais', label: '1 Crédito', price: 'R$ 50,00', discount: '' };
+    remoteConfigDriver.set('subscriptionType', '0');
+    remoteConfigDriver.set(
+      'iapBundles',
+      JSON.stringify([BUNDLE, single].map((option, index) => ({ appleId: option.id, androidId: `${option.id}_google`, label: option.label, numCredits: [4, 1][index] }))),
+    );
+    storeDriver.setOS('ios');
+    const before = await balance();
+    await renderScreen(OrderPayment, '/payment', ana, undefined);
+    await waitFor(() => expect(screen.queryByTestId('CardsLoading')).toBeNull());
+    fireEvent.click(await screen.findByTestId(`CreditOption-${BUNDLE.id}`));
+    await failAnswers([CHARGE, PAYMENT_LOOKUP], 'error', 'after');
+    await payWithVisa();
+    await standIn.faults({ share: 0, seed: 1 });
+    fireEvent.click(screen.getByRole('button', { name: 'Tentar Novamente' }));
+    fireEvent.click(screen.getByTestId(`CreditOption-${single.id}`));
+    expect(payButton().textContent).toBe(`Pagar ${BUNDLE.price}`);
+    fireEvent.click(payButton());
+    await waitFor(() => expect(screen.queryByTestId('PaymentProcessing')).toBeNull());
+    expect(within(screen.getByTestId('PaymentSuccess')).getByText(BUNDLE.label)).toBeTruthy();
+    await expectPaidOnce(before);
+  });
+
+  it('a card removed on the screen is no longer the one to pay with', async () => {
+    await openPayment();
+    const visa = screen.getByTestId(`SavedCard-${VISA}`);
+    fireEvent.click(within(visa).getByTestId('SavedCardBody'));
+    expect(payButton().getAttribute('aria-disabled')).not.toBe('true');
+    fireEvent.click(within(visa).getByRole('button', { name: 'Opções do cartão' }));
+    fireEvent.click(within(visa).getByRole('button', { name: 'Remover cartão' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Remover' }));
+    await waitFor(() => expect(screen.queryByTestId(`SavedCard-${VISA}`)).toBeNull());
+    expect(payButton().getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(payButton());
+    expect(await gatewayPayments()).toEqual([]);
   });
 
   it('the back arrow logs "OrderPaymentBack" before leaving', async () => {

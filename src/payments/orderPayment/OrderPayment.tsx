@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { analytics } from '../../lib/analytics/analytics';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -15,6 +15,7 @@ import { PaymentSeals } from '../PaymentSeals';
 import { SupportHelpPopup } from '../SupportHelpPopup';
 import { useCreditOptions } from '../storePurchases';
 import { creditPaidBundle, payBundle, type PaymentOutcome } from './payBundle';
+import { paymentAttempts, type UnfinishedOutcome } from './paymentAttempts';
 import { paymentAmount } from './paymentAmount';
 import { PaymentResultOverlay } from './PaymentResultOverlay';
 
@@ -22,10 +23,7 @@ export const NOT_CREDITED_TEXT =
   'Seu pagamento foi aprovado, mas não conseguimos adicionar seus créditos. Tente novamente ou entre em contato com o nosso suporte pelo WhatsApp.';
 export const CHARGE_UNKNOWN_TEXT = 'Não conseguimos confirmar o seu pagamento. Tente novamente: a mesma compra nunca é cobrada duas vezes.';
 
-/** What trying again must finish before anything new is charged. */
-type Unfinished = Extract<PaymentOutcome, { kind: 'notCredited' | 'chargeUnknown' }>;
-
-const FAILURE_TEXTS: Record<Unfinished['kind'], string> = { notCredited: NOT_CREDITED_TEXT, chargeUnknown: CHARGE_UNKNOWN_TEXT };
+const FAILURE_TEXTS: Record<UnfinishedOutcome['kind'], string> = { notCredited: NOT_CREDITED_TEXT, chargeUnknown: CHARGE_UNKNOWN_TEXT };
 
 const optionOf = (state: unknown): CreditOption | undefined => {
   const price = (state as { price?: Partial<CreditOption> } | null)?.price;
@@ -41,15 +39,19 @@ const isChoosing = (state: unknown): boolean => asRecord(state)[CHOOSING] === tr
 export function OrderPayment({ history, location }: ScreenProps) {
   const mobile = useAppSelector((state) => state.layoutRed.mobile);
   const user = useAppSelector((state) => state.userRed.user);
-  const [opened] = useState(() => ({ option: optionOf(location.state), choosing: isChoosing(location.state) }));
+  // An attempt left unfinished, here or on an earlier visit, is finished first, for the bundle it was for.
+  const [pendingAtOpen] = useState(() => (user ? paymentAttempts.unfinishedOf(user.id) : undefined));
+  const [opened] = useState(() => ({ option: pendingAtOpen?.option ?? optionOf(location.state), choosing: isChoosing(location.state) }));
   // Opened with no bundle chosen (a wide window's credit controls): the student picks one here.
   const choosing = !opened.option || opened.choosing;
   const offered = useCreditOptions(choosing ? user?.id : undefined, 'booking');
   const [option, setOption] = useState(opened.option);
   const [chosenCard, setChosenCard] = useState('');
   const [processPayment, setProcessPayment] = useState(false);
+  const [unfinished, setUnfinished] = useState<UnfinishedOutcome | null>(pendingAtOpen?.outcome ?? null);
   const pick = (chosen: CreditOption) => {
-    if (processPayment) return;
+    // The bundle stays while its attempt is unfinished: trying again must finish that one.
+    if (processPayment || unfinished) return;
     analytics.sendOrderPayment(chosen);
     setOption(chosen);
     // Kept in the entry, so coming back from adding a card finds the choice.
@@ -57,16 +59,14 @@ export function OrderPayment({ history, location }: ScreenProps) {
   };
   const [paymentComplete, setPaymentComplete] = useState(false);
   const [paymentSuccess, setPaymentSuccess] = useState(false);
-  // A payment approved and not credited, or a charge not found out: trying again finishes it, never charges again.
-  const unfinished = useRef<Unfinished | null>(null);
   const [failureText, setFailureText] = useState<string | undefined>(undefined);
 
-  const amount = option ? paymentAmount(option.price) : null;
   const canPay = chosenCard !== '' && !processPayment && !!option;
 
   const settle = (outcome: PaymentOutcome) => {
-    unfinished.current = outcome.kind === 'notCredited' || outcome.kind === 'chargeUnknown' ? outcome : null;
-    setFailureText(unfinished.current ? FAILURE_TEXTS[unfinished.current.kind] : undefined);
+    const left = paymentAttempts.unfinishedOf(user?.id ?? '')?.outcome ?? null;
+    setUnfinished(left);
+    setFailureText(left ? FAILURE_TEXTS[left.kind] : undefined);
     setPaymentSuccess(outcome.kind === 'credited');
     setPaymentComplete(true);
   };
@@ -75,14 +75,18 @@ export function OrderPayment({ history, location }: ScreenProps) {
   const payment = usePress(async ({ shown }) => {
     if (!canPay || !user) return;
     setProcessPayment(true);
-    const pending = unfinished.current;
-    const unsureOrderId = pending?.kind === 'chargeUnknown' ? pending.orderId : undefined;
-    const outcome: PaymentOutcome =
-      pending?.kind === 'notCredited'
-        ? await creditPaidBundle(pending.paid)
-        : amount
-          ? await payBundle({ cardId: chosenCard, amount, bundleId: option.id, userId: user.id, unsureOrderId })
-          : { kind: 'notCharged' };
+    const { outcome } = await paymentAttempts.run(user.id, async (pending) => {
+      const paying = pending?.option ?? option;
+      const unsureOrderId = pending?.outcome.kind === 'chargeUnknown' ? pending.outcome.orderId : undefined;
+      const paid = paymentAmount(paying.price);
+      const result: PaymentOutcome =
+        pending?.outcome.kind === 'notCredited'
+          ? await creditPaidBundle(pending.outcome.paid)
+          : paid
+            ? await payBundle({ cardId: chosenCard, amount: paid, bundleId: paying.id, userId: user.id, unsureOrderId })
+            : { kind: 'notCharged' };
+      return { outcome: result, option: paying };
+    });
     if (shown()) settle(outcome);
   });
 
@@ -107,6 +111,11 @@ export function OrderPayment({ history, location }: ScreenProps) {
               style={styles.options}
             />
           </>
+        )}
+        {unfinished && !processPayment && (
+          <Text testID="UnfinishedPayment" role="alert" style={[sharedStyles.font_cera_medium, sharedStyles.font_size_14, sharedStyles.color_txt_dark]}>
+            {FAILURE_TEXTS[unfinished.kind]}
+          </Text>
         )}
         <CreditCardManager user={user} history={history} isSelected cardToPay={setChosenCard} />
         <PaymentSeals />
