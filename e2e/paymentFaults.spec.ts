@@ -57,7 +57,7 @@ for (const width of WIDTHS) {
     await expectChargedAndCreditedOnce(page, request, before);
   });
 
-  test(`at ${width} wide, a charge not found out is finished after "Adicionar Novo Cartão" and back, never charged twice`, async ({ page, request }, testInfo) => {
+  test(`at ${width} wide, a charge not found out is finished after "Adicionar Novo Cartão", back and a reload, never charged twice`, async ({ page, request }, testInfo) => {
     await openPayment(page, width);
     const before = await balance(page);
     await loseAnswers(request, [CHARGE, PAYMENT_LOOKUP]);
@@ -69,7 +69,11 @@ for (const width of WIDTHS) {
     await page.getByRole('link', { name: 'Adicionar Novo Cartão' }).click();
     await expect(page).toHaveURL(/\/payment\/card\/add$/);
     await page.goBack();
-    await expect(page.getByTestId('UnfinishedPayment')).toHaveText('Não conseguimos confirmar o seu pagamento. Tente novamente: a mesma compra nunca é cobrada duas vezes.');
+    const unfinished = page.getByTestId('UnfinishedPayment');
+    await expect(unfinished).toHaveText('Não conseguimos confirmar o seu pagamento. Tente novamente: a mesma compra nunca é cobrada duas vezes.');
+    // The device keeps it: a new run of the app finishes the same attempt.
+    await page.reload();
+    await expect(unfinished).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`payment-unfinished-${width}.png`) });
     await payWithVisa(page);
     await expect(page.getByText('Créditos adicionados com sucesso')).toBeVisible();

@@ -20,8 +20,8 @@ const VISA = 'f2000000-0000-4000-8000-000000000001';
 const BUNDLE: CreditOption = { id: '4un_creditos_180reais', label: '4 Créditos', price: 'R$ 180,00', discount: '10% Desconto' };
 const standIn = standInForEachTest();
 
-beforeEach(() => {
-  paymentAttempts.clear();
+beforeEach(async () => {
+  await paymentAttempts.clear();
   analyticsServiceDriver.clear();
   remoteConfigDriver.clear();
   storeDriver.reset();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { analytics } from '../../lib/analytics/analytics';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -39,16 +39,32 @@ const isChoosing = (state: unknown): boolean => asRecord(state)[CHOOSING] === tr
 export function OrderPayment({ history, location }: ScreenProps) {
   const mobile = useAppSelector((state) => state.layoutRed.mobile);
   const user = useAppSelector((state) => state.userRed.user);
-  // An attempt left unfinished, here or on an earlier visit, is finished first, for the bundle it was for.
-  const [pendingAtOpen] = useState(() => (user ? paymentAttempts.unfinishedOf(user.id) : undefined));
-  const [opened] = useState(() => ({ option: pendingAtOpen?.option ?? optionOf(location.state), choosing: isChoosing(location.state) }));
+  const [opened] = useState(() => ({ option: optionOf(location.state), choosing: isChoosing(location.state) }));
   // Opened with no bundle chosen (a wide window's credit controls): the student picks one here.
   const choosing = !opened.option || opened.choosing;
   const offered = useCreditOptions(choosing ? user?.id : undefined, 'booking');
   const [option, setOption] = useState(opened.option);
   const [chosenCard, setChosenCard] = useState('');
   const [processPayment, setProcessPayment] = useState(false);
-  const [unfinished, setUnfinished] = useState<UnfinishedOutcome | null>(pendingAtOpen?.outcome ?? null);
+  const [unfinished, setUnfinished] = useState<UnfinishedOutcome | null>(null);
+  // An attempt left unfinished, here or on an earlier visit, is finished first, for the bundle it was for.
+  const [unfinishedRead, setUnfinishedRead] = useState(false);
+  const userId = user?.id;
+  useEffect(() => {
+    if (!userId) return;
+    let shown = true;
+    void paymentAttempts.unfinishedOf(userId).then((pending) => {
+      if (!shown) return;
+      if (pending) {
+        setOption(pending.option);
+        setUnfinished(pending.outcome);
+      }
+      setUnfinishedRead(true);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [userId]);
   const pick = (chosen: CreditOption) => {
     // The bundle stays while its attempt is unfinished: trying again must finish that one.
     if (processPayment || unfinished) return;
@@ -61,10 +77,9 @@ export function OrderPayment({ history, location }: ScreenProps) {
   const [paymentSuccess, setPaymentSuccess] = useState(false);
   const [failureText, setFailureText] = useState<string | undefined>(undefined);
 
-  const canPay = chosenCard !== '' && !processPayment && !!option;
+  const canPay = chosenCard !== '' && !processPayment && !!option && unfinishedRead;
 
-  const settle = (outcome: PaymentOutcome) => {
-    const left = paymentAttempts.unfinishedOf(user?.id ?? '')?.outcome ?? null;
+  const settle = (outcome: PaymentOutcome, left: UnfinishedOutcome | null) => {
     setUnfinished(left);
     setFailureText(left ? FAILURE_TEXTS[left.kind] : undefined);
     setPaymentSuccess(outcome.kind === 'credited');
@@ -87,7 +102,8 @@ export function OrderPayment({ history, location }: ScreenProps) {
             : { kind: 'notCharged' };
       return { outcome: result, option: paying };
     });
-    if (shown()) settle(outcome);
+    const left = await paymentAttempts.unfinishedOf(user.id);
+    if (shown()) settle(outcome, left?.outcome ?? null);
   });
 
   const back = () => {
