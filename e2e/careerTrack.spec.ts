@@ -106,7 +106,7 @@ for (const width of [412, 1280]) {
   });
 }
 
-test('a plan stored whose answer was lost is told unconfirmed, never as not saved, and sent again from "Criar meu plano" into one plan', async ({ page, request }, testInfo) => {
+test('a plan stored whose answers are lost twice is told unconfirmed, never as not saved, and sent again from "Criar meu plano" into one plan', async ({ page, request }, testInfo) => {
   await openTrack(page, 412);
   await standIn.faults(request, LOSE_PLAN_ANSWERS);
   await walkStudyPlan(page, async () => undefined);
@@ -118,6 +118,39 @@ test('a plan stored whose answer was lost is told unconfirmed, never as not save
   await arrived(page, 'Converse com um mentor para finalizar seu plano');
   expect(await storedPlans(request)).toMatchObject([{ studyPlanName: 'Medicina USP', age: '17' }]);
 });
+
+const planPosts = async (request: APIRequestContext) => (await standIn.requests(request)).filter((logged) => logged.method === 'POST' && logged.path === '/userStudyPlan').length;
+
+test('a plan whose answer is lost once is found out by sending it again, with nothing told, and the offer opens at once', async ({ page, request }) => {
+  await openTrack(page, 412);
+  await standIn.faults(request, { ...LOSE_PLAN_ANSWERS, times: 1 });
+  await walkStudyPlan(page, async () => undefined);
+  await expect.poll(() => planPosts(request)).toBe(2);
+  expect(await storedPlans(request)).toHaveLength(1);
+  await page.getByRole('button', { name: 'Criar meu plano' }).click();
+  await arrived(page, 'Converse com um mentor para finalizar seu plano');
+  await expect(page.getByText(/Não foi possível/)).toHaveCount(0);
+  expect(await planPosts(request)).toBe(2);
+});
+
+for (const width of [412, 1280]) {
+  test(`${width} wide: a plan the server refuses is told once, and "Criar meu plano" goes on to the offer`, async ({ page, request }, testInfo) => {
+    await page.setViewportSize({ width, height: 900 });
+    await page.clock.install({ time: CLOCK });
+    // An account the server does not know: the plan is refused.
+    await storeRoot(page, rootWithUser({ ...student, id: '00000000-0000-4000-8000-00000000dead' }));
+    await page.goto('/voralifutureonboarding');
+    await arrived(page, 'Já sabe qual carreira seguir?');
+    await walkStudyPlan(page, async () => undefined);
+    await expect(page.getByText('Não foi possível salvar seu plano de estudos.')).toBeVisible();
+    await expect(page.getByText('Você pode seguir e agendar sua mentoria mesmo assim.')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`track-${width}-refused.png`) });
+    await page.getByRole('button', { name: 'Criar meu plano' }).click();
+    await arrived(page, 'Converse com um mentor para finalizar seu plano');
+    expect(await planPosts(request)).toBe(1);
+    expect(await storedPlans(request)).toEqual([]);
+  });
+}
 
 test('the student who does not know the career is sent to the vocational test', async ({ page }) => {
   await openTrack(page, 412);

@@ -36,6 +36,27 @@ async function reachResult(page: Page, width: number): Promise<void> {
 }
 
 for (const width of WIDTHS) {
+  test(`at ${width}: the detailed result keeps its top bar and career in place, and only the list below scrolls`, async ({ page }) => {
+    test.setTimeout(WALK_TIMEOUT_MS);
+    await page.setViewportSize({ width, height: VIEW_HEIGHT });
+    await reachResult(page, width);
+    await tap(page, page.getByText(TOP_FOUR[0], { exact: true }));
+    const heading = page.getByText('Resultado Detalhado');
+    await expect(heading).toBeVisible();
+    const list = page.getByTestId('CareerDetailedList');
+    // The page is as tall as the window: the list takes what is left and scrolls inside it.
+    expect(await page.evaluate(() => document.documentElement.scrollHeight <= window.innerHeight)).toBe(true);
+    const box = await list.boundingBox();
+    expect(box && box.y + box.height).toBeLessThanOrEqual(VIEW_HEIGHT);
+    await list.hover();
+    await page.mouse.wheel(0, 600);
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    await expect(heading).toBeInViewport();
+    await shot(page, 'detailed-scrolled', width);
+  });
+}
+
+for (const width of WIDTHS) {
   test(`at ${width}: the result shares a picture of the screen, asks before a retake, and the follow-up ends at the home`, async ({ page }) => {
     test.setTimeout(WALK_TIMEOUT_MS);
     await page.setViewportSize({ width, height: VIEW_HEIGHT });

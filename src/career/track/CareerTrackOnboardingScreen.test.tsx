@@ -134,15 +134,32 @@ describe('CareerTrackOnboardingScreen', () => {
 
   const toastTexts = (toasts: () => readonly { title: string; message?: string }[]) => toasts().map((toast) => [toast.title, toast.message].filter(Boolean).join('\n\n'));
 
-  it('tells a refused plan, keeps the answers and sends them again from "Criar meu plano", never going on unsaved', async () => {
+  /** An account the server does not know: it refuses the plan. */
+  const unknownStudent = { ...ana, id: '00000000-0000-4000-8000-00000000dead' };
+
+  it('tells a refused plan once and goes on to the offer from "Criar meu plano" without sending it again', async () => {
     const toasts = recordToasts();
-    await showTrack({ ...ana, id: '00000000-0000-4000-8000-00000000dead' });
+    await showTrack(unknownStudent);
     await answerStudyPlan();
     await waitFor(() => expect(toastTexts(toasts)).toEqual([PLAN_NOT_SAVED]), SERVER_ANSWER);
     await pressButton('Criar meu plano');
-    await waitFor(() => expect(toastTexts(toasts)).toEqual([PLAN_NOT_SAVED, PLAN_NOT_SAVED]), SERVER_ANSWER);
-    expect(screen.getByTestId('StudyPlanResultStep')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('MentorOfferStep')).toBeTruthy(), SERVER_ANSWER);
+    await pressButton('Voltar');
+    await pressButton('Criar meu plano');
+    await waitFor(() => expect(screen.getByTestId('MentorOfferStep')).toBeTruthy(), SERVER_ANSWER);
+    expect(toastTexts(toasts)).toEqual([PLAN_NOT_SAVED]);
+    expect(await requestsTo('/userStudyPlan')).toHaveLength(1);
     expect(await storedPlans()).toEqual([]);
+  });
+
+  it('a refusal that comes once the track was left is not told', async () => {
+    const toasts = recordToasts();
+    const refused = new Promise<void>((resolve) => vi.spyOn(console, 'log').mockImplementation((text: unknown) => text === 'study plan not saved:' && resolve()));
+    await showTrack(unknownStudent);
+    await answerStudyPlan();
+    cleanup();
+    await refused;
+    expect(toasts()).toEqual([]);
   });
 
   it.each([
@@ -150,23 +167,46 @@ describe('CareerTrackOnboardingScreen', () => {
     ['error', 'after', 1],
     ['notJson', 'after', 1],
     ['noAnswer', 'after', 1],
-  ] as const)('a plan whose answer failed (%s %s handling) is told unconfirmed, then sent again from "Criar meu plano": one plan kept (%i before)', async (kind, when, storedFirst) => {
+  ] as const)('a plan whose answer failed (%s %s handling) is sent again at once, told unconfirmed only when that fails too, then sent again from "Criar meu plano": one plan kept (%i before)', async (kind, when, storedFirst) => {
     configureServerClient({ requestTimeoutMs: 300 });
     const toasts = recordToasts();
     await showTrack();
     await standIn.faults({ share: 1, seed: 1, paths: ['/userStudyPlan'], kinds: [kind], when });
     await answerStudyPlan();
     await waitFor(() => expect(toastTexts(toasts)).toEqual([PLAN_UNCONFIRMED]), SERVER_ANSWER);
+    expect(await requestsTo('/userStudyPlan')).toHaveLength(2);
     expect(await storedPlans()).toHaveLength(storedFirst);
 
     await standIn.faults({ share: 0, seed: 1 });
+    await pressButton('Criar meu plano');
+    await waitFor(() => expect(screen.getByTestId('MentorOfferStep')).toBeTruthy(), SERVER_ANSWER);
+    // A request failed before its handling carries no body in the log.
+    const sent = (await requestsTo('/userStudyPlan')).map((request) => request.body);
+    expect(sent).toHaveLength(3);
+    expect(sent[2]).toEqual(PLAN);
+    expect(await storedPlans()).toEqual([expect.objectContaining(PLAN)]);
+    expect(toasts()).toHaveLength(1);
+  });
+
+  it.each([
+    ['error', 'before'],
+    ['error', 'after'],
+    ['notJson', 'after'],
+    ['noAnswer', 'after'],
+  ] as const)('a plan whose answer failed once (%s %s handling) is found out by sending it again, with nothing told, and "Criar meu plano" goes on at once', async (kind, when) => {
+    configureServerClient({ requestTimeoutMs: 300 });
+    const toasts = recordToasts();
+    await showTrack();
+    await standIn.faults({ share: 1, seed: 1, paths: ['/userStudyPlan'], kinds: [kind], when, times: 1 });
+    await answerStudyPlan();
+    await waitFor(async () => expect(await requestsTo('/userStudyPlan')).toHaveLength(2), SERVER_ANSWER);
     await pressButton('Criar meu plano');
     await waitFor(() => expect(screen.getByTestId('MentorOfferStep')).toBeTruthy(), SERVER_ANSWER);
     const sent = (await requestsTo('/userStudyPlan')).map((request) => request.body);
     expect(sent).toHaveLength(2);
     expect(sent[1]).toEqual(PLAN);
     expect(await storedPlans()).toEqual([expect.objectContaining(PLAN)]);
-    expect(toasts()).toHaveLength(1);
+    expect(toasts()).toEqual([]);
   });
 
   /** Makes the counselor reads fail in one way; hands back what mends them. */

@@ -29,7 +29,16 @@ export function CareerTrackOnboardingScreen({ history }: ScreenProps) {
   const userId = useAppSelector((state) => state.userRed.user?.id) ?? '';
   const dispatch = useAppDispatch();
   const counselor = useRef<TutorRecord | null>(null);
-  const [saving] = useState(() => createStudyPlanSaving((plan) => serverApi.createUserStudyPlan(plan.userId, plan.mainGoal, plan.goalDeadline, plan.timeInvestment, plan.schoolType, plan.age, plan.studyPlanName), tellFailure));
+  const onScreen = useRef(false);
+  const [saving] = useState(() =>
+    createStudyPlanSaving(
+      (plan) => serverApi.createUserStudyPlan(plan.userId, plan.mainGoal, plan.goalDeadline, plan.timeInvestment, plan.schoolType, plan.age, plan.studyPlanName),
+      // A plan whose outcome comes once the track was left is not told on another screen.
+      (text) => {
+        if (onScreen.current) tellFailure(text);
+      },
+    ),
+  );
 
   /**
    * The counselor for the offer, with its rating, kept and selected for the booking. Only a tutor is
@@ -60,7 +69,7 @@ export function CareerTrackOnboardingScreen({ history }: ScreenProps) {
         history,
         counselor: () => counselor.current,
         submitPlan: (answers) => saving.submit(studyPlanRecord(userId, answers)),
-        confirmPlan: () => saving.stored(),
+        confirmPlan: () => saving.settled(),
         bookMentoring: async ({ shown }) => {
           // The booking works on the selected tutor: without the counselor it would offer someone else's hours.
           if (!counselor.current && !(await readCounselor(shown))) {
@@ -76,11 +85,11 @@ export function CareerTrackOnboardingScreen({ history }: ScreenProps) {
   );
 
   useEffect(() => {
-    let shown = true;
+    onScreen.current = true;
     serverApi.updateUserPersonalInfo(userId, undefined, undefined, undefined, undefined, undefined, new Date()).catch((reason: unknown) => console.log('first access not recorded:', reason));
-    void readCounselor(() => shown);
+    void readCounselor(() => onScreen.current);
     return () => {
-      shown = false;
+      onScreen.current = false;
     };
     // Once per showing of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps

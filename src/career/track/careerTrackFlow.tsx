@@ -25,7 +25,7 @@ export interface CareerTrackFlowDeps {
   counselor: () => TutorRecord | null;
   /** Sends the plan once the age is confirmed, without waiting. */
   submitPlan: (answers: StudyPlanAnswers) => void;
-  /** "Criar meu plano": resolves true once the plan is stored. */
+  /** "Criar meu plano": resolves true once the plan's outcome is known, stored or refused for good. */
   confirmPlan: () => Promise<boolean>;
   /** "Agendar mentoria grátis"; the scope tells whether the offer is still shown. */
   bookMentoring: (scope: PressScope) => Promise<void>;
@@ -58,9 +58,9 @@ export function careerTrackFlow({ stack, history, counselor, submitPlan, confirm
 
   const createPlan = idle(async ({ shown }: PressScope) => {
     analytics.sendVFCreatePlan();
-    const stored = await confirmPlan();
+    const settled = await confirmPlan();
     // Gone back from the result meanwhile: the offer is not pushed over the page now shown.
-    if (stored && shown()) await push(mentorPage());
+    if (settled && shown()) await push(mentorPage());
   });
 
   const resultPage = () => (

@@ -44,7 +44,7 @@ export function CareerDetailedResult({ career, activities, interests, abilities,
         <PercentageBar percent={matches.percent} />
       </View>
       <View style={[styles.divider, sharedStyles.card_shadow]} />
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView testID="CareerDetailedList" style={styles.list} contentContainerStyle={styles.scroll}>
         <View style={styles.column}>
           <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_16, styles.dark]}>
             Dentre os pontos importantes para este curso, você se dá bem com:
@@ -72,6 +72,9 @@ const styles = StyleSheet.create({
   icon: { width: 32, height: 32 },
   name: { flex: 1 },
   divider: { height: 1, backgroundColor: COLOR_TRUE_WHITE, shadowOffset: { width: 0, height: 4 } },
+  // A zero basis: the rows give the list no height of its own, so the page stays as tall as the screen
+  // (its frame grows with its content) and only the list scrolls under the top bar and the career's score.
+  list: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   scroll: { paddingVertical: 24 },
   column: { ...column, gap: 20 },
   button: { alignSelf: 'stretch', marginHorizontal: 0 },

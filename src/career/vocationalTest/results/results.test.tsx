@@ -211,6 +211,22 @@ describe('CareerDetailedResult', () => {
     ]);
   });
 
+  it('keeps the top bar, the career and its score above the list, and only the list scrolls, taking no height from its rows', () => {
+    showDetail(RESULTS[0]!);
+    const list = screen.getByTestId('CareerDetailedList');
+    const page = screen.getByTestId('CareerDetailedResult');
+    for (const fixed of [screen.getByRole('heading', { name: 'Resultado Detalhado' }), screen.getByText('Medicina e áreas da saúde'), screen.getByTestId('PercentageBarFill')]) {
+      expect([page.contains(fixed), list.contains(fixed)]).toEqual([true, false]);
+    }
+    for (const scrolled of [screen.getByTestId('MatchList-Atividades'), screen.getByTestId('MatchList-Habilidades'), screen.getByRole('button', { name: 'Agendar uma sessão com mentor' })]) {
+      expect(list.contains(scrolled)).toBe(true);
+    }
+    // The page fills its frame; the list fills what is left of it, so a long list scrolls instead of lengthening the page.
+    expect(getComputedStyle(page).flexGrow).toBe('1');
+    const { flexGrow, flexShrink, flexBasis, overflowY } = getComputedStyle(list);
+    expect({ flexGrow, flexShrink, flexBasis, overflowY }).toEqual({ flexGrow: '1', flexShrink: '1', flexBasis: '0px', overflowY: 'auto' });
+  });
+
   it('the back arrow and the mentor button call their handlers', () => {
     const { onBack, onContinue } = showDetail(RESULTS[1]!);
     fireEvent.click(screen.getByRole('button', { name: 'Voltar' }));
