@@ -10,8 +10,7 @@ export const keptComments = (ratings: readonly RatingEntry[]): RatingEntry[] => 
 export const filledStars = (rating: number | null | undefined): boolean[] => [1, 2, 3, 4, 5].map((k) => (rating ?? 0) >= k - 0.5);
 
 /**
- * How many comments the list of comments shows: the rows of this page that are comments, and every
- * rating the server's total counts beyond the page.
+ * How many comments the tutor's comments screen shows: the rows of the first ten ratings that are comments,
+ * whatever the tutor's total, so the count promised is the number of rows found there.
  */
-export const commentCount = (list: RatingList): number =>
-  keptComments(list.ratings).length + Math.max(0, (typeof list.total === 'number' ? list.total : 0) - list.ratings.length);
+export const commentCount = (list: RatingList): number => keptComments(list.ratings).length;

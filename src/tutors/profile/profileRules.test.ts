@@ -65,10 +65,10 @@ describe('ratings', () => {
 
   it.each([
     ['every rating read, three without stars', rows(7, 3), 10, 7],
-    ['the first page of twelve', rows(10, 0), 12, 12],
-    ['a first page with stars missing, of twelve', rows(8, 2), 12, 10],
+    ['the first ten of twelve, whatever the total', rows(10, 0), 12, 10],
+    ['the first ten of twelve with stars missing', rows(8, 2), 12, 8],
     ['a bare list', rows(3, 0), 0, 3],
-  ])('counts the comments the list shows: %s', (_case, ratings, total, count) => {
+  ])('counts the comments the comments screen shows: %s', (_case, ratings, total, count) => {
     expect(commentCount({ ratings, total })).toBe(count);
   });
 });

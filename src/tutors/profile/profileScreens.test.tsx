@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createMemoryHistory, type MemoryHistory } from 'history';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -67,14 +67,14 @@ const profile = (store: AppStore, state?: unknown): MemoryHistory => show(store,
 const eventNames = () => analyticsServiceDriver.events().map((event) => event.name);
 
 describe('the tutor profile', () => {
-  it('shows the free first class to a visitor, the real comment count and the first two comments', async () => {
+  it('shows the free first class to a visitor, the comments among the ten newest ratings and the first two of them', async () => {
     await standIn.seed('ratings', ratingsOf(12));
     remoteConfigDriver.set('firstClassFree', '1');
     const store = await storeFor(null);
     profile(store);
     await screen.findByText('1a Aula Grátis');
-    await screen.findByText('Comentários (12)');
-    expect(screen.getByText('Ver todos os 12 comentários →')).toBeTruthy();
+    await screen.findByText('Comentários (10)');
+    expect(screen.getByText('Ver todos os 10 comentários →')).toBeTruthy();
     expect(screen.getAllByTestId('RatingCommentRow')).toHaveLength(2);
     expect(eventNames()).toContain('TutorProfileShow');
   });
@@ -207,15 +207,16 @@ describe('the tutor profile', () => {
 });
 
 describe('the comments', () => {
-  it('pages through every comment of the tutor', async () => {
-    await standIn.seed('ratings', ratingsOf(12));
+  it('shows the comments among the ten newest ratings, exactly as many as the profile counts', async () => {
+    // Twelve ratings, two of the ten newest without stars.
+    await standIn.seed('ratings', ratingsOf(12).map((rating, index) => (index === 2 || index === 9 ? { ...rating, rating: undefined } : rating)));
     const store = await storeFor(null);
     show(store, TutorCommentsScreen, [{ pathname: '/TutorCommentsList' }]);
-    await waitFor(() => expect(screen.getAllByTestId('RatingCommentRow')).toHaveLength(10));
-    fireEvent.click(screen.getByText('Ver mais comentários'));
-    await waitFor(() => expect(screen.getAllByTestId('RatingCommentRow')).toHaveLength(12));
-    expect(screen.getByText('Comentário 12')).toBeTruthy();
-    expect(screen.queryByText('Ver mais comentários')).toBeNull();
+    await waitFor(() => expect(screen.getAllByTestId('RatingCommentRow')).toHaveLength(8));
+    cleanup();
+    profile(store);
+    await screen.findByText('Comentários (8)');
+    expect(screen.getByText('Ver todos os 8 comentários →')).toBeTruthy();
   });
 
   it('tells a page answered with an error body as failed, and its retry reads it again', async () => {
