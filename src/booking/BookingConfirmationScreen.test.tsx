@@ -223,6 +223,22 @@ describe('BookingConfirmationScreen, a reschedule', { timeout: 15_000 }, () => {
     await waitFor(async () => expect((await bookings()).map((request) => (request.body as { comments: string }).comments)).toEqual(['Tenho prova']), SERVER_ANSWER);
   });
 
+  it('a move spends no credit, so a balance below one lesson in credits never asks for credits to be bought', async () => {
+    remoteConfigDriver.set('priceShow', '3');
+    // Carla's lessons at more credits than Ana holds.
+    carlaRecord = { ...carlaRecord, tutorInfo: { ...carlaRecord.tutorInfo!, creditPrice: 9 } };
+    try {
+      await showConfirmation({ reschedule: true, eventID: LESSON_WITH_CARLA });
+      fireEvent.change(screen.getByPlaceholderText('Deixe seu motivo...'), { target: { value: 'Tenho prova' } });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(screen.queryByText('Comprar Créditos')).toBeNull();
+      fireEvent.click(screen.getByText('Confirmar reagendamento'));
+      await waitFor(async () => expect((await bookings()).map((request) => request.path)).toEqual(['/events/reschedule']), SERVER_ANSWER);
+    } finally {
+      carlaRecord = await serverApi.getTutor(ana.id, carla.id);
+    }
+  });
+
   it('a lesson moved with a tutor whose free session is 15 minutes keeps its own hour, from the details to the server', async () => {
     remoteConfigDriver.set('availableDates', '1');
     const { store } = await createRehydratedStore();

@@ -110,7 +110,8 @@ export function BookingConfirmationScreen({ history: routedHistory, location, su
   const lessons = useLessonCount();
 
   const creditPrice = tutor?.tutorInfo?.creditPrice ?? 0;
-  const cost = creditPrice * (rescheduling ? 1 : lessons.count);
+  // A move spends no credit, so it never asks for credits to be bought.
+  const cost = rescheduling ? 0 : creditPrice * lessons.count;
   // The count changes the cost, and a coupon popup that opens or closes may have changed the credits.
   const couponShown = popup === 'coupon';
   const userId = user?.id;
