@@ -76,6 +76,46 @@ for (const width of WIDTHS) {
     await shot(page, testInfo, 'correction');
   });
 
+  test(`${width} wide: the start screen starts no time: after "Cancelar" the test opens with its whole time`, async ({ newWindow, request }, testInfo) => {
+    const page = await openAs(newWindow, student, width);
+    const startedAt = async () => (await standIn.collection<SubjectTest>(request, 'subjectTests')).find((stored) => stored.id === MATH)?.startedAt;
+    await page.goto('/subjecttests');
+    await page.getByTestId(`SubjectTestRow-${MATH}`).click();
+    await expect(page.getByText('2 questões')).toBeVisible();
+    await page.getByRole('link', { name: 'Cancelar' }).click();
+    await expect(page).toHaveURL(/\/subjecttests$/);
+    expect(await startedAt()).toBeFalsy();
+    await page.getByTestId(`SubjectTestRow-${MATH}`).click();
+    await expect(page).toHaveURL(/\/subjecttests\/exercise$/);
+    await expect(countdown(page)).toHaveText(/^(30:00|29:5\d)$/);
+    await expect(page.getByText('Acabou o tempo!')).toHaveCount(0);
+    await expect.poll(startedAt).toBeTruthy();
+    await shot(page, testInfo, 'whole-time');
+  });
+
+  test(`${width} wide: a hand-in pressed while an answer's save is under way waits for it and hands in that answer`, async ({ newWindow }, testInfo) => {
+    const page = await openAs(newWindow, student, width);
+    await page.goto('/subjecttests');
+    await page.getByTestId(`SubjectTestRow-${MATH}`).click();
+    await page.getByRole('button', { name: 'Começar teste' }).click();
+    await choose(page, 0, 'b R$ 60,00');
+    await choose(page, 1, 'a 9 cm²');
+    // The next answer's save answers late.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/testQuestion', async (route) => {
+      await held;
+      await route.continue();
+    }, { times: 1 });
+    await card(page, 1).getByRole('radio', { name: 'c 27 cm²' }).click();
+    await page.getByRole('button', { name: 'Finalizar' }).click();
+    await expect(page).toHaveURL(/\/subjecttests\/exercise$/);
+    release();
+    await expect(page).toHaveURL(/\/subjecttests\/result$/);
+    await expect(page.getByTestId('ResultFigure-Acerto')).toContainText('2 de 2');
+    await shot(page, testInfo, 'waited-hand-in');
+  });
+
   test(`${width} wide: the time of a test runs on while it is closed, and a one-minute test times out and is handed in`, async ({ newWindow }, testInfo) => {
     test.setTimeout(60_000);
     const page = await openAs(newWindow, student, width);

@@ -67,7 +67,7 @@ function takeStep(state: StandInState, test: SubjectTest, { action, tutorID }: T
 
 const MINUTE_MS = 60_000;
 
-/** A test's time runs from its first opening; one never opened has not started. */
+/** A test's time runs from the opening of its own screen; one never opened there has not started. */
 function timeIsUp(test: SubjectTest): boolean {
   if (!test.startedAt) return false;
   const minutes = Number.parseInt(String(test.totalMinutes ?? 0), 10);
@@ -97,8 +97,9 @@ export const subjectTestRoutes: StandInRouteModule = (fastify, { state }) => {
   fastify.get<{ Querystring: { subjectTestID?: string } }>('/subjectTest', async (request, reply) => {
     const test = subjectTests(state).find((candidate) => candidate.id === request.query.subjectTestID);
     if (!test) return sendRefusal(reply, 404, TEST_NOT_FOUND);
-    // The first opening starts the test's time, on whichever device it is taken.
-    if (stageOf(test) === 'open' && !test.startedAt) test.startedAt = now();
+    // The first opening shows the start screen and starts nothing; the time starts with the next one, the
+    // test's own screen, and runs on from then on whichever device it is taken.
+    if (stageOf(test) === 'open' && !test.startedAt && !test.firstTimeOpen) test.startedAt = now();
     const shown = { ...test };
     // Only the first opening of a test that was never handed in says so.
     test.firstTimeOpen = false;

@@ -153,10 +153,12 @@ describe('the stand-in keeps a practice test honest', () => {
     expect((await serverApi.getSubjectTest(test(2))).testQuestions[0].tutorCorrectionComment).toBe('Reveja a fórmula');
   });
 
-  it('starts the time at the first opening and keeps it for every later one', async () => {
-    const first = await serverApi.getSubjectTest(test(1));
-    expect(first.startedAt).toEqual(expect.any(String));
-    expect((await serverApi.getSubjectTest(test(1))).startedAt).toBe(first.startedAt);
+  it('starts no time at the first opening, which greets the student; starts it at the next and keeps it', async () => {
+    const greeted = await serverApi.getSubjectTest(test(1));
+    expect([greeted.firstTimeOpen, greeted.startedAt]).toEqual([true, undefined]);
+    const opened = await serverApi.getSubjectTest(test(1));
+    expect([opened.firstTimeOpen, opened.startedAt]).toEqual([false, expect.any(String)]);
+    expect((await serverApi.getSubjectTest(test(1))).startedAt).toBe(opened.startedAt);
     // A test handed in before it was ever opened never started.
     expect((await serverApi.getSubjectTest(test(2))).startedAt).toBeUndefined();
   });

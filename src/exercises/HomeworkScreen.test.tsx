@@ -15,7 +15,8 @@ import { HomeworkReviewScreen } from './HomeworkReviewScreen';
 import { HomeworkScreen, NO_HOMEWORK } from './HomeworkScreen';
 import { WAY_HOME } from '../packages/components/WayHomeNotice';
 import { pressAwayAlerts } from '../platform/testing/alerts';
-import { ANSWER_LOST, finishCorrection, healServer, HOMEWORK_IDS, NEVER_HANDLED, pressStruckOption, SAVE_STRIKES, showScreen, storedCollection, STUDENT, strikeWrites, TUTOR, type Strike } from './testing/homeworkScreens';
+import { selectHomework } from '../state/actions';
+import { ANSWER_LOST, finishCorrection, healServer, HOMEWORK_IDS, NEVER_HANDLED, pressStruckOption, SAVE_SETTLES, SAVE_STRIKES, showRoutes, showScreen, slowSave, storedCollection, STUDENT, strikeWrites, TUTOR, watchReads, type Strike } from './testing/homeworkScreens';
 
 const standIn = standInForEachTest();
 
@@ -85,6 +86,75 @@ describe('a student answering', () => {
     fireEvent.click(screen.getByLabelText('Remover foto'));
     await screen.findByText(PHOTO_REMOVAL_FAILED);
     expect(screen.getByText('Resolução anexada')).toBeTruthy();
+  });
+});
+
+describe('answers under way', () => {
+  afterEach(() => configureServerClient({ requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS }));
+
+  const slowAnswer = (when: 'before' | 'after') => slowSave(standIn, '/assignments', when);
+  const answers = (homework: Homework) => homework.assignments.map((assignment) => assignment.tuteeAnswer);
+  const chooseThree = async () => {
+    fireEvent.click(card(1).getByRole('radio', { name: 'a 3' }));
+    await waitFor(() => expect(card(1).getByRole('radio', { name: 'a 3' }).getAttribute('aria-checked')).toBe('true'));
+  };
+  const showRouted = async () => showRoutes({ '/exercises/exercise': HomeworkScreen }, { account: STUDENT, homework: await read(HOMEWORK_IDS.submitted), path: '/exercises/exercise' });
+  const leave = async () => {
+    fireEvent.click(screen.getByLabelText('Voltar'));
+    await waitFor(() => expect(screen.queryByTestId('HomeworkView')).toBeNull());
+  };
+
+  it('an answer taken after its screen was left leaves the selection of another homework as it is', async () => {
+    const { store } = await showRouted();
+    const reads = watchReads('getHomework');
+    await slowAnswer('after');
+    fireEvent.click(card(0).getByRole('radio', { name: 'c 7' }));
+    await leave();
+    const other = await read(HOMEWORK_IDS.answered);
+    act(() => void store.dispatch(selectHomework(other)));
+    // The answer's read back, once its answer is given up.
+    await waitFor(() => expect(reads.of(HOMEWORK_IDS.submitted)).toBe(1), SAVE_SETTLES);
+    await reads.taken();
+    expect(answers(await read(HOMEWORK_IDS.submitted))[0]).toBe('7');
+    expect(store.getState().selRed.selectedHomework?.id).toBe(HOMEWORK_IDS.answered);
+  });
+
+  it.each<[string, 'before' | 'after']>([
+    ['is waited for by the hand-in, which hands in the new answer', 'after'],
+    ['is waited for by the hand-in; when it fails the student is told and stays to answer again', 'before'],
+  ])('an answer changed just before "Confirmar" %s', async (_case, when) => {
+    const { history } = await showScreen(HomeworkScreen, { account: STUDENT, homework: await read(HOMEWORK_IDS.submitted), path: '/exercises/exercise' });
+    await answerBoth();
+    await slowAnswer(when);
+    fireEvent.click(card(1).getByRole('radio', { name: 'a 3' }));
+    press('Finalizar');
+    press('Confirmar');
+    if (when === 'before') {
+      await screen.findByText(UNSETTLED_WRITE_TEXT, {}, SAVE_SETTLES);
+      expect(history.location.pathname).toBe('/exercises/exercise');
+      // The sheet makes way for the cards.
+      expect(screen.queryByText('Finalizar e enviar os exercícios para correção?')).toBeNull();
+      const kept = await read(HOMEWORK_IDS.submitted);
+      expect([homeworkState(kept), answers(kept)]).toEqual([HomeworkState.SUBMITTED, ['7', '4']]);
+      press('OK');
+      await chooseThree();
+      press('Finalizar');
+      press('Confirmar');
+    }
+    await screen.findByText('Seus exercícios foram enviados ao tutor', {}, SAVE_SETTLES);
+    expect(alertQueue.current()).toBeNull();
+    const handedIn = await read(HOMEWORK_IDS.submitted);
+    expect([homeworkState(handedIn), answers(handedIn)]).toEqual([HomeworkState.ANSWERED, ['7', '3']]);
+  });
+
+  it('tells nothing of a failed answer once its screen was left', async () => {
+    vi.mocked(console.warn).mockClear();
+    await showRouted();
+    await slowAnswer('before');
+    fireEvent.click(card(0).getByRole('radio', { name: 'c 7' }));
+    await leave();
+    await waitFor(() => expect(console.warn).toHaveBeenCalledWith('assignment not saved', expect.anything()), SAVE_SETTLES);
+    expect(alertQueue.current()).toBeNull();
   });
 });
 

@@ -9,6 +9,8 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { HomeworkAnsweredScreen, HomeworkCorrectedScreen } from './homework/HomeworkResultScreens';
 import { HomeworkView } from './homework/HomeworkView';
 import { CommentDraftsProvider } from './questions/commentDrafts';
+import { useShown } from './presses/useShown';
+import { SavesUnderWayProvider } from './writes/savesUnderWay';
 
 export { AnswerState } from './questions/marks';
 export { FinishCorrectionPopup, SubmitHomeworkPopup } from './homework/HomeworkPopups';
@@ -44,6 +46,7 @@ export function HomeworkScreen({ classMode = false, classHomework, onUpdate, rev
   const [homework, setShown] = useState<Homework | null>(() => classHomework ?? selectedHomework);
   const latest = useRef(homework);
   const lastClassHomework = useRef(classHomework);
+  const stillShown = useShown();
 
   const show = useCallback((next: Homework) => {
     latest.current = next;
@@ -59,15 +62,15 @@ export function HomeworkScreen({ classMode = false, classHomework, onUpdate, rev
   }, [classHomework, show]);
 
   // Outside class the store's selection follows the server's every reply, so that Back, the next opening
-  // and a reload show the homework as the server holds it.
+  // and a reload show the homework as the server holds it; a reply for a screen that was left changes nothing.
   const setHomework = useCallback(
     (change: (shown: Homework) => Homework) => {
-      if (!latest.current) return;
+      if (!latest.current || !stillShown()) return;
       const next = change(latest.current);
       show(next);
       if (!classMode) dispatch(selectHomework(next));
     },
-    [classMode, dispatch, show],
+    [classMode, dispatch, show, stillShown],
   );
   const sub = classMode || !location ? 'view' : subPathOf(location.pathname, match?.path ?? ROUTED_PATH);
   if (sub === 'view' && !homework && history) {
@@ -81,7 +84,9 @@ export function HomeworkScreen({ classMode = false, classHomework, onUpdate, rev
       {sub === 'corrected' && <HomeworkCorrectedScreen homework={homework} mobile={mobile} history={history} />}
       {sub === 'view' && homework && (
         <CommentDraftsProvider>
-          <HomeworkView homework={homework} setHomework={setHomework} classMode={classMode} reviewMode={reviewMode} onUpdate={onUpdate} history={history} />
+          <SavesUnderWayProvider>
+            <HomeworkView homework={homework} setHomework={setHomework} classMode={classMode} reviewMode={reviewMode} onUpdate={onUpdate} history={history} />
+          </SavesUnderWayProvider>
         </CommentDraftsProvider>
       )}
     </View>

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { UNSETTLED_WRITE_TEXT } from '../api/client';
+import { configureServerClient, DEFAULT_REQUEST_TIMEOUT_MS, UNSETTLED_WRITE_TEXT } from '../api/client';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SubjectTest } from '../api/records';
@@ -11,8 +11,10 @@ import { COMMENTS_FAILED } from './questions/blankComments';
 import { ANSWER_FAILED, HAND_IN_FAILED } from './subjectTests/testSteps';
 import { SubjectTestReviewScreen } from './SubjectTestReviewScreen';
 import { SubjectTestScreen } from './SubjectTestScreen';
+import { SubjectTestListScreen } from './SubjectTestListScreen';
+import { SubjectTestStartScreen } from './SubjectTestStartScreen';
 import { pressAwayAlerts } from '../platform/testing/alerts';
-import { ANSWER_LOST, finishCorrection, healServer, NEVER_HANDLED, pressStruckOption, SAVE_STRIKES, showScreen, storedCollection, STUDENT, strikeWrites, TEST_IDS, TUTOR, type Strike } from './testing/homeworkScreens';
+import { ANSWER_LOST, finishCorrection, healServer, NEVER_HANDLED, pressStruckOption, SAVE_SETTLES, SAVE_STRIKES, showRoutes, showScreen, slowSave, storedCollection, STUDENT, strikeWrites, TEST_IDS, TUTOR, watchReads, type Strike } from './testing/homeworkScreens';
 
 const standIn = standInForEachTest();
 const OPENED = new Date('2027-01-04T13:00:00.000Z');
@@ -34,6 +36,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   vi.useRealTimers();
+  configureServerClient({ requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS });
 });
 
 const read = (id: string): Promise<SubjectTest> => serverApi.getSubjectTest(id);
@@ -54,6 +57,11 @@ async function choose(index: number, option: string) {
   fireEvent.click(card(index).getByRole('radio', { name: option }));
   await waitFor(() => expect(card(index).getByRole('radio', { name: option }).getAttribute('aria-checked')).toBe('true'));
 }
+
+const TEST_ROUTES = { '/subjecttests': SubjectTestListScreen, '/subjecttests/start': SubjectTestStartScreen, '/subjecttests/exercise': SubjectTestScreen };
+const showTestRoutes = async (path: string, id?: string) => showRoutes(TEST_ROUTES, { account: STUDENT, subjectTest: id ? await read(id) : undefined, path });
+const openRow = async (id: string) => fireEvent.click(await screen.findByTestId(`SubjectTestRow-${id}`));
+const questionWrites = async () => (await standIn.requests()).filter((entry) => entry.method === 'PUT' && entry.url === '/testQuestion');
 
 describe('the countdown', () => {
   it('redraws only itself: nothing that reads the store draws again while it ticks', async () => {
@@ -80,11 +88,10 @@ describe('the countdown', () => {
     expect(await screen.findByText('19:55')).toBeTruthy();
   });
 
-  it('keeps the start made on this device when the server sends none', async () => {
-    const withoutStart = async () => {
-      const { startedAt: _server, ...test } = await read(TEST_IDS.firstTime);
-      return showScreen(SubjectTestScreen, { account: STUDENT, subjectTest: test, path: '/subjecttests/exercise' });
-    };
+  it('keeps the start made on this device when the server’s cannot be read', async () => {
+    const { startedAt: _server, ...test } = await read(TEST_IDS.firstTime);
+    await standIn.faults({ share: 1, seed: 1, paths: ['/subjectTest'], methods: ['GET'], kinds: ['error'] });
+    const withoutStart = () => showScreen(SubjectTestScreen, { account: STUDENT, subjectTest: test, path: '/subjecttests/exercise' });
     later(60);
     await withoutStart();
     await screen.findByText('30:00');
@@ -122,6 +129,94 @@ describe('the countdown', () => {
     expect(history.location.state).toEqual({ subjectTestID: TEST_IDS.oneMinute, testDuration: 60 });
     const handedIn = await read(TEST_IDS.oneMinute);
     expect([subjectTestState(handedIn), handedIn.testQuestions.map((question) => question.tuteeAnswer)]).toEqual([SubjectTestState.ANSWERED, ['H2O', undefined]]);
+  });
+});
+
+describe('the time of a test', () => {
+  /** Time passes on the server: a start it keeps moves back. */
+  const letMinutesPass = (id: string, minutes: number) =>
+    replaceTest(id, (test) => (test.startedAt ? { ...test, startedAt: new Date(Date.parse(test.startedAt) - minutes * 60_000).toISOString() } : test));
+
+  it.each<[string, () => unknown]>([
+    [
+      'left with "Cancelar" and opened again',
+      async () => {
+        fireEvent.click(screen.getByRole('link', { name: 'Cancelar' }));
+        await openRow(TEST_IDS.firstTime);
+      },
+    ],
+    ['begun with "Começar teste"', () => press('Começar teste')],
+  ])('starts on its own screen, not on the start screen: %s after a while', async (_case, goOn) => {
+    vi.useRealTimers();
+    await replaceTest(TEST_IDS.firstTime, ({ startedAt: _seeded, ...test }) => test);
+    const { history } = await showTestRoutes('/subjecttests');
+    await openRow(TEST_IDS.firstTime);
+    await screen.findByText('Começar teste');
+    await letMinutesPass(TEST_IDS.firstTime, 31);
+    await goOn();
+    await waitFor(() => expect(history.location.pathname).toBe('/subjecttests/exercise'));
+    expect(await screen.findByText(/^(30:00|29:59)$/)).toBeTruthy();
+    expect(screen.queryByTestId('TimeExpiredPopup')).toBeNull();
+    // The server's time runs from this screen too: it takes the answer.
+    await choose(0, 'b R$ 60,00');
+    expect((await storedTests()).find((test) => test.id === TEST_IDS.firstTime)?.startedAt).toEqual(expect.any(String));
+  });
+});
+
+describe('answers under way', () => {
+  const slowAnswer = (when: 'before' | 'after') => slowSave(standIn, '/testQuestion', when);
+
+  it('an answer taken after its screen was left leaves the selection of another test as it is', async () => {
+    const { history, store } = await showTestRoutes('/subjecttests/exercise', TEST_IDS.oneMinute);
+    const reads = watchReads('getSubjectTest');
+    await slowAnswer('after');
+    fireEvent.click(card(0).getByRole('radio', { name: 'a H2O' }));
+    fireEvent.click(screen.getByLabelText('Voltar'));
+    await openRow(TEST_IDS.firstTime);
+    await waitFor(() => expect(history.location.pathname).toBe('/subjecttests/start'));
+    // The answer's read back, once its answer is given up.
+    await waitFor(() => expect(reads.of(TEST_IDS.oneMinute)).toBe(1), SAVE_SETTLES);
+    await reads.taken();
+    expect((await storedTests()).find((test) => test.id === TEST_IDS.oneMinute)?.testQuestions[0].tuteeAnswer).toBe('H2O');
+    expect(store.getState().selRed.selectedSubjectTest?.id).toBe(TEST_IDS.firstTime);
+    expect(screen.getByText('30 minutos')).toBeTruthy();
+  });
+
+  it.each<[string, 'before' | 'after']>([
+    ['is waited for by the hand-in, which hands in the new answer', 'after'],
+    ['is waited for by the hand-in; when it fails the student is told and stays to answer again', 'before'],
+  ])('an answer changed just before "Finalizar" %s', async (_case, when) => {
+    const { history } = await showTest(TEST_IDS.firstTime);
+    await choose(0, 'b R$ 60,00');
+    await choose(1, 'a 9 cm²');
+    await slowAnswer(when);
+    fireEvent.click(card(1).getByRole('radio', { name: 'c 27 cm²' }));
+    press('Finalizar');
+    if (when === 'before') {
+      await screen.findByText(UNSETTLED_WRITE_TEXT, {}, SAVE_SETTLES);
+      expect(history.location.pathname).toBe('/subjecttests/exercise');
+      const kept = (await storedTests()).find((test) => test.id === TEST_IDS.firstTime)!;
+      expect([subjectTestState(kept), kept.testQuestions.map((question) => question.tuteeAnswer)]).toEqual([SubjectTestState.SUBMITTED, ['R$ 60,00', '9 cm²']]);
+      press('OK');
+      await choose(1, 'c 27 cm²');
+      press('Finalizar');
+    }
+    await waitFor(() => expect(history.location.pathname).toBe('/subjecttests/result'), SAVE_SETTLES);
+    expect(alertQueue.current()).toBeNull();
+    const handedIn = (await storedTests()).find((test) => test.id === TEST_IDS.firstTime)!;
+    expect([subjectTestState(handedIn), handedIn.testQuestions.map((question) => question.tuteeAnswer)]).toEqual([SubjectTestState.ANSWERED, ['R$ 60,00', '27 cm²']]);
+  });
+
+  it('tells nothing of a failed answer once its screen was left', async () => {
+    vi.mocked(console.warn).mockClear();
+    await showTestRoutes('/subjecttests/exercise', TEST_IDS.firstTime);
+    await slowAnswer('before');
+    fireEvent.click(card(0).getByRole('radio', { name: 'b R$ 60,00' }));
+    await waitFor(async () => expect(await questionWrites()).toHaveLength(1));
+    fireEvent.click(screen.getByLabelText('Voltar'));
+    await screen.findByTestId('SubjectTestListScreen');
+    await waitFor(() => expect(console.warn).toHaveBeenCalledWith('test question not saved', expect.anything()), SAVE_SETTLES);
+    expect(alertQueue.current()).toBeNull();
   });
 });
 

@@ -8,6 +8,8 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { CommentDraftsProvider } from './questions/commentDrafts';
 import { NothingChosen } from './subjectTests/NothingChosen';
 import { TestView } from './subjectTests/TestView';
+import { useShown } from './presses/useShown';
+import { SavesUnderWayProvider } from './writes/savesUnderWay';
 import { SubjectTestResultScreen } from './SubjectTestResultScreen';
 
 export interface SubjectTestScreenProps extends ScreenProps {
@@ -23,17 +25,18 @@ export function SubjectTestScreen({ reviewMode = false, history, location, match
   const selected = useAppSelector((state) => state.selRed.selectedSubjectTest);
   const [subjectTest, setShown] = useState<SubjectTest | null>(selected);
   const latest = useRef(subjectTest);
+  const stillShown = useShown();
   // The store's selection follows the server's every reply, so that Back, the next opening and a reload
-  // show the test as the server holds it.
+  // show the test as the server holds it; a reply for a screen that was left changes nothing.
   const setSubjectTest = useCallback(
     (change: (shown: SubjectTest) => SubjectTest) => {
-      if (!latest.current) return;
+      if (!latest.current || !stillShown()) return;
       const next = change(latest.current);
       latest.current = next;
       setShown(next);
       dispatch(selectSubjectTest(next));
     },
-    [dispatch],
+    [dispatch, stillShown],
   );
   const atResult = !reviewMode && matchPath({ path: `${match.path ?? ROUTED_PATH}/result`, caseSensitive: false, end: true }, location.pathname) !== null;
 
@@ -42,7 +45,9 @@ export function SubjectTestScreen({ reviewMode = false, history, location, match
     <View testID="SubjectTestScreen" style={styles.screen}>
       {subjectTest ? (
         <CommentDraftsProvider>
-          <TestView subjectTest={subjectTest} setSubjectTest={setSubjectTest} reviewMode={reviewMode} history={history} />
+          <SavesUnderWayProvider>
+            <TestView subjectTest={subjectTest} setSubjectTest={setSubjectTest} reviewMode={reviewMode} history={history} />
+          </SavesUnderWayProvider>
         </CommentDraftsProvider>
       ) : (
         <NothingChosen history={history} />

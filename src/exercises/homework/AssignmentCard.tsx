@@ -4,6 +4,7 @@ import { ImageUploader } from '../../packages/components/imageUploader';
 import { ZoomableImage } from '../../packages/components/ZoomableImage';
 import { isWeb } from '../../platform/device';
 import { useOneAtATime } from '../presses/useOneAtATime';
+import { useScreenSaves } from '../writes/savesUnderWay';
 import { homeworkState, HomeworkState } from '../../state/stateRules';
 import type { TutorInfoRecord } from '../../state/types';
 import { COLOR_DANGER, COLOR_SUCCESS, COLOR_TRUE_WHITE, sharedStyles } from '../../theme';
@@ -41,7 +42,8 @@ export function AssignmentCard({ homework, assignment, assignmentIndex, tutorInf
   const inCorrection = state === HomeworkState.ANSWERED;
   const openQuestion = isOpenQuestion(exercise);
   const reviewing = exerciseViewMode(assignment, reviewMode) === ExerciseViewMode.reviewView;
-  const writes = assignmentWrites(homework.id, assignment, updateAssignment);
+  const saves = useScreenSaves();
+  const writes = assignmentWrites(homework.id, assignment, updateAssignment, saves);
   // One change of the card at a time: a double tap saves once.
   const saving = useOneAtATime();
   const photo = assignment.tuteeAnswerImageURL;

@@ -15,6 +15,7 @@ import { finishButtons } from './finishButtons';
 import { FinishCorrectionPopup, SubmitHomeworkPopup } from './HomeworkPopups';
 import { COMPLETE_FAILED, CORRECT_FAILED, fillEmptyAssignmentComments, homeworkStep, SUBMIT_FAILED } from './homeworkSteps';
 import { useCommentDrafts } from '../questions/commentDrafts';
+import { useScreenSaves } from '../writes/savesUnderWay';
 import { useMoves } from '../presses/useMoves';
 import { QuestionDots } from '../questions/QuestionDots';
 
@@ -45,6 +46,7 @@ export function HomeworkView({ homework, setHomework, classMode, reviewMode, onU
   const [answerPopup, setAnswerPopup] = useState(false);
   const [correctPopup, setCorrectPopup] = useState(false);
   const drafts = useCommentDrafts();
+  const saves = useScreenSaves();
   const completionSent = useRef<string | null>(null);
   const state = homeworkState(homework);
   const buttons = finishButtons(homework, isTutor, reviewMode);
@@ -93,9 +95,16 @@ export function HomeworkView({ homework, setHomework, classMode, reviewMode, onU
   };
 
   // One step at a time: a second press while one runs does nothing, and a step answered after the
-  // screen was left moves nothing.
+  // screen was left moves nothing. The answers under way are waited for: one that failed was told, and
+  // the sheet closes on the cards, so that the student gives it again; one who left meanwhile hands in nothing.
   const submit = usePress(async ({ shown }) => {
     if (!homework.id) return;
+    const saved = await saves.settled();
+    if (!shown()) return;
+    if (!saved) {
+      setAnswerPopup(false);
+      return;
+    }
     const done = await homeworkStep(userId, homework, 'ANSWER', SUBMIT_FAILED);
     if (!done) return;
     showReply(done.reply);

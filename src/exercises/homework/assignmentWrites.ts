@@ -2,6 +2,7 @@ import type { Assignment } from '../../api/records';
 import type { AssignmentChangeInput } from '../../api/homework';
 import { serverApi } from '../../api/serverApi';
 import { analytics } from '../../lib/analytics/analytics';
+import type { SavesUnderWay } from '../writes/savesUnderWay';
 import { tellWriteFailure, writeShown } from '../writes/settledWrites';
 import { storedAssignment } from './homeworkSteps';
 
@@ -11,23 +12,26 @@ export const SAVE_FAILED = 'Não foi possível salvar. Verifique sua conexão e 
 export const PHOTO_REMOVAL_FAILED = 'Não foi possível remover a foto. Tente novamente.';
 
 /**
- * The changes a card saves: each shows only once the server has taken it (or the assignment read back
- * shows it), and a failure is told.
+ * The changes a card saves, kept among the screen's saves: each shows only once the server has taken it
+ * (or the assignment read back shows it), and a failure is told while the screen is shown.
  */
-export function assignmentWrites(homeworkId: string, assignment: Assignment, updateAssignment: UpdateAssignment) {
+export function assignmentWrites(homeworkId: string, assignment: Assignment, updateAssignment: UpdateAssignment, saves: SavesUnderWay) {
   const readBack = () => storedAssignment(homeworkId, assignment.id);
 
-  const save = async (write: () => Promise<Assignment>, shows: (stored: Assignment) => boolean, failure: string): Promise<Assignment | undefined> => {
-    try {
-      const saved = await writeShown(write, readBack, shows);
-      updateAssignment(saved);
-      return saved;
-    } catch (error) {
-      console.warn('assignment not saved', error);
-      tellWriteFailure(error, failure);
-      return undefined;
-    }
-  };
+  const save = (write: () => Promise<Assignment>, shows: (stored: Assignment) => boolean, failure: string): Promise<Assignment | undefined> =>
+    saves.track(
+      writeShown(write, readBack, shows).then(
+        (saved) => {
+          updateAssignment(saved);
+          return saved;
+        },
+        (error: unknown) => {
+          console.warn('assignment not saved', error);
+          if (saves.shown()) tellWriteFailure(error, failure);
+          return undefined;
+        },
+      ),
+    );
 
   const change = (input: AssignmentChangeInput, shows: (stored: Assignment) => boolean) => save(() => serverApi.putAssignment(assignment.id, input), shows, SAVE_FAILED);
 

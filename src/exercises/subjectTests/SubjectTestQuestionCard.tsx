@@ -5,6 +5,7 @@ import { SelfSizingImage } from '../../packages/components/SelfSizingImage';
 import { ZoomableImage } from '../../packages/components/ZoomableImage';
 import { isWeb } from '../../platform/device';
 import { useOneAtATime } from '../presses/useOneAtATime';
+import { useScreenSaves } from '../writes/savesUnderWay';
 import { useAppSelector } from '../../state/hooks';
 import { subjectTestState, SubjectTestState } from '../../state/stateRules';
 import type { TutorInfoRecord } from '../../state/types';
@@ -49,9 +50,10 @@ export function SubjectTestQuestionCard({ subjectTest, assignment, assignmentInd
 
   // One change of the card at a time: a double tap saves once.
   const saving = useOneAtATime();
+  const saves = useScreenSaves();
   const save = (change: { userAnswer: string } | { tutorCorrectionComment: string }) =>
     saving.run(async () => {
-      const saved = await saveTestQuestion(subjectTest.id, assignment, change);
+      const saved = await saveTestQuestion(subjectTest.id, assignment, change, saves);
       if (saved) updateAssignment(saved);
     });
 

@@ -13,6 +13,7 @@ import { sharedStyles } from '../../theme';
 import { FinishCorrectionPopup } from '../homework/HomeworkPopups';
 import { useMoves } from '../presses/useMoves';
 import { useCommentDrafts } from '../questions/commentDrafts';
+import { useScreenSaves } from '../writes/savesUnderWay';
 import { QuestionDots } from '../questions/QuestionDots';
 import { offerReview } from './reviewOffer';
 import { SubjectTestQuestionCard } from './SubjectTestQuestionCard';
@@ -49,6 +50,7 @@ export function TestView({ subjectTest, setSubjectTest, reviewMode, history }: T
   const [timeExpiredPopup, setTimeExpiredPopup] = useState(false);
   const [correctPopup, setCorrectPopup] = useState(false);
   const drafts = useCommentDrafts();
+  const saves = useScreenSaves();
   const moves = useMoves(history);
   const completionSent = useRef<string | null>(null);
   const state = subjectTestState(subjectTest);
@@ -86,11 +88,13 @@ export function TestView({ subjectTest, setSubjectTest, reviewMode, history }: T
   );
 
   // One step at a time: a second press while one runs does nothing, and a step answered after the
-  // screen was left moves nothing.
+  // screen was left moves nothing. The answers under way are waited for: one that failed was told, and
+  // the student stays to give it again; a student who left meanwhile hands in nothing.
   const submit = usePress(async ({ shown }) => {
     analytics.sendSubmitSubjectTest();
     if (!subjectTest.id) return;
     const testDuration = startedAt === null ? 0 : spentSeconds(allotted, startedAt, Date.now());
+    if (!(await saves.settled()) || !shown()) return;
     const answered = await subjectTestStep(subjectTest, 'ANSWER', HAND_IN_FAILED);
     if (!answered) return;
     void testStarts.forget(subjectTest.id);

@@ -6,6 +6,7 @@ import { serverApi } from '../../api/serverApi';
 import { subjectTestState, SubjectTestState } from '../../state/stateRules';
 import { fillEmptyComments } from '../questions/blankComments';
 import { commentDraftKey, type CommentDrafts } from '../questions/commentDrafts';
+import type { SavesUnderWay } from '../writes/savesUnderWay';
 import { stepShown, tellWriteFailure, writeShown } from '../writes/settledWrites';
 
 export const HAND_IN_FAILED = 'Não foi possível entregar o simulado. Verifique sua conexão e tente novamente.';
@@ -60,15 +61,23 @@ export const fillEmptyQuestionComments = (testId: string, questions: readonly Te
     (question) => drafts?.get(commentDraftKey(question.id)),
   );
 
-/** Saves an answer or a comment of one question; the reply (or the question read back) is shown only once taken, and a failure is told. */
-export async function saveTestQuestion(testId: string, question: TestQuestion, change: { userAnswer: string } | { tutorCorrectionComment: string }): Promise<TestQuestion | undefined> {
-  if (!question.id) return undefined;
+/**
+ * Saves an answer or a comment of one question, kept among the screen's saves; the reply (or the question
+ * read back) is shown only once taken, and a failure is told while the screen is shown.
+ */
+export function saveTestQuestion(
+  testId: string,
+  question: TestQuestion,
+  change: { userAnswer: string } | { tutorCorrectionComment: string },
+  saves: SavesUnderWay,
+): Promise<TestQuestion | undefined> {
+  if (!question.id) return Promise.resolve(undefined);
   const shows = 'userAnswer' in change ? (stored: TestQuestion) => stored.tuteeAnswer === change.userAnswer : (stored: TestQuestion) => stored.tutorCorrectionComment === change.tutorCorrectionComment;
-  try {
-    return await savedQuestion(testId, question, change, shows);
-  } catch (error) {
-    console.warn('test question not saved', error);
-    tellWriteFailure(error, ANSWER_FAILED);
-    return undefined;
-  }
+  return saves.track(
+    savedQuestion(testId, question, change, shows).catch((error: unknown) => {
+      console.warn('test question not saved', error);
+      if (saves.shown()) tellWriteFailure(error, ANSWER_FAILED);
+      return undefined;
+    }),
+  );
 }

@@ -1,13 +1,14 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { UNSETTLED_WRITE_TEXT } from '../../api/client';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { configureServerClient, UNSETTLED_WRITE_TEXT } from '../../api/client';
 import { createMemoryHistory, type MemoryHistory } from 'history';
 import type { ComponentType } from 'react';
-import { expect } from 'vitest';
+import { expect, onTestFinished, vi } from 'vitest';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { unstable_HistoryRouter as HistoryRouter, useLocation } from 'react-router';
 import { ACCOUNTS } from '../../api/fixtureAccounts';
 import type { Homework, SubjectTest } from '../../api/records';
+import { serverApi } from '../../api/serverApi';
 import type { StandInProcess } from '../../api/testing/standInForScreens';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { AlertHost } from '../../platform/alerts';
@@ -85,6 +86,42 @@ export async function showScreen(screen: ComponentType<ScreenProps>, { account, 
   return { store, history };
 }
 
+/** Screens by their exact paths: each is made anew when its path is shown and dropped when it is left. */
+export type ScreenRoutes = Record<string, ComponentType<ScreenProps>>;
+
+/** Several screens as their routes mount them, starting at `path` (see `showScreen`). */
+export function showRoutes(routes: ScreenRoutes, options: ShowOptions): Promise<ShownScreen> {
+  function Routes({ history, location }: ScreenProps) {
+    const Shown = routes[location.pathname];
+    return Shown ? <Shown key={location.key} history={history} location={location} match={{ params: {}, path: location.pathname }} /> : null;
+  }
+  return showScreen(Routes, options);
+}
+
+/**
+ * Watches the reads of one server call from now on: `taken` resolves once every read made so far has
+ * answered and what the screens do with the answers has run.
+ */
+export function watchReads(name: 'getSubjectTest' | 'getHomework') {
+  const reads: { id: string; answer: Promise<unknown> }[] = [];
+  const read = serverApi[name] as (id: string) => Promise<unknown>;
+  const spy = vi.spyOn(serverApi, name).mockImplementation(((id: string) => {
+    const answer = read(id);
+    reads.push({ id, answer });
+    return answer;
+  }) as never);
+  onTestFinished(() => spy.mockRestore());
+  return {
+    /** How many reads of the record were made. */
+    of: (id: string) => reads.filter((entry) => entry.id === id).length,
+    taken: async () => {
+      await Promise.allSettled(reads.map((entry) => entry.answer));
+      // What follows an answer runs in the same turn; a timer runs after all of it.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    },
+  };
+}
+
 type FaultKind = NonNullable<Parameters<StandInProcess['faults']>[0]['kinds']>[number];
 
 /** How a write's answer goes wrong: never handled, or handled with its answer lost. */
@@ -115,6 +152,15 @@ export const strikeWrites = (standIn: StandInProcess, paths: string[], { kind, w
 
 /** A collection as the stand-in holds it, read at the end of a walk. */
 export const storedCollection = async <T,>(standIn: StandInProcess, name: string): Promise<T[]> => (await fetch(`${standIn.base}/__test__/collection/${name}`)).json() as Promise<T[]>;
+
+/** Holds the answer of the next save on the path until the client gives up (a second and a half): never handled, or handled. */
+export function slowSave(standIn: StandInProcess, path: string, when: 'before' | 'after') {
+  configureServerClient({ requestTimeoutMs: 1_500 });
+  return standIn.faults({ share: 1, seed: 1, paths: [path], methods: ['PUT'], kinds: ['noAnswer'], when, times: 1 });
+}
+
+/** Room for a held save: the client gives up on its answer, then reads the record back. */
+export const SAVE_SETTLES = { timeout: 10_000 };
 
 /** Stops striking answers. */
 export const healServer = (standIn: StandInProcess) => standIn.faults({ share: 0, seed: 1 });
