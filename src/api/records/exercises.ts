@@ -85,7 +85,7 @@ export interface SubjectTest {
   /** 0 to 10; set once handed in. */
   score?: number;
   firstTimeOpen?: boolean;
-  /** When it was first opened: its time runs from then, whichever device it is taken on. */
+  /** When its test screen was first opened (the start screen starts nothing): its time runs from then, whichever device it is taken on. */
   startedAt?: Stamp;
   answeredAt?: Stamp;
   correctedAt?: Stamp;
