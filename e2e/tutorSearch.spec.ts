@@ -80,7 +80,7 @@ for (const width of WIDTHS) {
     expect(new Set(held.map((tutor) => tutor.id)).size).toBe(16);
   });
 
-  test(`at ${width} wide, a new subject in the filter searches anew`, async ({ page, request }, testInfo) => {
+  test(`at ${width} wide, a new subject in the filter searches anew, and pages on from its own list`, async ({ page, request }, testInfo) => {
     await openAt(page, width, '/landing/tutors');
     await expect(recommended(page).getByText('Mariana T.')).toBeVisible();
     await page.getByTestId('FilterSearchBar').first().click();
@@ -89,11 +89,22 @@ for (const width of WIDTHS) {
     // Once the modal has faded in whole.
     await expect.poll(() => page.getByTestId('SubjectLevelFilterModal').evaluate(shownOpacity)).toBe(1);
     await page.screenshot({ path: testInfo.outputPath(`filter-${width}.png`) });
+    // The new search answers late; "Mostrar Mais" pressed meanwhile, under the old list, asks nothing.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route((url) => url.pathname === '/tutors' && url.searchParams.get('subject') === 'Inglês', async (route) => {
+      await held;
+      await route.continue();
+    }, { times: 1 });
     await page.getByRole('button', { name: 'Buscar Professores' }).click();
+    await showMore(page).click();
+    release();
     await expect(recommended(page).getByText('Juliana R.')).toBeVisible();
     await expect(page.getByTestId('FilterSearchBar').first()).toHaveText('Inglês - Ensino Fundamental');
     expect((await searches(request)).map((entry) => Object.fromEntries(entry.query).subject)).toEqual(['Matemática', 'Inglês']);
     expect((await inPage.events(page)).map((event) => event.name)).toContain('SearchBarRedo');
+    await showMore(page).click();
+    await expect.poll(async () => (await searches(request)).map((entry) => Object.fromEntries(entry.query).offset)).toEqual([undefined, undefined, '2']);
   });
 }
 

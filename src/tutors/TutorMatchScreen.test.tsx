@@ -208,6 +208,21 @@ describe('TutorMatchScreen: the search', () => {
     expect(queryOf((await searches())[3])).toMatchObject({ subject: 'Inglês', offset: '2' });
   });
 
+  it('"Mostrar Mais" pressed while a new search is under way asks nothing; the next press pages on from the new list', async () => {
+    await showSearch();
+    await recommended();
+    await chooseInFilter('Matéria', 'Inglês');
+    // The old list is still shown: its count is no offset of the new search.
+    fireEvent.click(showMoreButton() as HTMLElement);
+    await waitFor(async () => expect(await recommendedName()).toBe('Juliana R.'));
+    await pressShowMoreAfterAnswers(2);
+    expect((await searches()).map((request) => [queryOf(request).subject, queryOf(request).offset])).toEqual([
+      ['Matemática', undefined],
+      ['Inglês', undefined],
+      ['Inglês', '2'],
+    ]);
+  });
+
   it('the career subject without an area searches "Mentoria de Carreira" and shows every tutor at once, without "Mostrar Mais"', async () => {
     await showSearch({ user: ana, filter: { subject: subject('Orientação/Teste Vocacional'), level: level('Ensino Médio') } });
     await recommended();

@@ -54,6 +54,8 @@ export function useTutorSearch(filter: SearchFilter, studentId: string | undefin
   const searchCount = useRef(0);
   // Every search, and every return of the stored list, starts a new generation.
   const generation = useRef(0);
+  // The generation whose list is held: until a new search's first page is in, no page is asked for it.
+  const heldGeneration = useRef(-1);
   const [retries, setRetries] = useState(0);
   // Read when a request starts: a visitor who signs in meanwhile does not start a new search.
   const asked = useRef({ filter, studentId });
@@ -73,6 +75,7 @@ export function useTutorSearch(filter: SearchFilter, studentId: string | undefin
     const whole = isAreaSearch(searched);
     if (useSearchedTutors) {
       store.dispatch(setTutorSearch([]));
+      heldGeneration.current = current;
       show({ tutors: [...searchedTutors], loading: false, hasMore: !whole, showMore: whole });
       return;
     }
@@ -82,6 +85,7 @@ export function useTutorSearch(filter: SearchFilter, studentId: string | undefin
       (tutors) => {
         if (current !== generation.current) return;
         logAnswer(searched, tutors);
+        heldGeneration.current = current;
         show({ tutors, loading: false, failed: false, hasMore: !whole, ...(whole && { showMore: true }) });
       },
       (error: unknown) => {
@@ -96,6 +100,8 @@ export function useTutorSearch(filter: SearchFilter, studentId: string | undefin
   }, [subjectName, levelName, retries, store, show]);
 
   const loadMoreTutors = () => {
+    // The list shown is an older search's: its count is no offset of the new one.
+    if (heldGeneration.current !== generation.current) return;
     setState((state) => ({ ...state, showMore: true, pagesUnderWay: state.pagesUnderWay + 1 }));
     const current = generation.current;
     const answered = () => setState((state) => ({ ...state, pagesUnderWay: state.pagesUnderWay - 1 }));
