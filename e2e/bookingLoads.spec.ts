@@ -67,6 +67,21 @@ for (const width of WIDTHS) {
     await expect(page).toHaveURL(/\/chooseTutor$/);
   });
 
+  test(`${width} wide: the choice of a tutor already the student's, its answer lost, is sent again and goes on to the home`, async ({ page, request }) => {
+    await page.setViewportSize({ width, height: 900 });
+    await storeRoot(page, rootWithUser(pedroAccount));
+    await page.goto('/chooseTutor');
+    await page.getByLabel('Email do tutor').fill(carla.email);
+    await standIn.faults(request, { share: 1, seed: 1, kinds: ['error'], when: 'after', paths: [`/tutees/${pedro.id}/info`], times: 1 });
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByText('Algo deu errado. Tente novamente.')).toHaveCount(0);
+    await shot(page, `choice-resent-${width}.png`);
+    expect(await posts(request, `/tutees/${pedro.id}/info`)).toBe(2);
+    const tutees = await standIn.collection<{ userId: string; preferredTutorId?: string }>(request, 'tutees');
+    expect(tutees.filter((tutee) => tutee.userId === pedro.id).map((tutee) => tutee.preferredTutorId)).toEqual([carla.id]);
+  });
+
   test(`${width} wide: a pasted "+55 21 98765-4321" in the guardian's WhatsApp is the guardian's number, "(21) 98765-4321"`, async ({ page, request }) => {
     await standIn.setRemoteConfig(request, { requestWhatsapp: '1' });
     await page.setViewportSize({ width, height: 900 });

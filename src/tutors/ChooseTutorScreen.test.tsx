@@ -83,11 +83,13 @@ describe('choosing a tutor by e-mail', () => {
   const lost = (paths: string[], when: 'before' | 'after', kinds: FaultSettings['kinds'] = ['error']) => ({ paths, kinds, when });
   it.each<{ case: string; press: 'Continuar' | 'Eu sou um tutor'; email?: string; stranger?: boolean; faults?: Omit<FaultSettings, 'share' | 'seed'>; told?: string; posts: number }>([
     { case: 'a tutor choice refused', press: 'Continuar', email: 'ninguem@vorali.test', told: TUTOR_NOT_FOUND, posts: 1 },
-    { case: 'a tutor choice unknown before it was handled', press: 'Continuar', faults: lost([CHOICE], 'before'), told: UNSETTLED_WRITE_TEXT, posts: 2 },
+    // Not in the list, the choice is sent again at once; it and the press after the failure make three.
+    { case: 'a tutor choice unknown before it was handled', press: 'Continuar', faults: lost([CHOICE], 'before'), told: UNSETTLED_WRITE_TEXT, posts: 3 },
     { case: 'a tutor choice whose answer was lost after it was handled', press: 'Continuar', faults: lost([CHOICE], 'after', ['notJson']), posts: 1 },
-    { case: 'a tutor choice whose answer and tutors read back were lost', press: 'Continuar', faults: lost([CHOICE, '/tutors'], 'after'), told: UNSETTLED_WRITE_TEXT, posts: 2 },
+    { case: 'a tutor choice whose answer and tutors read back were lost', press: 'Continuar', faults: lost([CHOICE, '/tutors'], 'after'), told: UNSETTLED_WRITE_TEXT, posts: 3 },
     // The tutor was the student's before: the list cannot show the choice, which is sent again.
-    { case: 'a choice of a tutor already the student’s, its answer lost', press: 'Continuar', email: carla.email, faults: lost([CHOICE], 'after'), told: UNSETTLED_WRITE_TEXT, posts: 2 },
+    { case: 'a choice of a tutor already the student’s, its answer lost once', press: 'Continuar', email: carla.email, faults: { ...lost([CHOICE], 'after'), times: 1 }, posts: 2 },
+    { case: 'a choice of a tutor already the student’s, its answer and the resend’s lost', press: 'Continuar', email: carla.email, faults: lost([CHOICE], 'after'), told: UNSETTLED_WRITE_TEXT, posts: 3 },
     { case: 'becoming a tutor refused', press: 'Eu sou um tutor', stranger: true, told: 'Falha na execução', posts: 1 },
     { case: 'becoming a tutor unknown before it was handled', press: 'Eu sou um tutor', faults: lost([MAKE], 'before'), told: UNSETTLED_WRITE_TEXT, posts: 2 },
     { case: 'becoming a tutor, its answer lost after it was handled', press: 'Eu sou um tutor', faults: lost([MAKE], 'after', ['notJson']), posts: 1 },

@@ -10,19 +10,21 @@ const studentTutors = async (userId: string) => checked(await serverApi.getTutor
 /**
  * Makes the tutor of the e-mail the student's preferred one. The server links that tutor to the student, so
  * after a lost answer a tutor among the student's tutors that was not there before the press is the one
- * chosen; when the tutors could not be read before, nothing can be found out. Sending the choice again sets
- * the same tutor, so a retry never doubles it.
+ * chosen. A tutor that was there already cannot show the choice, but the choice sets the same tutor however
+ * often it is sent: it is then sent again once, and only a lost answer to that leaves the outcome unknown.
  */
 export async function chooseTutorOnce(userId: string, tutorEmail: string): Promise<TuteeInfo> {
+  const choose = () => serverApi.chooseTutor(userId, tutorEmail);
   const before = await studentTutors(userId).then(
     (tutors) => new Set(tutors.map((tutor) => tutor.id)),
     () => undefined,
   );
-  return writeOnce(() => serverApi.chooseTutor(userId, tutorEmail), {
+  return writeOnce(choose, {
     lookUp: async () => {
-      if (!before) return undefined;
-      const added = (await studentTutors(userId)).find((tutor) => !before.has(tutor.id));
-      return added && { preferredTutor: { id: added.id, name: added.name, imageURL: added.imageURL } };
+      const tutors = before ? await studentTutors(userId).catch(() => []) : [];
+      const added = tutors.find((tutor) => !before?.has(tutor.id));
+      if (added) return { preferredTutor: { id: added.id, name: added.name, imageURL: added.imageURL } };
+      return choose().catch(() => undefined);
     },
   });
 }
