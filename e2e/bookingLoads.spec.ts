@@ -3,7 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import { ACCOUNTS, CLASSROOM_LATER_LESSON, CLASSROOM_LESSONS } from '../src/api/fixtureAccounts.ts';
 import { calendar, chooseSlot, hourButtons, openBooking, pedroAccount, selectableDays, sheetsSettled, tap } from './bookingRoad.ts';
 import { lessonRecord, openDetails, sheetShown, student as classStudent, tutor as classTutor } from './classroomPages.ts';
-import { standIn, storeRoot } from './standIn.ts';
+import { inPage, standIn, storeRoot } from './standIn.ts';
 import { rootWithUser, tutor } from './storedRoot.ts';
 
 const WIDTHS = [412, 1280] as const;
@@ -102,6 +102,43 @@ for (const width of WIDTHS) {
     await expect.poll(async () => (await request.get(`/__test__/guardian-code?userId=${pedro.id}`)).status()).toBe(200);
     const sent = (await (await request.get(`/__test__/guardian-code?userId=${pedro.id}`)).json()) as { guardianPhone: string };
     expect(sent.guardianPhone).toBe('21987654321');
+  });
+
+  test(`${width} wide: a code check answered once the student stepped away to "Trocar Número" and "Cancelar" books nothing`, async ({ page, request }) => {
+    await standIn.setRemoteConfig(request, { requestWhatsapp: '1' });
+    await page.setViewportSize({ width, height: 900 });
+    await openBooking(page, carla.id, pedroAccount);
+    await chooseSlot(page, 10, '15h00');
+    const confirmation = page.url();
+    await page.getByRole('button', { name: 'Confirmar Agendamento', exact: true }).click();
+    await sheetsSettled(page);
+    await tap(page.getByLabel('Whatsapp dos pais ou responsável'));
+    await page.keyboard.insertText('21987654321');
+    await tap(page.getByRole('button', { name: 'Validar Whatsapp' }));
+    await expect.poll(async () => (await request.get(`/__test__/guardian-code?userId=${pedro.id}`)).status()).toBe(200);
+    const { code } = (await (await request.get(`/__test__/guardian-code?userId=${pedro.id}`)).json()) as { code: string };
+    await sheetsSettled(page);
+    await page.getByLabel('Código').fill(code);
+    await expect(page.getByRole('button', { name: 'Confirmar Código e Agendar Aula' })).toBeEnabled();
+    // The check answers only once the student has stepped away from it.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/userPersonalInfo/guardianCode', async (route) => {
+      await held;
+      await route.continue();
+    }, { times: 1 });
+    await page.getByRole('button', { name: 'Confirmar Código e Agendar Aula' }).click();
+    await tap(page.getByRole('button', { name: 'Trocar Número' }));
+    await sheetsSettled(page);
+    await tap(page.getByText('Cancelar', { exact: true }));
+    await sheetsSettled(page);
+    release();
+    // Once the app has taken the answer, nothing more goes out.
+    await expect.poll(async () => (await inPage.events(page)).map((event) => event.name)).toContain('ConfirmTokenSuccess');
+    await page.waitForLoadState('networkidle');
+    expect(page.url()).toBe(confirmation);
+    expect(await posts(request, '/event')).toBe(0);
+    await shot(page, `guardian-stepped-away-${width}.png`);
   });
 }
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { isRefusal, UNSETTLED_WRITE_TEXT } from '../../api/client';
+import { acceptedResponse, isRefusal, UNSETTLED_WRITE_TEXT, writeOutcomeOf } from '../../api/client';
 import { serverApi } from '../../api/serverApi';
 import { analytics } from '../../lib/analytics/analytics';
 import { BottomSheetPopup } from '../../packages/components/BottomSheetPopup';
@@ -22,6 +22,9 @@ export interface WhatsappCodePopupProps {
   changeNumber: () => void;
 }
 
+export const CODE_NOT_SENT = 'Não foi possível enviar o código. Tente reenviar.';
+export const CODE_SEND_UNKNOWN = 'Não conseguimos confirmar o envio do código. Se ele não chegar, toque em "Reenviar Código".';
+
 const CODE_DIGITS = 6;
 const RESEND_SECONDS = 60;
 const NoClock = () => null;
@@ -30,7 +33,7 @@ const NoClock = () => null;
 export function WhatsappCodePopup({ show, phoneNumber, userID, onSuccess, changeNumber }: WhatsappCodePopupProps) {
   const [code, setCode] = useState('');
   const [failure, setFailure] = useState<'refused' | 'unknown' | null>(null);
-  const [sendFailed, setSendFailed] = useState(false);
+  const [sendFailed, setSendFailed] = useState<'refused' | 'unknown' | null>(null);
   const [canResend, setCanResend] = useState(false);
   // A new countdown for each code sent.
   const [countdown, setCountdown] = useState(0);
@@ -39,14 +42,11 @@ export function WhatsappCodePopup({ show, phoneNumber, userID, onSuccess, change
   useEffect(() => analytics.sendShowConfirmTokenPopup(), []);
 
   const sendCode = (digits: string) => {
-    setSendFailed(false);
-    serverApi.createUserPersonalInfo(userID, undefined, undefined, digits, true).then(
-      (response) => {
-        if (!response.ok) throw new Error(`code not sent: ${response.status}`);
-      },
-    ).catch((error: unknown) => {
+    setSendFailed(null);
+    // Only a refusal says no code was sent: after a lost answer one may be on its way.
+    acceptedResponse(serverApi.createUserPersonalInfo(userID, undefined, undefined, digits, true)).catch((error: unknown) => {
       console.log('sending the guardian code failed', error);
-      setSendFailed(true);
+      setSendFailed(writeOutcomeOf(error));
       setCanResend(true);
     });
   };
@@ -66,6 +66,8 @@ export function WhatsappCodePopup({ show, phoneNumber, userID, onSuccess, change
 
   const type = (typed: string) => {
     setFailure(null);
+    // A code typed has come: what the send said no longer matters.
+    setSendFailed(null);
     setCode(typed.replace(/\D/g, '').slice(0, CODE_DIGITS));
   };
 
@@ -106,7 +108,7 @@ export function WhatsappCodePopup({ show, phoneNumber, userID, onSuccess, change
         )}
         {sendFailed && (
           <Text style={[sharedStyles.font_cera_medium, sharedStyles.font_size_14, sharedStyles.color_txt_danger, styles.notice]}>
-            Não foi possível enviar o código. Tente reenviar.
+            {sendFailed === 'refused' ? CODE_NOT_SENT : CODE_SEND_UNKNOWN}
           </Text>
         )}
         <View style={styles.codeBox}>

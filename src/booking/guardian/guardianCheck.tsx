@@ -22,6 +22,9 @@ export function useGuardianCheck(userId: string | undefined, wanted: boolean): G
   const [codeShown, setCodeShown] = useState(false);
   const [phoneNumber, setPhoneNumber] = useState('');
   const afterVerified = useRef<() => void>(() => undefined);
+  // A check confirmed once the student stepped away from it (a number changed, the popup cancelled) books nothing.
+  const codeOpen = useRef(false);
+  codeOpen.current = codeShown;
 
   useEffect(() => {
     if (!userId) return;
@@ -56,6 +59,7 @@ export function useGuardianCheck(userId: string | undefined, wanted: boolean): G
         }}
         onSuccess={() => {
           setVerified(true);
+          if (!codeOpen.current) return;
           setCodeShown(false);
           afterVerified.current();
         }}

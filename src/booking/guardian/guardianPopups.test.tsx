@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FaultSettings } from '../../../server/faults.ts';
-import { UNSETTLED_WRITE_TEXT } from '../../api/client';
+import { configureServerClient, DEFAULT_REQUEST_TIMEOUT_MS, UNSETTLED_WRITE_TEXT } from '../../api/client';
 import { ACCOUNTS } from '../../api/fixtureAccounts';
 import { standInForEachTest } from '../../api/testing/standInForScreens';
 import { GUARDIAN_PHONE_HINT, GuardianWhatsappPopup } from './GuardianWhatsappPopup';
-import { WhatsappCodePopup } from './WhatsappCodePopup';
+import { Text } from 'react-native';
+import { useGuardianCheck } from './guardianCheck';
+import { CODE_NOT_SENT, CODE_SEND_UNKNOWN, WhatsappCodePopup } from './WhatsappCodePopup';
 
 const standIn = standInForEachTest();
 const { pedro } = ACCOUNTS;
@@ -27,9 +29,9 @@ const pressHandlingSet = () => act(() => Promise.resolve());
 const codeField = () => screen.getByLabelText('Código') as HTMLInputElement;
 const confirmButton = () => screen.getByText('Confirmar Código e Agendar Aula').closest('[role="button"]') as HTMLElement;
 
-function showCodePopup(phoneNumber: string) {
+function showCodePopup(phoneNumber: string, userID: string = pedro.id) {
   const onSuccess = vi.fn();
-  const props = { show: true, userID: pedro.id, onSuccess, changeNumber: vi.fn() };
+  const props = { show: true, userID, onSuccess, changeNumber: vi.fn() };
   const view = render(<WhatsappCodePopup {...props} phoneNumber={phoneNumber} />);
   return { onSuccess, rerender: (number: string) => view.rerender(<WhatsappCodePopup {...props} phoneNumber={number} />) };
 }
@@ -157,5 +159,58 @@ describe('WhatsappCodePopup', () => {
     const [record] = (await standIn.collection<{ userId: string; guardianPhoneVerified?: boolean }>('personalInfo')).filter((info) => info.userId === pedro.id);
     expect(record?.guardianPhoneVerified).toBe(verified);
     expect(screen.queryByText('Código Inválido') !== null).toBe(Boolean(row.wrongCode));
+  });
+});
+
+describe('WhatsappCodePopup, the code sent', () => {
+  it.each([
+    ['refused: no code was sent', 'no-such-account', undefined, CODE_NOT_SENT],
+    ['its answer lost after the code was sent: one may be on its way', pedro.id, { paths: ['/userPersonalInfo'], kinds: ['error' as const], when: 'after' as const, times: 1 }, CODE_SEND_UNKNOWN],
+  ])('%s', async (_case, userID, faults, told) => {
+    if (faults) await standIn.faults({ share: 1, seed: 1, ...faults });
+    showCodePopup('21911112222', userID);
+    await screen.findByText(told, {}, SERVER_ANSWER);
+    expect(screen.getByText('Reenviar Código')).toBeTruthy();
+    // A code typed has come: the notice goes.
+    fireEvent.change(codeField(), { target: { value: '1' } });
+    expect(screen.queryByText(told)).toBeNull();
+  });
+});
+
+describe('the guardian check of a booking host', () => {
+  function Host({ book }: { book: () => void }) {
+    const check = useGuardianCheck(pedro.id, true);
+    return (
+      <>
+        <Text role="button" onPress={() => check.begin(book)}>
+          Agendar
+        </Text>
+        <Text>{check.needed ? 'Verificação pendente' : 'Número verificado'}</Text>
+        {check.popups}
+      </>
+    );
+  }
+
+  it('a check confirmed once the student stepped away to another number books nothing, and the number counts as verified', async () => {
+    const book = vi.fn();
+    render(<Host book={book} />);
+    fireEvent.click(screen.getByText('Agendar'));
+    fireEvent.change(screen.getByPlaceholderText('(00) 00000-0000'), { target: { value: '21911112222' } });
+    await pressHandlingSet();
+    fireEvent.click(screen.getByText('Validar Whatsapp').closest('[role="button"]') as HTMLElement);
+    await waitFor(async () => expect(await sentCode()).not.toBeNull(), SERVER_ANSWER);
+    fireEvent.change(codeField(), { target: { value: (await sentCode())!.code } });
+    // The check's answer is lost after it was handled, and found out from the personal record later.
+    configureServerClient({ requestTimeoutMs: 300 });
+    await standIn.faults({ share: 1, seed: 1, paths: ['/userPersonalInfo/guardianCode'], kinds: ['noAnswer'], when: 'after', times: 1 });
+    try {
+      await pressHandlingSet();
+      fireEvent.click(confirmButton());
+      fireEvent.click(screen.getByText('Trocar Número'));
+      await screen.findByText('Número verificado', {}, SERVER_ANSWER);
+      expect(book).not.toHaveBeenCalled();
+    } finally {
+      configureServerClient({ requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS });
+    }
   });
 });
