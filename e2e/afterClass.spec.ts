@@ -3,6 +3,7 @@ import { star, storedRatings, windowAt } from './ratingPages.ts';
 import { standIn } from './standIn.ts';
 import { student, tutor, type StoredAccount } from './storedRoot.ts';
 import { ACCOUNTS } from '../src/api/fixtureAccounts.ts';
+import { holdRequests } from './heldRequests.ts';
 
 const secondStudent: StoredAccount = { ...ACCOUNTS.pedro, gender: 'M' };
 
@@ -61,16 +62,7 @@ for (const width of [412, 1280]) {
     await expect(page.getByTestId('ClassEndScheduleScreen')).toBeVisible();
     const entries = await page.evaluate(() => window.history.length);
     // The tutor read is held until the button has shown that it works.
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(
-      (url) => url.pathname === `/tutors/${tutor.id}`,
-      async (route) => {
-        await held;
-        await route.continue();
-      },
-      { times: 1 },
-    );
+    const release = await holdRequests(page, (url) => url.pathname === `/tutors/${tutor.id}`, { times: 1 });
     await page.getByText('Agendar próxima aula').dblclick();
     await expect(page.getByTestId('buttonBusy')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`endschedule-busy-${width}.png`) });

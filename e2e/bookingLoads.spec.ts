@@ -5,6 +5,7 @@ import { calendar, chooseSlot, hourButtons, openBooking, pedroAccount, selectabl
 import { lessonRecord, openDetails, sheetShown, student as classStudent, tutor as classTutor } from './classroomPages.ts';
 import { inPage, standIn, storeRoot } from './standIn.ts';
 import { rootWithUser, tutor } from './storedRoot.ts';
+import { holdRequests } from './heldRequests.ts';
 
 const WIDTHS = [412, 1280] as const;
 const LOAD_FAILED = 'Não foi possível carregar. Tente novamente.';
@@ -121,12 +122,7 @@ for (const width of WIDTHS) {
     await page.getByLabel('Código').fill(code);
     await expect(page.getByRole('button', { name: 'Confirmar Código e Agendar Aula' })).toBeEnabled();
     // The check answers only once the student has stepped away from it.
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/userPersonalInfo/guardianCode', async (route) => {
-      await held;
-      await route.continue();
-    }, { times: 1 });
+    const release = await holdRequests(page, '**/userPersonalInfo/guardianCode', { times: 1 });
     await page.getByRole('button', { name: 'Confirmar Código e Agendar Aula' }).click();
     await tap(page.getByRole('button', { name: 'Trocar Número' }));
     await sheetsSettled(page);

@@ -4,6 +4,7 @@ import type { ExerciseDirectory, ExerciseDirectoryRead, Homework } from '../src/
 import { DEVELOPMENT_SIGNATURE } from '../server/signature.ts';
 import { standIn, storeRoot } from './standIn.ts';
 import { rootWithUser, student, tutor } from './storedRoot.ts';
+import { holdRequests } from './heldRequests.ts';
 
 const TUTOR_INFO = { tutorInfo: { id: 'ti-carla', hourPrice: 90, currencyCode: 'BRL' } };
 const WIDTHS = [1280, 412] as const;
@@ -253,12 +254,7 @@ for (const width of WIDTHS) {
 
 test('a folder opened while another still loads: the screen ends in the one opened last', async ({ newWindow }) => {
   const page = await openLibrary(newWindow, 1280);
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(`**/exerciseDirectory?*directoryId=${MATH}*`, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, `**/exerciseDirectory?*directoryId=${MATH}*`);
   const mathAnswered = page.waitForResponse((response) => response.url().includes(`directoryId=${MATH}`));
   await folders(page).getByRole('button', { name: 'Matemática', exact: true }).click();
   await openFolder(page, 'Física');

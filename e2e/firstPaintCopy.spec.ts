@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures.ts';
 import { standIn } from './standIn.ts';
+import { holdRequests } from './heldRequests.ts';
 
 const WIDTHS = [412, 1280] as const;
 const COPY = '[data-first-paint]';
@@ -9,15 +10,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 /** Holds the app's entry until the answer is released, so the page shows only what it was served with. */
-async function holdEntry(page: Page): Promise<() => void> {
-  let release = (): void => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/main-[^/]+\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
-  return release;
-}
+const holdEntry = (page: Page): Promise<() => void> => holdRequests(page, /\/assets\/main-[^/]+\.js$/);
 
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 

@@ -6,6 +6,7 @@ import { standIn, storeRoot } from './standIn.ts';
 import { rootWithUser, student, type StoredAccount } from './storedRoot.ts';
 import { ACCOUNTS } from '../src/api/fixtureAccounts.ts';
 import { getChannelName } from '../src/api/records/channels.ts';
+import { holdRequests } from './heldRequests.ts';
 
 const pedro: StoredAccount = { ...ACCOUNTS.pedro, gender: 'M' };
 const counselor: StoredAccount = { ...ACCOUNTS.secondCounselor, gender: 'M' };
@@ -37,12 +38,7 @@ test.beforeEach(async ({ request }) => {
 
 test('412 wide: the skeleton, then the header with the balance and the unread count, whose icons open their screens', async ({ page }, testInfo) => {
   // The balance answers late, so the skeleton can be seen.
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/tickets/list/**', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, '**/tickets/list/**');
   await openHome(page, student);
   await expect(page.getByTestId('HomeSkeleton')).toBeVisible();
   await shot(page, testInfo, 'skeleton');

@@ -4,6 +4,7 @@ import type { SubjectTest } from '../src/api/records/index.ts';
 import { DEVELOPMENT_SIGNATURE } from '../server/signature.ts';
 import { standIn, storeRoot } from './standIn.ts';
 import { rootWithUser, student, tutor, type StoredAccount } from './storedRoot.ts';
+import { holdRequests } from './heldRequests.ts';
 
 const TUTOR_INFO = { tutorInfo: { id: 'ti-carla', hourPrice: 90, currencyCode: 'BRL' } };
 const MATH = 'b1000000-0000-4000-8000-000000000001';
@@ -101,12 +102,7 @@ for (const width of WIDTHS) {
     await choose(page, 0, 'b R$ 60,00');
     await choose(page, 1, 'a 9 cm²');
     // The next answer's save answers late.
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/testQuestion', async (route) => {
-      await held;
-      await route.continue();
-    }, { times: 1 });
+    const release = await holdRequests(page, '**/testQuestion', { times: 1 });
     await card(page, 1).getByRole('radio', { name: 'c 27 cm²' }).click();
     await page.getByRole('button', { name: 'Finalizar' }).click();
     await expect(page).toHaveURL(/\/subjecttests\/exercise$/);

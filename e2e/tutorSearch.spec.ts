@@ -3,6 +3,7 @@ import { inHooks } from './platformHooks.ts';
 import { pickInChooser } from './signInChooser.ts';
 import { inPage, standIn, storeRoot } from './standIn.ts';
 import { rootWithUser, student } from './storedRoot.ts';
+import { holdRequests } from './heldRequests.ts';
 
 const WIDTHS = [412, 1280] as const;
 /** The first tutor of the primary-school maths search. */
@@ -90,12 +91,7 @@ for (const width of WIDTHS) {
     await expect.poll(() => page.getByTestId('SubjectLevelFilterModal').evaluate(shownOpacity)).toBe(1);
     await page.screenshot({ path: testInfo.outputPath(`filter-${width}.png`) });
     // The new search answers late; "Mostrar Mais" pressed meanwhile, under the old list, asks nothing.
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route((url) => url.pathname === '/tutors' && url.searchParams.get('subject') === 'Inglês', async (route) => {
-      await held;
-      await route.continue();
-    }, { times: 1 });
+    const release = await holdRequests(page, (url) => url.pathname === '/tutors' && url.searchParams.get('subject') === 'Inglês', { times: 1 });
     await page.getByRole('button', { name: 'Buscar Professores' }).click();
     await showMore(page).click();
     release();
