@@ -105,7 +105,7 @@ for (const width of WIDTHS) {
     expect(sent.guardianPhone).toBe('21987654321');
   });
 
-  test(`${width} wide: a code check answered once the student stepped away to "Trocar Número" and "Cancelar" books nothing`, async ({ page, request }) => {
+  test(`${width} wide: a code check answered once the student stepped away to "Trocar Número" books nothing`, async ({ page, request }) => {
     await standIn.setRemoteConfig(request, { requestWhatsapp: '1' });
     await page.setViewportSize({ width, height: 900 });
     await openBooking(page, carla.id, pedroAccount);
@@ -126,13 +126,14 @@ for (const width of WIDTHS) {
     await page.getByRole('button', { name: 'Confirmar Código e Agendar Aula' }).click();
     await tap(page.getByRole('button', { name: 'Trocar Número' }));
     await sheetsSettled(page);
-    await tap(page.getByText('Cancelar', { exact: true }));
-    await sheetsSettled(page);
+    await expect(page.getByLabel('Whatsapp dos pais ou responsável')).toBeInViewport();
     release();
     // Once the app has taken the answer, nothing more goes out.
     await expect.poll(async () => (await inPage.events(page)).map((event) => event.name)).toContain('ConfirmTokenSuccess');
     await page.waitForLoadState('networkidle');
     expect(page.url()).toBe(confirmation);
+    // The number popup stays for the number the student is giving.
+    await expect(page.getByLabel('Whatsapp dos pais ou responsável')).toBeInViewport();
     expect(await posts(request, '/event')).toBe(0);
     await shot(page, `guardian-stepped-away-${width}.png`);
   });
