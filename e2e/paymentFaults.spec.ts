@@ -80,6 +80,22 @@ for (const width of WIDTHS) {
     await expectChargedAndCreditedOnce(page, request, before);
   });
 
+  test(`at ${width} wide, a reload while a charge is under way finishes that charge, never charging anew`, async ({ page, request }, testInfo) => {
+    await openPayment(page, width);
+    const before = await balance(page);
+    // The stand-in takes the charge and holds its answer.
+    await standIn.faults(request, { share: 1, seed: 1, kinds: ['noAnswer'], when: 'after', paths: [CHARGE] });
+    await payWithVisa(page);
+    await expect.poll(async () => (await standIn.collection(request, 'gatewayPayments')).length).toBe(1);
+    await standIn.faults(request, { share: 0, seed: 1 });
+    await page.reload();
+    await expect(page.getByTestId('UnfinishedPayment')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`payment-reloaded-${width}.png`) });
+    await payWithVisa(page);
+    await expect(page.getByText('Créditos adicionados com sucesso')).toBeVisible();
+    await expectChargedAndCreditedOnce(page, request, before);
+  });
+
   test(`at ${width} wide, a card removed on the payment screen is no longer the one to pay with`, async ({ page, request }, testInfo) => {
     await openPayment(page, width);
     const visa = page.getByTestId(`SavedCard-${VISA}`);

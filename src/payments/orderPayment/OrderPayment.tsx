@@ -90,7 +90,7 @@ export function OrderPayment({ history, location }: ScreenProps) {
   const payment = usePress(async ({ shown }) => {
     if (!canPay || !user) return;
     setProcessPayment(true);
-    const { outcome } = await paymentAttempts.run(user.id, async (pending) => {
+    const { outcome } = await paymentAttempts.run(user.id, async (pending, keepCharge) => {
       const paying = pending?.option ?? option;
       const unsureOrderId = pending?.outcome.kind === 'chargeUnknown' ? pending.outcome.orderId : undefined;
       const paid = paymentAmount(paying.price);
@@ -98,7 +98,7 @@ export function OrderPayment({ history, location }: ScreenProps) {
         pending?.outcome.kind === 'notCredited'
           ? await creditPaidBundle(pending.outcome.paid)
           : paid
-            ? await payBundle({ cardId: chosenCard, amount: paid, bundleId: paying.id, userId: user.id, unsureOrderId })
+            ? await payBundle({ cardId: chosenCard, amount: paid, bundleId: paying.id, userId: user.id, unsureOrderId, beforeCharge: (orderId) => keepCharge(orderId, paying) })
             : { kind: 'notCharged' };
       return { outcome: result, option: paying };
     });

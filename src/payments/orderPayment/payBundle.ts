@@ -39,6 +39,8 @@ export interface PaymentRequest {
   userId: string;
   /** The order id of the last attempt, whose charge was not found out: it is looked up, and charged again only when missing. */
   unsureOrderId?: string;
+  /** Given the order id before the charge is sent, to keep it where a later try finds it. */
+  beforeCharge?: (orderId: string) => Promise<void>;
 }
 
 const notCharged: PaymentOutcome = { kind: 'notCharged' };
@@ -90,7 +92,7 @@ export async function creditPaidBundle(paid: PaidBundle): Promise<PaymentOutcome
  * vault, one credit payment under its order id; only after "APPROVED" is the server told. A charge whose
  * answer was lost is looked up at the gateway under its order id before anything is told.
  */
-export async function payBundle({ cardId, amount, bundleId, userId, unsureOrderId }: PaymentRequest): Promise<PaymentOutcome> {
+export async function payBundle({ cardId, amount, bundleId, userId, unsureOrderId, beforeCharge }: PaymentRequest): Promise<PaymentOutcome> {
   // Until the charge is found out, a failure before it leaves it as unknown as it was.
   const nothingSent: PaymentOutcome = unsureOrderId ? { kind: 'chargeUnknown', orderId: unsureOrderId } : notCharged;
   const token = (await orNothing(() => serverApi.oAuthGetNet()))?.access_token;
@@ -99,6 +101,7 @@ export async function payBundle({ cardId, amount, bundleId, userId, unsureOrderI
   const { customer_id, number_token, cardholder_name, expiration_month, expiration_year } = card ?? {};
   if (!customer_id || !number_token || !cardholder_name || !expiration_month || !expiration_year) return nothingSent;
   const orderId = unsureOrderId ?? uuidv4();
+  await beforeCharge?.(orderId);
   let payment: CreditPaymentAnswer;
   try {
     payment = await writeOnce(

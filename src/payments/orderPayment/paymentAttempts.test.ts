@@ -45,6 +45,26 @@ describe('paymentAttempts', () => {
     expect(seen).toEqual([{ outcome: unknownCharge, option: BUNDLE }]);
   });
 
+  it('keeps a charge before it goes out: another window sees it while the attempt still runs, and each user keeps their own', async () => {
+    await paymentAttempts.run('pedro', async () => ({ outcome: { kind: 'chargeUnknown', orderId: 'order-pedro' }, option: BUNDLE }));
+    let finish: () => void = () => undefined;
+    let kept: () => void = () => undefined;
+    const chargeKept = new Promise<void>((resolve) => (kept = resolve));
+    const running = paymentAttempts.run('ana', async (_pending, keepCharge) => {
+      await keepCharge('order-1', BUNDLE);
+      kept();
+      await new Promise<void>((resolve) => (finish = resolve));
+      return { outcome: { kind: 'credited' }, option: BUNDLE };
+    });
+    await chargeKept;
+    const otherWindow = await nextRun();
+    expect(await otherWindow.unfinishedOf('ana')).toEqual({ outcome: unknownCharge, option: BUNDLE });
+    finish();
+    await running;
+    expect(await otherWindow.unfinishedOf('ana')).toBeUndefined();
+    expect(await otherWindow.unfinishedOf('pedro')).toEqual({ outcome: { kind: 'chargeUnknown', orderId: 'order-pedro' }, option: BUNDLE });
+  });
+
   it('reads a kept list that is not attempts as none', async () => {
     localStorage.setItem('@UNFINISHED_CARD_PAYMENTS', JSON.stringify([{ userId: 'ana', outcome: { kind: 'chargeUnknown' }, option: BUNDLE }, 'x']));
     expect(await (await nextRun()).unfinishedOf('ana')).toBeUndefined();

@@ -49,42 +49,51 @@ function isStoredAttempt(value: unknown): value is StoredAttempt {
   return outcome?.kind === 'notCredited' && isPaidBundle(outcome.paid);
 }
 
-// By user, for the whole run: a student who leaves the payment screen and opens it again finishes the same
-// attempt, and two screens never pay at the same time.
-const unfinished = new Map<string, UnfinishedPayment>();
+// The attempts of the user's screens run one at a time; what is left unfinished lives on the device, which
+// another window or a later run of the app shares, so it is read anew before every attempt.
 const running = new Map<string, Promise<unknown>>();
-let loaded: Promise<void> | undefined;
 
-const load = (): Promise<void> =>
-  (loaded ??= readStoredList(STORE_KEY, isStoredAttempt)
-    .then((stored) => stored.forEach(({ userId, outcome, option }) => unfinished.set(userId, { outcome, option })))
-    .catch((error: unknown) => console.warn('unfinished payments not read', error)));
+async function storedAttempts(): Promise<StoredAttempt[]> {
+  try {
+    return await readStoredList(STORE_KEY, isStoredAttempt);
+  } catch (error) {
+    console.warn('unfinished payments not read', error);
+    return [];
+  }
+}
 
-const save = (): Promise<void> =>
-  writeStoredList<StoredAttempt>(STORE_KEY, [...unfinished].map(([userId, payment]) => ({ userId, ...payment }))).catch((error: unknown) =>
-    console.warn('unfinished payments not kept', error),
-  );
+const storedOf = async (userId: string): Promise<UnfinishedPayment | undefined> => {
+  const entry = (await storedAttempts()).find((stored) => stored.userId === userId);
+  return entry && { outcome: entry.outcome, option: entry.option };
+};
+
+/** Keeps the user's unfinished attempt, or forgets it; the other users' entries stay as they are. */
+async function keep(userId: string, payment: UnfinishedPayment | undefined): Promise<void> {
+  const others = (await storedAttempts()).filter((stored) => stored.userId !== userId);
+  try {
+    await writeStoredList<StoredAttempt>(STORE_KEY, payment ? [...others, { userId, ...payment }] : others);
+  } catch (error) {
+    console.warn('unfinished payments not kept', error);
+  }
+}
 
 export const paymentAttempts = {
   /** The user's attempt left unfinished, if any. */
-  async unfinishedOf(userId: string): Promise<UnfinishedPayment | undefined> {
-    await load();
-    return unfinished.get(userId);
-  },
+  unfinishedOf: storedOf,
 
   /**
-   * Runs an attempt once the user's earlier one has ended, handing it the attempt left unfinished; what
-   * it leaves unfinished is kept, whether or not the screen that asked is still shown.
+   * Runs an attempt once the user's earlier one has ended, handing it the attempt left unfinished and a
+   * way to keep a charge before it is sent; what it leaves unfinished is kept, whether or not the screen
+   * that asked is still shown.
    */
-  run(userId: string, attempt: (pending: UnfinishedPayment | undefined) => Promise<AttemptResult>): Promise<AttemptResult> {
+  run(userId: string, attempt: (pending: UnfinishedPayment | undefined, keepCharge: (orderId: string, option: CreditOption) => Promise<void>) => Promise<AttemptResult>): Promise<AttemptResult> {
     const next = (running.get(userId) ?? Promise.resolve())
       .catch(() => undefined)
       .then(async () => {
-        await load();
-        const result = await attempt(unfinished.get(userId));
-        if (isUnfinished(result.outcome)) unfinished.set(userId, { outcome: result.outcome, option: result.option });
-        else unfinished.delete(userId);
-        await save();
+        // Kept before the charge goes out: a window closed meanwhile leaves it to be found out, never charged anew.
+        const keepCharge = (orderId: string, option: CreditOption) => keep(userId, { outcome: { kind: 'chargeUnknown', orderId }, option });
+        const result = await attempt(await storedOf(userId), keepCharge);
+        await keep(userId, isUnfinished(result.outcome) ? { outcome: result.outcome, option: result.option } : undefined);
         return result;
       });
     running.set(userId, next);
@@ -93,9 +102,7 @@ export const paymentAttempts = {
 
   /** Forgets every attempt, on the device too: for tests, which start each from nothing. */
   async clear(): Promise<void> {
-    unfinished.clear();
     running.clear();
-    loaded = Promise.resolve();
-    await save();
+    await writeStoredList(STORE_KEY, []);
   },
 };
