@@ -62,6 +62,19 @@ for (const width of WIDTHS) {
     expect(await selectedTutor(page)).toMatchObject({ id: tutor.id, tutorInfo: expect.objectContaining({ id: expect.any(String) }) });
   });
 
+  test(`${width} wide: the tutor home whose homework read fails says so on the answers' card, and counts them on the retry`, async ({ page, request }) => {
+    await standIn.faults(request, { share: 1, seed: 1, kinds: ['error'], paths: ['/homeworks'], methods: ['GET'], times: 1 });
+    await page.setViewportSize({ width, height: 900 });
+    await storeRoot(page, rootWithUser(tutor, { tutorInfo: { id: 'ti-carla' } }));
+    await page.goto('/home');
+    const failure = page.getByTestId('AnswersReadFailed');
+    await expect(failure).toContainText('Não foi possível carregar as respostas dos seus alunos.');
+    await shot(page, `answers-failed-${width}.png`);
+    await failure.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(page.getByText('Novas Respostas')).toBeVisible();
+    await expect(page.getByTestId('CountDot').first()).toHaveText(/^\d+$/);
+  });
+
   test(`${width} wide: the notification list whose read fails says so instead of "nothing new", and shows them on the retry`, async ({ page, request }) => {
     await standIn.faults(request, { share: 1, seed: 1, kinds: ['error'], paths: ['/notifications'], methods: ['GET'] });
     await page.setViewportSize({ width, height: 900 });

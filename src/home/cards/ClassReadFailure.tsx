@@ -3,18 +3,27 @@ import { LoadFailure } from '../../packages/components/LoadStatus';
 import { sharedStyles } from '../../theme';
 
 const CLASS_READ_FAILED = 'Não foi possível carregar suas aulas.';
+const ANSWERS_READ_FAILED = 'Não foi possível carregar as respostas dos seus alunos.';
 
-/**
- * In place of the class card when the classes could not be read: a failed read never shows as "no class"
- * or "no tutor".
- */
-export function ClassReadFailure({ onRetry, style }: { onRetry: () => void; style?: StyleProp<ViewStyle> }) {
+interface ReadFailureProps {
+  onRetry: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A home card's place when what it shows could not be read: a failed read never shows as "nothing". */
+function ReadFailureCard({ text, testID, onRetry, style }: ReadFailureProps & { text: string; testID: string }) {
   return (
     <View style={[sharedStyles.shape_card_default, sharedStyles.color_bg_true_white, styles.card, style]}>
-      <LoadFailure testID="ClassReadFailed" text={CLASS_READ_FAILED} onRetry={onRetry} />
+      <LoadFailure testID={testID} text={text} onRetry={onRetry} />
     </View>
   );
 }
+
+/** In place of the class card: never "no class" or "no tutor". */
+export const ClassReadFailure = (props: ReadFailureProps) => <ReadFailureCard {...props} text={CLASS_READ_FAILED} testID="ClassReadFailed" />;
+
+/** In place of the card of the answers to correct: never "nothing to correct". */
+export const AnswersReadFailure = (props: ReadFailureProps) => <ReadFailureCard {...props} text={ANSWERS_READ_FAILED} testID="AnswersReadFailed" />;
 
 const styles = StyleSheet.create({
   card: { minHeight: 160, justifyContent: 'center' },

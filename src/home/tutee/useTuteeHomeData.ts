@@ -8,6 +8,8 @@ import { setHomeworks } from '../../state/actions';
 import type { RootState } from '../../state/createAppStore';
 import { useAppDispatch } from '../../state/hooks';
 import { tutorSubjectsText } from './tutorSubjectsText';
+import { checked } from '../../api/records/checks';
+import { isHomeworkList } from '../../api/records/exerciseChecks';
 
 // Classes that started up to this long ago still come back, so a class in progress shows.
 const LOOK_BACK_MS = 59 * 60 * 1000;
@@ -52,7 +54,8 @@ export function useTuteeHomeData(userId: string | undefined, preferredTutor: Per
         throw error;
       });
       update(event ? { event, hasLesson: true, classRead: 'shown' } : { classRead: 'shown' });
-      const homeworks = await serverApi.getHomeworks({ tuteeId: userId });
+      // An error body is no list: kept, it would stand for the student's homework.
+      const homeworks = checked(await serverApi.getHomeworks({ tuteeId: userId }), isHomeworkList, 'the homework list');
       if (!alive) return;
       dispatch(setHomeworks(homeworks, false));
       if (store.getState().homeworkRed.notification) return;

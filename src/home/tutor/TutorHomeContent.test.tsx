@@ -54,6 +54,17 @@ describe('TutorHomeContent', () => {
     await screen.findByRole('button', { name: 'Enviar Mensagem' });
   });
 
+  it('a homework read that fails is told with a retry on the review card, not as nothing to correct, and the retry counts the answers', async () => {
+    await seedLessons(standIn, [], true);
+    await standIn.faults({ share: 1, seed: 1, kinds: ['error'], paths: ['/homeworks'], methods: ['GET'], times: 1 });
+    await showTutor();
+    await screen.findByTestId('AnswersReadFailed');
+    expect(screen.queryByText('Novas Respostas')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() => expect(screen.getByTestId('CountDot').textContent).toMatch(/^\d+$/));
+    expect(screen.queryByTestId('AnswersReadFailed')).toBeNull();
+  });
+
   it('without a class shows no classes today, and counts the answers to correct on the review card', async () => {
     await seedLessons(standIn, [], true);
     const { history } = await showTutor();

@@ -8,7 +8,7 @@ import { useHistoryMoves } from '../../packages/components/historyMoves';
 import { selectEvent, selectUser } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { COLOR_BG_DARK, COLOR_TRUE_WHITE, sharedStyles } from '../../theme';
-import { ClassReadFailure } from '../cards/ClassReadFailure';
+import { AnswersReadFailure, ClassReadFailure } from '../cards/ClassReadFailure';
 import { OngoingClassCard, UpcomingClassCard } from '../cards/classCards';
 import { ExerciseCatalogCard, ReviewAnswersCard, TodayClassesCard } from '../cards/countCards';
 import { isOngoing, tutorClassLine } from '../classLines';
@@ -26,7 +26,7 @@ export function TutorHomeContent({ mobile, history }: HomeBodyProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.userRed.user);
   const pendingCorrection = useAppSelector((state) => state.homeworkRed.pendingCorrection);
-  const { event, classRead, retry } = useNextTutorEvent(user?.id);
+  const { event, classRead, homeworkRead, retry } = useNextTutorEvent(user?.id);
   const cardStyle = mobile ? 'regular' : 'primary';
   const classStyle = mobile ? undefined : styles.wideClass;
   const countStyle = mobile ? styles.half : styles.wideCount;
@@ -60,9 +60,12 @@ export function TutorHomeContent({ mobile, history }: HomeBodyProps) {
     return <TodayClassesCard mobile={mobile} size="large" cardStyle={cardStyle} eventsOfToday={0} onPress={moves.push('/events')} style={classStyle} />;
   };
 
-  const review = (
-    <ReviewAnswersCard mobile={mobile} cardStyle={cardStyle} numberToReviewExercises={pendingCorrection} onPress={moves.push('/exercises')} style={countStyle} />
-  );
+  const review =
+    homeworkRead === 'failed' ? (
+      <AnswersReadFailure onRetry={retry} style={[countStyle, styles.stretched]} />
+    ) : (
+      <ReviewAnswersCard mobile={mobile} cardStyle={cardStyle} numberToReviewExercises={pendingCorrection} onPress={moves.push('/exercises')} style={countStyle} />
+    );
   const catalog = <ExerciseCatalogCard mobile={mobile} cardStyle={cardStyle} onPress={moves.push('/homeworkassignment')} style={countStyle} />;
 
   return (
@@ -110,6 +113,8 @@ const styles = StyleSheet.create({
   phoneCards: { minHeight: 344, gap: 15 },
   pair: { flexDirection: 'row', gap: 15 },
   half: { flex: 1 },
+  // As tall as the cards beside it.
+  stretched: { alignSelf: 'stretch' },
   queue: { height: 300, borderRadius: 16, backgroundColor: COLOR_TRUE_WHITE, overflow: 'hidden', marginTop: 16 },
   wideCards: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, flexWrap: 'wrap' },
   // The three cards keep one row while 80 % of the window holds their narrowest useful widths
