@@ -155,9 +155,19 @@ describe('CareerTrackOnboardingScreen', () => {
   it('a refusal that comes once the track was left is not told', async () => {
     const toasts = recordToasts();
     const refused = new Promise<void>((resolve) => vi.spyOn(console, 'log').mockImplementation((text: unknown) => text === 'study plan not saved:' && resolve()));
+    // The plan's answer is held until the track is gone.
+    const realFetch = globalThis.fetch;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const response = await realFetch(input, init);
+      if (String(input instanceof Request ? input.url : input).includes('/userStudyPlan')) await held;
+      return response;
+    });
     await showTrack(unknownStudent);
     await answerStudyPlan();
     cleanup();
+    release();
     await refused;
     expect(toasts()).toEqual([]);
   });
