@@ -15,7 +15,7 @@ import { PaymentSeals } from '../PaymentSeals';
 import { SupportHelpPopup } from '../SupportHelpPopup';
 import { useCreditOptions } from '../storePurchases';
 import { creditPaidBundle, payBundle, type PaymentOutcome } from './payBundle';
-import { paymentAttempts, type UnfinishedOutcome } from './paymentAttempts';
+import { isUnfinished, paymentAttempts, type UnfinishedOutcome } from './paymentAttempts';
 import { paymentAmount } from './paymentAmount';
 import { PaymentResultOverlay } from './PaymentResultOverlay';
 
@@ -79,7 +79,9 @@ export function OrderPayment({ history, location }: ScreenProps) {
 
   const canPay = chosenCard !== '' && !processPayment && !!option && unfinishedRead;
 
-  const settle = (outcome: PaymentOutcome, left: UnfinishedOutcome | null) => {
+  const settle = (outcome: PaymentOutcome) => {
+    // What the attempt left unfinished is what was kept for the next try.
+    const left = isUnfinished(outcome) ? outcome : null;
     setUnfinished(left);
     setFailureText(left ? FAILURE_TEXTS[left.kind] : undefined);
     setPaymentSuccess(outcome.kind === 'credited');
@@ -102,8 +104,7 @@ export function OrderPayment({ history, location }: ScreenProps) {
             : { kind: 'notCharged' };
       return { outcome: result, option: paying };
     });
-    const left = await paymentAttempts.unfinishedOf(user.id);
-    if (shown()) settle(outcome, left?.outcome ?? null);
+    if (shown()) settle(outcome);
   });
 
   const back = () => {

@@ -24,7 +24,7 @@ interface StoredAttempt extends UnfinishedPayment {
   userId: string;
 }
 
-const isUnfinished = (outcome: PaymentOutcome): outcome is UnfinishedOutcome => outcome.kind === 'notCredited' || outcome.kind === 'chargeUnknown';
+export const isUnfinished = (outcome: PaymentOutcome): outcome is UnfinishedOutcome => outcome.kind === 'notCredited' || outcome.kind === 'chargeUnknown';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
