@@ -44,9 +44,7 @@ export const MONTH_NAME = new Intl.DateTimeFormat('pt-BR', { month: 'long', time
 export const hours = (first: number, last = 23) => Array.from({ length: last - first + 1 }, (_, index) => `${pad(first + index)}h00`);
 export const range = (first: number, last: number) => Array.from({ length: last - first + 1 }, (_, index) => first + index);
 
-export async function seed(request: APIRequestContext, collection: string, records: unknown[]): Promise<void> {
-  await request.post('/__test__/seed', { data: { collection, records } });
-}
+export const { seed } = standIn;
 
 export const busy = (userId: string, start: Date, end: Date) => ({ userId, startDate: start.toISOString(), endDate: end.toISOString() });
 

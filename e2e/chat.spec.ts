@@ -85,6 +85,41 @@ for (const width of [1280, 1366, 412]) {
   });
 }
 
+const LONG_HISTORY = 120;
+const longHistory = Array.from({ length: LONG_HISTORY }, (_, at) => ({
+  id: `longa-${at}`,
+  channel: CHANNEL,
+  from: at % 2 ? tutor.id : student.id,
+  to: at % 2 ? student.id : tutor.id,
+  text: at === LONG_HISTORY - 1 ? 'A mais recente de todas' : `Mensagem antiga ${at + 1}`,
+  imageUrl: '',
+  timestamp: new Date(Date.UTC(2026, 10, 1, 12, at)).toISOString(),
+  seen: true,
+}));
+
+for (const width of [412, 1280]) {
+  test(`at ${width} wide, a long conversation opens on its newest message and scrolls back to its first`, async ({ newWindow, request }, testInfo) => {
+    await standIn.seed(request, 'chatMessages', longHistory);
+    const ana = await newWindow();
+    await ana.setViewportSize({ width, height: 800 });
+    await storeRoot(ana, rootWithUser(student));
+    await ana.goto(`/messages/${tutor.id}`);
+    const newest = messages(ana).getByText('A mais recente de todas');
+    await expect(newest).toBeInViewport();
+    await expect(ana.getByTestId('ChatHistoryLoading')).toHaveCount(0);
+    await expect(ana.getByTestId('ChatHistoryFailed')).toHaveCount(0);
+    await ana.screenshot({ path: testInfo.outputPath(`long-conversation-${width}.png`) });
+
+    // The whole history is there behind the newest: scrolling up reaches the first message.
+    await messages(ana).hover();
+    const first = messages(ana).getByText('Mensagem antiga 1', { exact: true });
+    await expect(async () => {
+      await ana.mouse.wheel(0, -4000);
+      await expect(first).toBeInViewport({ timeout: 200 });
+    }).toPass();
+  });
+}
+
 test('412 wide: the contact\'s "Agendar aula" pressed twice while its tutor read is slow opens the booking once; left meanwhile, it opens nothing', async ({ newWindow }) => {
   const ana = await newWindow();
   await ana.setViewportSize({ width: 412, height: 800 });

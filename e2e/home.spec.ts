@@ -1,5 +1,5 @@
 import type { TestInfo } from '@playwright/test';
-import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures.ts';
+import { expect, test, type Locator, type Page } from './fixtures.ts';
 import { inHooks } from './platformHooks.ts';
 import { openCounselor } from './quickClassPages.ts';
 import { standIn, storeRoot } from './standIn.ts';
@@ -11,9 +11,7 @@ const TUTOR_INFO = { tutorInfo: { id: 'ti-carla', hourPrice: 90, currencyCode: '
 
 const shot = (page: Page, testInfo: TestInfo, name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 
-async function seed(request: APIRequestContext, collection: string, records: unknown[]): Promise<void> {
-  await request.post('/__test__/seed', { data: { collection, records } });
-}
+const { seed } = standIn;
 
 /** A lesson of Carla with Ana that starts `minutes` from now. */
 function lessonIn(minutes: number) {

@@ -1,5 +1,5 @@
 import type { TestInfo } from '@playwright/test';
-import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
+import { expect, test, type Page } from './fixtures.ts';
 import { joinedChannel, send } from './chatPages.ts';
 import { hooksReady, inHooks } from './platformHooks.ts';
 import { standIn, storeRoot } from './standIn.ts';
@@ -18,9 +18,7 @@ const REFUSED = 'Compra inválida. Entre em contato com o nosso suporte.';
 
 const shot = (page: Page, testInfo: TestInfo, name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 
-async function seed(request: APIRequestContext, collection: string, records: unknown[]): Promise<void> {
-  await request.post('/__test__/seed', { data: { collection, records } });
-}
+const { seed } = standIn;
 
 async function openHome(page: Page, account: StoredAccount, width = 412, userRed: Record<string, unknown> = {}): Promise<void> {
   await page.setViewportSize({ width, height: 900 });

@@ -22,6 +22,10 @@ export const standIn = {
   async requests(request: APIRequestContext): Promise<LoggedRequest[]> {
     return (await request.get('/__test__/requests')).json() as Promise<LoggedRequest[]>;
   },
+  /** Puts the records in place of what the collection held. */
+  async seed(request: APIRequestContext, collection: string, records: unknown[]): Promise<void> {
+    await request.post('/__test__/seed', { data: { collection, records } });
+  },
   /** A collection as the stand-in holds it, to compare a walk's screens with at its end. */
   async collection<T>(request: APIRequestContext, name: string): Promise<T[]> {
     return (await request.get(`/__test__/collection/${name}`)).json() as Promise<T[]>;

@@ -117,6 +117,75 @@ describe('mounting a conversation', () => {
   });
 });
 
+describe('a long conversation', () => {
+  const LENGTH = 45;
+  // A partner of its own for each case: the conversations read in this run are kept in memory.
+  let partners = 0;
+  let partner: ChatUser;
+  const rowsWith = (other: ChatUser): ChatMessage[] =>
+    Array.from({ length: LENGTH }, (_, at) => ({
+      id: `h-${at}`,
+      channel: getChannelName(ANA, other),
+      from: at % 2 ? ANA.id : other.id,
+      to: at % 2 ? other.id : ANA.id,
+      text: `Mensagem ${at}`,
+      imageUrl: '',
+      timestamp: new Date(Date.UTC(2026, 11, 18, 13, at)).toISOString(),
+    }));
+  const newestIds = (count: number): string[] => Array.from({ length: count }, (_, at) => `h-${LENGTH - 1 - at}`);
+
+  /** Every list the view was told to draw, until the history stopped loading. */
+  async function drawnLists(connection: ChatConnection, load: () => Promise<void>): Promise<string[][]> {
+    const lists: string[][] = [];
+    connection.stateUpdate = () => lists.push(connection.messages.map((message) => String(message._id)));
+    await load();
+    return lists;
+  }
+
+  beforeEach(async () => {
+    partners += 1;
+    partner = { id: `5b1c2d3e-0000-4000-8000-${String(partners).padStart(12, '0')}`, name: 'Bruno Lima' };
+    await post('/__test__/seed', { collection: 'chatMessages', records: rowsWith(partner) });
+  });
+
+  it('draws its newest messages before the whole history is read, then the whole; again over a list shown, only the whole', async () => {
+    const connection = new ChatConnection(ANA, partner, getChannelName(ANA, partner));
+    open.push(connection);
+
+    expect(await drawnLists(connection, () => connection.classMount())).toEqual([newestIds(30), newestIds(LENGTH)]);
+    expect(await drawnLists(connection, () => connection.reloadHistory())).toEqual([newestIds(LENGTH)]);
+    expect(connection.historyState).toBe('shown');
+  });
+
+  it('whose answer breaks off after its newest messages were drawn takes them away and fails; its retry draws them anew', async () => {
+    const realFetch = globalThis.fetch;
+    let broken = false;
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async (...args) => {
+      const answer = await realFetch(...args);
+      if (broken || !String(args[0]).includes('/chat/load')) return answer;
+      broken = true;
+      const whole = await answer.text();
+      const encoded = new TextEncoder().encode(whole.slice(0, Math.floor(whole.length * 0.8)));
+      let sent = false;
+      const body = new ReadableStream<Uint8Array>({
+        pull(controller) {
+          if (sent) return controller.error(new TypeError('the line dropped'));
+          sent = true;
+          controller.enqueue(encoded);
+        },
+      });
+      return new Response(body, { headers: { 'Content-Type': 'application/json' } });
+    });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const connection = new ChatConnection(ANA, partner, getChannelName(ANA, partner));
+    open.push(connection);
+
+    expect(await drawnLists(connection, () => connection.classMount())).toEqual([newestIds(30), []]);
+    expect(connection.historyState).toBe('failed');
+    expect(await drawnLists(connection, () => connection.reloadHistory())).toEqual([newestIds(30), newestIds(LENGTH)]);
+  });
+});
+
 describe('leaving a conversation', () => {
   it('while its login is under way leaves no client logged in', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -138,6 +138,7 @@ export class ChatConnection {
     const client = this.client;
     if (!client) return;
     this.setHistoryState('loading');
+    let newestShown = new Set<ChatScreenMessage>();
     try {
       // Joined before the history is asked for: a message relayed between the two is heard, not lost.
       if (!this.joined) {
@@ -145,12 +146,24 @@ export class ChatConnection {
         await client.join(this.channelID);
         this.joined = true;
       }
-      const loaded = await serverApi.loadMessagesNative(this.channelID, this.people);
+      const loaded = await serverApi.loadMessagesNative(this.channelID, this.people, (newest) => {
+        // Only on an empty screen: over a list already shown, the whole history is waited for.
+        if (this.messages.length > 0 || this.getInitialMessages().length > 0) return;
+        newestShown = new Set(newest);
+        this.messages = newestFirst(newest);
+        this.stateUpdate?.();
+      });
       const unsent = await this.getUnsentMessages();
       if (unsent.length > 0) this.toast.show(UNSENT_MESSAGES_TOAST, { type: 'danger', duration: UNSENT_TOAST_MS });
       this.messages = newestFirst(this.merged(loaded, unsent));
     } catch (error) {
       console.warn(`failed to join channel: ${failureText(error)}`);
+      // The newest messages of an answer that broke off are not the history.
+      if (newestShown.size > 0) {
+        const shown = newestShown;
+        this.messages = this.messages.filter((message) => !shown.has(message));
+        this.stateUpdate?.();
+      }
       this.setHistoryState('failed');
       return;
     }

@@ -3,6 +3,7 @@ import { apiUrl, commonHeaders, serverRequest, strictRequest, userHeader } from 
 import { acceptedBody, acceptedResponse, writeOnce, WriteUnknownError } from './client/acceptance';
 import { chatContent } from './chatContent';
 import { chatCache, chatCacheKey, createChatCache, type ChatCache } from './chatCache';
+import { readJsonList } from './client/jsonListReading';
 import type { ChatMessage, ChatMessageDraft, ChatScreenMessage, WebChatScreenMessage } from './records';
 
 /** A participant of a conversation as the chat load takes it. */
@@ -45,13 +46,22 @@ const webForm: MessageForm<WebChatScreenMessage> = {
   saved: (row) => ({ id: uuidv4(), user: { id: row.from, name: SAVED_SENDER_NAME }, createdAt: row.timestamp, ...contentOf(row) }),
 };
 
-async function loadMessages<M>(form: MessageForm<M>, channel: string, users: readonly ChatParticipant[]): Promise<M[]> {
+/** Enough of the newest messages to fill a screen, shown before a long history is read through. */
+export const NEWEST_MESSAGES_FIRST = 30;
+
+/** A part of the history shown before the whole has arrived: its newest messages. */
+export type NewestMessages<M> = (messages: M[]) => void;
+
+async function loadMessages<M>(form: MessageForm<M>, channel: string, users: readonly ChatParticipant[], onNewest?: NewestMessages<M>): Promise<M[]> {
   const ids = users.map((user) => user.id);
   const names = new Map(users.map((user) => [user.id, user.name]));
+  const toMessages = (rows: readonly LoadedRow[]): M[] => rows.map((row) => form.loaded(row, names.get(row.from)));
   const response = await strictRequest(apiUrl('/chat/load'), { query: { channel, users: ids }, headers: commonHeaders() });
-  const rows = (await response.json()) as unknown;
+  const rows = onNewest
+    ? await readJsonList(response, NEWEST_MESSAGES_FIRST, (newest) => onNewest(toMessages(newest as LoadedRow[])))
+    : ((await response.json()) as unknown);
   if (!Array.isArray(rows)) throw new Error('chat load: the answer is not a list');
-  const messages = (rows as LoadedRow[]).map((row) => form.loaded(row, names.get(row.from)));
+  const messages = toMessages(rows as LoadedRow[]);
   form.cache.replace(chatCacheKey(channel, ids), messages);
   return messages;
 }
@@ -88,9 +98,12 @@ async function saveMessage<M>(form: MessageForm<M>, row: ChatMessageDraft, userI
   return response;
 }
 
-/** A conversation as screen messages, in the server's order; cached under the channel and the users. */
-export function loadMessagesNative(channel: string, users: readonly ChatParticipant[]): Promise<ChatScreenMessage[]> {
-  return loadMessages(nativeForm, channel, users);
+/**
+ * A conversation as screen messages, in the server's order; cached under the channel and the users.
+ * `onNewest` gets the newest ones of a long conversation while the rest is still being read.
+ */
+export function loadMessagesNative(channel: string, users: readonly ChatParticipant[], onNewest?: NewestMessages<ChatScreenMessage>): Promise<ChatScreenMessage[]> {
+  return loadMessages(nativeForm, channel, users, onNewest);
 }
 
 export function loadMessagesWeb(channel: string, users: readonly ChatParticipant[]): Promise<WebChatScreenMessage[]> {
