@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { readJsonList } from './jsonListReading';
 
 /** An answer whose body arrives in pieces of `size` characters, and then breaks off when `breaks`. */
@@ -69,5 +69,19 @@ describe('reading a JSON list as it arrives', () => {
 
   it('rejects a list cut short, even after its first entries were told', async () => {
     await expect(read(JSON.stringify([{ id: 1 }, { id: 2 }, { id: 3 }]).slice(0, -3), 4)).rejects.toThrow(SyntaxError);
+  });
+
+  it('goes on reading on a hidden page, which draws no frames', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    try {
+      const { first, whole } = await read(JSON.stringify(TRICKY), 5);
+
+      expect(first).toEqual([TRICKY.slice(0, 2)]);
+      expect(whole).toEqual(TRICKY);
+      expect(frames).toHaveLength(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -39,12 +39,16 @@ function listPrefixScanner(count: number) {
   };
 }
 
+// A hidden page draws no frames: the reading goes on without waiting for one.
+const MOST_WAITED_FOR_DRAWING_MS = 100;
+
 /** After the browser has drawn what was just set: a long parse that follows does not hold the drawing back. */
 function afterDrawing(): Promise<void> {
   return new Promise((resolve) => {
     const next = () => setTimeout(resolve, 0);
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(next);
-    else next();
+    if (typeof requestAnimationFrame !== 'function') return next();
+    requestAnimationFrame(next);
+    setTimeout(resolve, MOST_WAITED_FOR_DRAWING_MS);
   });
 }
 
