@@ -67,14 +67,20 @@ test('a student and a tutor see the history and each other’s new messages live
   await expect(messages(ana).getByText('Vamos resolver juntas.')).toHaveCount(1);
 });
 
+/** Ana's "/messages" at the width, with Carla's contact row shown. */
+async function contactsAt(newWindow: () => Promise<Page>, width: number): Promise<{ ana: Page; carlaRow: Locator }> {
+  const ana = await newWindow();
+  await ana.setViewportSize({ width, height: 800 });
+  await storeRoot(ana, rootWithUser(student));
+  await ana.goto('/messages');
+  const carlaRow = ana.getByTestId(`ChatUserCell-${tutor.id}`);
+  await expect(carlaRow).toBeVisible();
+  return { ana, carlaRow };
+}
+
 for (const width of [1280, 1366, 412]) {
   test(`at ${width} wide, "/messages" shows the contacts, opens the one chosen and sends to it`, async ({ newWindow }, testInfo) => {
-    const ana = await newWindow();
-    await ana.setViewportSize({ width, height: 800 });
-    await storeRoot(ana, rootWithUser(student));
-    await ana.goto('/messages');
-    const carlaRow = ana.getByTestId(`ChatUserCell-${tutor.id}`);
-    await expect(carlaRow).toBeVisible();
+    const { ana, carlaRow } = await contactsAt(newWindow, width);
     expect((await carlaRow.boundingBox())?.width).toBeGreaterThan(250);
     await carlaRow.getByRole('button').first().click();
     await expect(messages(ana).getByText(LAST_FIXTURE_MESSAGE)).toBeVisible();
@@ -117,6 +123,47 @@ for (const width of [412, 1280]) {
       await ana.mouse.wheel(0, -4000);
       await expect(first).toBeInViewport({ timeout: 200 });
     }).toPass();
+  });
+}
+
+// Thousands of messages over a slow line: the newest are drawn long before the rest has arrived. Each
+// carries a code of its own, so that the answer stays long once compressed.
+const codeOf = (at: number): string => ((at * 2654435761) % 4294967296).toString(36) + ((at * 40503 + 12345) % 65536).toString(36);
+const SLOW_HISTORY = Array.from({ length: 3000 }, (_, at) => ({
+  ...longHistory[0],
+  id: `lenta-${at}`,
+  from: at % 2 ? tutor.id : student.id,
+  to: at % 2 ? student.id : tutor.id,
+  text: at === 2999 ? 'A mais recente de todas' : `Mensagem antiga ${at + 1}, código ${codeOf(at)}`,
+  timestamp: new Date(Date.UTC(2026, 9, 1, 12, at)).toISOString(),
+}));
+
+for (const width of [412, 1280]) {
+  test(`at ${width} wide, a message sent while a long history is still arriving stays in the conversation, stored once`, async ({ newWindow, request }) => {
+    await standIn.seed(request, 'chatMessages', SLOW_HISTORY);
+    const { ana, carlaRow } = await contactsAt(newWindow, width);
+    // Opened once at full speed and left through a reload: the conversation's scripts come from the cache.
+    await carlaRow.getByRole('button').first().click();
+    await expect(messages(ana).getByText('A mais recente de todas')).toBeVisible();
+    await ana.reload();
+    await expect(carlaRow).toBeVisible();
+    const line = await ana.context().newCDPSession(ana);
+    await line.send('Network.enable');
+    await line.send('Network.emulateNetworkConditions', { offline: false, latency: 50, downloadThroughput: 10_000, uploadThroughput: 10_000 });
+    await carlaRow.getByRole('button').first().click();
+
+    await expect(messages(ana).getByText('A mais recente de todas')).toBeVisible();
+    await expect(ana.getByTestId('ChatHistoryLoading')).toBeVisible();
+    await joinedChannel(ana, CHANNEL);
+    await send(ana, 'Enviada durante a carga');
+    const sent = messages(ana).getByTestId('ChatBubble').filter({ hasText: 'Enviada durante a carga' });
+    await expect(sent).toContainText('✓');
+    await expect(ana.getByTestId('ChatHistoryLoading')).toHaveCount(0, { timeout: 20_000 });
+
+    await expect(sent).toHaveCount(1);
+    await expect(sent).toContainText('✓');
+    const stored = await standIn.collection<{ text: string }>(request, 'chatMessages');
+    expect(stored.filter((row) => row.text === 'Enviada durante a carga')).toHaveLength(1);
   });
 }
 

@@ -420,9 +420,11 @@ describe('a message sent while the history loads', () => {
   }
 
   it.each([
-    ['on opening the conversation', false],
-    ['on loading it again', true],
-  ])('%s is shown once, though the history was read before it was stored', async (_case, reload) => {
+    ['on opening the conversation, by the other person,', false, CARLA],
+    ['on loading it again, by the other person,', true, CARLA],
+    ['on opening the conversation, by the user,', false, ANA],
+    ['on loading it again, by the user,', true, ANA],
+  ])('%s is shown once, though the history was read before it was stored', async (_case, reload, sender) => {
     const carla = await mounted(CARLA, ANA);
     const ana = reload ? await mounted(ANA, CARLA) : { connection: new ChatConnection(ANA, CARLA, CHANNEL) };
     if (!reload) open.push(ana.connection);
@@ -431,8 +433,9 @@ describe('a message sent while the history loads', () => {
     await history.read;
     await vi.waitFor(() => expect(messagingKitDriver.sessions().filter((session) => session.channels.includes(CHANNEL))).toHaveLength(2));
 
-    await carla.connection.sendChatMessage([typed('Chegou durante a carga', CARLA)]);
-    await arrival(ana.connection, (message) => message.text === 'Chegou durante a carga');
+    await (sender === ANA ? ana : carla).connection.sendChatMessage([typed('Chegou durante a carga', sender)]);
+    // The user's own counts once the server stored it.
+    await arrival(ana.connection, (message) => message.text === 'Chegou durante a carga' && (sender === CARLA || message.sent === true));
     history.release();
     await loading;
 

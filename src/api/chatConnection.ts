@@ -93,8 +93,8 @@ export class ChatConnection {
   private joined = false;
   /** The ids of the messages whose sending is under way: pressing one again sends nothing more. */
   private readonly sending = new Set<string>();
-  /** The ids the channel brought: a history read before they were stored does not drop them. */
-  private readonly heardIds = new Set<string>();
+  /** The ids the channel brought or this connection sent: a history read before they were stored does not drop them. */
+  private readonly liveIds = new Set<string>();
 
   constructor(currentUser: ChatUser, selectedUser: ChatUser, channelID: string, toast: ToastPresenter = appToast) {
     this.currentUser = currentUser;
@@ -186,7 +186,7 @@ export class ChatConnection {
     const stillShown = (message: ChatScreenMessage): boolean => {
       const id = messageIdOf(message);
       if (keptIds.has(id)) return false;
-      return this.sending.has(id) || (this.heardIds.has(id) && !storedIds.has(id));
+      return this.sending.has(id) || (this.liveIds.has(id) && !storedIds.has(id));
     };
     const shown = this.messages.filter(stillShown);
     const shownIds = new Set([...keptIds, ...shown.map(messageIdOf)]);
@@ -228,7 +228,7 @@ export class ChatConnection {
   /** Only an uploaded file's address is a picture; a message relayed again (same id) is shown once. */
   readonly processChatMessage = (_senderUid: string, text: string, messageId?: string): void => {
     if (messageId !== undefined && this.messages.some((message) => messageIdOf(message) === messageId)) return;
-    if (messageId !== undefined) this.heardIds.add(messageId);
+    if (messageId !== undefined) this.liveIds.add(messageId);
     this.messages = [receivedMessage(text, messageId), ...this.messages];
     this.stateUpdate?.();
   };
@@ -256,6 +256,7 @@ export class ChatConnection {
     const id = messageIdOf(message);
     if (this.sending.has(id)) return;
     this.sending.add(id);
+    this.liveIds.add(id);
     // The caller's record follows the sending: it ends `sent` only when the server stored it.
     message.id = id;
     try {

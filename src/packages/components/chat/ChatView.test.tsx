@@ -121,6 +121,37 @@ describe('ChatView prepared messages', () => {
     expect(onPreparedMessageSent).toHaveBeenCalledTimes(1);
   });
 
+  it('in a long conversation, sends the prepared text once the whole history is in, not when its newest messages are drawn, and keeps it shown', async () => {
+    // A pair no other case opens: the conversations read in this run are kept in memory.
+    const channel = getChannelName(beatriz, carla);
+    const history = Array.from({ length: 40 }, (_, at) => ({
+      id: `h-${at}`,
+      channel,
+      from: carla.id,
+      to: beatriz.id,
+      text: `Mensagem ${at}`,
+      imageUrl: '',
+      timestamp: new Date(Date.UTC(2026, 11, 1, 12, at)).toISOString(),
+    }));
+    await standIn.seed('chatMessages', history);
+    const load = serverApi.loadMessagesNative.bind(serverApi);
+    let release = (): void => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    vi.spyOn(serverApi, 'loadMessagesNative').mockImplementationOnce(async (...args) => {
+      const whole = await load(...args);
+      await released;
+      return whole;
+    });
+    await openChat(beatriz, carla, {}, { rescheduleReason: 'Podemos remarcar?' });
+    await waitFor(() => expect(screen.getByText('Mensagem 39')).toBeTruthy());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect((await rows(beatriz, carla, beatriz.id)).map((row) => row.text)).toEqual([]);
+
+    release();
+    await waitFor(async () => expect((await rows(beatriz, carla, beatriz.id)).map((row) => row.text)).toEqual(['Podemos remarcar?']));
+    await waitFor(() => expect(screen.getByText('Podemos remarcar?')).toBeTruthy());
+  });
+
   it('sends the exercise question with its picture and the answer once, the text not again, and logs the back', async () => {
     remoteConfigDriver.set('onboardingType', '4');
     const onBack = vi.fn();

@@ -134,6 +134,8 @@ export function ChatView(props: ChatViewProps) {
     const onUpdate = () => {
       if (!linked) return;
       setMessages([...connection.messages]);
+      // What the view sends by itself waits for the whole history, not its newest messages drawn early.
+      if (connection.historyState !== 'shown') return;
       remoteConfig('onboardingType', sendOnboardingMessages);
       greetIfNew();
     };
