@@ -56,6 +56,25 @@ test('a Google account the server does not know is signed up', async ({ page, re
   expect((await inPage.events(page)).filter((event) => event.name === 'Signup')).toEqual([{ name: 'Signup', params: { provider: 'google' } }]);
 });
 
+for (const width of [412, 1280]) {
+  test(`at ${width} wide, a known person whose account look-up fails is told so, not signed up, and the next try signs her in`, async ({ page, request }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await standIn.faults(request, { share: 1, seed: 1, paths: ['/users'], methods: ['GET'], kinds: ['error'], when: 'before', times: 1 });
+    await page.goto('/login');
+    await pickInChooser(page, 'GoogleSigninButton', /Ana Beatriz Souza/);
+
+    await expect(page.getByText(SIGN_IN_FAILED)).toBeVisible();
+    expect(pathOf(page.url())).toBe('/login');
+    expect(await signedInUser(page)).toBeNull();
+    expect((await standIn.requests(request)).filter((entry) => entry.method === 'POST' && entry.path === '/user')).toEqual([]);
+
+    await pickInChooser(page, 'GoogleSigninButton', /Ana Beatriz Souza/);
+    await expect(page.getByTestId('Home')).toBeVisible();
+    expect(await signedInUser(page)).toMatchObject({ id: student.id, email: student.email });
+    expect((await inPage.events(page)).map((event) => event.name)).not.toContain('Signup');
+  });
+}
+
 test.describe('a Google identity token the server refuses keeps the visitor signed out, with a message', () => {
   for (const [label, token] of [
     ['expired', (request: APIRequestContext) => identityToken(request, { provider: 'google', claims: { email: student.email }, expiresIn: -60 })],

@@ -115,6 +115,11 @@ describe('serverLogin with a Google account', () => {
     expect((await serverApi.serverLogin('Lia', 'lia@vorali.test', '', undefined, undefined, undefined, token)).user.id).toBe(user.id);
   });
 
+  it('takes an error body for the e-mail look-up as a failed look-up, never as no account', async () => {
+    await standIn.faults({ share: 1, seed: 1, kinds: ['error'], paths: ['/users'] });
+    await expect(serverApi.getUser({ email: ana.email })).rejects.toThrow('the account look-up did not answer');
+  });
+
   it.each([
     ['error', { unknown: 500 }],
     ['notJson', { unknown: 200 }],

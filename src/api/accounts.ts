@@ -74,8 +74,15 @@ export function serverLogout(user: Pick<UserRecord, 'id'>): Promise<void> {
 }
 
 /** The account of an e-mail address. */
-export function getUser(record: { email: string }): Promise<UserAnswer> {
-  return getJson<UserAnswer>(undefined, '/users', { paramNames: ['email'], obj: record });
+/**
+ * The look-up of an e-mail's account. Its answer always holds `user`, null when there is none: an
+ * answer without it (an error body) is a failed look-up, never "no account".
+ */
+export async function getUser(record: { email: string }): Promise<UserAnswer> {
+  const answer = await getJson<Partial<UserAnswer> | null>(undefined, '/users', { paramNames: ['email'], obj: record });
+  const user = answer?.user;
+  if (user !== null && (typeof user !== 'object' || Array.isArray(user))) throw new Error('the account look-up did not answer');
+  return { user };
 }
 
 /** The account of an id, with `guardian` and `survey_answered`. */
