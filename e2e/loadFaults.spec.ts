@@ -75,6 +75,19 @@ for (const width of WIDTHS) {
     await expect(page.getByTestId('CountDot').first()).toHaveText(/^\d+$/);
   });
 
+  test(`${width} wide: the student home whose homework read fails says so in the homework's place, and shows it on the retry`, async ({ page, request }) => {
+    await standIn.faults(request, { share: 1, seed: 1, kinds: ['error'], paths: ['/homeworks'], methods: ['GET'], times: 1 });
+    await page.setViewportSize({ width, height: 900 });
+    await storeRoot(page, rootWithUser(student));
+    await page.goto('/home');
+    const failure = page.getByTestId('WorkReadFailed');
+    await expect(failure).toContainText('Não foi possível carregar suas lições e testes.');
+    await shot(page, `student-work-failed-${width}.png`);
+    await failure.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(page.getByTestId('HomeworkRow')).toContainText('Responder Lições');
+    await expect(failure).toHaveCount(0);
+  });
+
   test(`${width} wide: the notification list whose read fails says so instead of "nothing new", and shows them on the retry`, async ({ page, request }) => {
     await standIn.faults(request, { share: 1, seed: 1, kinds: ['error'], paths: ['/notifications'], methods: ['GET'] });
     await page.setViewportSize({ width, height: 900 });

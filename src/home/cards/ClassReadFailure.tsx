@@ -4,6 +4,7 @@ import { sharedStyles } from '../../theme';
 
 const CLASS_READ_FAILED = 'Não foi possível carregar suas aulas.';
 const ANSWERS_READ_FAILED = 'Não foi possível carregar as respostas dos seus alunos.';
+const WORK_READ_FAILED = 'Não foi possível carregar suas lições e testes.';
 
 interface ReadFailureProps {
   onRetry: () => void;
@@ -25,6 +26,13 @@ export const ClassReadFailure = (props: ReadFailureProps) => <ReadFailureCard {.
 /** In place of the card of the answers to correct: never "nothing to correct". */
 export const AnswersReadFailure = (props: ReadFailureProps) => <ReadFailureCard {...props} text={ANSWERS_READ_FAILED} testID="AnswersReadFailed" />;
 
+/** In place of the student's homework and practice-test rows: never "nothing to do". */
+export const WorkReadFailure = ({ onRetry }: Pick<ReadFailureProps, 'onRetry'>) => (
+  <ReadFailureCard onRetry={onRetry} text={WORK_READ_FAILED} testID="WorkReadFailed" style={styles.row} />
+);
+
 const styles = StyleSheet.create({
   card: { minHeight: 160, justifyContent: 'center' },
+  // In the place of a row, over the band: its own height, clear of what is around it.
+  row: { minHeight: 0, marginVertical: 12 },
 });

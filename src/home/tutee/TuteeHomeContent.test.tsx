@@ -155,6 +155,23 @@ describe('TuteeHomeContent homework and practice tests', () => {
   });
 });
 
+describe('TuteeHomeContent homework and practice-test reads that fail', () => {
+  it.each([
+    ['the homework', '/homeworks', true],
+    ['the practice tests', '/subjectTests', false],
+  ])('%s: tells it with a retry instead of nothing to do, keeps the class, and the retry shows the rows', async (_case, path, pending) => {
+    await seedLessons(standIn, [lessonIn(10, TUTOR.id, STUDENT.id)], pending);
+    await standIn.faults({ share: 1, seed: 1, kinds: ['error'], paths: [path], methods: ['GET'], times: 1 });
+    await showStudent();
+    await screen.findByTestId('WorkReadFailed');
+    expect(screen.getByText('Não foi possível carregar suas lições e testes.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Enviar Mensagem' })).toBeTruthy();
+    fireEvent.click(within(screen.getByTestId('WorkReadFailed')).getByRole('button', { name: TRY_AGAIN }));
+    await screen.findByText(pending ? 'Responder Lições' : 'Testar meu conhecimento');
+    expect(screen.queryByTestId('WorkReadFailed')).toBeNull();
+  });
+});
+
 describe('TuteeHomeContent for a visitor', () => {
   it('greets without a name, offers to find a tutor and asks the server nothing', async () => {
     await showHomeScreen(Home, { account: null });

@@ -8,7 +8,7 @@ import { personAsUser } from '../../booking/classes/lessonRow';
 import { selectEvent, selectUser } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { COLOR_MUTED } from '../../theme';
-import { ClassReadFailure } from '../cards/ClassReadFailure';
+import { ClassReadFailure, WorkReadFailure } from '../cards/ClassReadFailure';
 import { BookClassCard, OngoingClassCard, UpcomingClassCard } from '../cards/classCards';
 import { NoTutorCard } from '../cards/NoTutorCard';
 import { isOngoing, studentClassLine } from '../classLines';
@@ -41,7 +41,7 @@ export function TuteeHomeContent({ mobile, history }: HomeBodyProps) {
   const premium = usePremiumOffer(history);
   const moves = useHistoryMoves(history);
   const career = useRemoteSwitch('voraliFutureOnboarding');
-  const { event, hasLesson, subjectsText, practiceTests, classRead, retry } = useTuteeHomeData(user?.id, preferredTutor);
+  const { event, hasLesson, subjectsText, practiceTests, classRead, workRead, retry } = useTuteeHomeData(user?.id, preferredTutor);
   const hasTutor = preferredTutor !== undefined;
   const exercisesPending = pendingAnswer > 0 || pendingComplete > 0;
 
@@ -105,7 +105,7 @@ export function TuteeHomeContent({ mobile, history }: HomeBodyProps) {
       <HomeBand />
       <View style={mobile ? styles.phonePage : styles.widePage}>
         <WelcomeRow name={user?.name}>{offer}</WelcomeRow>
-        {notification && <HomeworkRow pendingAnswer={pendingAnswer} onPress={moves.push('/exercises')} />}
+        {workRead === 'failed' ? <WorkReadFailure onRetry={retry} /> : notification && <HomeworkRow pendingAnswer={pendingAnswer} onPress={moves.push('/exercises')} />}
         <View style={styles.practiceArea}>
           {practiceTests && (
             <PracticeTestRow onPress={moves.push('/subjecttests', { fromHome: true }, analytics.sendSubjectTestHome)} />

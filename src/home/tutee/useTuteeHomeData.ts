@@ -22,6 +22,8 @@ export interface TuteeHomeData {
   practiceTests: boolean;
   /** Where the class read stands: a failed one is told, never shown as no class or no tutor. */
   classRead: LoadState;
+  /** Where the homework and practice-test reads stand: a failed one is told, never shown as nothing to do. */
+  workRead: LoadState;
 }
 
 export interface TuteeHomeLoads extends TuteeHomeData {
@@ -35,7 +37,7 @@ const hasNoScore = (test: { score?: number | null }): boolean => test.score === 
 export function useTuteeHomeData(userId: string | undefined, preferredTutor: PersonRef | undefined): TuteeHomeLoads {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [data, setData] = useState<TuteeHomeData>({ event: null, hasLesson: false, subjectsText: undefined, practiceTests: false, classRead: 'loading' });
+  const [data, setData] = useState<TuteeHomeData>({ event: null, hasLesson: false, subjectsText: undefined, practiceTests: false, classRead: 'loading', workRead: 'loading' });
   const [attempt, setAttempt] = useState(0);
   const preferredTutorId = preferredTutor?.id;
 
@@ -47,13 +49,20 @@ export function useTuteeHomeData(userId: string | undefined, preferredTutor: Per
     if (!userId) return;
     let alive = true;
     const update = (change: Partial<TuteeHomeData>) => alive && merge(change);
-    update({ classRead: 'loading' });
+    update({ classRead: 'loading', workRead: 'loading' });
     const loadClassAndWork = async () => {
       const [event] = await serverApi.getEvents({ tuteeId: userId, periodStart: new Date(Date.now() - LOOK_BACK_MS), limit: 1 }).catch((error: unknown) => {
         update({ classRead: 'failed' });
         throw error;
       });
       update(event ? { event, hasLesson: true, classRead: 'shown' } : { classRead: 'shown' });
+      await loadWork().catch((error: unknown) => {
+        update({ workRead: 'failed' });
+        throw error;
+      });
+      update({ workRead: 'shown' });
+    };
+    const loadWork = async () => {
       // An error body is no list: kept, it would stand for the student's homework.
       const homeworks = checked(await serverApi.getHomeworks({ tuteeId: userId }), isHomeworkList, 'the homework list');
       if (!alive) return;
