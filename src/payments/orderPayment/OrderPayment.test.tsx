@@ -10,7 +10,7 @@ import { remoteConfigDriver } from '../../platform/remoteConfig';
 import { storeDriver } from '../../platform/store';
 import type { CreditOption } from '../creditOption';
 import { renderScreen, SCREEN_FLOW } from '../testing/renderScreen';
-import { CHARGE_UNKNOWN_TEXT, NOT_CREDITED_TEXT, OrderPayment } from './OrderPayment';
+import { CHARGE_UNKNOWN_TEXT, CREDIT_UNKNOWN_TEXT, NOT_CREDITED_TEXT, OrderPayment } from './OrderPayment';
 import { paymentAttempts } from './paymentAttempts';
 import { CARD_DECLINED_TEXT } from './PaymentResultOverlay';
 
@@ -237,6 +237,25 @@ describe('OrderPayment', SCREEN_FLOW, () => {
     expect(within(screen.getByTestId('PaymentSuccess')).getByText(BUNDLE.label)).toBeTruthy();
     await expectPaidOnce(before);
     expect(new Set(await orderIdsSent()).size).toBe(1);
+  });
+
+  it('a credit cut off while held is shown on the next visit as not yet confirmed, never as not added', async () => {
+    const before = await balance();
+    await openPayment();
+    // Held long enough to leave the screen meanwhile, as a reload does; the first attempt then gives up.
+    configureServerClient({ requestTimeoutMs: 3_000 });
+    await standIn.faults({ share: 1, seed: 1, kinds: ['noAnswer'], when: 'after', paths: ['/coupon/apply'], times: 1 });
+    fireEvent.click(within(screen.getByTestId(`SavedCard-${VISA}`)).getByTestId('SavedCardBody'));
+    fireEvent.click(payButton());
+    const held = async () => ((await (await fetch(`${standIn.base}/__test__/faults`)).json()) as { held: string[] }).held;
+    await waitFor(async () => expect(await held()).toContain('/coupon/apply'));
+    cleanup();
+
+    await openPayment();
+    expect((await screen.findByTestId('UnfinishedPayment')).textContent).toBe(CREDIT_UNKNOWN_TEXT);
+    expect(await balance()).toBe(before + 4);
+    // The cut-off attempt ends once its client gives up: awaited, so that it writes nothing into the next test.
+    await paymentAttempts.run(ana.id, async () => ({ outcome: { kind: 'credited' }, option: BUNDLE }));
   });
 
   it('while an attempt is unfinished another bundle cannot be picked, so the charge found is credited as its own', async () => {

@@ -14,7 +14,7 @@ import { EnterMotion } from '../EnterMotion';
 import { PaymentSeals } from '../PaymentSeals';
 import { SupportHelpPopup } from '../SupportHelpPopup';
 import { useCreditOptions } from '../storePurchases';
-import { creditPaidBundle, payBundle, type PaymentOutcome } from './payBundle';
+import { creditPaidBundle, payBundle, type PaidBundle, type PaymentOutcome } from './payBundle';
 import { isUnfinished, paymentAttempts, type UnfinishedOutcome } from './paymentAttempts';
 import { paymentAmount } from './paymentAmount';
 import { PaymentResultOverlay } from './PaymentResultOverlay';
@@ -22,8 +22,12 @@ import { PaymentResultOverlay } from './PaymentResultOverlay';
 export const NOT_CREDITED_TEXT =
   'Seu pagamento foi aprovado, mas não conseguimos adicionar seus créditos. Tente novamente ou entre em contato com o nosso suporte pelo WhatsApp.';
 export const CHARGE_UNKNOWN_TEXT = 'Não conseguimos confirmar o seu pagamento. Tente novamente: a mesma compra nunca é cobrada duas vezes.';
+export const CREDIT_UNKNOWN_TEXT =
+  'Seu pagamento foi aprovado, mas ainda não conseguimos confirmar seus créditos. Tente novamente: eles nunca são adicionados duas vezes.';
 
-const FAILURE_TEXTS: Record<UnfinishedOutcome['kind'], string> = { notCredited: NOT_CREDITED_TEXT, chargeUnknown: CHARGE_UNKNOWN_TEXT };
+// A credit cut off before anything was read back (the app was closed meanwhile) may have been given: it is not told as not given.
+const failureTextOf = (outcome: UnfinishedOutcome): string =>
+  outcome.kind === 'chargeUnknown' ? CHARGE_UNKNOWN_TEXT : outcome.paid.creditUnread ? CREDIT_UNKNOWN_TEXT : NOT_CREDITED_TEXT;
 
 const optionOf = (state: unknown): CreditOption | undefined => {
   const price = (state as { price?: Partial<CreditOption> } | null)?.price;
@@ -83,7 +87,7 @@ export function OrderPayment({ history, location }: ScreenProps) {
     // What the attempt left unfinished is what was kept for the next try.
     const left = isUnfinished(outcome) ? outcome : null;
     setUnfinished(left);
-    setFailureText(left ? FAILURE_TEXTS[left.kind] : undefined);
+    setFailureText(left ? failureTextOf(left) : undefined);
     setPaymentSuccess(outcome.kind === 'credited');
     setPaymentComplete(true);
   };
@@ -92,15 +96,24 @@ export function OrderPayment({ history, location }: ScreenProps) {
   const payment = usePress(async ({ shown }) => {
     if (!canPay || !user) return;
     setProcessPayment(true);
-    const { outcome } = await paymentAttempts.run(user.id, async (pending, keepCharge) => {
+    const { outcome } = await paymentAttempts.run(user.id, async (pending, keepCharge, keepCredit) => {
       const paying = pending?.option ?? option;
       const unsureOrderId = pending?.outcome.kind === 'chargeUnknown' ? pending.outcome.orderId : undefined;
       const paid = paymentAmount(paying.price);
+      const beforeCredit = (bundle: PaidBundle) => keepCredit(bundle, paying);
       const result: PaymentOutcome =
         pending?.outcome.kind === 'notCredited'
-          ? await creditPaidBundle(pending.outcome.paid)
+          ? await creditPaidBundle(pending.outcome.paid, beforeCredit)
           : paid
-            ? await payBundle({ cardId: chosenCard, amount: paid, bundleId: paying.id, userId: user.id, unsureOrderId, beforeCharge: (orderId) => keepCharge(orderId, paying) })
+            ? await payBundle({
+                cardId: chosenCard,
+                amount: paid,
+                bundleId: paying.id,
+                userId: user.id,
+                unsureOrderId,
+                beforeCharge: (orderId) => keepCharge(orderId, paying),
+                beforeCredit,
+              })
             : { kind: 'notCharged' };
       return { outcome: result, option: paying };
     });
@@ -131,7 +144,7 @@ export function OrderPayment({ history, location }: ScreenProps) {
         )}
         {unfinished && !processPayment && (
           <Text testID="UnfinishedPayment" role="alert" style={[sharedStyles.font_cera_medium, sharedStyles.font_size_14, sharedStyles.color_txt_dark]}>
-            {FAILURE_TEXTS[unfinished.kind]}
+            {failureTextOf(unfinished)}
           </Text>
         )}
         <CreditCardManager user={user} history={history} isSelected cardToPay={setChosenCard} />

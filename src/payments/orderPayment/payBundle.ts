@@ -19,6 +19,8 @@ export interface PaidBundle {
   ticketsBefore?: string[];
   /** The last credit asked for got no answer: it may have been given. */
   creditUnsure: boolean;
+  /** Kept as the credit went out, with nothing read back since: not known either way. */
+  creditUnread?: boolean;
 }
 
 /**
@@ -41,7 +43,11 @@ export interface PaymentRequest {
   unsureOrderId?: string;
   /** Given the order id before the charge is sent, to keep it where a later try finds it. */
   beforeCharge?: (orderId: string) => Promise<void>;
+  beforeCredit?: KeepCredit;
 }
+
+/** Given the paid bundle, with the tickets held before, just before its credit is asked for: to keep it where a later try finds it. */
+export type KeepCredit = (paid: PaidBundle) => Promise<void>;
 
 const notCharged: PaymentOutcome = { kind: 'notCharged' };
 
@@ -59,8 +65,8 @@ async function orNothing<T>(call: () => Promise<T>): Promise<T | undefined> {
  * sent again under its own order id, which the server answers as the first time; a credit whose answer was
  * lost is found out from the tickets before it is asked for again.
  */
-export async function creditPaidBundle(paid: PaidBundle): Promise<PaymentOutcome> {
-  let current = paid;
+export async function creditPaidBundle(paid: PaidBundle, beforeCredit?: KeepCredit): Promise<PaymentOutcome> {
+  let current: PaidBundle = { ...paid, creditUnread: false };
   if (!current.orderRecorded) {
     try {
       const order = await serverApi.generateOrder(current.customerId, current.bundleId, current.paymentId, current.orderId);
@@ -74,6 +80,8 @@ export async function creditPaidBundle(paid: PaidBundle): Promise<PaymentOutcome
   const before = current.ticketsBefore ?? (await orNothing(() => heldTicketIds(current.userId)));
   if (!before) return { kind: 'notCredited', paid: current };
   current = { ...current, ticketsBefore: before };
+  // Kept as unsure before it goes out: a try after a reload finds the credit in the tickets, not from a list read after it.
+  await beforeCredit?.({ ...current, creditUnsure: true, creditUnread: true });
   try {
     const credit = await writeOnce(() => serverApi.redeemTicket(current.bundleId, current.userId), {
       lookUp: () => creditSince(current.userId, before),
@@ -92,7 +100,7 @@ export async function creditPaidBundle(paid: PaidBundle): Promise<PaymentOutcome
  * vault, one credit payment under its order id; only after "APPROVED" is the server told. A charge whose
  * answer was lost is looked up at the gateway under its order id before anything is told.
  */
-export async function payBundle({ cardId, amount, bundleId, userId, unsureOrderId, beforeCharge }: PaymentRequest): Promise<PaymentOutcome> {
+export async function payBundle({ cardId, amount, bundleId, userId, unsureOrderId, beforeCharge, beforeCredit }: PaymentRequest): Promise<PaymentOutcome> {
   // Until the charge is found out, a failure before it leaves it as unknown as it was.
   const nothingSent: PaymentOutcome = unsureOrderId ? { kind: 'chargeUnknown', orderId: unsureOrderId } : notCharged;
   const token = (await orNothing(() => serverApi.oAuthGetNet()))?.access_token;
@@ -116,5 +124,5 @@ export async function payBundle({ cardId, amount, bundleId, userId, unsureOrderI
     analytics.sendOrderPaymentFailed(amount);
     return notCharged;
   }
-  return creditPaidBundle({ userId, bundleId, customerId: customer_id, paymentId: payment.payment_id, orderId, orderRecorded: false, creditUnsure: false });
+  return creditPaidBundle({ userId, bundleId, customerId: customer_id, paymentId: payment.payment_id, orderId, orderRecorded: false, creditUnsure: false }, beforeCredit);
 }

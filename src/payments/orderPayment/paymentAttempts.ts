@@ -36,6 +36,7 @@ function isPaidBundle(value: unknown): value is PaidBundle {
     [paid.userId, paid.bundleId, paid.customerId, paid.paymentId, paid.orderId].every(isText) &&
     typeof paid.orderRecorded === 'boolean' &&
     typeof paid.creditUnsure === 'boolean' &&
+    (paid.creditUnread === undefined || typeof paid.creditUnread === 'boolean') &&
     (paid.ticketsBefore === undefined || (Array.isArray(paid.ticketsBefore) && paid.ticketsBefore.every(isText)))
   );
 }
@@ -82,17 +83,26 @@ export const paymentAttempts = {
   unfinishedOf: storedOf,
 
   /**
-   * Runs an attempt once the user's earlier one has ended, handing it the attempt left unfinished and a
-   * way to keep a charge before it is sent; what it leaves unfinished is kept, whether or not the screen
+   * Runs an attempt once the user's earlier one has ended, handing it the attempt left unfinished and
+   * ways to keep a charge or a credit before it is sent; what it leaves unfinished is kept, whether or not the screen
    * that asked is still shown.
    */
-  run(userId: string, attempt: (pending: UnfinishedPayment | undefined, keepCharge: (orderId: string, option: CreditOption) => Promise<void>) => Promise<AttemptResult>): Promise<AttemptResult> {
+  run(
+    userId: string,
+    attempt: (
+      pending: UnfinishedPayment | undefined,
+      keepCharge: (orderId: string, option: CreditOption) => Promise<void>,
+      keepCredit: (paid: PaidBundle, option: CreditOption) => Promise<void>,
+    ) => Promise<AttemptResult>,
+  ): Promise<AttemptResult> {
     const next = (running.get(userId) ?? Promise.resolve())
       .catch(() => undefined)
       .then(async () => {
         // Kept before the charge goes out: a window closed meanwhile leaves it to be found out, never charged anew.
         const keepCharge = (orderId: string, option: CreditOption) => keep(userId, { outcome: { kind: 'chargeUnknown', orderId }, option });
-        const result = await attempt(await storedOf(userId), keepCharge);
+        // And a credit before it is asked for, with the tickets held before it, to find it out by.
+        const keepCredit = (paid: PaidBundle, option: CreditOption) => keep(userId, { outcome: { kind: 'notCredited', paid }, option });
+        const result = await attempt(await storedOf(userId), keepCharge, keepCredit);
         await keep(userId, isUnfinished(result.outcome) ? { outcome: result.outcome, option: result.option } : undefined);
         return result;
       });
