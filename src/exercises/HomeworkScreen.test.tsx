@@ -13,6 +13,7 @@ import { COMMENTS_FAILED, CORRECT_FAILED, SUBMIT_FAILED } from './homework/homew
 import { PHOTO_REMOVAL_FAILED, SAVE_FAILED } from './homework/assignmentWrites';
 import { HomeworkReviewScreen } from './HomeworkReviewScreen';
 import { HomeworkScreen, NO_HOMEWORK } from './HomeworkScreen';
+import { LOAD_FAILED, TRY_AGAIN } from '../packages/components/LoadStatus';
 import { WAY_HOME } from '../packages/components/WayHomeNotice';
 import { pressAwayAlerts } from '../platform/testing/alerts';
 import { selectHomework } from '../state/actions';
@@ -80,12 +81,46 @@ describe('a student answering', () => {
 
   it('keeps a photo whose removal was refused, and says so', async () => {
     const homework = await read(HOMEWORK_IDS.submitted);
-    // The server knows no such assignment, so it refuses the removal.
-    const withPhoto = { ...homework, assignments: [{ ...homework.assignments[0], id: 'a2000000-0000-4000-8000-000000000099', tuteeAnswerImageURL: `${standIn.base}/persistent/x.png` }] };
-    await showScreen(HomeworkScreen, { account: STUDENT, homework: withPhoto, path: '/exercises/exercise' });
+    await serverApi.putAssignment(homework.assignments[0].id, { answerImageURL: `${standIn.base}/persistent/x.png` });
+    await showScreen(HomeworkScreen, { account: STUDENT, homework, path: '/exercises/exercise' });
+    // Handed in elsewhere meanwhile, the homework takes no removal.
+    await serverApi.putHomework(STUDENT.id, homework.id, 'ANSWER');
     fireEvent.click(screen.getByLabelText('Remover foto'));
     await screen.findByText(PHOTO_REMOVAL_FAILED);
     expect(screen.getByText('Resolução anexada')).toBeTruthy();
+  });
+});
+
+describe('opened with a kept copy older than the server’s, as after a reload', () => {
+  const answers = (homework: Homework | null) => homework?.assignments.map((assignment) => assignment.tuteeAnswer);
+
+  it.each<[string, boolean]>([
+    ['an answer', false],
+    ['the hand-in', true],
+  ])('shows the homework as the server holds it when %s was taken after the copy was kept', async (_case, handedIn) => {
+    const { id, assignments } = await read(HOMEWORK_IDS.submitted);
+    await serverApi.putAssignment(assignments[0].id, { userAnswer: '7' });
+    const kept = await read(id);
+    await serverApi.putAssignment(assignments[1].id, { userAnswer: '4' });
+    if (handedIn) await serverApi.putHomework(STUDENT.id, id, 'ANSWER');
+    const { store } = await showScreen(HomeworkScreen, { account: STUDENT, homework: kept, path: '/exercises/exercise' });
+    expect(card(1).getByRole('radio', { name: 'b 4' }).getAttribute('aria-checked')).toBe('true');
+    expect(screen.queryByRole('button', { name: 'Finalizar' }) === null).toBe(handedIn);
+    expect(card(0).getByRole('radio', { name: 'a 5' }).getAttribute('aria-disabled')).toBe(handedIn ? 'true' : null);
+    const selected = store.getState().selRed.selectedHomework;
+    expect([homeworkState(selected), answers(selected)]).toEqual([handedIn ? HomeworkState.ANSWERED : HomeworkState.SUBMITTED, ['7', '4']]);
+  });
+
+  it('shows no card until the server’s copy is read: a failed read offers a retry', async () => {
+    const kept = await read(HOMEWORK_IDS.submitted);
+    await standIn.faults({ share: 1, seed: 1, paths: ['/homework'], methods: ['GET'], kinds: ['error'] });
+    await showScreen(HomeworkScreen, { account: STUDENT, homework: kept, path: '/exercises/exercise' });
+    await screen.findByText(LOAD_FAILED);
+    expect(screen.queryByTestId('AssignmentCard-0')).toBeNull();
+    await healServer(standIn);
+    press(TRY_AGAIN);
+    await screen.findByTestId('AssignmentCard-0');
+    expect((await standIn.requests()).filter((entry) => entry.method === 'PUT')).toEqual([]);
   });
 });
 
@@ -192,8 +227,10 @@ describe('a tutor correcting', () => {
 
   it('marks nothing corrected when a blank comment is refused', async () => {
     const homework = await read(HOMEWORK_IDS.answered);
-    const unknown = { ...homework, assignments: [...homework.assignments, { ...homework.assignments[0], id: 'a2000000-0000-4000-8000-000000000098' }] };
-    const { history } = await showScreen(HomeworkReviewScreen, { account: TUTOR, tutor: true, homework: unknown, path: '/exercises/review' });
+    const { history } = await showScreen(HomeworkReviewScreen, { account: TUTOR, tutor: true, homework, path: '/exercises/review' });
+    // The server no longer knows the second assignment shown, so it refuses its comment.
+    const renamed = { ...homework, assignments: [homework.assignments[0], { ...homework.assignments[1], id: 'a2000000-0000-4000-8000-000000000098' }] };
+    await standIn.seed('homeworks', (await storedHomeworks()).map((entry) => (entry.id === homework.id ? renamed : entry)));
     finishCorrection();
     await screen.findByText(COMMENTS_FAILED);
     expect(history.location.pathname).toBe('/exercises/review');

@@ -6,8 +6,10 @@ import type { ScreenProps } from '../navigation/screenProps';
 import { WayHomeNotice } from '../packages/components/WayHomeNotice';
 import { selectHomework } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { HomeworkOpening } from './homework/HomeworkOpening';
 import { HomeworkAnsweredScreen, HomeworkCorrectedScreen } from './homework/HomeworkResultScreens';
 import { HomeworkView } from './homework/HomeworkView';
+import { useHomeworkRead } from './homework/useHomeworkRead';
 import { CommentDraftsProvider } from './questions/commentDrafts';
 import { useShown } from './presses/useShown';
 import { SavesUnderWayProvider } from './writes/savesUnderWay';
@@ -45,6 +47,8 @@ export function HomeworkScreen({ classMode = false, classHomework, onUpdate, rev
   const mobile = useAppSelector((state) => state.layoutRed.mobile);
   const [homework, setShown] = useState<Homework | null>(() => classHomework ?? selectedHomework);
   const latest = useRef(homework);
+  // The selection it was opened with; in class the panel reads the homework itself.
+  const [openedId] = useState(() => (classMode ? undefined : selectedHomework?.id));
   const lastClassHomework = useRef(classHomework);
   const stillShown = useShown();
 
@@ -72,6 +76,9 @@ export function HomeworkScreen({ classMode = false, classHomework, onUpdate, rev
     },
     [classMode, dispatch, show, stillShown],
   );
+  // Nothing is answered or handed in on the kept copy: the cards wait for the server's.
+  const showStored = useCallback((stored: Homework) => setHomework(() => stored), [setHomework]);
+  const opening = useHomeworkRead(openedId, showStored);
   const sub = classMode || !location ? 'view' : subPathOf(location.pathname, match?.path ?? ROUTED_PATH);
   if (sub === 'view' && !homework && history) {
     // Opened with no homework (a link, a reload, a path typed): the notice leads into the app.
@@ -82,7 +89,8 @@ export function HomeworkScreen({ classMode = false, classHomework, onUpdate, rev
     <View testID="HomeworkScreen" style={styles.screen}>
       {sub === 'answered' && <HomeworkAnsweredScreen homework={homework} mobile={mobile} history={history} />}
       {sub === 'corrected' && <HomeworkCorrectedScreen homework={homework} mobile={mobile} history={history} />}
-      {sub === 'view' && homework && (
+      {sub === 'view' && homework && opening.state !== 'shown' && <HomeworkOpening title={homework.name} mobile={mobile} read={opening} history={history} />}
+      {sub === 'view' && homework && opening.state === 'shown' && (
         <CommentDraftsProvider>
           <SavesUnderWayProvider>
             <HomeworkView homework={homework} setHomework={setHomework} classMode={classMode} reviewMode={reviewMode} onUpdate={onUpdate} history={history} />

@@ -83,6 +83,8 @@ export async function showScreen(screen: ComponentType<ScreenProps>, { account, 
       </SafeAreaProvider>
     </Provider>,
   );
+  // A homework screen shows the homework once it has read the server's copy.
+  if (homework) await waitFor(() => expect(within(document.body).queryAllByTestId('HomeworkReadLoading')).toHaveLength(0));
   return { store, history };
 }
 
