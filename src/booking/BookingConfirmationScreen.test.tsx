@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createMemoryHistory } from 'history';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
@@ -19,6 +19,8 @@ import { bookingInfo, loginSuccessful, selectEvent, selectTutor, selectUser, set
 import { createRehydratedStore } from '../state/testing';
 import { BookingConfirmationScreen } from './BookingConfirmationScreen';
 import { BookingScreen } from './BookingScreen';
+import { unfinishedBookings } from './confirmation/unfinishedBookings';
+import { bookingDates } from './done/bookingGreeting';
 import { EventInfoScreen } from './classes/EventInfoScreen';
 import { personAsUser } from './classes/lessonRow';
 import { pressAwayAlerts } from '../platform/testing/alerts';
@@ -41,6 +43,7 @@ START.setHours(15, 0, 0, 0);
 let carlaRecord: TutorRecord;
 
 beforeEach(async () => {
+  await unfinishedBookings.clear();
   remoteConfigDriver.clear();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -176,6 +179,38 @@ describe('BookingConfirmationScreen, the weekly lessons', { timeout: 15_000 }, (
     expect((await spendings()).length - requestsBefore).toBe(1);
     expect((await spentTickets()) - spentBefore).toBe(spent);
     expect(await lessonsAt(START)).toHaveLength(1);
+  });
+
+  // A reload forgets the press, and the screen then offers only the first lesson: the weeks after may be Ana's own.
+  it.each([
+    { case: 'both taken, their answers lost', when: 'after' as const, standing: [0, 7], spent: 4 },
+    { case: 'neither taken', when: 'before' as const, standing: [0], spent: 2 },
+  ])('two weekly lessons unknown, then the screen opened again and pressed for one: $case; each lesson that stands is paid and shown once', async ({ when, standing, spent }) => {
+    pressAwayAlerts();
+    remoteConfigDriver.set('priceShow', '3');
+    await showConfirmation();
+    await waitFor(() => expect(screen.getByTestId('CreditBalance').textContent).toBe('5 Créditos'), SERVER_ANSWER);
+    fireEvent.click(screen.getByRole('checkbox'));
+    await whenEnabled(2);
+    fireEvent.click(countRow(2));
+    await screen.findByText('4 Créditos', {}, SERVER_ANSWER);
+    await act(() => Promise.resolve());
+    await standIn.faults({ share: 1, seed: 1, paths: ['/event', '/events'], kinds: ['error'], when });
+    fireEvent.click(screen.getByRole('button', { name: 'Confirmar Agendamento' }));
+    await waitFor(() => expect(alertQueue.current()?.title).toBe('Agendamento não confirmado'), SERVER_ANSWER);
+    await standIn.faults({ share: 0, seed: 1 });
+    cleanup();
+
+    const spentTickets = async () => (await standIn.collection<StoredTicket>('tickets')).filter((ticket) => ticket.userId === ana.id && ticket.spentAt).length;
+    const spentBefore = await spentTickets();
+    await showConfirmation();
+    await waitFor(() => expect(screen.getByTestId('CreditBalance').textContent).toBe('5 Créditos'), SERVER_ANSWER);
+    await act(() => Promise.resolve());
+    fireEvent.click(screen.getByRole('button', { name: 'Confirmar Agendamento' }));
+    await screen.findByText('Finalizar', {}, SERVER_ANSWER);
+    expect(screen.getByText(/Horário: 15h00-16h00/).textContent).toBe(`${bookingDates(standing.map((days) => addDays(START, days)))}\nHorário: 15h00-16h00`);
+    expect([(await spentTickets()) - spentBefore, (await spendings()).length]).toEqual([spent, 1]);
+    for (const days of [0, 7]) expect(await lessonsAt(addDays(START, days))).toHaveLength(standing.includes(days) ? 1 : 0);
   });
 
   // A booking is told as not booked only when refused; one whose outcome is unknown is read back, and a retry

@@ -68,7 +68,7 @@ const CREDITS_UNCONFIRMED = 'Desconto de créditos não confirmado';
 
 /** A booking of which no lesson stands: refused for its hour or otherwise, or not known to stand. */
 function tellNothingBooked({ taken, unconfirmed }: BookingOutcome): void {
-  if (unconfirmed > 0) alerts.alert(BOOKING_UNCONFIRMED_TITLE, BOOKING_UNANSWERED_TEXT);
+  if (unconfirmed.length > 0) alerts.alert(BOOKING_UNCONFIRMED_TITLE, BOOKING_UNANSWERED_TEXT);
   else alerts.alert(BOOKING_FAILED_TITLE, taken > 0 ? SLOT_TAKEN_TEXT : BOOKING_REFUSED_TEXT);
 }
 
@@ -117,7 +117,8 @@ export function BookingConfirmationScreen({ history: routedHistory, location, su
   const userId = user?.id;
   const balanceRead = useLoad(userId ? () => serverApi.getUserCredit(userId) : null, isTickets, { key: [userId, lessons.count, couponShown], isEmpty: () => false });
   const loadBalance = balanceRead.retry;
-  const { amount: balance, chosenTickets } = creditBalance(balanceRead.state === 'loaded' ? balanceRead.value : { amount: 0, tickets: [] }, cost);
+  const credit = balanceRead.state === 'loaded' ? balanceRead.value : { amount: 0, tickets: [] };
+  const { amount: balance } = creditBalance(credit, cost);
 
   const { creditOptions, subscriber, optionsFailed, reloadOptions } = useCreditOptions(userId, 'booking');
   // A plan left unfinished on its own screen is that screen's to report.
@@ -179,8 +180,8 @@ export function BookingConfirmationScreen({ history: routedHistory, location, su
       return;
     }
     void choosePreferredTutor(dispatch, user.id, tutor.email);
-    // Only the lessons the server took are paid for.
-    const spent = chosenTickets.slice(0, creditPrice * outcome.accepted.length);
+    // Every lesson that stands is paid for, also one an earlier press left unknown, and only those.
+    const spent = creditBalance(credit, creditPrice * outcome.accepted.length).chosenTickets;
     if (spent.length > 0) {
       try {
         await spendTickets({ tickets: spent, userId: user.id, tutorId: tutor.id });

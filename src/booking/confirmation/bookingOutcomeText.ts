@@ -3,7 +3,8 @@ import type { BookingOutcome } from './lessonBookings';
 const one = (count: number, single: string, several: string): string => (count === 1 ? single : several);
 
 /** What the lessons left out of a booking tell, by why: the hour taken, refused, or not known to stand. */
-export function leftOutText({ taken, refused, unconfirmed }: BookingOutcome): string {
+export function leftOutText({ taken, refused, unconfirmed: unknown }: BookingOutcome): string {
+  const unconfirmed = unknown.length;
   const parts: string[] = [];
   if (taken > 0) parts.push(one(taken, 'Uma das aulas não pôde ser agendada: o horário não está mais livre.', `${taken} aulas não puderam ser agendadas: os horários não estão mais livres.`));
   if (refused > 0) parts.push(one(refused, 'Uma das aulas não pôde ser agendada. Tente agendá-la de novo.', `${refused} aulas não puderam ser agendadas. Tente agendá-las de novo.`));

@@ -6,6 +6,7 @@ import { serverApi } from '../../api/serverApi';
 import { addDays } from '../../lib/helpers/dateTextHelpers';
 import { CLASS_MINUTES } from '../availableHours';
 import { bookLesson } from '../lessonToBook';
+import { unfinishedBookings } from './unfinishedBookings';
 
 export interface LessonsToBook {
   tuteeId: string;
@@ -18,35 +19,60 @@ export interface LessonsToBook {
 }
 
 export interface BookingOutcome {
-  /** The starts of the lessons the server accepted, in week order. */
+  /** The starts of the lessons that stand, in week order. */
   accepted: Date[];
   /** How many the server refused because their hour is taken. */
   taken: number;
   /** How many it refused for another reason. */
   refused: number;
-  /** How many may stand or not: no answer, and no read of the lessons to tell. */
-  unconfirmed: number;
+  /** The starts of the lessons that may stand or not: no answer, and no read of the lessons to tell. */
+  unconfirmed: Date[];
 }
 
 /** Lesson k starts k − 1 weeks after the first, at the same clock time; every lesson is a whole lesson long. */
 export const weeklyLessons = (start: Date, count: number): Date[] => Array.from({ length: count }, (_, index) => addDays(start, 7 * index));
 
+const NOT_BOOKED = 'not booked';
+
+/** Finds out lessons an earlier press sent without sending them again: they resolve when they stand, reject with NOT_BOOKED when not. */
+async function findOut(tuteeId: string, tutorId: string, starts: Date[]): Promise<PromiseSettledResult<void>[]> {
+  if (starts.length === 0) return [];
+  const times = starts.map((start) => start.getTime());
+  try {
+    const found = await serverApi.getEvents({ tuteeId, tutorId, periodStart: new Date(Math.min(...times)), periodEnd: addMinutes(new Date(Math.max(...times)), CLASS_MINUTES) });
+    const standing = new Set(found.map((event) => Date.parse(event.startDate)));
+    return times.map((time) => (standing.has(time) ? { status: 'fulfilled', value: undefined } : { status: 'rejected', reason: NOT_BOOKED }));
+  } catch (error) {
+    return times.map(() => ({ status: 'rejected', reason: error }));
+  }
+}
+
 /**
- * Sends the booking of every lesson at once and waits for all the answers, so that only what the
- * server took is shown as booked.
+ * Sends the booking of every chosen lesson at once and waits for all the answers, so that only what the
+ * server took is shown as booked. The lessons an earlier press left unknown are found out with them: the
+ * chosen ones are sent again (the server refuses an hour already the student's, which is then looked up),
+ * the others only looked up, so that each one that stands is paid for and shown.
  */
-export async function bookLessons({ tuteeId, tutorId, start, count, subject, subjectLevel, source }: LessonsToBook): Promise<BookingOutcome> {
-  const starts = weeklyLessons(start, count);
-  const answers = await Promise.allSettled(
-    starts.map((lesson) => bookLesson({ tuteeId, tutor: { id: tutorId }, start: lesson, end: addMinutes(lesson, CLASS_MINUTES), subject, subjectLevel, source })),
-  );
-  answers.forEach((answer, index) => {
-    if (answer.status === 'rejected') console.log(`booking of lesson ${index + 1} did not stand`, answer.reason);
+export function bookLessons({ tuteeId, tutorId, start, count, subject, subjectLevel, source }: LessonsToBook): Promise<BookingOutcome> {
+  const chosen = weeklyLessons(start, count);
+  return unfinishedBookings.run(tuteeId, tutorId, chosen, async (earlier) => {
+    const others = earlier.filter((lesson) => !chosen.some((one) => one.getTime() === lesson.getTime()));
+    const [sent, looked] = await Promise.all([
+      Promise.allSettled(chosen.map((lesson) => bookLesson({ tuteeId, tutor: { id: tutorId }, start: lesson, end: addMinutes(lesson, CLASS_MINUTES), subject, subjectLevel, source }))),
+      findOut(tuteeId, tutorId, others),
+    ]);
+    const starts = [...chosen, ...others];
+    const answers = [...sent, ...looked];
+    answers.forEach((answer, index) => {
+      if (answer.status === 'rejected') console.log(`booking of the lesson at ${starts[index].toISOString()} did not stand`, answer.reason);
+    });
+    // An earlier lesson found not booked was never told, so nothing is told of it now.
+    const failed = answers.flatMap((answer, index) => (answer.status === 'rejected' && answer.reason !== NOT_BOOKED ? [{ start: starts[index], reason: answer.reason as unknown }] : []));
+    const taken = failed.filter(({ reason }) => slotTaken(reason)).length;
+    const refused = failed.filter(({ reason }) => isRefusal(reason)).length - taken;
+    const accepted = starts.filter((_, index) => answers[index].status === 'fulfilled').sort((first, second) => first.getTime() - second.getTime());
+    return { accepted, taken, refused, unconfirmed: failed.filter(({ reason }) => !isRefusal(reason)).map(({ start: lesson }) => lesson) };
   });
-  const reasons = answers.flatMap((answer) => (answer.status === 'rejected' ? [answer.reason as unknown] : []));
-  const taken = reasons.filter(slotTaken).length;
-  const refused = reasons.filter(isRefusal).length - taken;
-  return { accepted: starts.filter((_, index) => answers[index].status === 'fulfilled'), taken, refused, unconfirmed: reasons.length - taken - refused };
 }
 
 const SPENT = true;

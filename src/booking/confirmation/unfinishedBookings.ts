@@ -1,0 +1,75 @@
+import { readStoredList, writeStoredList } from '../../lib/storage/storedList';
+import type { BookingOutcome } from './lessonBookings';
+
+/** The lessons a press sent to a tutor whose outcome is not known yet, by their starts. */
+export interface UnfinishedBooking {
+  userId: string;
+  tutorId: string;
+  starts: string[];
+}
+
+// Kept on the device: a reload while lessons are being booked leaves their outcome for the next press to find out.
+const STORE_KEY = '@UNFINISHED_BOOKINGS';
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+function isUnfinishedBooking(value: unknown): value is UnfinishedBooking {
+  const entry = value as Partial<UnfinishedBooking> | null;
+  return typeof entry === 'object' && entry !== null && isText(entry.userId) && isText(entry.tutorId) && Array.isArray(entry.starts) && entry.starts.every(isText);
+}
+
+const sameBooking = (entry: UnfinishedBooking, userId: string, tutorId: string) => entry.userId === userId && entry.tutorId === tutorId;
+
+async function storedBookings(): Promise<UnfinishedBooking[]> {
+  try {
+    return await readStoredList(STORE_KEY, isUnfinishedBooking);
+  } catch (error) {
+    console.warn('unfinished bookings not read', error);
+    return [];
+  }
+}
+
+/** Keeps the starts still to find out, or forgets them when none is left; the other bookings stay as they are. */
+async function keep(userId: string, tutorId: string, starts: Date[]): Promise<void> {
+  const others = (await storedBookings()).filter((entry) => !sameBooking(entry, userId, tutorId));
+  const kept = starts.length > 0 ? [...others, { userId, tutorId, starts: starts.map((start) => start.toISOString()) }] : others;
+  try {
+    await writeStoredList<UnfinishedBooking>(STORE_KEY, kept);
+  } catch (error) {
+    console.warn('unfinished bookings not kept', error);
+  }
+}
+
+// A student's presses run one at a time, each reading anew what the last one left: another window shares the device.
+const running = new Map<string, Promise<unknown>>();
+
+/** The starts of both lists, each once. */
+const together = (first: Date[], second: Date[]): Date[] => [...first, ...second.filter((start) => !first.some((other) => other.getTime() === start.getTime()))];
+
+export const unfinishedBookings = {
+  /**
+   * Runs a booking of the chosen starts once the user's earlier one has ended, handing it the starts an
+   * earlier press left unknown. Both are kept before anything is sent, and what the booking leaves unknown
+   * stays kept, whether or not the screen that asked is still shown.
+   */
+  run(userId: string, tutorId: string, chosen: Date[], book: (earlier: Date[]) => Promise<BookingOutcome>): Promise<BookingOutcome> {
+    const next = (running.get(userId) ?? Promise.resolve())
+      .catch(() => undefined)
+      .then(async () => {
+        const entry = (await storedBookings()).find((stored) => sameBooking(stored, userId, tutorId));
+        const earlier = (entry?.starts ?? []).map((start) => new Date(start));
+        await keep(userId, tutorId, together(chosen, earlier));
+        const outcome = await book(earlier);
+        await keep(userId, tutorId, outcome.unconfirmed);
+        return outcome;
+      });
+    running.set(userId, next);
+    return next;
+  },
+
+  /** Forgets every booking, on the device too: for tests, which start each from nothing. */
+  async clear(): Promise<void> {
+    running.clear();
+    await writeStoredList(STORE_KEY, []);
+  },
+};
