@@ -22,10 +22,12 @@ export interface LessonToBook extends LessonSlot {
 const BOOKED = true;
 
 /** Whether the student's lesson with the tutor at that start stands on the server; a failed read rejects. */
-async function standsOnServer({ tuteeId, tutor, start, end }: LessonSlot): Promise<true | undefined> {
+export async function lessonStands({ tuteeId, tutor, start, end }: LessonSlot): Promise<boolean> {
   const found = await serverApi.getEvents({ tuteeId, tutorId: tutor.id, periodStart: start, periodEnd: end });
-  return found.some((event) => Date.parse(event.startDate) === start.getTime()) ? BOOKED : undefined;
+  return found.some((event) => Date.parse(event.startDate) === start.getTime());
 }
+
+const standsOnServer = async (lesson: LessonSlot): Promise<true | undefined> => ((await lessonStands(lesson)) ? BOOKED : undefined);
 
 /**
  * Rejects when the server did not take the lesson. A booking whose outcome is unknown, or refused as

@@ -3,7 +3,7 @@ import type { TuteeInfo } from '../../api/records';
 import { serverApi } from '../../api/serverApi';
 import { alerts } from '../../platform/alerts';
 import { BOOKING_FAILED_TITLE, BOOKING_UNANSWERED_TEXT, BOOKING_UNCONFIRMED_TITLE, bookingFailureText } from '../bookingFailure';
-import { bookLesson, type LessonToBook } from '../lessonToBook';
+import { bookLesson, lessonStands, type LessonToBook } from '../lessonToBook';
 
 /** The lesson a plan's purchase books, and whether the plan pays it with one of its tickets. */
 export interface PlanBooking extends LessonToBook {
@@ -13,11 +13,16 @@ export interface PlanBooking extends LessonToBook {
 export const BOOKING_AFTER_PURCHASE_FAILED = 'Sua compra foi concluída, mas não foi possível agendar a aula.';
 export const PURCHASE_DONE_TEXT = 'Sua compra foi concluída.';
 
+const tellBookingUnknown = (): void => alerts.alert(BOOKING_UNCONFIRMED_TITLE, `${PURCHASE_DONE_TEXT} ${BOOKING_UNANSWERED_TEXT}`);
+
 /** The purchase stands either way; only a refused booking is told as not booked. */
 function tellBookingFailure(error: unknown): void {
   if (isRefusal(error)) alerts.alert(BOOKING_FAILED_TITLE, `${BOOKING_AFTER_PURCHASE_FAILED} ${bookingFailureText(error)}`);
-  else alerts.alert(BOOKING_UNCONFIRMED_TITLE, `${PURCHASE_DONE_TEXT} ${BOOKING_UNANSWERED_TEXT}`);
+  else tellBookingUnknown();
 }
+
+const chooseTheTutor = ({ tuteeId, tutor }: PlanBooking, onTuteeInfo: (info: TuteeInfo) => void): void =>
+  void serverApi.chooseTutor(tuteeId, tutor.email).then(onTuteeInfo, (error: unknown) => console.log('chooseTutor failed', error));
 
 async function spendOneTicket({ tuteeId, tutor }: PlanBooking): Promise<void> {
   try {
@@ -33,7 +38,6 @@ async function spendOneTicket({ tuteeId, tutor }: PlanBooking): Promise<void> {
  * ticket; one that does not stand is told, and the bought ticket stays the student's. Resolves to whether it stands.
  */
 export async function bookAfterPurchase(booking: PlanBooking, onTuteeInfo: (info: TuteeInfo) => void): Promise<boolean> {
-  const { tuteeId, tutor } = booking;
   try {
     await bookLesson(booking);
   } catch (error) {
@@ -42,6 +46,24 @@ export async function bookAfterPurchase(booking: PlanBooking, onTuteeInfo: (info
     return false;
   }
   if (booking.spendsTicket) void spendOneTicket(booking);
-  serverApi.chooseTutor(tuteeId, tutor.email).then(onTuteeInfo, (error: unknown) => console.log('chooseTutor failed', error));
+  chooseTheTutor(booking, onTuteeInfo);
+  return true;
+}
+
+/**
+ * Books with a plan bought in an earlier showing of the screen. Its lesson may stand from there, paid
+ * or not: it is then told as booked, and no ticket is spent for it a second time.
+ */
+export async function bookWithHeldPlan(booking: PlanBooking, onTuteeInfo: (info: TuteeInfo) => void): Promise<boolean> {
+  let stands: boolean;
+  try {
+    stands = await lessonStands(booking);
+  } catch (error) {
+    console.log('lesson look-up failed', error);
+    tellBookingUnknown();
+    return false;
+  }
+  if (!stands) return bookAfterPurchase(booking, onTuteeInfo);
+  chooseTheTutor(booking, onTuteeInfo);
   return true;
 }

@@ -107,7 +107,7 @@ async function show(sale: Sale, os: StoreOS) {
   store.dispatch(selectTutor(carlaRecord));
   store.dispatch(bookingInfo({ selectedDate: START, selectedTutor: carlaRecord, endDate: END }));
   const history = createMemoryHistory({ initialEntries: ['/booking', { pathname: sale.path, state: { source: 'tutor_match' } }], initialIndex: 1 });
-  render(
+  const { unmount } = render(
     <Provider store={store}>
       <SafeAreaProvider>
         <sale.Screen history={history} location={history.location} match={{ params: {} }} />
@@ -116,7 +116,7 @@ async function show(sale: Sale, os: StoreOS) {
   );
   // The test hears every purchase the store reports, to report one again.
   const listener = storeLayer.purchaseUpdatedListener((purchase) => delivered.push(purchase));
-  return { history, stop: () => listener.remove() };
+  return { history, unmount, stop: () => listener.remove() };
 }
 
 async function buy(sale: Sale) {
@@ -223,6 +223,46 @@ describe('plan confirmations', { timeout: 30_000 }, () => {
       expect(storeSteps()).toEqual(STORE_STEPS.android[sale.kind]);
       expect(alertQueue.current()).toBeNull();
       stop();
+    });
+  });
+
+  // The screen shown anew after the plan was bought, as after a reload: what it knew in memory is gone.
+  const SHOWN_ANEW: [string, () => Promise<void>, number][] = [
+    [
+      'the lesson was made but its answer lost: it is told booked, and no ticket is spent for it',
+      async () => {
+        // Made on the server while the screen heard nothing of it.
+        await standIn.seed('events', [{ id: 'made-unheard', tutorId: carla.id, tuteeId: pedro.id, subject: 'Matemática', subjectLevel: 'Ensino Médio', startDate: START.toISOString(), endDate: END.toISOString() }]);
+        await standIn.faults({ share: 1, seed: 1, paths: ['/event', '/events'], kinds: ['error'], when: 'before' });
+      },
+      0,
+    ],
+    ['the booking failed before it was handled: pressing again books it, paid with one ticket', () => standIn.faults({ share: 1, seed: 1, paths: ['/event'], methods: ['POST'], kinds: ['error'], when: 'before' }), 1],
+    ['everything went through: pressing again books nothing more and spends no second ticket', () => Promise.resolve(), 1],
+  ];
+
+  describe.each(SHOWN_ANEW)('%s', (_case, fail, tickets) => {
+    it.each(SALES.filter((sale) => sale.kind === 'subscription'))('$name: the plan held is not bought again, and one lesson stands', async (sale) => {
+      const first = await show(sale, 'android');
+      await fail();
+      await buy(sale);
+      await waitFor(() => expect(alertQueue.current() !== null || screen.queryByText('Sessão Agendada') !== null).toBe(true), SERVER_ANSWER);
+      pressAwayAlerts(lastButton);
+      await standIn.faults({ share: 0, seed: 1 });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      first.stop();
+      first.unmount();
+
+      const again = await show(sale, 'android');
+      await buy(sale);
+      await waitFor(() => expect(screen.getByText('Sessão Agendada')).toBeTruthy(), SERVER_ANSWER);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(alertQueue.current()).toBeNull();
+      expect(await standIn.collection('storeReceipts')).toHaveLength(1);
+      expect(await ordersOfPedro()).toHaveLength(1);
+      expect(await lessonsAtStart()).toBe(1);
+      expect((await paths()).filter((path) => path === '/ticket/apply')).toHaveLength(tickets);
+      again.stop();
     });
   });
 

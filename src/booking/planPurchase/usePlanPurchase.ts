@@ -5,7 +5,8 @@ import { storePurchases, useStorePurchases, type PurchaseKind } from '../../paym
 import { setTuteeInfo } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
 import type { LessonToBook } from '../lessonToBook';
-import { bookAfterPurchase } from './planBooking';
+import { holdsStorePlan } from './heldPlan';
+import { bookAfterPurchase, bookWithHeldPlan } from './planBooking';
 
 /** A product a plan screen sells, in this platform's store form. */
 export interface PlanProduct {
@@ -32,13 +33,16 @@ export interface PlanPurchase {
  * The purchase sequence of the plan screens: the server hears of each purchase before the store is
  * told it is finished, and only then is the lesson booked. Updates are matched to the screen's
  * products by their exact ids, and a purchase reported twice books once. Once a purchase went
- * through, pressing again books with it; one whose report got no answer is reported again: neither
- * starts a second purchase.
+ * through, pressing again books with it; one whose report got no answer is reported again; a plan the
+ * server already holds for the student (bought in an earlier showing) books with it: none starts a
+ * second purchase.
  */
 export function usePlanPurchase(userId: string | undefined, products: readonly PlanProduct[], lesson: () => LessonToBook | null): PlanPurchase {
   const dispatch = useAppDispatch();
   const [booked, setBooked] = useState(false);
   const [booking, setBooking] = useState(false);
+  const [checking, setChecking] = useState(false);
+  const shown = useRef(true);
   const latest = useRef({ products, lesson });
   latest.current = { products, lesson };
   // Bought and accepted, its lesson not booked yet.
@@ -46,12 +50,12 @@ export function usePlanPurchase(userId: string | undefined, products: readonly P
   const [prices, setPrices] = useState<Record<string, string>>({});
   const productOf = (productId: string) => latest.current.products.find((product) => product.productId === productId);
 
-  const book = async (product: PlanProduct) => {
+  const book = async (product: PlanProduct, how = bookAfterPurchase) => {
     const chosen = latest.current.lesson();
     if (!chosen) return;
     setBooking(true);
     try {
-      if (await bookAfterPurchase({ ...chosen, spendsTicket: product.spendsTicket }, (info) => dispatch(setTuteeInfo(info)))) {
+      if (await how({ ...chosen, spendsTicket: product.spendsTicket }, (info) => dispatch(setTuteeInfo(info)))) {
         bought.current = null;
         setBooked(true);
       }
@@ -75,11 +79,35 @@ export function usePlanPurchase(userId: string | undefined, products: readonly P
 
   // Listening first: connecting reports again the purchases left unfinished.
   useEffect(() => {
+    shown.current = true;
     void loadPrices(latest.current.products).then(setPrices);
+    return () => {
+      shown.current = false;
+    };
   }, []);
 
+  // The store sells a plan once: one the server holds already is not asked for again.
+  const heldAlready = async (product: PlanProduct): Promise<boolean> => {
+    if (product.kind !== 'subscription' || !userId) return false;
+    setChecking(true);
+    try {
+      return await holdsStorePlan(userId, product.productId);
+    } finally {
+      setChecking(false);
+    }
+  };
+
+  const request = async (product: PlanProduct) => {
+    const held = await heldAlready(product);
+    // Left during the check: nothing is bought or booked for a screen no longer shown.
+    if (!shown.current) return;
+    if (held) return book(product, bookWithHeldPlan);
+    const failure = { alert: product.notDoneText, kind: product.kind };
+    await (product.kind === 'subscription' ? routine.subscribe(product.productId, failure) : routine.buy(product.productId, failure));
+  };
+
   return {
-    busy: routine.busy || booking,
+    busy: routine.busy || booking || checking,
     confirming: routine.recording,
     booked,
     prices,
@@ -87,10 +115,7 @@ export function usePlanPurchase(userId: string | undefined, products: readonly P
       analytics.sendClassScheduled();
       if (bought.current) void book(bought.current);
       else if (routine.unconfirmed) void routine.reportAgain();
-      else {
-        const failure = { alert: product.notDoneText, kind: product.kind };
-        void (product.kind === 'subscription' ? routine.subscribe(product.productId, failure) : routine.buy(product.productId, failure));
-      }
+      else void request(product);
     },
   };
 }
