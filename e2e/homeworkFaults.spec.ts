@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures.ts';
 import type { Homework } from '../src/api/records/index.ts';
-import { answerOpenHomework, assignmentWrites, expectHandedIn, homeworkActions, openAs, shot, WIDTHS } from './homeworkPages.ts';
+import { answerOpenHomework, assignmentWrites, expectHandedIn, homeworkActions, openAs, shot, storedHomework, WIDTHS } from './homeworkPages.ts';
 import { standIn } from './standIn.ts';
 import { student } from './storedRoot.ts';
 
@@ -59,5 +59,21 @@ for (const width of WIDTHS) {
     const stored = (await standIn.collection<Homework>(request, 'homeworks')).find((entry) => entry.id === open.id)!;
     expect([Boolean(stored.answeredAt), stored.assignments.map((assignment) => assignment.tuteeAnswer)]).toEqual([true, ['7', '4']]);
     expect([await homeworkActions(page, open.id), await assignmentWrites(page)]).toEqual([['ANSWER'], 2]);
+  });
+}
+
+for (const width of WIDTHS) {
+  test(`${width} wide: a homework handed in while its answer is held, then the page reloaded, shows as the server holds it: handed in`, async ({ newWindow, request }, testInfo) => {
+    const page = await openAs(newWindow, student, width);
+    const open = await answerOpenHomework(page);
+    await standIn.faults(request, { share: 1, seed: 1, paths: [`/homeworks/${open.id}`], methods: ['PUT'], kinds: ['noAnswer'], when: 'after', times: 1 });
+    await page.getByRole('button', { name: 'Finalizar' }).click();
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await expect.poll(async () => Boolean((await storedHomework(page, open.name))?.answeredAt)).toBe(true);
+
+    await page.reload();
+    await expectHandedIn(page);
+    await shot(page, testInfo, 'reloaded-handed-in');
+    expect(await homeworkActions(page, open.id)).toEqual(['ANSWER']);
   });
 }
