@@ -96,6 +96,24 @@ for (const width of WIDTHS) {
     await expectChargedAndCreditedOnce(page, request, before);
   });
 
+  test(`at ${width} wide, a reload while the credit's answer is held finds the credit on the next try, never told as not added`, async ({ page, request }, testInfo) => {
+    await openPayment(page, width);
+    const before = await balance(page);
+    // The stand-in gives the credit and holds its answer.
+    await standIn.faults(request, { share: 1, seed: 1, kinds: ['noAnswer'], when: 'after', paths: [COUPON] });
+    await payWithVisa(page);
+    await expect.poll(async () => (await standIn.collection<{ redeemed?: boolean }>(request, 'orders')).some((order) => order.redeemed)).toBe(true);
+    await standIn.faults(request, { share: 0, seed: 1 });
+    await page.reload();
+    await expect(page.getByTestId('UnfinishedPayment')).toContainText('ainda não conseguimos confirmar seus créditos');
+    await page.screenshot({ path: testInfo.outputPath(`credit-reloaded-${width}.png`) });
+    await payWithVisa(page);
+    await expect(page.getByText('Créditos adicionados com sucesso')).toBeVisible();
+    await expect(page.getByText('não conseguimos adicionar')).toHaveCount(0);
+    await expectChargedAndCreditedOnce(page, request, before);
+    expect((await standIn.requests(request)).filter((entry) => entry.path === COUPON)).toHaveLength(1);
+  });
+
   test(`at ${width} wide, a card removed on the payment screen is no longer the one to pay with`, async ({ page, request }, testInfo) => {
     await openPayment(page, width);
     const visa = page.getByTestId(`SavedCard-${VISA}`);
