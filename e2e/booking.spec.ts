@@ -203,3 +203,28 @@ test.describe('the ordinary confirmation', () => {
     await expect(page.getByTestId('ChatMessages').getByText(`Olá Carla, agendei uma sessão com você no dia 10 de ${MONTH_NAME} às 15h00. Até mais!`)).toBeVisible();
   });
 });
+
+for (const width of [412, 1280]) {
+  test(`at ${width} wide, two weekly lessons booked while their answers are held, then a reload and a press again, are both shown and paid once`, async ({ page, request }, testInfo) => {
+    await page.setViewportSize({ width, height: 900 });
+    await openBooking(page, carla.id);
+    await chooseSlot(page, 10, '15h00');
+    await chooseTwoWeeks(page);
+    // The stand-in books both and holds their answers.
+    await standIn.faults(request, { share: 1, seed: 1, kinds: ['noAnswer'], when: 'after', paths: ['/event'], methods: ['POST'], times: 2 });
+    await page.getByRole('button', { name: 'Confirmar Agendamento' }).click();
+    const lessonsOfAna = async () => (await standIn.collection<{ tuteeId: string; tutorId: string }>(request, 'events')).filter((event) => event.tuteeId === student.id && event.tutorId === carla.id);
+    await expect.poll(async () => (await lessonsOfAna()).length).toBe(2);
+    await standIn.faults(request, { share: 0, seed: 1 });
+
+    await page.reload();
+    await page.getByRole('button', { name: 'Confirmar Agendamento' }).click();
+    await expect(page.getByText('Sessão Agendada')).toBeVisible();
+    await expect(page.getByTestId('BookingDoneDates')).toContainText('17 de');
+    await page.screenshot({ path: testInfo.outputPath(`weekly-reloaded-${width}.png`) });
+    expect(await lessonsOf(page, student.id, carla.id)).toEqual([brasilia(10, 15).toISOString(), brasilia(17, 15).toISOString()]);
+    // Carla's lessons cost 2 credits each: 4 of Ana's 5 are spent, once.
+    expect(await creditsOf(page, student.id)).toBe(1);
+    expect((await standIn.requests(request)).filter((entry) => entry.path === '/ticket/apply')).toHaveLength(1);
+  });
+}
