@@ -100,5 +100,24 @@ for (const width of [412, 1280]) {
       const plans = (await standIn.collection<StoredSubscription>(request, 'subscriptions')).filter((plan) => plan.userId === student.id);
       expect(plans).toHaveLength(1);
     });
+
+    test('a plan bought whose booking answer is held, then a reload and a press again, is not bought again and its lesson is told booked', async ({ page, request }, testInfo) => {
+      await openWeeklyPlan(page, request);
+      // The stand-in books the lesson and holds its answer.
+      await standIn.faults(request, { share: 1, seed: 1, paths: ['/event'], methods: ['POST'], kinds: ['noAnswer'], when: 'after', times: 1 });
+      await page.getByRole('button', { name: 'Confirmar Sessão Grátis e Assinar' }).click();
+      const lessonsOfAna = async () => (await standIn.collection<{ tuteeId: string; tutorId: string }>(request, 'events')).filter((event) => event.tuteeId === student.id && event.tutorId === carla.id);
+      await expect.poll(async () => (await lessonsOfAna()).length).toBe(1);
+      await standIn.faults(request, { share: 0, seed: 1 });
+
+      await page.reload();
+      await page.getByRole('button', { name: 'Confirmar Sessão Grátis e Assinar' }).click();
+      await expect(page.getByText('Sessão Agendada')).toBeVisible();
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      await shot(page, testInfo, `plan-reloaded-${width}`);
+      expect(await lessonsOf(page, student.id, carla.id)).toEqual([brasilia(10, 15).toISOString()]);
+      expect(await standIn.collection<StoreReceipt>(request, 'storeReceipts')).toHaveLength(1);
+      expect((await standIn.collection<StoredSubscription>(request, 'subscriptions')).filter((plan) => plan.userId === student.id)).toHaveLength(1);
+    });
   });
 }
