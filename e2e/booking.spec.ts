@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures.ts';
 import { ACCOUNTS } from '../src/api/fixtureAccounts.ts';
-import { tutorRecord, pedroAccount, DAYS_IN_MONTH, brasilia, CLOCK, MONTH_NAME, hours, range, seed, busy, seedCalendars, openBooking, calendar, hourButtons, selectableDays, chooseSlot, inApp, lessonsOf, creditsOf, sheetsSettled, tap, typeInto, chooseTwoWeeks } from './bookingRoad.ts';
+import { tutorRecord, pedroAccount, DAYS_IN_MONTH, brasilia, CLOCK, MONTH_NAME, hours, range, seed, busy, seedCalendars, openBooking, calendar, hourButtons, selectableDays, chooseSlot, inApp, lessonsOf, creditsOf, sheetsSettled, tap, typeInto, chooseTwoWeeks, storedLessonCount } from './bookingRoad.ts';
 import { standIn, storeRoot } from './standIn.ts';
 import { rootWithUser, student } from './storedRoot.ts';
 
@@ -213,8 +213,7 @@ for (const width of [412, 1280]) {
     // The stand-in books both and holds their answers.
     await standIn.faults(request, { share: 1, seed: 1, kinds: ['noAnswer'], when: 'after', paths: ['/event'], methods: ['POST'], times: 2 });
     await page.getByRole('button', { name: 'Confirmar Agendamento' }).click();
-    const lessonsOfAna = async () => (await standIn.collection<{ tuteeId: string; tutorId: string }>(request, 'events')).filter((event) => event.tuteeId === student.id && event.tutorId === carla.id);
-    await expect.poll(async () => (await lessonsOfAna()).length).toBe(2);
+    await expect.poll(() => storedLessonCount(request, student.id, carla.id)).toBe(2);
     await standIn.faults(request, { share: 0, seed: 1 });
 
     await page.reload();

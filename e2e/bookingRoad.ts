@@ -99,6 +99,10 @@ export async function lessonsOf(page: Page, tuteeId: string, tutorId: string): P
   return events.map((event) => new Date(event.startDate).toISOString()).sort();
 }
 
+/** How many of the student's lessons with the tutor the stand-in holds, read past the app (whose answers may be held). */
+export const storedLessonCount = async (request: APIRequestContext, tuteeId: string, tutorId: string): Promise<number> =>
+  (await standIn.collection<{ tuteeId: string; tutorId: string }>(request, 'events')).filter((event) => event.tuteeId === tuteeId && event.tutorId === tutorId).length;
+
 export const creditsOf = async (page: Page, userId: string): Promise<number> => (await inApp(page, ({ serverApi }, id) => serverApi.getUserCredit(id), userId)).amount;
 
 /** Resolves once every sheet is either gone or fully up. */

@@ -4,7 +4,7 @@ import { ACCOUNTS } from '../src/api/fixtureAccounts.ts';
 import type { StoredOrder } from '../server/model/orders.ts';
 import type { StoredTicket } from '../server/model/credits.ts';
 import type { StoreReceipt, StoredSubscription } from '../server/routes/orders.ts';
-import { brasilia, busy, lessonsOf, openWeeklyPlan, pedroAccount, seed, seedCalendars } from './bookingRoad.ts';
+import { brasilia, busy, lessonsOf, openWeeklyPlan, pedroAccount, seed, seedCalendars, storedLessonCount } from './bookingRoad.ts';
 import { hooksReady, inHooks } from './platformHooks.ts';
 import { standIn, storeRoot } from './standIn.ts';
 import { rootWithUser, student } from './storedRoot.ts';
@@ -106,8 +106,7 @@ for (const width of [412, 1280]) {
       // The stand-in books the lesson and holds its answer.
       await standIn.faults(request, { share: 1, seed: 1, paths: ['/event'], methods: ['POST'], kinds: ['noAnswer'], when: 'after', times: 1 });
       await page.getByRole('button', { name: 'Confirmar Sessão Grátis e Assinar' }).click();
-      const lessonsOfAna = async () => (await standIn.collection<{ tuteeId: string; tutorId: string }>(request, 'events')).filter((event) => event.tuteeId === student.id && event.tutorId === carla.id);
-      await expect.poll(async () => (await lessonsOfAna()).length).toBe(1);
+      await expect.poll(() => storedLessonCount(request, student.id, carla.id)).toBe(1);
       await standIn.faults(request, { share: 0, seed: 1 });
 
       await page.reload();
