@@ -15,7 +15,7 @@ import { PaymentSeals } from '../PaymentSeals';
 import { SupportHelpPopup } from '../SupportHelpPopup';
 import { useCreditOptions } from '../storePurchases';
 import { creditPaidBundle, payBundle, type PaidBundle, type PaymentOutcome } from './payBundle';
-import { isUnfinished, paymentAttempts, type UnfinishedOutcome } from './paymentAttempts';
+import { isUnfinished, orderIdOf, paymentAttempts, type UnfinishedOutcome } from './paymentAttempts';
 import { paymentAmount } from './paymentAmount';
 import { PaymentResultOverlay } from './PaymentResultOverlay';
 
@@ -116,7 +116,7 @@ export function OrderPayment({ history, location }: ScreenProps) {
               })
             : { kind: 'notCharged' };
       return { outcome: result, option: paying };
-    });
+    }, unfinished ? orderIdOf(unfinished) : undefined);
     if (shown()) settle(outcome);
   });
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CreditOption } from '../creditOption';
-import { paymentAttempts } from './paymentAttempts';
+import { paymentAttempts, type AttemptResult } from './paymentAttempts';
 
 const BUNDLE: CreditOption = { id: '4un_creditos_180reais', label: '4 Créditos', price: 'R$ 180,00', discount: '' };
 const unknownCharge = { kind: 'chargeUnknown' as const, orderId: 'order-1' };
@@ -68,5 +68,37 @@ describe('paymentAttempts', () => {
   it('reads a kept list that is not attempts as none', async () => {
     localStorage.setItem('@UNFINISHED_CARD_PAYMENTS', JSON.stringify([{ userId: 'ana', outcome: { kind: 'chargeUnknown' }, option: BUNDLE }, 'x']));
     expect(await (await nextRun()).unfinishedOf('ana')).toBeUndefined();
+  });
+
+  it('a press meant to finish an attempt that ended credited meanwhile pays nothing anew; one for an attempt that did not, pays', async () => {
+    /** An attempt whose charge under the order is kept, then ends as told. */
+    async function underWay(orderId: string) {
+      let finish: (outcome: AttemptResult['outcome']) => void = () => undefined;
+      let kept: () => void = () => undefined;
+      const chargeKept = new Promise<void>((resolve) => (kept = resolve));
+      const done = paymentAttempts.run('ana', async (_pending, keepCharge) => {
+        await keepCharge(orderId, BUNDLE);
+        kept();
+        return { outcome: await new Promise<AttemptResult['outcome']>((resolve) => (finish = resolve)), option: BUNDLE };
+      });
+      await chargeKept;
+      return { done, finish: (outcome: AttemptResult['outcome']) => finish(outcome) };
+    }
+    const pay = vi.fn(async () => ({ outcome: { kind: 'credited' as const }, option: BUNDLE }));
+
+    // The screen shows the charge kept for "order-1" and is pressed while it is still under way.
+    const first = await underWay('order-1');
+    const press = paymentAttempts.run('ana', pay, 'order-1');
+    first.finish({ kind: 'credited' });
+    await first.done;
+    expect(await press).toEqual({ outcome: { kind: 'credited' }, option: BUNDLE });
+    expect(pay).not.toHaveBeenCalled();
+
+    // Ended without a charge: the press pays.
+    const second = await underWay('order-2');
+    const again = paymentAttempts.run('ana', pay, 'order-2');
+    second.finish({ kind: 'notCharged' });
+    await Promise.all([second.done, again]);
+    expect(pay).toHaveBeenCalledTimes(1);
   });
 });

@@ -78,6 +78,12 @@ async function keep(userId: string, payment: UnfinishedPayment | undefined): Pro
   }
 }
 
+/** The order an unfinished attempt charged, or is finding out. */
+export const orderIdOf = (outcome: UnfinishedOutcome): string => (outcome.kind === 'chargeUnknown' ? outcome.orderId : outcome.paid.orderId);
+
+// This run's last attempt of each user that ended credited, by its order: a press meant to finish it does not pay anew.
+const lastCredited = new Map<string, { orderId: string; option: CreditOption }>();
+
 export const paymentAttempts = {
   /** The user's attempt left unfinished, if any. */
   unfinishedOf: storedOf,
@@ -94,15 +100,28 @@ export const paymentAttempts = {
       keepCharge: (orderId: string, option: CreditOption) => Promise<void>,
       keepCredit: (paid: PaidBundle, option: CreditOption) => Promise<void>,
     ) => Promise<AttemptResult>,
+    /** The order of the unfinished attempt the screen showed when pressed: the press is meant to finish it. */
+    finishing?: string,
   ): Promise<AttemptResult> {
     const next = (running.get(userId) ?? Promise.resolve())
       .catch(() => undefined)
       .then(async () => {
+        const pending = await storedOf(userId);
+        // Finished meanwhile by an attempt still under way when pressed (a screen left, another window): nothing is paid anew.
+        const ended = lastCredited.get(userId);
+        if (finishing !== undefined && ended?.orderId === finishing && (!pending || orderIdOf(pending.outcome) !== finishing)) {
+          return { outcome: { kind: 'credited' }, option: ended.option } satisfies AttemptResult;
+        }
+        let orderId = pending && orderIdOf(pending.outcome);
         // Kept before the charge goes out: a window closed meanwhile leaves it to be found out, never charged anew.
-        const keepCharge = (orderId: string, option: CreditOption) => keep(userId, { outcome: { kind: 'chargeUnknown', orderId }, option });
+        const keepCharge = (charged: string, option: CreditOption) => {
+          orderId = charged;
+          return keep(userId, { outcome: { kind: 'chargeUnknown', orderId: charged }, option });
+        };
         // And a credit before it is asked for, with the tickets held before it, to find it out by.
         const keepCredit = (paid: PaidBundle, option: CreditOption) => keep(userId, { outcome: { kind: 'notCredited', paid }, option });
-        const result = await attempt(await storedOf(userId), keepCharge, keepCredit);
+        const result = await attempt(pending, keepCharge, keepCredit);
+        if (result.outcome.kind === 'credited' && orderId !== undefined) lastCredited.set(userId, { orderId, option: result.option });
         await keep(userId, isUnfinished(result.outcome) ? { outcome: result.outcome, option: result.option } : undefined);
         return result;
       });
@@ -113,6 +132,7 @@ export const paymentAttempts = {
   /** Forgets every attempt, on the device too: for tests, which start each from nothing. */
   async clear(): Promise<void> {
     running.clear();
+    lastCredited.clear();
     await writeStoredList(STORE_KEY, []);
   },
 };
