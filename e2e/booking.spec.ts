@@ -227,3 +227,21 @@ for (const width of [412, 1280]) {
     expect((await standIn.requests(request)).filter((entry) => entry.path === '/ticket/apply')).toHaveLength(1);
   });
 }
+
+for (const width of [412, 1280]) {
+  test(`at ${width} wide, a lesson booked, then the done view reloaded and "Confirmar Agendamento" pressed again, is neither booked nor paid twice`, async ({ page, request }) => {
+    await page.setViewportSize({ width, height: 900 });
+    await openBooking(page, carla.id);
+    await chooseSlot(page, 10, '15h00');
+    await page.getByRole('button', { name: 'Confirmar Agendamento' }).click();
+    await expect(page.getByText('Sessão Agendada')).toBeVisible();
+    const credits = await creditsOf(page, student.id);
+
+    await page.reload();
+    await page.getByRole('button', { name: 'Confirmar Agendamento' }).click();
+    await expect(page.getByText('Sessão Agendada')).toBeVisible();
+    expect(await lessonsOf(page, student.id, carla.id)).toEqual([brasilia(10, 15).toISOString()]);
+    expect(await creditsOf(page, student.id)).toBe(credits);
+    expect((await standIn.requests(request)).filter((entry) => entry.path === '/ticket/apply')).toHaveLength(1);
+  });
+}

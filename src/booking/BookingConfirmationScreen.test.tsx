@@ -50,12 +50,12 @@ beforeEach(async () => {
   carlaRecord ??= await serverApi.getTutor(ana.id, carla.id);
 });
 
-async function showConfirmation(state?: Record<string, unknown>, { endMinutes = 30, mobile = false } = {}) {
+async function showConfirmation(state?: Record<string, unknown>, { endMinutes = 30, mobile = false, start = START } = {}) {
   const { store } = await createRehydratedStore();
   store.dispatch(setMobileLayout(mobile));
   store.dispatch(loginSuccessful(ana));
   store.dispatch(selectTutor(carlaRecord));
-  store.dispatch(bookingInfo({ selectedDate: START, selectedTutor: carlaRecord, endDate: new Date(START.getTime() + endMinutes * 60_000) }));
+  store.dispatch(bookingInfo({ selectedDate: start, selectedTutor: carlaRecord, endDate: new Date(start.getTime() + endMinutes * 60_000) }));
   const history = createMemoryHistory({ initialEntries: ['/booking', { pathname: '/ConfirmationPage', state }], initialIndex: 1 });
   render(
     <Provider store={store}>
@@ -211,6 +211,50 @@ describe('BookingConfirmationScreen, the weekly lessons', { timeout: 15_000 }, (
     expect(screen.getByText(/Horário: 15h00-16h00/).textContent).toBe(`${bookingDates(standing.map((days) => addDays(START, days)))}\nHorário: 15h00-16h00`);
     expect([(await spentTickets()) - spentBefore, (await spendings()).length]).toEqual([spent, 1]);
     for (const days of [0, 7]) expect(await lessonsAt(addDays(START, days))).toHaveLength(standing.includes(days) ? 1 : 0);
+  });
+
+  it('a lesson booked and paid, then the screen opened again and pressed (a reload of the done view), is shown booked and neither booked nor paid again', async () => {
+    pressAwayAlerts();
+    remoteConfigDriver.set('priceShow', '3');
+    await showConfirmation();
+    await waitFor(() => expect(screen.getByTestId('CreditBalance').textContent).toBe('5 Créditos'), SERVER_ANSWER);
+    await act(() => Promise.resolve());
+    fireEvent.click(screen.getByRole('button', { name: 'Confirmar Agendamento' }));
+    await screen.findByText('Finalizar', {}, SERVER_ANSWER);
+    cleanup();
+
+    await showConfirmation();
+    await waitFor(() => expect(screen.getByTestId('CreditBalance').textContent).toBe('3 Créditos'), SERVER_ANSWER);
+    await act(() => Promise.resolve());
+    fireEvent.click(screen.getByRole('button', { name: 'Confirmar Agendamento' }));
+    await screen.findByText('Finalizar', {}, SERVER_ANSWER);
+    expect(alertQueue.current()).toBeNull();
+    expect(await lessonsAt(START)).toHaveLength(1);
+    expect((await spendings()).length).toBe(1);
+    expect((await standIn.requests()).filter((request) => request.method === 'POST' && request.path === '/event')).toHaveLength(1);
+  });
+
+  it('an unfinished press for one hour, then a booking of another hour with the same tutor: only the new one is paid and shown, the earlier kept for its own press', async () => {
+    pressAwayAlerts();
+    remoteConfigDriver.set('priceShow', '3');
+    await showConfirmation();
+    await waitFor(() => expect(screen.getByTestId('CreditBalance').textContent).toBe('5 Créditos'), SERVER_ANSWER);
+    await act(() => Promise.resolve());
+    await standIn.faults({ share: 1, seed: 1, paths: ['/event', '/events'], kinds: ['error'], when: 'after' });
+    fireEvent.click(screen.getByRole('button', { name: 'Confirmar Agendamento' }));
+    await waitFor(() => expect(alertQueue.current()?.title).toBe('Agendamento não confirmado'), SERVER_ANSWER);
+    await standIn.faults({ share: 0, seed: 1 });
+    cleanup();
+
+    const later = addDays(START, 1);
+    await showConfirmation(undefined, { start: later });
+    await waitFor(() => expect(screen.getByTestId('CreditBalance').textContent).toBe('5 Créditos'), SERVER_ANSWER);
+    await act(() => Promise.resolve());
+    fireEvent.click(screen.getByRole('button', { name: 'Confirmar Agendamento' }));
+    await screen.findByText('Finalizar', {}, SERVER_ANSWER);
+    expect(screen.getByText(/Horário: 15h00-16h00/).textContent).toBe(`${bookingDates([later])}\nHorário: 15h00-16h00`);
+    expect((await spendings()).length).toBe(1);
+    expect(await lessonsAt(later)).toHaveLength(1);
   });
 
   // A booking is told as not booked only when refused; one whose outcome is unknown is read back, and a retry

@@ -180,8 +180,8 @@ export function BookingConfirmationScreen({ history: routedHistory, location, su
       return;
     }
     void choosePreferredTutor(dispatch, user.id, tutor.email);
-    // Every lesson that stands is paid for, also one an earlier press left unknown, and only those.
-    const spent = creditBalance(credit, creditPrice * outcome.accepted.length).chosenTickets;
+    // Every lesson this press or an unfinished earlier one booked is paid for, once; one that stood before is not.
+    const spent = creditBalance(credit, creditPrice * (outcome.accepted.length - outcome.stoodBefore.length)).chosenTickets;
     if (spent.length > 0) {
       try {
         await spendTickets({ tickets: spent, userId: user.id, tutorId: tutor.id });

@@ -21,6 +21,8 @@ export interface LessonsToBook {
 export interface BookingOutcome {
   /** The starts of the lessons that stand, in week order. */
   accepted: Date[];
+  /** Those of them that stood before the press, booked and settled earlier: shown, never paid for again. */
+  stoodBefore: Date[];
   /** How many the server refused because their hour is taken. */
   taken: number;
   /** How many it refused for another reason. */
@@ -56,12 +58,19 @@ async function findOut(tuteeId: string, tutorId: string, starts: Date[]): Promis
 export function bookLessons({ tuteeId, tutorId, start, count, subject, subjectLevel, source }: LessonsToBook): Promise<BookingOutcome> {
   const chosen = weeklyLessons(start, count);
   return unfinishedBookings.run(tuteeId, tutorId, chosen, async (earlier) => {
+    const isEarlier = (lesson: Date) => earlier.some((one) => one.getTime() === lesson.getTime());
     const others = earlier.filter((lesson) => !chosen.some((one) => one.getTime() === lesson.getTime()));
+    // A chosen lesson that already stands and no press left unknown was booked and paid before (the page
+    // reloaded after it was done): it is shown, not sent or paid again.
+    const fresh = chosen.filter((lesson) => !isEarlier(lesson));
+    const standing = await findOut(tuteeId, tutorId, fresh);
+    const stoodBefore = fresh.filter((_, index) => standing[index].status === 'fulfilled');
+    const toSend = chosen.filter((lesson) => !stoodBefore.includes(lesson));
     const [sent, looked] = await Promise.all([
-      Promise.allSettled(chosen.map((lesson) => bookLesson({ tuteeId, tutor: { id: tutorId }, start: lesson, end: addMinutes(lesson, CLASS_MINUTES), subject, subjectLevel, source }))),
+      Promise.allSettled(toSend.map((lesson) => bookLesson({ tuteeId, tutor: { id: tutorId }, start: lesson, end: addMinutes(lesson, CLASS_MINUTES), subject, subjectLevel, source }))),
       findOut(tuteeId, tutorId, others),
     ]);
-    const starts = [...chosen, ...others];
+    const starts = [...toSend, ...others];
     const answers = [...sent, ...looked];
     answers.forEach((answer, index) => {
       if (answer.status === 'rejected') console.log(`booking of the lesson at ${starts[index].toISOString()} did not stand`, answer.reason);
@@ -70,8 +79,8 @@ export function bookLessons({ tuteeId, tutorId, start, count, subject, subjectLe
     const failed = answers.flatMap((answer, index) => (answer.status === 'rejected' && answer.reason !== NOT_BOOKED ? [{ start: starts[index], reason: answer.reason as unknown }] : []));
     const taken = failed.filter(({ reason }) => slotTaken(reason)).length;
     const refused = failed.filter(({ reason }) => isRefusal(reason)).length - taken;
-    const accepted = starts.filter((_, index) => answers[index].status === 'fulfilled').sort((first, second) => first.getTime() - second.getTime());
-    return { accepted, taken, refused, unconfirmed: failed.filter(({ reason }) => !isRefusal(reason)).map(({ start: lesson }) => lesson) };
+    const accepted = [...stoodBefore, ...starts.filter((_, index) => answers[index].status === 'fulfilled')].sort((first, second) => first.getTime() - second.getTime());
+    return { accepted, stoodBefore, taken, refused, unconfirmed: failed.filter(({ reason }) => !isRefusal(reason)).map(({ start: lesson }) => lesson) };
   });
 }
 

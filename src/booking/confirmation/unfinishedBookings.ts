@@ -49,7 +49,7 @@ const together = (first: Date[], second: Date[]): Date[] => [...first, ...second
 export const unfinishedBookings = {
   /**
    * Runs a booking of the chosen starts once the user's earlier one has ended, handing it the starts an
-   * earlier press left unknown. Both are kept before anything is sent, and what the booking leaves unknown
+   * earlier press for the same lessons left unknown. Both are kept before anything is sent, and what the booking leaves unknown
    * stays kept, whether or not the screen that asked is still shown.
    */
   run(userId: string, tutorId: string, chosen: Date[], book: (earlier: Date[]) => Promise<BookingOutcome>): Promise<BookingOutcome> {
@@ -57,10 +57,14 @@ export const unfinishedBookings = {
       .catch(() => undefined)
       .then(async () => {
         const entry = (await storedBookings()).find((stored) => sameBooking(stored, userId, tutorId));
-        const earlier = (entry?.starts ?? []).map((start) => new Date(start));
-        await keep(userId, tutorId, together(chosen, earlier));
+        const stored = (entry?.starts ?? []).map((start) => new Date(start));
+        // Only a press for the same lessons finishes them (a reload keeps the choice); others wait for theirs.
+        const same = stored.some((start) => start.getTime() === chosen[0]?.getTime());
+        const earlier = same ? stored : [];
+        const waiting = same ? [] : stored;
+        await keep(userId, tutorId, together(together(chosen, earlier), waiting));
         const outcome = await book(earlier);
-        await keep(userId, tutorId, outcome.unconfirmed);
+        await keep(userId, tutorId, together(outcome.unconfirmed, waiting));
         return outcome;
       });
     running.set(userId, next);
