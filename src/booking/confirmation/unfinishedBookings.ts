@@ -1,4 +1,4 @@
-import { readStoredList, writeStoredList } from '../../lib/storage/storedList';
+import { keptRecords, oneAtATime } from '../../lib/storage/keptRecords';
 import type { BookingOutcome } from './lessonBookings';
 
 /** The lessons a press sent to a tutor whose outcome is not known yet, by their starts. */
@@ -20,28 +20,14 @@ function isUnfinishedBooking(value: unknown): value is UnfinishedBooking {
 
 const sameBooking = (entry: UnfinishedBooking, userId: string, tutorId: string) => entry.userId === userId && entry.tutorId === tutorId;
 
-async function storedBookings(): Promise<UnfinishedBooking[]> {
-  try {
-    return await readStoredList(STORE_KEY, isUnfinishedBooking);
-  } catch (error) {
-    console.warn('unfinished bookings not read', error);
-    return [];
-  }
-}
+const bookings = keptRecords(STORE_KEY, isUnfinishedBooking, 'unfinished bookings');
 
 /** Keeps the starts still to find out, or forgets them when none is left; the other bookings stay as they are. */
-async function keep(userId: string, tutorId: string, starts: Date[]): Promise<void> {
-  const others = (await storedBookings()).filter((entry) => !sameBooking(entry, userId, tutorId));
-  const kept = starts.length > 0 ? [...others, { userId, tutorId, starts: starts.map((start) => start.toISOString()) }] : others;
-  try {
-    await writeStoredList<UnfinishedBooking>(STORE_KEY, kept);
-  } catch (error) {
-    console.warn('unfinished bookings not kept', error);
-  }
-}
+const keep = (userId: string, tutorId: string, starts: Date[]): Promise<void> =>
+  bookings.replace((entry) => sameBooking(entry, userId, tutorId), starts.length > 0 ? { userId, tutorId, starts: starts.map((start) => start.toISOString()) } : undefined);
 
 // A student's presses run one at a time, each reading anew what the last one left: another window shares the device.
-const running = new Map<string, Promise<unknown>>();
+const queue = oneAtATime();
 
 /** The starts of both lists, each once. */
 const together = (first: Date[], second: Date[]): Date[] => [...first, ...second.filter((start) => !first.some((other) => other.getTime() === start.getTime()))];
@@ -53,10 +39,8 @@ export const unfinishedBookings = {
    * stays kept, whether or not the screen that asked is still shown.
    */
   run(userId: string, tutorId: string, chosen: Date[], book: (earlier: Date[]) => Promise<BookingOutcome>): Promise<BookingOutcome> {
-    const next = (running.get(userId) ?? Promise.resolve())
-      .catch(() => undefined)
-      .then(async () => {
-        const entry = (await storedBookings()).find((stored) => sameBooking(stored, userId, tutorId));
+    return queue.run(userId, async () => {
+        const entry = (await bookings.all()).find((stored) => sameBooking(stored, userId, tutorId));
         const stored = (entry?.starts ?? []).map((start) => new Date(start));
         // Only a press for the same lessons finishes them (a reload keeps the choice); others wait for theirs.
         const same = stored.some((start) => start.getTime() === chosen[0]?.getTime());
@@ -66,14 +50,12 @@ export const unfinishedBookings = {
         const outcome = await book(earlier);
         await keep(userId, tutorId, together(outcome.unconfirmed, waiting));
         return outcome;
-      });
-    running.set(userId, next);
-    return next;
+    });
   },
 
   /** Forgets every booking, on the device too: for tests, which start each from nothing. */
   async clear(): Promise<void> {
-    running.clear();
-    await writeStoredList(STORE_KEY, []);
+    queue.clear();
+    await bookings.clear();
   },
 };

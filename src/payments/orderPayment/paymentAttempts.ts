@@ -1,4 +1,4 @@
-import { readStoredList, writeStoredList } from '../../lib/storage/storedList';
+import { keptRecords, oneAtATime } from '../../lib/storage/keptRecords';
 import type { CreditOption } from '../creditOption';
 import type { PaidBundle, PaymentOutcome } from './payBundle';
 
@@ -52,31 +52,17 @@ function isStoredAttempt(value: unknown): value is StoredAttempt {
 
 // The attempts of the user's screens run one at a time; what is left unfinished lives on the device, which
 // another window or a later run of the app shares, so it is read anew before every attempt.
-const running = new Map<string, Promise<unknown>>();
-
-async function storedAttempts(): Promise<StoredAttempt[]> {
-  try {
-    return await readStoredList(STORE_KEY, isStoredAttempt);
-  } catch (error) {
-    console.warn('unfinished payments not read', error);
-    return [];
-  }
-}
+const queue = oneAtATime();
+const attempts = keptRecords(STORE_KEY, isStoredAttempt, 'unfinished payments');
 
 const storedOf = async (userId: string): Promise<UnfinishedPayment | undefined> => {
-  const entry = (await storedAttempts()).find((stored) => stored.userId === userId);
+  const entry = (await attempts.all()).find((stored) => stored.userId === userId);
   return entry && { outcome: entry.outcome, option: entry.option };
 };
 
 /** Keeps the user's unfinished attempt, or forgets it; the other users' entries stay as they are. */
-async function keep(userId: string, payment: UnfinishedPayment | undefined): Promise<void> {
-  const others = (await storedAttempts()).filter((stored) => stored.userId !== userId);
-  try {
-    await writeStoredList<StoredAttempt>(STORE_KEY, payment ? [...others, { userId, ...payment }] : others);
-  } catch (error) {
-    console.warn('unfinished payments not kept', error);
-  }
-}
+const keep = (userId: string, payment: UnfinishedPayment | undefined): Promise<void> =>
+  attempts.replace((stored) => stored.userId === userId, payment && { userId, ...payment });
 
 /** The order an unfinished attempt charged, or is finding out. */
 export const orderIdOf = (outcome: UnfinishedOutcome): string => (outcome.kind === 'chargeUnknown' ? outcome.orderId : outcome.paid.orderId);
@@ -103,11 +89,9 @@ export const paymentAttempts = {
     /** The order of the unfinished attempt the screen showed when pressed: the press is meant to finish it. */
     finishing?: string,
   ): Promise<AttemptResult> {
-    const next = (running.get(userId) ?? Promise.resolve())
-      .catch(() => undefined)
-      .then(async () => {
+    return queue.run(userId, async () => {
         const pending = await storedOf(userId);
-        // Finished meanwhile by an attempt still under way when pressed (a screen left, another window): nothing is paid anew.
+        // Finished meanwhile by an attempt of this window still under way when pressed (on a screen left): nothing is paid anew.
         const ended = lastCredited.get(userId);
         if (finishing !== undefined && ended?.orderId === finishing && (!pending || orderIdOf(pending.outcome) !== finishing)) {
           return { outcome: { kind: 'credited' }, option: ended.option } satisfies AttemptResult;
@@ -124,15 +108,13 @@ export const paymentAttempts = {
         if (result.outcome.kind === 'credited' && orderId !== undefined) lastCredited.set(userId, { orderId, option: result.option });
         await keep(userId, isUnfinished(result.outcome) ? { outcome: result.outcome, option: result.option } : undefined);
         return result;
-      });
-    running.set(userId, next);
-    return next;
+    });
   },
 
   /** Forgets every attempt, on the device too: for tests, which start each from nothing. */
   async clear(): Promise<void> {
-    running.clear();
+    queue.clear();
     lastCredited.clear();
-    await writeStoredList(STORE_KEY, []);
+    await attempts.clear();
   },
 };
