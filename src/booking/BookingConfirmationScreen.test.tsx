@@ -139,7 +139,7 @@ describe('BookingConfirmationScreen, the weekly lessons', { timeout: 15_000 }, (
     // The count lands from a timer; the button takes its new press only once React's effects have run.
     await act(() => Promise.resolve());
     fireEvent.click(screen.getByText('Comprar Créditos'));
-    await waitFor(() => expect({ creditOptions: screen.queryByText('Selecione uma opção:') !== null, path: history.location.pathname }).toEqual(bought));
+    await waitFor(() => expect({ creditOptions: screen.queryByText('Selecione uma opção:') !== null, path: history.location.pathname }).toEqual(bought), SERVER_ANSWER);
     expect(await bookings()).toEqual([]);
   });
 
