@@ -76,6 +76,15 @@ export async function openWeeklyPlan(page: Page, request: APIRequestContext): Pr
   await expect(page.getByText('Veriz ADA Dodud Ideduvizedud')).toBeVisible();
 }
 
+/** The career track's mentoring confirmation for Carla, 15h00 on the 10th, the single session chosen. */
+export async function openSingleMentoring(page: Page, request: APIRequestContext): Promise<void> {
+  await standIn.setRemoteConfig(request, { voraliFutureSubscription: '1' });
+  await openBooking(page, carla.id, student, { vfOnboarding: true, mentorship: true, source: 'vorali_future' });
+  await chooseSlot(page, 10, '15h00');
+  await expect(page).toHaveURL(/\/voralifuture\/confirmationpage$/);
+  await page.getByText(/^Sessão Única de Mentoria/).click();
+}
+
 export const calendar = (page: Page) => page.getByTestId('Calendar');
 export const hourButtons = (page: Page) => page.getByTestId('CalendarHours').getByRole('radio');
 

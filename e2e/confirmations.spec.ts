@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures.ts';
 import { ACCOUNTS } from '../src/api/fixtureAccounts.ts';
-import { brasilia, busy, chooseSlot, lessonsOf, MONTH_NAME, openBooking, openWeeklyPlan, pedroAccount, seed, seedCalendars, sheetsSettled, tap, typeInto } from './bookingRoad.ts';
+import { brasilia, busy, chooseSlot, lessonsOf, MONTH_NAME, openBooking, openSingleMentoring, openWeeklyPlan, pedroAccount, seed, seedCalendars, sheetsSettled, tap, typeInto } from './bookingRoad.ts';
 import { standIn } from './standIn.ts';
 import { student } from './storedRoot.ts';
 
@@ -86,11 +86,7 @@ test.describe('on a phone', () => {
   });
 
   test('the mentoring session bought alone is booked for the career track', async ({ page, request }) => {
-    await standIn.setRemoteConfig(request, { voraliFutureSubscription: '1' });
-    await openBooking(page, carla.id, student, { vfOnboarding: true, mentorship: true, source: 'vorali_future' });
-    await chooseSlot(page, 10, '15h00');
-    await expect(page).toHaveURL(/\/voralifuture\/confirmationpage$/);
-    await page.getByText(/^Sessão Única de Mentoria/).click();
+    await openSingleMentoring(page, request);
     await page.getByRole('button', { name: 'Confirmar Mentoria Grátis e Assinar' }).click();
     await expect(page.getByText('Sessão Agendada')).toBeVisible();
     expect(await lessonsOf(page, student.id, carla.id)).toEqual([brasilia(10, 15).toISOString()]);

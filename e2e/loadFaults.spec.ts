@@ -19,7 +19,6 @@ test.beforeEach(async ({ request }) => {
 
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(name) });
 const selectedTutor = async (page: Page) => (await inPage.state(page)).selRed.selectedTutor;
-const heldByStandIn = async (page: Page): Promise<string[]> => ((await (await page.request.get('/__test__/faults')).json()) as { held: string[] }).held;
 
 /** Holds the classroom's look-up of the next lesson until `release`; `lookUpAsked` settles once it was sent. */
 async function holdNextLessonLookUp(page: Page): Promise<{ lookUpAsked: Promise<void>; release: () => void }> {
@@ -139,7 +138,7 @@ for (const width of WIDTHS) {
     // The look-up of the next lesson gets no answer; the student goes back meanwhile.
     await standIn.faults(request, { share: 1, seed: 1, kinds: ['noAnswer'], paths: ['/events'] });
     await leaveClass();
-    await expect.poll(() => heldByStandIn(page)).toEqual(['/events']);
+    await expect.poll(() => standIn.held(page.request)).toEqual(['/events']);
     await standIn.faults(request, { share: 0, seed: 1 });
     await page.goBack();
     await expect(page).toHaveURL(/\/eventinfo$/);

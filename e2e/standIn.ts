@@ -18,6 +18,10 @@ export const standIn = {
   async faults(request: APIRequestContext, settings: FaultSettings): Promise<void> {
     await request.post('/__test__/faults', { data: settings });
   },
+  /** The paths of the requests the fault switch holds without an answer now. */
+  async held(request: APIRequestContext): Promise<string[]> {
+    return ((await (await request.get('/__test__/faults')).json()) as { held: string[] }).held;
+  },
   /** The API requests the stand-in received since its reset, in order, test controls left out. */
   async requests(request: APIRequestContext): Promise<LoggedRequest[]> {
     return (await request.get('/__test__/requests')).json() as Promise<LoggedRequest[]>;

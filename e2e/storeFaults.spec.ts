@@ -4,7 +4,7 @@ import { ACCOUNTS } from '../src/api/fixtureAccounts.ts';
 import type { StoredOrder } from '../server/model/orders.ts';
 import type { StoredTicket } from '../server/model/credits.ts';
 import type { StoreReceipt, StoredSubscription } from '../server/routes/orders.ts';
-import { brasilia, busy, lessonsOf, openWeeklyPlan, pedroAccount, seed, seedCalendars, storedLessonCount } from './bookingRoad.ts';
+import { brasilia, busy, lessonsOf, openSingleMentoring, openWeeklyPlan, pedroAccount, seed, seedCalendars, storedLessonCount } from './bookingRoad.ts';
 import { hooksReady, inHooks } from './platformHooks.ts';
 import { standIn, storeRoot } from './standIn.ts';
 import { rootWithUser, student } from './storedRoot.ts';
@@ -118,5 +118,27 @@ for (const width of [412, 1280]) {
       expect(await standIn.collection<StoreReceipt>(request, 'storeReceipts')).toHaveLength(1);
       expect((await standIn.collection<StoredSubscription>(request, 'subscriptions')).filter((plan) => plan.userId === student.id)).toHaveLength(1);
     });
+
+    // A single session can be bought twice, and nothing on the server ties it to its lesson.
+    for (const [when, made] of [['before', 0], ['after', 1]] as const) {
+      test(`a single mentoring session bought whose booking answer is held ${when} it is handled, then a reload and a press again, is not bought again`, async ({ page, request }, testInfo) => {
+        await openSingleMentoring(page, request);
+        await standIn.faults(request, { share: 1, seed: 1, paths: ['/event'], methods: ['POST'], kinds: ['noAnswer'], when, times: 1 });
+        await page.getByRole('button', { name: 'Confirmar Mentoria Grátis e Assinar' }).click();
+        await expect.poll(async () => (await standIn.held(request)).includes('/event')).toBe(true);
+        expect(await storedLessonCount(request, student.id, carla.id)).toBe(made);
+        await standIn.faults(request, { share: 0, seed: 1 });
+
+        await page.reload();
+        await page.getByText(/^Sessão Única de Mentoria/).click();
+        await page.getByRole('button', { name: 'Confirmar Mentoria Grátis e Assinar' }).click();
+        await expect(page.getByText('Sessão Agendada')).toBeVisible();
+        await expect(page.getByRole('alertdialog')).toHaveCount(0);
+        await shot(page, testInfo, `single-session-reloaded-${when}-${width}`);
+        expect(await lessonsOf(page, student.id, carla.id)).toEqual([brasilia(10, 15).toISOString()]);
+        expect(await standIn.collection<StoreReceipt>(request, 'storeReceipts')).toHaveLength(1);
+        expect((await standIn.collection<StoredOrder>(request, 'orders')).filter((order) => order.userId === student.id)).toHaveLength(1);
+      });
+    }
   });
 }

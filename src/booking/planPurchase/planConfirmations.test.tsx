@@ -18,6 +18,7 @@ import { createRehydratedStore } from '../../state/testing';
 import { MentorshipSubscriptionScreen } from '../MentorshipSubscriptionScreen';
 import { SubscriptionConfirmationScreen } from '../SubscriptionConfirmationScreen';
 import { BOOKING_FAILED_TITLE, BOOKING_UNANSWERED_TEXT, BOOKING_UNCONFIRMED_TITLE, SLOT_TAKEN_TEXT } from '../bookingFailure';
+import { boughtPurchases } from './boughtPurchases';
 import { BOOKING_AFTER_PURCHASE_FAILED, PURCHASE_DONE_TEXT } from './planBooking';
 import { lastButton, pressAwayAlerts } from '../../platform/testing/alerts';
 
@@ -34,6 +35,7 @@ let delivered: StorePurchase[] = [];
 
 beforeEach(async () => {
   storeDriver.reset();
+  await boughtPurchases.clear();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   carlaRecord ??= await serverApi.getTutor(pedro.id, carla.id);
@@ -226,7 +228,7 @@ describe('plan confirmations', { timeout: 30_000 }, () => {
     });
   });
 
-  // The screen shown anew after the plan was bought, as after a reload: what it knew in memory is gone.
+  // The screen shown anew after the purchase, as after a reload: what it knew in memory is gone.
   const SHOWN_ANEW: [string, () => Promise<void>, number][] = [
     [
       'the lesson was made but its answer lost: it is told booked, and no ticket is spent for it',
@@ -242,7 +244,7 @@ describe('plan confirmations', { timeout: 30_000 }, () => {
   ];
 
   describe.each(SHOWN_ANEW)('%s', (_case, fail, tickets) => {
-    it.each(SALES.filter((sale) => sale.kind === 'subscription'))('$name: the plan held is not bought again, and one lesson stands', async (sale) => {
+    it.each(SALES)('$name: what was bought is not bought again, and one lesson stands', async (sale) => {
       const first = await show(sale, 'android');
       await fail();
       await buy(sale);
@@ -261,7 +263,7 @@ describe('plan confirmations', { timeout: 30_000 }, () => {
       expect(await standIn.collection('storeReceipts')).toHaveLength(1);
       expect(await ordersOfPedro()).toHaveLength(1);
       expect(await lessonsAtStart()).toBe(1);
-      expect((await paths()).filter((path) => path === '/ticket/apply')).toHaveLength(tickets);
+      expect((await paths()).filter((path) => path === '/ticket/apply')).toHaveLength(sale.spendsTicket ? tickets : 0);
       again.stop();
     });
   });

@@ -4,7 +4,8 @@ import { store } from '../../platform/store';
 import { storePurchases, useStorePurchases, type PurchaseKind } from '../../payments/storePurchases';
 import { setTuteeInfo } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
-import type { LessonToBook } from '../lessonToBook';
+import { lessonStands, type LessonToBook } from '../lessonToBook';
+import { boughtPurchases } from './boughtPurchases';
 import { holdsStorePlan } from './heldPlan';
 import { bookAfterPurchase, bookWithHeldPlan } from './planBooking';
 
@@ -33,9 +34,9 @@ export interface PlanPurchase {
  * The purchase sequence of the plan screens: the server hears of each purchase before the store is
  * told it is finished, and only then is the lesson booked. Updates are matched to the screen's
  * products by their exact ids, and a purchase reported twice books once. Once a purchase went
- * through, pressing again books with it; one whose report got no answer is reported again; a plan the
- * server already holds for the student (bought in an earlier showing) books with it: none starts a
- * second purchase.
+ * through, pressing again books with it; one whose report got no answer is reported again; a product
+ * bought in an earlier showing for this lesson (kept on the device), or a plan the server already holds
+ * for the student, books with it; a lesson that stands already is told booked: none starts a second purchase.
  */
 export function usePlanPurchase(userId: string | undefined, products: readonly PlanProduct[], lesson: () => LessonToBook | null): PlanPurchase {
   const dispatch = useAppDispatch();
@@ -57,6 +58,7 @@ export function usePlanPurchase(userId: string | undefined, products: readonly P
     try {
       if (await how({ ...chosen, spendsTicket: product.spendsTicket }, (info) => dispatch(setTuteeInfo(info)))) {
         bought.current = null;
+        await boughtPurchases.forget(chosen.tuteeId, product.productId, chosen.start);
         setBooked(true);
       }
     } finally {
@@ -73,6 +75,8 @@ export function usePlanPurchase(userId: string | undefined, products: readonly P
       const product = productOf(purchase.productId);
       if (!product) return;
       bought.current = product;
+      const chosen = latest.current.lesson();
+      if (chosen) await boughtPurchases.keep(chosen.tuteeId, product.productId, chosen.start);
       await book(product);
     },
   });
@@ -86,19 +90,25 @@ export function usePlanPurchase(userId: string | undefined, products: readonly P
     };
   }, []);
 
-  // The store sells a plan once: one the server holds already is not asked for again.
-  const heldAlready = async (product: PlanProduct): Promise<boolean> => {
-    if (product.kind !== 'subscription' || !userId) return false;
+  // Bought in an earlier showing (kept on the device, or a plan the server holds), or the lesson standing
+  // already: nothing is bought again. A look-up without an answer says nothing; the store is then asked as usual.
+  const boughtBefore = async (product: PlanProduct, chosen: LessonToBook): Promise<boolean> => {
     setChecking(true);
     try {
-      return await holdsStorePlan(userId, product.productId);
+      if (await boughtPurchases.holds(chosen.tuteeId, product.productId, chosen.start)) return true;
+      if (product.kind === 'subscription' && (await holdsStorePlan(chosen.tuteeId, product.productId))) return true;
+      return await lessonStands(chosen).catch((error: unknown) => {
+        console.log('lesson look-up failed', error);
+        return false;
+      });
     } finally {
       setChecking(false);
     }
   };
 
   const request = async (product: PlanProduct) => {
-    const held = await heldAlready(product);
+    const chosen = latest.current.lesson();
+    const held = chosen !== null && (await boughtBefore(product, chosen));
     // Left during the check: nothing is bought or booked for a screen no longer shown.
     if (!shown.current) return;
     if (held) return book(product, bookWithHeldPlan);
