@@ -114,6 +114,40 @@ for (const width of WIDTHS) {
     expect((await standIn.requests(request)).filter((entry) => entry.path === COUPON)).toHaveLength(1);
   });
 
+  test(`at ${width} wide, a charge whose answer comes late, finished meanwhile in a second window, is told credited in both, charged and credited once`, async ({ page, request }, testInfo) => {
+    await openPayment(page, width);
+    const before = await balance(page);
+    // The first window's charge is made at the gateway; its answer is held back until the second window has finished it.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let charged = () => {};
+    const chargeMade = new Promise<void>((resolve) => (charged = resolve));
+    await page.route(
+      (url) => url.pathname === CHARGE,
+      async (route) => {
+        const response = await route.fetch();
+        charged();
+        await released;
+        await route.fulfill({ response });
+      },
+    );
+    await payWithVisa(page);
+    await chargeMade;
+
+    const second = await page.context().newPage();
+    await openPayment(second, width);
+    await expect(second.getByTestId('UnfinishedPayment')).toBeVisible();
+    await payWithVisa(second);
+    await expect(second.getByText('Créditos adicionados com sucesso')).toBeVisible();
+    await second.screenshot({ path: testInfo.outputPath(`second-window-${width}.png`) });
+
+    release();
+    await expect(page.getByText('Créditos adicionados com sucesso')).toBeVisible();
+    await expect(page.getByText('não conseguimos adicionar')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath(`first-window-${width}.png`) });
+    await expectChargedAndCreditedOnce(page, request, before);
+  });
+
   test(`at ${width} wide, a card removed on the payment screen is no longer the one to pay with`, async ({ page, request }, testInfo) => {
     await openPayment(page, width);
     const visa = page.getByTestId(`SavedCard-${VISA}`);

@@ -98,7 +98,7 @@ export function OrderPayment({ history, location }: ScreenProps) {
     setProcessPayment(true);
     const { outcome } = await paymentAttempts.run(user.id, async (pending, keepCharge, keepCredit) => {
       const paying = pending?.option ?? option;
-      const unsureOrderId = pending?.outcome.kind === 'chargeUnknown' ? pending.outcome.orderId : undefined;
+      const unsure = pending?.outcome.kind === 'chargeUnknown' ? pending.outcome : undefined;
       const paid = paymentAmount(paying.price);
       const beforeCredit = (bundle: PaidBundle) => keepCredit(bundle, paying);
       const result: PaymentOutcome =
@@ -110,8 +110,9 @@ export function OrderPayment({ history, location }: ScreenProps) {
                 amount: paid,
                 bundleId: paying.id,
                 userId: user.id,
-                unsureOrderId,
-                beforeCharge: (orderId) => keepCharge(orderId, paying),
+                unsureOrderId: unsure?.orderId,
+                ticketsBefore: unsure?.ticketsBefore,
+                beforeCharge: (orderId, ticketsBefore) => keepCharge(orderId, paying, ticketsBefore),
                 beforeCredit,
               })
             : { kind: 'notCharged' };

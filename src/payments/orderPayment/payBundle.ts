@@ -31,7 +31,7 @@ export type PaymentOutcome =
   | { kind: 'credited' }
   | { kind: 'notCharged' }
   | { kind: 'notCredited'; paid: PaidBundle }
-  | { kind: 'chargeUnknown'; orderId: string };
+  | { kind: 'chargeUnknown'; orderId: string; ticketsBefore?: string[] };
 
 export interface PaymentRequest {
   cardId: string;
@@ -41,8 +41,10 @@ export interface PaymentRequest {
   userId: string;
   /** The order id of the last attempt, whose charge was not found out: it is looked up, and charged again only when missing. */
   unsureOrderId?: string;
-  /** Given the order id before the charge is sent, to keep it where a later try finds it. */
-  beforeCharge?: (orderId: string) => Promise<void>;
+  /** The ticket ids held before that attempt's charge went out. */
+  ticketsBefore?: string[];
+  /** Given the order id and the tickets held before the charge is sent, to keep them where a later try finds them. */
+  beforeCharge?: (orderId: string, ticketsBefore: string[] | undefined) => Promise<void>;
   beforeCredit?: KeepCredit;
 }
 
@@ -88,6 +90,9 @@ export async function creditPaidBundle(paid: PaidBundle, beforeCredit?: KeepCred
       lookUpFirst: current.creditUnsure,
     });
     if (isAcceptedAnswer(credit)) return { kind: 'credited' };
+    // Each paid order is credited once: refused, it may have been credited already (by another window,
+    // or a try whose answer was lost), which the tickets show.
+    if (await creditSince(current.userId, before)) return { kind: 'credited' };
     return { kind: 'notCredited', paid: { ...current, creditUnsure: false } };
   } catch (error) {
     console.warn('credit not known', error);
@@ -100,16 +105,18 @@ export async function creditPaidBundle(paid: PaidBundle, beforeCredit?: KeepCred
  * vault, one credit payment under its order id; only after "APPROVED" is the server told. A charge whose
  * answer was lost is looked up at the gateway under its order id before anything is told.
  */
-export async function payBundle({ cardId, amount, bundleId, userId, unsureOrderId, beforeCharge, beforeCredit }: PaymentRequest): Promise<PaymentOutcome> {
+export async function payBundle({ cardId, amount, bundleId, userId, unsureOrderId, ticketsBefore, beforeCharge, beforeCredit }: PaymentRequest): Promise<PaymentOutcome> {
   // Until the charge is found out, a failure before it leaves it as unknown as it was.
-  const nothingSent: PaymentOutcome = unsureOrderId ? { kind: 'chargeUnknown', orderId: unsureOrderId } : notCharged;
+  const nothingSent: PaymentOutcome = unsureOrderId ? { kind: 'chargeUnknown', orderId: unsureOrderId, ticketsBefore } : notCharged;
   const token = (await orNothing(() => serverApi.oAuthGetNet()))?.access_token;
   if (!token) return nothingSent;
   const card = await orNothing(() => serverApi.getCardFromVault(cardId, token));
   const { customer_id, number_token, cardholder_name, expiration_month, expiration_year } = card ?? {};
   if (!customer_id || !number_token || !cardholder_name || !expiration_month || !expiration_year) return nothingSent;
   const orderId = unsureOrderId ?? uuidv4();
-  await beforeCharge?.(orderId);
+  // Read before the charge goes out: the credit is found from them whatever another window credits meanwhile.
+  const before = ticketsBefore ?? (await orNothing(() => heldTicketIds(userId)));
+  await beforeCharge?.(orderId, before);
   let payment: CreditPaymentAnswer;
   try {
     payment = await writeOnce(
@@ -118,11 +125,14 @@ export async function payBundle({ cardId, amount, bundleId, userId, unsureOrderI
     );
   } catch (error) {
     console.warn('charge not known', error);
-    return { kind: 'chargeUnknown', orderId };
+    return { kind: 'chargeUnknown', orderId, ticketsBefore: before };
   }
   if (payment.status !== 'APPROVED' || !payment.payment_id) {
     analytics.sendOrderPaymentFailed(amount);
     return notCharged;
   }
-  return creditPaidBundle({ userId, bundleId, customerId: customer_id, paymentId: payment.payment_id, orderId, orderRecorded: false, creditUnsure: false }, beforeCredit);
+  return creditPaidBundle(
+    { userId, bundleId, customerId: customer_id, paymentId: payment.payment_id, orderId, orderRecorded: false, ticketsBefore: before, creditUnsure: false },
+    beforeCredit,
+  );
 }

@@ -28,6 +28,8 @@ export const isUnfinished = (outcome: PaymentOutcome): outcome is UnfinishedOutc
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
+const isTextList = (value: unknown): value is string[] => Array.isArray(value) && value.every(isText);
+
 function isPaidBundle(value: unknown): value is PaidBundle {
   const paid = value as Partial<PaidBundle> | null;
   return (
@@ -37,7 +39,7 @@ function isPaidBundle(value: unknown): value is PaidBundle {
     typeof paid.orderRecorded === 'boolean' &&
     typeof paid.creditUnsure === 'boolean' &&
     (paid.creditUnread === undefined || typeof paid.creditUnread === 'boolean') &&
-    (paid.ticketsBefore === undefined || (Array.isArray(paid.ticketsBefore) && paid.ticketsBefore.every(isText)))
+    (paid.ticketsBefore === undefined || isTextList(paid.ticketsBefore))
   );
 }
 
@@ -46,7 +48,7 @@ function isStoredAttempt(value: unknown): value is StoredAttempt {
   if (typeof entry !== 'object' || entry === null || !isText(entry.userId)) return false;
   const { option, outcome } = entry;
   if (!option || !isText(option.id) || !isText(option.price) || !isText(option.label)) return false;
-  if (outcome?.kind === 'chargeUnknown') return isText(outcome.orderId);
+  if (outcome?.kind === 'chargeUnknown') return isText(outcome.orderId) && (outcome.ticketsBefore === undefined || isTextList(outcome.ticketsBefore));
   return outcome?.kind === 'notCredited' && isPaidBundle(outcome.paid);
 }
 
@@ -83,7 +85,7 @@ export const paymentAttempts = {
     userId: string,
     attempt: (
       pending: UnfinishedPayment | undefined,
-      keepCharge: (orderId: string, option: CreditOption) => Promise<void>,
+      keepCharge: (orderId: string, option: CreditOption, ticketsBefore?: string[]) => Promise<void>,
       keepCredit: (paid: PaidBundle, option: CreditOption) => Promise<void>,
     ) => Promise<AttemptResult>,
     /** The order of the unfinished attempt the screen showed when pressed: the press is meant to finish it. */
@@ -98,9 +100,9 @@ export const paymentAttempts = {
         }
         let orderId = pending && orderIdOf(pending.outcome);
         // Kept before the charge goes out: a window closed meanwhile leaves it to be found out, never charged anew.
-        const keepCharge = (charged: string, option: CreditOption) => {
+        const keepCharge = (charged: string, option: CreditOption, ticketsBefore?: string[]) => {
           orderId = charged;
-          return keep(userId, { outcome: { kind: 'chargeUnknown', orderId: charged }, option });
+          return keep(userId, { outcome: { kind: 'chargeUnknown', orderId: charged, ticketsBefore }, option });
         };
         // And a credit before it is asked for, with the tickets held before it, to find it out by.
         const keepCredit = (paid: PaidBundle, option: CreditOption) => keep(userId, { outcome: { kind: 'notCredited', paid }, option });
