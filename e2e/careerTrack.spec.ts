@@ -106,20 +106,23 @@ for (const width of [412, 1280]) {
   });
 }
 
-test('a plan stored whose answers are lost twice is told unconfirmed, never as not saved, and sent again from "Criar meu plano" into one plan', async ({ page, request }, testInfo) => {
-  await openTrack(page, 412);
-  await standIn.faults(request, LOSE_PLAN_ANSWERS);
-  await walkStudyPlan(page, async () => undefined);
-  await expect(page.getByText('Não foi possível confirmar se seu plano de estudos foi salvo.')).toBeVisible();
-  await expect(page.getByText('Não foi possível salvar seu plano de estudos.')).toHaveCount(0);
-  await page.screenshot({ path: testInfo.outputPath('track-412-unconfirmed.png') });
-  await standIn.faults(request, { ...LOSE_PLAN_ANSWERS, share: 0 });
-  await page.getByRole('button', { name: 'Criar meu plano' }).click();
-  await arrived(page, 'Converse com um mentor para finalizar seu plano');
-  expect(await storedPlans(request)).toMatchObject([{ studyPlanName: 'Medicina USP', age: '17' }]);
-});
-
 const planPosts = async (request: APIRequestContext) => (await standIn.requests(request)).filter((logged) => logged.method === 'POST' && logged.path === '/userStudyPlan').length;
+
+for (const width of [412, 1280]) {
+  test(`${width} wide: a plan stored whose every answer is lost is told unconfirmed, never as not saved, and "Criar meu plano" goes on to the offer, sending it again into one plan`, async ({ page, request }, testInfo) => {
+    await openTrack(page, width);
+    await standIn.faults(request, LOSE_PLAN_ANSWERS);
+    await walkStudyPlan(page, async () => undefined);
+    await expect(page.getByText('Não foi possível confirmar se seu plano de estudos foi salvo.')).toBeVisible();
+    await expect(page.getByText('Não foi possível salvar seu plano de estudos.')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath(`track-${width}-unconfirmed.png`) });
+    await page.getByRole('button', { name: 'Criar meu plano' }).click();
+    await arrived(page, 'Converse com um mentor para finalizar seu plano');
+    await expect.poll(() => planPosts(request)).toBe(4);
+    await page.screenshot({ path: testInfo.outputPath(`track-${width}-offer.png`) });
+    expect(await storedPlans(request)).toMatchObject([{ studyPlanName: 'Medicina USP', age: '17' }]);
+  });
+}
 
 test('a plan whose answer is lost once is found out by sending it again, with nothing told, and the offer opens at once', async ({ page, request }) => {
   await openTrack(page, 412);

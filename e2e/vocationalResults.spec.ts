@@ -57,6 +57,33 @@ for (const width of WIDTHS) {
 }
 
 for (const width of WIDTHS) {
+  test(`at ${width}: a result whose save fails only after the student has gone on to the mentors tells nothing there`, async ({ page }) => {
+    test.setTimeout(WALK_TIMEOUT_MS);
+    // The result is stored; its answer is held back until the student has left the test, then comes as a 500.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => url.pathname === '/vocationalTest',
+      async (route) => {
+        await route.fetch();
+        await released;
+        await route.fulfill({ status: 500, json: { error: 'the server failed' } });
+      },
+    );
+    const failureHeard = page.waitForEvent('console', (message) => message.text().startsWith('write failed'));
+    await reachResult(page, width);
+    await tap(page, page.getByText('Próximo', { exact: true }));
+    await tap(page, page.getByText('Agendar mentoria', { exact: true }));
+    await expect(page.getByText('Professor Recomendado')).toBeVisible();
+    release();
+    await failureHeard;
+    await expect(page.getByText('Não foi possível confirmar se o resultado do seu teste foi salvo.')).toHaveCount(0);
+    await shot(page, 'result-failed-after-leaving', width);
+    expect(await (await page.request.get(`/__test__/vocational-tests?userId=${newcomer.id}`)).json()).toHaveLength(1);
+  });
+}
+
+for (const width of WIDTHS) {
   test(`at ${width}: the result shares a picture of the screen, asks before a retake, and the follow-up ends at the home`, async ({ page }) => {
     test.setTimeout(WALK_TIMEOUT_MS);
     await page.setViewportSize({ width, height: VIEW_HEIGHT });

@@ -198,6 +198,19 @@ describe('CareerTrackOnboardingScreen', () => {
     expect(toasts()).toHaveLength(1);
   });
 
+  it('a plan whose every answer is lost does not hold the student: "Criar meu plano" goes on to the offer at once, and sends the plan again', async () => {
+    configureServerClient({ requestTimeoutMs: 300 });
+    const toasts = recordToasts();
+    await showTrack();
+    await standIn.faults({ share: 1, seed: 1, paths: ['/userStudyPlan'], kinds: ['error'], when: 'after' });
+    await answerStudyPlan();
+    await waitFor(() => expect(toastTexts(toasts)).toEqual([PLAN_UNCONFIRMED]), SERVER_ANSWER);
+    await pressButton('Criar meu plano');
+    await waitFor(() => expect(screen.getByTestId('MentorOfferStep')).toBeTruthy(), SERVER_ANSWER);
+    await waitFor(async () => expect(await requestsTo('/userStudyPlan')).toHaveLength(4), SERVER_ANSWER);
+    expect(await storedPlans()).toEqual([expect.objectContaining(PLAN)]);
+  });
+
   it.each([
     ['error', 'before'],
     ['error', 'after'],

@@ -69,7 +69,7 @@ export function CareerTrackOnboardingScreen({ history }: ScreenProps) {
         history,
         counselor: () => counselor.current,
         submitPlan: (answers) => saving.submit(studyPlanRecord(userId, answers)),
-        confirmPlan: () => saving.settled(),
+        confirmPlan: () => void saving.settled(),
         bookMentoring: async ({ shown }) => {
           // The booking works on the selected tutor: without the counselor it would offer someone else's hours.
           if (!counselor.current && !(await readCounselor(shown))) {

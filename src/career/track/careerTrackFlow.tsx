@@ -25,8 +25,8 @@ export interface CareerTrackFlowDeps {
   counselor: () => TutorRecord | null;
   /** Sends the plan once the age is confirmed, without waiting. */
   submitPlan: (answers: StudyPlanAnswers) => void;
-  /** "Criar meu plano": resolves true once the plan's outcome is known, stored or refused for good. */
-  confirmPlan: () => Promise<boolean>;
+  /** "Criar meu plano": sends again a plan whose outcome is unknown, without waiting. */
+  confirmPlan: () => void;
   /** "Agendar mentoria grátis"; the scope tells whether the offer is still shown. */
   bookMentoring: (scope: PressScope) => Promise<void>;
 }
@@ -56,11 +56,12 @@ export function careerTrackFlow({ stack, history, counselor, submitPlan, confirm
 
   const mentorPage = () => <MentorOfferStep tutor={counselor()} history={history} onBack={back} onContinue={bookMentoring} />;
 
-  const createPlan = idle(async ({ shown }: PressScope) => {
+  // The offer never waits for the plan's save, which goes on (and is told) from there: a save that keeps
+  // failing does not keep the student from the mentoring.
+  const createPlan = idle(() => {
     analytics.sendVFCreatePlan();
-    const settled = await confirmPlan();
-    // Gone back from the result meanwhile: the offer is not pushed over the page now shown.
-    if (settled && shown()) await push(mentorPage());
+    confirmPlan();
+    return push(mentorPage());
   });
 
   const resultPage = () => (

@@ -2,7 +2,7 @@ import { isRefusal } from '../../api/client';
 import type { UserStudyPlan } from '../../api/records';
 
 export const PLAN_NOT_SAVED = 'Não foi possível salvar seu plano de estudos.\n\nVocê pode seguir e agendar sua mentoria mesmo assim.';
-export const PLAN_UNCONFIRMED = 'Não foi possível confirmar se seu plano de estudos foi salvo.\n\nToque em "Criar meu plano" para tentar de novo.';
+export const PLAN_UNCONFIRMED = 'Não foi possível confirmar se seu plano de estudos foi salvo.\n\nVocê pode seguir e agendar sua mentoria mesmo assim.';
 
 type Outcome = 'saved' | 'refused' | 'unknown';
 

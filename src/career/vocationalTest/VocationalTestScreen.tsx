@@ -7,6 +7,7 @@ import { AuthPopup } from '../../signIn/AuthPopup';
 import { selectSignedInUser, useAppDispatch, useAppSelector } from '../../state';
 import { sharedStyles } from '../../theme';
 import { createTestFlow, type TestFlowStore } from './testFlow';
+import { testScreenShowing } from './writeNotice';
 
 const TIMINGS: PageStackTimings = { fadeOutMs: 400, fadeInMs: 400, slide: { holdMs: 400, jumpMs: 1, enterMs: 200 } };
 
@@ -28,6 +29,7 @@ export function VocationalTestScreen({ history, onCancel }: VocationalTestScreen
 
   const [flow] = useState(() => createTestFlow({ history, onCancel, dispatch, store: () => store.current, setShowLogin }));
   const stack = usePageStack((pageStack) => flow.begin(pageStack), { timings: TIMINGS, handlesBack: true });
+  useEffect(testScreenShowing, []);
 
   useEffect(() => {
     const id = store.current.user?.id;

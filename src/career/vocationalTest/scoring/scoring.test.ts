@@ -19,6 +19,7 @@ import {
 import { careerWeights } from './careerWeights';
 import { finishVocationalTest } from './finishVocationalTest';
 import { RESULT_NOT_SAVED, RESULT_UNCONFIRMED } from './postTestResult';
+import { testScreenShowing } from '../writeNotice';
 import type { TestAnswers } from './testAnswers';
 
 const standIn = standInForFile();
@@ -136,6 +137,20 @@ describe('finishing the test', () => {
     await vi.waitFor(() => expect(toasts()).toEqual([expect.objectContaining({ kind: 'danger', title: RESULT_NOT_SAVED })]));
     expect(log).toHaveBeenCalledWith('write failed', expect.anything());
     expect(stored()).toEqual([]);
+  });
+
+  it.each([
+    ['while the test screen is shown', false, [RESULT_NOT_SAVED]],
+    ['after the test screen was left', true, []],
+  ])('a refused post is told only on the showing of the test it was made on: %s', async (_case, leaves, told) => {
+    const toasts = recordToasts();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const leave = testScreenShowing();
+    finishVocationalTest(UNKNOWN_USER, ALL_ZERO, activityAverages(ALL_ZERO.activities), interestAverages(ALL_ZERO.interests));
+    if (leaves) leave();
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('write failed', expect.anything()));
+    expect(toasts().map((toast) => toast.title)).toEqual(told);
+    leave();
   });
 
   // No read shows a result back: a lost answer cannot be found out, and the result is never sent again.
