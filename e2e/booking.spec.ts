@@ -1,10 +1,34 @@
-import { expect, test } from './fixtures.ts';
+import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import { ACCOUNTS } from '../src/api/fixtureAccounts.ts';
 import { tutorRecord, pedroAccount, DAYS_IN_MONTH, brasilia, CLOCK, MONTH_NAME, hours, range, seed, busy, seedCalendars, openBooking, calendar, hourButtons, selectableDays, chooseSlot, inApp, lessonsOf, creditsOf, sheetsSettled, tap, typeInto, chooseTwoWeeks, storedLessonCount } from './bookingRoad.ts';
 import { standIn, storeRoot } from './standIn.ts';
 import { rootWithUser, student } from './storedRoot.ts';
 
 const { carla, rafael, juliana, pedro } = ACCOUNTS;
+
+const RESCHEDULED_LESSON = '8d2f4b6a-1c3e-4a5b-9c7d-e0f1a2b3c406';
+
+/** Student's lesson with Carla on the 20th at 15h00, its move to the 13th at 10h00 chosen. */
+async function openReschedule(page: Page, request: APIRequestContext): Promise<void> {
+  await seed(request, 'events', [
+    { id: RESCHEDULED_LESSON, tutorId: carla.id, tuteeId: student.id, subject: 'Matemática', subjectLevel: 'Ensino Médio', startDate: brasilia(20, 15).toISOString(), endDate: brasilia(20, 16).toISOString() },
+  ]);
+  await openBooking(page, carla.id, student, { reschedule: true, eventID: RESCHEDULED_LESSON, subject: 'Matemática', subjectLevel: 'Ensino Médio', source: 'reschedule_popup' });
+  await chooseSlot(page, 13, '10h00');
+  await expect(page.getByText('Confirme seu reagendamento')).toBeVisible();
+}
+
+async function confirmReschedule(page: Page): Promise<void> {
+  await page.getByPlaceholder('Deixe seu motivo...').fill('Tenho prova');
+  await page.getByRole('button', { name: 'Confirmar reagendamento' }).click();
+}
+
+/** The lesson stands at its new hour, and the tutor read so once in the chat. */
+async function expectMovedAndTold(page: Page): Promise<void> {
+  await expect(page).toHaveURL(new RegExp(`/messages/${carla.id}$`));
+  await expect(page.getByTestId('ChatMessages').getByText(/^Sua aula foi reagendada para .*, 10h00-11h00\. O motivo do reagendamento é: Tenho prova$/)).toHaveCount(1);
+  expect(await lessonsOf(page, student.id, carla.id)).toEqual([brasilia(13, 10).toISOString()]);
+}
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
@@ -165,18 +189,9 @@ test.describe('the ordinary confirmation', () => {
   });
 
   test('a reschedule moves the lesson on the server, then tells the tutor in the chat', async ({ page, request }) => {
-    const lessonId = '8d2f4b6a-1c3e-4a5b-9c7d-e0f1a2b3c406';
-    await seed(request, 'events', [
-      { id: lessonId, tutorId: carla.id, tuteeId: student.id, subject: 'Matemática', subjectLevel: 'Ensino Médio', startDate: brasilia(20, 15).toISOString(), endDate: brasilia(20, 16).toISOString() },
-    ]);
-    await openBooking(page, carla.id, student, { reschedule: true, eventID: lessonId, subject: 'Matemática', subjectLevel: 'Ensino Médio', source: 'reschedule_popup' });
-    await chooseSlot(page, 13, '10h00');
-    await expect(page.getByText('Confirme seu reagendamento')).toBeVisible();
-    await page.getByPlaceholder('Deixe seu motivo...').fill('Tenho prova');
-    await page.getByRole('button', { name: 'Confirmar reagendamento' }).click();
-    await expect(page).toHaveURL(new RegExp(`/messages/${carla.id}$`));
-    await expect(page.getByTestId('ChatMessages').getByText(/^Sua aula foi reagendada para .*, 10h00-11h00\. O motivo do reagendamento é: Tenho prova$/)).toBeVisible();
-    expect(await lessonsOf(page, student.id, carla.id)).toEqual([brasilia(13, 10).toISOString()]);
+    await openReschedule(page, request);
+    await confirmReschedule(page);
+    await expectMovedAndTold(page);
   });
 
   test('a tutor who reschedules from the lesson\'s details keeps the student as the student and tells the student', async ({ page, request }) => {
@@ -243,5 +258,24 @@ for (const width of [412, 1280]) {
     expect(await lessonsOf(page, student.id, carla.id)).toEqual([brasilia(10, 15).toISOString()]);
     expect(await creditsOf(page, student.id)).toBe(credits);
     expect((await standIn.requests(request)).filter((entry) => entry.path === '/ticket/apply')).toHaveLength(1);
+  });
+}
+
+for (const width of [412, 1280]) {
+  test(`at ${width} wide, a move whose answer is held, then a reload and a press again, moves the lesson once and tells the tutor once`, async ({ page, request }, testInfo) => {
+    await page.setViewportSize({ width, height: 900 });
+    await openReschedule(page, request);
+    // The stand-in moves the lesson and holds its answer.
+    await standIn.faults(request, { share: 1, seed: 1, paths: ['/events/reschedule'], methods: ['POST'], kinds: ['noAnswer'], when: 'after', times: 1 });
+    await confirmReschedule(page);
+    await expect.poll(async () => (await standIn.collection(request, 'lessonMoves')).length).toBe(1);
+    await standIn.faults(request, { share: 0, seed: 1 });
+
+    await page.reload();
+    await expect(page.getByText('Confirme seu reagendamento')).toBeVisible();
+    await confirmReschedule(page);
+    await expectMovedAndTold(page);
+    await page.screenshot({ path: testInfo.outputPath(`moved-after-reload-${width}.png`) });
+    expect(await standIn.collection(request, 'lessonMoves')).toHaveLength(1);
   });
 }

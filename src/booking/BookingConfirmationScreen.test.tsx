@@ -360,6 +360,16 @@ describe('BookingConfirmationScreen, a reschedule', { timeout: 15_000 }, () => {
     await waitFor(async () => expect((await standIn.requests()).filter((request) => request.path === `/tutees/${ana.id}/info`).map((request) => [request.body, request.status])).toEqual([[{ tutor: rafael.email }, 200]]), SERVER_ANSWER);
   });
 
+  it('a lesson already at the chosen times, moved by a press a reload cut off, is not moved again, and the tutor is told', async () => {
+    const end = new Date(START.getTime() + HOUR);
+    await serverApi.rescheduleEvent(ana.id, carla.id, LESSON_WITH_CARLA, START, end, 'Tenho prova');
+    const history = await showConfirmation({ reschedule: true, eventID: LESSON_WITH_CARLA, tuteeID: ana.id, lessonMinutes: 60 }, { endMinutes: 60 });
+    fireEvent.change(screen.getByPlaceholderText('Deixe seu motivo...'), { target: { value: 'Tenho prova' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Confirmar reagendamento' }));
+    await waitFor(() => expect(history.location.pathname).toBe(`/messages/${carla.id}`), SERVER_ANSWER);
+    expect((await standIn.collection<LessonMoveRecord>('lessonMoves')).map((move) => move.eventId)).toEqual([LESSON_WITH_CARLA]);
+  });
+
   // A move is told as not done only when refused; one whose answer was lost is read back in the student's lessons,
   // and a retry looks before it sends: the lesson moves once and the tutor is told once.
   it.each(writeFaultCases('move', '/events/reschedule', '/events', { kind: 'noAnswer', giveUpMs: 1_000 }))(

@@ -24,9 +24,11 @@ async function movedOnServer({ studentId, tutorId, eventId, start, end }: Lesson
 /**
  * Rejects when the server did not move the lesson. A move whose answer was lost is looked up in the
  * student's lessons before anything is told, and a try after an unknown one looks before it sends: the
- * lesson moves once, and the tutor is told once.
+ * lesson moves once, and the tutor is told once. A lesson already at the new times (moved by a press a
+ * reload cut off) is not moved again; a failed look there sends the move as before.
  */
 export async function moveLesson(move: LessonMove): Promise<void> {
+  if (await movedOnServer(move).catch(() => undefined)) return;
   const { studentId, tutorId, eventId, start, end, reason } = move;
   await writeOnceByKey(
     `move ${eventId} ${start.toISOString()} ${end.toISOString()}`,
