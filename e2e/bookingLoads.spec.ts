@@ -24,13 +24,29 @@ type StoredTutor = { userId: string; tutorInfo: { schedule?: { weekWorkHours: un
 const storedWeek = async (request: APIRequestContext) =>
   (await standIn.collection<StoredTutor>(request, 'tutors')).find((row) => row.userId === tutor.id)?.tutorInfo.schedule?.weekWorkHours;
 
+/** The tutor's weekly hours editor, read and shown, in a window of the given width. */
+async function openHoursEditor(page: Page, width: number): Promise<void> {
+  await page.setViewportSize({ width, height: 900 });
+  await storeRoot(page, rootWithUser(tutor, { tutorInfo: { id: 'carla-tutor' } }));
+  await page.goto('/scheduleday');
+}
+
+/** Adds the hour to the day in the editor and saves, until "Pronto!". */
+async function addHourAndSave(page: Page, day: string, hour: string): Promise<void> {
+  const menu = page.getByTestId(`MultiSelect-${day}`);
+  await menu.getByLabel('Selecione o horário').click();
+  await menu.getByText(hour, { exact: true }).click();
+  // An open menu stays open over what lies below it until its toggle is pressed again.
+  await menu.getByLabel('Selecione o horário').click();
+  await page.getByRole('button', { name: 'Salvar alterações' }).click();
+  await expect(page.getByRole('button', { name: 'Pronto!' })).toBeVisible();
+}
+
 for (const width of WIDTHS) {
   test(`${width} wide: the weekly hours editor whose load fails saves nothing over the stored week, says why, and saves once it was read`, async ({ page, request }) => {
     const week = await storedWeek(request);
     await standIn.faults(request, { share: 1, seed: 1, kinds: ['error'], paths: [`/schedule/hour/${tutor.id}`] });
-    await page.setViewportSize({ width, height: 900 });
-    await storeRoot(page, rootWithUser(tutor, { tutorInfo: { id: 'carla-tutor' } }));
-    await page.goto('/scheduleday');
+    await openHoursEditor(page, width);
 
     const failure = page.getByTestId('WeeklyHoursFailed');
     await expect(failure).toContainText(LOAD_FAILED);
@@ -44,14 +60,23 @@ for (const width of WIDTHS) {
 
     await standIn.faults(request, { share: 0, seed: 1 });
     await failure.getByRole('button', { name: 'Tentar novamente' }).click();
-    const sunday = page.getByTestId('MultiSelect-sunday');
-    await sunday.getByLabel('Selecione o horário').click();
-    await sunday.getByText('23:00 - 00:00', { exact: true }).click();
-    await save.click();
-    await expect(page.getByRole('button', { name: 'Pronto!' })).toBeVisible();
+    await addHourAndSave(page, 'sunday', '23:00 - 00:00');
     expect(await posts(request, '/schedule/hour')).toBe(1);
     expect(await storedWeek(request)).toEqual([[['23:00', '00:00']], ...(week as unknown[][]).slice(1)]);
     await shot(page, `hours-saved-${width}.png`);
+  });
+
+  test(`${width} wide: two windows of the hours editor each save a day, and the later save keeps the other's`, async ({ page, request }) => {
+    const week = (await storedWeek(request)) as unknown[][];
+    await openHoursEditor(page, width);
+    const other = await page.context().newPage();
+    await openHoursEditor(other, width);
+    await expect(other.getByTestId('MultiSelect-saturday')).toBeVisible();
+    await addHourAndSave(page, 'sunday', '10:00 - 11:00');
+    await addHourAndSave(other, 'saturday', '13:00 - 14:00');
+    await expect(other.getByTestId('MultiSelect-sunday').getByLabel('Remover 10:00 - 11:00')).toBeVisible();
+    await shot(other, `hours-two-windows-${width}.png`);
+    expect(await storedWeek(request)).toEqual([[['10:00', '11:00']], ...week.slice(1, 6), [...week[6], ['13:00', '14:00']]]);
   });
 
   test(`${width} wide: a double click on the e-mail tutor choice sends it once and leaves one new history entry`, async ({ page, request }) => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isRefusal, UNSETTLED_WRITE_TEXT } from '../../api/client';
+import type { ScheduleHours } from '../../api/records';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { LOAD_FAILED, LoadStatus } from '../../packages/components/LoadStatus';
 import { MultiSelectDropdown } from '../../packages/components/MultiSelectDropdown';
@@ -36,7 +37,10 @@ export function ScheduleEditScreen(_props: ScreenProps) {
   const load = useWeeklyHours(userId);
   // The days are drawn only once the stored week was read, so nothing picked is ever replaced by a late answer.
   const [edited, setEdited] = useState<DaySlots[] | null>(null);
-  const week = edited ?? (load.state === 'loaded' ? daySlotsOf(load.value) : null);
+  // The week last read or saved: a save replaces only the days changed on this screen since.
+  const [base, setBase] = useState<ScheduleHours | null>(null);
+  const loaded = base ?? (load.state === 'loaded' ? load.value : null);
+  const week = edited ?? (loaded ? daySlotsOf(loaded) : null);
   const [saveState, setSaveState] = useState<SaveState>(1);
   const [saveFailure, setSaveFailure] = useState<string | null>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -52,12 +56,17 @@ export function ScheduleEditScreen(_props: ScreenProps) {
 
   // One save at a time; each one's outcome replaces the one before, so "Pronto!" never stands beside a failure.
   const save = usePress(async ({ shown }) => {
-    if (!userId || !week) return;
+    if (!userId || !week || !loaded) return;
     clearTimers();
     setSaveFailure(null);
     setSaveState(2);
     try {
-      await saveWeek(weekRecord(week), userId);
+      const saved = await saveWeek(weekRecord(week), loaded, userId);
+      // Days another window saved meanwhile show as they are now kept, unless the tutor changed the week since.
+      if (shown()) {
+        setBase(saved);
+        setEdited((current) => (current === edited ? daySlotsOf(saved) : current));
+      }
     } catch (error) {
       console.warn('weekly hours not saved', error);
       if (!shown()) return;

@@ -80,6 +80,20 @@ describe('the weekly-hours editor', () => {
     expect((await serverApi.getScheduleHours(carla.id)).weekWorkHours).toEqual([[['23:00', '00:00']], [['09:00', '10:00'], ['08:30', '09:30']], [], [], [], [], []]);
   });
 
+  it('a save keeps what another window saved meanwhile: only the days changed here replace the stored ones, and the screen shows the week kept', async () => {
+    await serverApi.setScheduleHours(MONDAY_NINE, carla.id);
+    await showEditor(carla);
+    await waitFor(() => expect(chips('monday')).toEqual(['09:00 - 10:00']));
+    // Another window adds a Sunday hour after this one read the week.
+    await serverApi.setScheduleHours({ ...MONDAY_NINE, weekWorkHours: [[['10:00', '11:00']], ...MONDAY_NINE.weekWorkHours.slice(1)] }, carla.id);
+    fireEvent.click(within(day('saturday')).getByLabelText('Selecione o horário'));
+    fireEvent.click(within(day('saturday')).getByText('13:00 - 14:00'));
+    fireEvent.click(screen.getByText('Salvar alterações'));
+    await screen.findByText('Pronto!');
+    expect(await storedWeek()).toEqual([[['10:00', '11:00']], [['09:00', '10:00']], [], [], [], [], [['13:00', '14:00']]]);
+    expect(chips('sunday')).toEqual(['10:00 - 11:00']);
+  });
+
   it('a week the server refuses is told, keeps what was picked, and never reads "Pronto!"', async () => {
     // A slot the editor keeps as it was stored, in a form the server takes no more.
     await storeCarlaSchedule({ timeZone: 'America/Sao_Paulo', weekWorkHours: [[['9h', '10h']], [], [], [], [], [], []] });
