@@ -215,6 +215,24 @@ for (const width of WIDTHS) {
     await shot(page, testInfo, 'partly-moved');
   });
 
+  test(`${width} wide: an exercise rename that fails keeps the name typed, and the next Enter renames it`, async ({ newWindow, request }, testInfo) => {
+    const page = await openLibrary(newWindow, width);
+    await openFolder(page, 'Física');
+    await standIn.faults(request, { share: 1, seed: 1, kinds: ['error'], when: 'before', paths: ['/exercises'], methods: ['PUT'], times: 1 });
+    await filePanel(page).getByRole('button', { name: 'Opções de Queda livre' }).click();
+    await popup(page).getByRole('button', { name: 'Renomear' }).click();
+    await filePanel(page).getByLabel('Nome do exercício').fill('Queda dos corpos');
+    await filePanel(page).getByLabel('Nome do exercício').press('Enter');
+    await expect(page.getByRole('alertdialog', { name: 'Algo deu errado. Tente novamente.' })).toBeVisible();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+    const field = filePanel(page).getByLabel('Nome do exercício');
+    await expect(field).toHaveValue('Queda dos corpos');
+    await shot(page, testInfo, 'rename-kept');
+    await field.press('Enter');
+    await expect(filePanel(page).getByRole('checkbox', { name: 'Queda dos corpos', exact: true })).toBeVisible();
+    expect((await storedFolder(page, PHYSICS)).exercises.map((exercise) => exercise.name)).toContain('Queda dos corpos');
+  });
+
   test(`${width} wide: an exercise with a picture and five alternatives is added in its folder and previewed`, async ({ newWindow }, testInfo) => {
     test.setTimeout(60_000);
     const page = await openLibrary(newWindow, width);

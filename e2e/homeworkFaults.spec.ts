@@ -63,6 +63,38 @@ for (const width of WIDTHS) {
 }
 
 for (const width of WIDTHS) {
+  test(`${width} wide: a hand-in that fails only after Back tells nothing over the list`, async ({ newWindow }, testInfo) => {
+    const page = await openAs(newWindow, student, width);
+    const open = await answerOpenHomework(page);
+    // The hand-in is held, never handled, until the student has gone back; then it fails.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let asked = () => {};
+    const handInAsked = new Promise<void>((resolve) => (asked = resolve));
+    await page.route(
+      (url) => url.pathname === `/homeworks/${open.id}`,
+      async (route) => {
+        if (route.request().method() !== 'PUT') return route.fallback();
+        asked();
+        await released;
+        await route.fulfill({ status: 500, json: { error: 'the server failed' } });
+      },
+    );
+    const failureHeard = page.waitForEvent('console', (message) => message.text().startsWith('homework ANSWER not taken'));
+    await page.getByRole('button', { name: 'Finalizar' }).click();
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await handInAsked;
+    await page.goBack();
+    await expect(page.getByTestId(`HomeworkListItem-${open.id}`)).toBeVisible();
+    release();
+    await failureHeard;
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await shot(page, testInfo, 'hand-in-failed-after-back');
+    expect((await storedHomework(page, open.name))?.answeredAt ?? null).toBeNull();
+  });
+}
+
+for (const width of WIDTHS) {
   test(`${width} wide: a homework handed in while its answer is held, then the page reloaded, shows as the server holds it: handed in`, async ({ newWindow, request }, testInfo) => {
     const page = await openAs(newWindow, student, width);
     const open = await answerOpenHomework(page);

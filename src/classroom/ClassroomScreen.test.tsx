@@ -166,7 +166,6 @@ describe('the exit with its look-up held', () => {
 });
 
 describe('answers that come after the visit', () => {
-  const heldByStandIn = async (): Promise<string[]> => ((await (await fetch(`${standIn.base}/__test__/faults`)).json()) as { held: string[] }).held;
   // Alerts an earlier test left are closed, so that what comes now is this test's own.
   beforeEach(() => {
     pressAwayAlerts();
@@ -193,11 +192,11 @@ describe('answers that come after the visit', () => {
     configureServerClient({ requestTimeoutMs: 300 });
     await standIn.faults({ share: 1, seed: 1, paths: ['/events'], kinds: ['noAnswer'] });
     await leaveThroughPopup();
-    await waitFor(async () => expect(await heldByStandIn()).toEqual(['/events']));
+    await waitFor(async () => expect(await standIn.held()).toEqual(['/events']));
     shown?.unmount();
     shown = undefined;
     // The client gives up on the look-up; its failure is for a visit that is over.
-    await waitFor(async () => expect(await heldByStandIn()).toEqual([]));
+    await waitFor(async () => expect(await standIn.held()).toEqual([]));
     await waitFor(() => expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/^next lesson look-up/)));
     expect(alertQueue.current()).toBeNull();
     expect(history.location.pathname).toBe('/classroom');

@@ -74,7 +74,7 @@ export function HomeworkAssignmentScreen({ classInfo, handleBackButton, selected
       await sendHomework({ tutorId: user.id, studentId: student.id, title, exercises: [...chosen.values()], classInfo }, createOnce);
     } catch (error) {
       console.warn('homework not sent', error);
-      if (shown()) tellWriteFailure(error, SEND_FAILED);
+      tellWriteFailure(error, SEND_FAILED, shown);
       return;
     }
     if (shown()) setPage('finalize');

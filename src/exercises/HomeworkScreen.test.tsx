@@ -182,6 +182,19 @@ describe('answers under way', () => {
     expect([homeworkState(handedIn), answers(handedIn)]).toEqual([HomeworkState.ANSWERED, ['7', '3']]);
   });
 
+  it('tells nothing of a failed hand-in once its screen was left', async () => {
+    vi.mocked(console.warn).mockClear();
+    await showRouted();
+    await answerBoth();
+    await slowSave(standIn, `/homeworks/${HOMEWORK_IDS.submitted}`, 'before');
+    press('Finalizar');
+    press('Confirmar');
+    await waitFor(async () => expect(await standIn.held()).toHaveLength(1));
+    await leave();
+    await waitFor(() => expect(console.warn).toHaveBeenCalledWith('homework ANSWER not taken', expect.anything()), SAVE_SETTLES);
+    expect(alertQueue.current()).toBeNull();
+  });
+
   it('tells nothing of a failed answer once its screen was left', async () => {
     vi.mocked(console.warn).mockClear();
     await showRouted();

@@ -62,7 +62,6 @@ describe('Home start-up', () => {
   describe('never waits for the answer of its analytics event', () => {
     // Long enough for the other start-up calls on a busy machine; the held event is given up after it.
     const GIVE_UP_MS = 2_000;
-    const held = async () => ((await (await fetch(`${standIn.base}/__test__/faults`)).json()) as { held: string[] }).held;
     afterEach(() => configureServerClient({ apiUrl: standIn.base, requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS }));
 
     it.each([
@@ -75,7 +74,7 @@ describe('Home start-up', () => {
       await showHomeScreen(Home, { account, path: account ? '/' : '/home' });
       await screen.findByTestId('HomeHeader');
       if (account) await waitFor(() => expect(screen.getByTestId('CreditBalance').textContent).toBe('5'));
-      if (kind === 'noAnswer') expect(await held()).toEqual(['/analytics/send']);
+      if (kind === 'noAnswer') expect(await standIn.held()).toEqual(['/analytics/send']);
       await waitFor(() => expect(console.warn).toHaveBeenCalledWith('LoadedHome not sent', expect.anything()), { timeout: GIVE_UP_MS * 3 });
       expect(await awaitedSteps()).toEqual(account ? STARTUP_PATHS.slice(1) : []);
     });

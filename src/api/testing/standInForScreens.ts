@@ -24,6 +24,8 @@ export interface StandInProcess {
   collection<T>(name: string): Promise<T[]>;
   /** Makes a share of the answers fail (a share of 0 stops it); the reset before each test stops it too. */
   faults(settings: FaultSettings): Promise<void>;
+  /** The paths of the requests the fault switch holds without an answer now. */
+  held(): Promise<string[]>;
   close(): Promise<void>;
 }
 
@@ -75,6 +77,7 @@ export async function startStandInForScreens(): Promise<StandInProcess> {
     seed: async (collection, records) => {
       await control('seed', { collection, records });
     },
+    held: async () => ((await (await fetch(`${base}/__test__/faults`)).json()) as { held: string[] }).held,
     faults: async (settings) => {
       await control('faults', settings);
     },

@@ -224,7 +224,7 @@ describe('a rating under the fault switch', () => {
     const { finish, path } = await PAGES[0][1].fill();
     finish();
     // The rating is stored and its answer held: the read that looks it up fails from now on.
-    await waitFor(async () => expect((await (await fetch(`${standIn.base}/__test__/faults`)).json()).held).toEqual(['/ratings']));
+    await waitFor(async () => expect(await standIn.held()).toEqual(['/ratings']));
     await standIn.faults({ share: 1, seed: 1, paths: ['/ratings'], methods: ['GET'], kinds: ['error'] });
     await screen.findByText(UNSETTLED_WRITE_TEXT, undefined, { timeout: 5000 });
     pressOk();

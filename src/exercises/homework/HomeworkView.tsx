@@ -70,12 +70,12 @@ export function HomeworkView({ homework, setHomework, classMode, reviewMode, onU
   useEffect(() => {
     if (isTutor || state !== HomeworkState.CORRECTED || !homework.id || completionSent.current === homework.id) return;
     completionSent.current = homework.id;
-    void homeworkStep(userId, homework, 'COMPLETE', COMPLETE_FAILED).then((done) => {
+    void homeworkStep(userId, homework, 'COMPLETE', COMPLETE_FAILED, saves.shown).then((done) => {
       if (!done) return;
       showReply(done.reply);
       analytics.sendLessonReviewed();
     });
-  }, [isTutor, state, homework, userId, showReply]);
+  }, [isTutor, state, homework, userId, showReply, saves.shown]);
 
   const updateAssignment = useCallback(
     (index: number) => (assignment: Assignment) => {
@@ -105,7 +105,7 @@ export function HomeworkView({ homework, setHomework, classMode, reviewMode, onU
       setAnswerPopup(false);
       return;
     }
-    const done = await homeworkStep(userId, homework, 'ANSWER', SUBMIT_FAILED);
+    const done = await homeworkStep(userId, homework, 'ANSWER', SUBMIT_FAILED, shown);
     if (!done) return;
     showReply(done.reply);
     if (shown()) afterStep(() => setAnswerPopup(false), '/exercises/exercise/answered');
@@ -113,10 +113,10 @@ export function HomeworkView({ homework, setHomework, classMode, reviewMode, onU
 
   const correct = usePress(async ({ shown }) => {
     if (!homework.id) return;
-    const filled = await fillEmptyAssignmentComments(homework.id, homework.assignments, drafts);
+    const filled = await fillEmptyAssignmentComments(homework.id, homework.assignments, drafts, shown);
     if (!filled) return;
     setHomework((current) => ({ ...current, assignments: current.assignments.map((assignment) => filled.find((saved) => saved.id === assignment.id) ?? assignment) }));
-    const done = await homeworkStep(userId, homework, 'CORRECT', CORRECT_FAILED);
+    const done = await homeworkStep(userId, homework, 'CORRECT', CORRECT_FAILED, shown);
     if (!done) return;
     showReply(done.reply);
     if (shown()) afterStep(() => setCorrectPopup(false), '/exercises/exercise/corrected');

@@ -27,7 +27,7 @@ export function assignmentWrites(homeworkId: string, assignment: Assignment, upd
         },
         (error: unknown) => {
           console.warn('assignment not saved', error);
-          if (saves.shown()) tellWriteFailure(error, failure);
+          tellWriteFailure(error, failure, saves.shown);
           return undefined;
         },
       ),

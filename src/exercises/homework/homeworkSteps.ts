@@ -30,10 +30,16 @@ const STEP_STATE: Record<HomeworkAction, HomeworkState> = {
 /**
  * Sends a step of the homework; it counts as done once the homework read back shows it, whatever became
  * of the answer. Resolves the homework as the server now holds it (its answer, or the record read back),
- * or null when the step went and the record could not be read. A refusal is told with the text given; a
- * completion whose outcome stays unknown is sent again at the next opening, so it is only logged.
+ * or null when the step went and the record could not be read. A refusal is told with the text given while
+ * the screen is `shown`; a completion whose outcome stays unknown is sent again at the next opening, so it is only logged.
  */
-export async function homeworkStep(userId: string, homework: Homework, action: HomeworkAction, failure: string): Promise<{ reply: Homework | null } | undefined> {
+export async function homeworkStep(
+  userId: string,
+  homework: Homework,
+  action: HomeworkAction,
+  failure: string,
+  shown: () => boolean,
+): Promise<{ reply: Homework | null } | undefined> {
   try {
     const reply = await stepShown({
       write: () => serverApi.putHomework(userId, homework.id, action),
@@ -44,7 +50,7 @@ export async function homeworkStep(userId: string, homework: Homework, action: H
     return { reply };
   } catch (error) {
     console.warn(`homework ${action} not taken`, error);
-    if (action !== 'COMPLETE' || isRefusal(error)) tellWriteFailure(error, failure);
+    if (action !== 'COMPLETE' || isRefusal(error)) tellWriteFailure(error, failure, shown);
     return undefined;
   }
 }
@@ -54,7 +60,7 @@ export const storedAssignment = async (homeworkId: string, assignmentId: string)
   (await storedHomework(homeworkId)).assignments.find((assignment) => assignment.id === assignmentId);
 
 /** Gives every assignment without a comment the one typed for it, else one blank; see `fillEmptyComments`. */
-export const fillEmptyAssignmentComments = (homeworkId: string, assignments: readonly Assignment[], drafts: CommentDrafts | null) =>
+export const fillEmptyAssignmentComments = (homeworkId: string, assignments: readonly Assignment[], drafts: CommentDrafts | null, shown: () => boolean) =>
   fillEmptyComments(
     assignments,
     (assignment, comment) =>
@@ -65,4 +71,5 @@ export const fillEmptyAssignmentComments = (homeworkId: string, assignments: rea
         (stored) => Boolean(stored.tutorCorrectionComment),
       ),
     (assignment) => drafts?.get(commentDraftKey(assignment.id)),
+    shown,
   );

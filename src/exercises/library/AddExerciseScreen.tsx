@@ -52,7 +52,7 @@ export function AddExerciseScreen({ history, location }: ScreenProps) {
         create: () => serverApi.postExercise(user.id, exercise.description, exercise.possibleAnswers, exercise.correctAnswer, exercise.imageUrl, exercise.name, exercise.directoryId),
       });
     } catch (error) {
-      if (shown()) tellLibraryFailure('Não foi possível salvar o exercício', error);
+      tellLibraryFailure('Não foi possível salvar o exercício', error, shown);
       return;
     }
     if (shown()) await pushAndHold(history, '/exerciseDirectories', { directoryId: exercise.directoryId });

@@ -150,6 +150,23 @@ describe('ExerciseDirectoriesScreen', () => {
     expect(stored).toMatchObject({ name: 'Queda dos corpos', directoryId: FOLDERS.math });
   });
 
+  it('an exercise rename that fails keeps the name typed in its field, and the next try sends it', async () => {
+    await showLibrary('Queda livre', { directoryId: FOLDERS.physics });
+    await standIn.faults({ share: 1, seed: 1, paths: ['/exercises'], methods: ['PUT'], kinds: ['error'], when: 'before', times: 1 });
+    fireEvent.click(screen.getByRole('button', { name: 'Opções de Queda livre' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Renomear' }));
+    const field = screen.getByLabelText('Nome do exercício');
+    fireEvent.change(field, { target: { value: 'Queda dos corpos' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await screen.findByText(UNSETTLED_WRITE_TEXT);
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    const again = await screen.findByLabelText('Nome do exercício');
+    expect((again as HTMLInputElement).value).toBe('Queda dos corpos');
+    fireEvent.keyDown(again, { key: 'Enter' });
+    await screen.findByRole('checkbox', { name: 'Queda dos corpos' });
+    expect(screen.queryByLabelText('Nome do exercício')).toBeNull();
+  });
+
   it('counts an exercise deleted elsewhere meanwhile as deleted, and drops it from the selection and the folder', async () => {
     await showLibrary('Queda livre', { directoryId: FOLDERS.physics });
     pick('Queda livre');

@@ -23,6 +23,7 @@ import { failureText, tellLibraryFailure, useLibraryWrites } from './libraryWrit
 import { MoreOptionsPopup, type PopupOptions } from './MoreOptionsPopup';
 import { clickSelection, selectionAfterRead, selectionChoice } from './selection';
 import { useContextMenuWatcher, useControlKeyWatcher, useEscapeKeyWatcher } from './windowWatchers';
+import { useShown } from '../presses/useShown';
 
 export interface ExerciseDirectoriesScreenProps {
   user: StoredUser | null;
@@ -53,6 +54,7 @@ export function ExerciseDirectoriesScreen({ user, history }: ExerciseDirectories
   const window = useWindowDimensions();
   const { view, load, read: folderRead, failed: loadFailed, retry } = useFolderView(user?.id);
   const writes = useLibraryWrites(user?.id ?? '');
+  const stillShown = useShown();
   const [selection, setSelection] = useState<Exercise[]>([]);
   const [preview, setPreview] = useState<Exercise | null>(null);
   const [popupAt, setPopupAt] = useState<PointerPosition | null>(null);
@@ -117,7 +119,7 @@ export function ExerciseDirectoriesScreen({ user, history }: ExerciseDirectories
         setSelection([]);
         const failed = await failures(deleting.map((exercise) => writes.deleteExercise(exercise)));
         await load(folderId);
-        if (failed.length > 0) tellLibraryFailure(`${failed.length} de ${deleting.length} exercício(s) não foram excluídos`, failureOfAll(failed, failureText(failed[0])));
+        if (failed.length > 0) tellLibraryFailure(`${failed.length} de ${deleting.length} exercício(s) não foram excluídos`, failureOfAll(failed, failureText(failed[0])), stillShown);
       },
     },
   ];

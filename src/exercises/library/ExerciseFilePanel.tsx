@@ -20,6 +20,7 @@ import { createdCount, FOLDER_DELETION, folderName, type FolderRecord } from './
 import { failureText, tellLibraryFailure, useLibraryWrites } from './libraryWrites';
 import { MoreOptionsPopup, type PopupOptions } from './MoreOptionsPopup';
 import { isSelected } from './selection';
+import { useShown } from '../presses/useShown';
 
 export interface ExerciseFilePanelProps {
   user: StoredUser;
@@ -53,6 +54,7 @@ export function ExerciseFilePanel({
   const [unsent, setUnsent] = useState<{ text: string; tries: number } | null>(null);
   const [renameFailure, setRenameFailure] = useState<string | null>(null);
   const writes = useLibraryWrites(user.id);
+  const stillShown = useShown();
   const folderId = currentDirectory.id;
   const folder = folderId ? { ...currentDirectory, id: folderId, name: currentDirectory.name ?? '' } : null;
 
@@ -109,7 +111,7 @@ export function ExerciseFilePanel({
             try {
               await writes.deleteFolder(folder);
             } catch (error) {
-              tellLibraryFailure('Não foi possível excluir a pasta', error);
+              tellLibraryFailure('Não foi possível excluir a pasta', error, stillShown);
               return;
             }
             setMenuShown(false);

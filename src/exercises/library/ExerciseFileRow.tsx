@@ -11,6 +11,7 @@ import { MoreOptionsButton } from './MoreOptionsButton';
 import { EXERCISE_DELETION, exerciseName, type FolderRecord } from './libraryTexts';
 import { tellLibraryFailure, useLibraryWrites } from './libraryWrites';
 import { MoreOptionsPopup, type PopupOptions } from './MoreOptionsPopup';
+import { useShown } from '../presses/useShown';
 
 export interface ExerciseFileRowProps {
   file: Exercise;
@@ -29,19 +30,25 @@ export interface ExerciseFileRowProps {
 export function ExerciseFileRow({ file, index, rowCount, user, history, currentDirectory, refetchData, handleExerciseClick, isSelected }: ExerciseFileRowProps) {
   const [menuShown, setMenuShown] = useState(false);
   const [renaming, setRenaming] = useState(false);
+  // A name whose rename did not go stays in the field, to be sent again.
+  const [unsent, setUnsent] = useState<{ text: string; tries: number } | null>(null);
   const writes = useLibraryWrites(user.id);
+  const shown = useShown();
 
   // The exercise keeps its folder: a rename names it where it is, whatever the server makes of a missing folder.
   const rename = async (text: string) => {
     try {
       await writes.renameExercise(file, text);
-      setMenuShown(false);
-      refetchData(currentDirectory.id);
     } catch (error) {
-      tellLibraryFailure('Não foi possível renomear o exercício', error);
-    } finally {
-      setRenaming(false);
+      // The field comes back with the name once the alert is closed, so that it is not left meanwhile.
+      tellLibraryFailure('Não foi possível renomear o exercício', error, shown, () => setUnsent((before) => ({ text, tries: (before?.tries ?? 0) + 1 })));
+      return;
     }
+    if (!shown()) return;
+    setMenuShown(false);
+    setRenaming(false);
+    setUnsent(null);
+    refetchData(currentDirectory.id);
   };
 
   const options: PopupOptions = [
@@ -66,7 +73,7 @@ export function ExerciseFileRow({ file, index, rowCount, user, history, currentD
           await writes.deleteExercise(file);
           refetchData(currentDirectory.id);
         } catch (error) {
-          tellLibraryFailure('Não foi possível excluir o exercício', error);
+          tellLibraryFailure('Não foi possível excluir o exercício', error, shown);
         }
       },
     },
@@ -83,7 +90,8 @@ export function ExerciseFileRow({ file, index, rowCount, user, history, currentD
         </TouchableOpacity>
         {renaming ? (
           <InlineEditLabel
-            text={file.name}
+            key={unsent?.tries ?? 0}
+            text={unsent?.text ?? file.name}
             editing
             fieldLabel="Nome do exercício"
             onEditEnd={(text) => void rename(text)}

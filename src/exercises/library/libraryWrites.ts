@@ -104,9 +104,14 @@ export function failureText(error: unknown): string {
   return isRefusal(error) && typeof error.reason === 'string' && error.reason.trim() !== '' ? error.reason : UNSETTLED_WRITE_TEXT;
 }
 
-/** Tells a library change that did not go: a refusal under its title; anything else only as one to try again. */
-export function tellLibraryFailure(title: string, error: unknown): void {
+/**
+ * Tells a library change that did not go, while the screen that made it is `shown`: a refusal under its
+ * title; anything else only as one to try again. `afterwards` runs once the alert is closed.
+ */
+export function tellLibraryFailure(title: string, error: unknown, shown: () => boolean, afterwards?: () => void): void {
   console.warn(title, error);
-  if (isRefusal(error)) alerts.alert(title, failureText(error));
-  else alerts.alert(UNSETTLED_WRITE_TEXT);
+  if (!shown()) return;
+  const buttons = afterwards && [{ text: 'OK', onPress: afterwards }];
+  if (isRefusal(error)) alerts.alert(title, failureText(error), buttons);
+  else alerts.alert(UNSETTLED_WRITE_TEXT, undefined, buttons);
 }

@@ -78,8 +78,8 @@ export function TestView({ subjectTest, setSubjectTest, reviewMode, history }: T
   useEffect(() => {
     if (isTutor || state !== SubjectTestState.CORRECTED || !subjectTest.id || completionSent.current === subjectTest.id) return;
     completionSent.current = subjectTest.id;
-    void subjectTestStep(subjectTest, 'COMPLETE', COMPLETE_FAILED).then((done) => showReply(done?.reply));
-  }, [isTutor, state, subjectTest, showReply]);
+    void subjectTestStep(subjectTest, 'COMPLETE', COMPLETE_FAILED, saves.shown).then((done) => showReply(done?.reply));
+  }, [isTutor, state, subjectTest, showReply, saves.shown]);
 
   const updateAssignment = useCallback(
     (index: number) => (question: TestQuestion) =>
@@ -95,7 +95,7 @@ export function TestView({ subjectTest, setSubjectTest, reviewMode, history }: T
     if (!subjectTest.id) return;
     const testDuration = startedAt === null ? 0 : spentSeconds(allotted, startedAt, Date.now());
     if (!(await saves.settled()) || !shown()) return;
-    const answered = await subjectTestStep(subjectTest, 'ANSWER', HAND_IN_FAILED);
+    const answered = await subjectTestStep(subjectTest, 'ANSWER', HAND_IN_FAILED, shown);
     if (!answered) return;
     void testStarts.forget(subjectTest.id);
     showReply(answered.reply);
@@ -104,10 +104,10 @@ export function TestView({ subjectTest, setSubjectTest, reviewMode, history }: T
 
   const correct = usePress(async ({ shown }) => {
     if (!subjectTest.id) return;
-    const filled = await fillEmptyQuestionComments(subjectTest.id, questions, drafts);
+    const filled = await fillEmptyQuestionComments(subjectTest.id, questions, drafts, shown);
     if (!filled) return;
     setSubjectTest((current) => withQuestions(current, filled));
-    const corrected = await subjectTestStep(subjectTest, 'CORRECT', CORRECT_FAILED);
+    const corrected = await subjectTestStep(subjectTest, 'CORRECT', CORRECT_FAILED, shown);
     if (!corrected) return;
     showReply(corrected.reply);
     if (shown()) history.push('/subjecttests');

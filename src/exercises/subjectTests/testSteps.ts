@@ -30,10 +30,15 @@ const STEP_STATE: Record<Exclude<SubjectTestAction, 'SEND_TO_TUTOR'>, SubjectTes
 /**
  * Sends a step of the test; it counts as done once the test read back shows it, whatever became of the
  * answer. Resolves the test as the server now holds it (null when the step went and it could not be read).
- * A refusal is told with the text given; a completion whose outcome stays unknown is sent again at the
- * next opening, so it is only logged.
+ * A refusal is told with the text given while the screen is `shown`; a completion whose outcome stays
+ * unknown is sent again at the next opening, so it is only logged.
  */
-export async function subjectTestStep(test: SubjectTest, action: keyof typeof STEP_STATE, failure: string): Promise<{ reply: SubjectTest | null } | undefined> {
+export async function subjectTestStep(
+  test: SubjectTest,
+  action: keyof typeof STEP_STATE,
+  failure: string,
+  shown: () => boolean,
+): Promise<{ reply: SubjectTest | null } | undefined> {
   try {
     const reply = await stepShown({
       write: () => serverApi.updateSubjectTest(test.id, action),
@@ -44,7 +49,7 @@ export async function subjectTestStep(test: SubjectTest, action: keyof typeof ST
     return { reply };
   } catch (error) {
     console.warn(`practice test ${action} not taken`, error);
-    if (action !== 'COMPLETE' || isRefusal(error)) tellWriteFailure(error, failure);
+    if (action !== 'COMPLETE' || isRefusal(error)) tellWriteFailure(error, failure, shown);
     return undefined;
   }
 }
@@ -53,12 +58,13 @@ const savedQuestion = (testId: string, question: TestQuestion, change: { userAns
   writeShown(() => serverApi.updateTestQuestion(question.id, change), () => storedQuestion(testId, question.id), shows);
 
 /** Gives every question without a comment the one typed for it, else one blank; see `fillEmptyComments`. */
-export const fillEmptyQuestionComments = (testId: string, questions: readonly TestQuestion[], drafts: CommentDrafts | null) =>
+export const fillEmptyQuestionComments = (testId: string, questions: readonly TestQuestion[], drafts: CommentDrafts | null, shown: () => boolean) =>
   fillEmptyComments(
     questions,
     // Whatever comment is saved stays: the server never overwrites one.
     (question, comment) => savedQuestion(testId, question, { tutorCorrectionComment: comment }, (stored) => Boolean(stored.tutorCorrectionComment)),
     (question) => drafts?.get(commentDraftKey(question.id)),
+    shown,
   );
 
 /**
@@ -76,7 +82,7 @@ export function saveTestQuestion(
   return saves.track(
     savedQuestion(testId, question, change, shows).catch((error: unknown) => {
       console.warn('test question not saved', error);
-      if (saves.shown()) tellWriteFailure(error, ANSWER_FAILED);
+      tellWriteFailure(error, ANSWER_FAILED, saves.shown);
       return undefined;
     }),
   );

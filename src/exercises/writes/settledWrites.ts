@@ -37,7 +37,10 @@ export async function stepShown<T>({ write, readBack, isRecord, taken }: RecordS
   return isRecord(reply) ? reply : readBack().catch(() => null);
 }
 
-/** Tells a failed write: its refusal text only when the server refused it; otherwise that it may be tried again. */
-export function tellWriteFailure(error: unknown, refusalText: string): void {
-  alerts.alert(isRefusal(error) ? refusalText : UNSETTLED_WRITE_TEXT);
+/**
+ * Tells a failed write: its refusal text only when the server refused it; otherwise that it may be tried
+ * again. Nothing is told once the screen that made it was left.
+ */
+export function tellWriteFailure(error: unknown, refusalText: string, shown: () => boolean): void {
+  if (shown()) alerts.alert(isRefusal(error) ? refusalText : UNSETTLED_WRITE_TEXT);
 }

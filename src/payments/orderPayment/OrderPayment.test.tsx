@@ -247,8 +247,7 @@ describe('OrderPayment', SCREEN_FLOW, () => {
     await standIn.faults({ share: 1, seed: 1, kinds: ['noAnswer'], when: 'after', paths: ['/coupon/apply'], times: 1 });
     fireEvent.click(within(screen.getByTestId(`SavedCard-${VISA}`)).getByTestId('SavedCardBody'));
     fireEvent.click(payButton());
-    const held = async () => ((await (await fetch(`${standIn.base}/__test__/faults`)).json()) as { held: string[] }).held;
-    await waitFor(async () => expect(await held()).toContain('/coupon/apply'));
+    await waitFor(async () => expect(await standIn.held()).toContain('/coupon/apply'));
     cleanup();
 
     await openPayment();

@@ -16,7 +16,6 @@ const CHARGE = '/gateway/v1/payments/credit';
 const standIn = standInForEachTest();
 
 const balance = async () => (await serverApi.getUserCredit(ana.id)).amount;
-const held = async () => ((await (await fetch(`${standIn.base}/__test__/faults`)).json()) as { held: string[] }).held;
 const creditsAsked = async () => (await standIn.requests()).filter((request) => request.path === CREDIT).length;
 
 /** The attempts of another window, or of a new run of the app: they share only what the device keeps. */
@@ -50,7 +49,7 @@ async function payWithAnswerHeld(path: string) {
   configureServerClient({ requestTimeoutMs: 3_000 });
   await standIn.faults({ share: 1, seed: 1, kinds: ['noAnswer'], when: 'after', paths: [path], times: 1 });
   const paying = payIn(paymentAttempts);
-  await vi.waitFor(async () => expect(await held()).toContain(path), { timeout: 2_000 });
+  await vi.waitFor(async () => expect(await standIn.held()).toContain(path), { timeout: 2_000 });
   return { paying };
 }
 
