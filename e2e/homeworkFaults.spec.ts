@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures.ts';
 import type { Homework } from '../src/api/records/index.ts';
 import { answerOpenHomework, assignmentWrites, expectHandedIn, homeworkActions, openAs, shot, storedHomework, WIDTHS } from './homeworkPages.ts';
+import { holdAnswers } from './heldRequests.ts';
 import { standIn } from './standIn.ts';
 import { student } from './storedRoot.ts';
 
@@ -67,26 +68,14 @@ for (const width of WIDTHS) {
     const page = await openAs(newWindow, student, width);
     const open = await answerOpenHomework(page);
     // The hand-in is held, never handled, until the student has gone back; then it fails.
-    let release = () => {};
-    const released = new Promise<void>((resolve) => (release = resolve));
-    let asked = () => {};
-    const handInAsked = new Promise<void>((resolve) => (asked = resolve));
-    await page.route(
-      (url) => url.pathname === `/homeworks/${open.id}`,
-      async (route) => {
-        if (route.request().method() !== 'PUT') return route.fallback();
-        asked();
-        await released;
-        await route.fulfill({ status: 500, json: { error: 'the server failed' } });
-      },
-    );
+    const handIn = await holdAnswers(page, (url) => url.pathname === `/homeworks/${open.id}`, { handled: false, fails: true, method: 'PUT' });
     const failureHeard = page.waitForEvent('console', (message) => message.text().startsWith('homework ANSWER not taken'));
     await page.getByRole('button', { name: 'Finalizar' }).click();
     await page.getByRole('button', { name: 'Confirmar' }).click();
-    await handInAsked;
+    await handIn.asked;
     await page.goBack();
     await expect(page.getByTestId(`HomeworkListItem-${open.id}`)).toBeVisible();
-    release();
+    handIn.release();
     await failureHeard;
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await shot(page, testInfo, 'hand-in-failed-after-back');

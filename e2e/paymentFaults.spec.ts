@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import { balance, BUNDLE, BUNDLE_CREDITS, openCoupon, openPayment, payButton, payWithVisa, VISA, WIDTHS } from './paymentPages.ts';
+import { holdAnswers } from './heldRequests.ts';
 import { standIn } from './standIn.ts';
 import { student } from './storedRoot.ts';
 
@@ -118,21 +119,9 @@ for (const width of WIDTHS) {
     await openPayment(page, width);
     const before = await balance(page);
     // The first window's charge is made at the gateway; its answer is held back until the second window has finished it.
-    let release = () => {};
-    const released = new Promise<void>((resolve) => (release = resolve));
-    let charged = () => {};
-    const chargeMade = new Promise<void>((resolve) => (charged = resolve));
-    await page.route(
-      (url) => url.pathname === CHARGE,
-      async (route) => {
-        const response = await route.fetch();
-        charged();
-        await released;
-        await route.fulfill({ response });
-      },
-    );
+    const charge = await holdAnswers(page, (url) => url.pathname === CHARGE, { handled: true, fails: false });
     await payWithVisa(page);
-    await chargeMade;
+    await charge.asked;
 
     const second = await page.context().newPage();
     await openPayment(second, width);
@@ -141,7 +130,7 @@ for (const width of WIDTHS) {
     await expect(second.getByText('Créditos adicionados com sucesso')).toBeVisible();
     await second.screenshot({ path: testInfo.outputPath(`second-window-${width}.png`) });
 
-    release();
+    charge.release();
     await expect(page.getByText('Créditos adicionados com sucesso')).toBeVisible();
     await expect(page.getByText('não conseguimos adicionar')).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath(`first-window-${width}.png`) });

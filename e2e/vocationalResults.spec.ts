@@ -2,6 +2,7 @@ import { writeFileSync } from 'node:fs';
 import { expect, test, type Page } from './fixtures.ts';
 import { settled } from './pageStack.ts';
 import { hooksReady, inHooks } from './platformHooks.ts';
+import { holdAnswers } from './heldRequests.ts';
 import { inPage, standIn } from './standIn.ts';
 import { answerChoiceParts, answerIntake, answerStatements, button, fillContact, newcomer, openTest, tap, TOP_FOUR, WALK_TIMEOUT_MS } from './vocationalTestWalk.ts';
 
@@ -60,22 +61,13 @@ for (const width of WIDTHS) {
   test(`at ${width}: a result whose save fails only after the student has gone on to the mentors tells nothing there`, async ({ page }) => {
     test.setTimeout(WALK_TIMEOUT_MS);
     // The result is stored; its answer is held back until the student has left the test, then comes as a 500.
-    let release = () => {};
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route(
-      (url) => url.pathname === '/vocationalTest',
-      async (route) => {
-        await route.fetch();
-        await released;
-        await route.fulfill({ status: 500, json: { error: 'the server failed' } });
-      },
-    );
+    const post = await holdAnswers(page, (url) => url.pathname === '/vocationalTest', { handled: true, fails: true });
     const failureHeard = page.waitForEvent('console', (message) => message.text().startsWith('write failed'));
     await reachResult(page, width);
     await tap(page, page.getByText('Próximo', { exact: true }));
     await tap(page, page.getByText('Agendar mentoria', { exact: true }));
     await expect(page.getByText('Professor Recomendado')).toBeVisible();
-    release();
+    post.release();
     await failureHeard;
     await expect(page.getByText('Não foi possível confirmar se o resultado do seu teste foi salvo.')).toHaveCount(0);
     await shot(page, 'result-failed-after-leaving', width);
