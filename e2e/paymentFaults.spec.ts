@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import { balance, BUNDLE, BUNDLE_CREDITS, openCoupon, openPayment, payButton, payWithVisa, VISA, WIDTHS } from './paymentPages.ts';
 import { holdAnswers } from './heldRequests.ts';
+import { inHooks } from './platformHooks.ts';
 import { standIn } from './standIn.ts';
 import { student } from './storedRoot.ts';
 
@@ -149,6 +150,23 @@ for (const width of WIDTHS) {
     await expect(payButton(page)).toBeDisabled();
     await page.screenshot({ path: testInfo.outputPath(`payment-card-removed-${width}.png`) });
     expect(await standIn.collection(request, 'gatewayPayments')).toEqual([]);
+  });
+
+  test(`at ${width} wide, an invalid coupon whose answer is lost, while a credit came from elsewhere, is never told taken`, async ({ page, request }, testInfo) => {
+    await openPayment(page, width);
+    const before = await balance(page);
+    await openCoupon(page);
+    // Another window redeems a coupon while this popup is open.
+    await inHooks(page, (hooks, [code, userId]) => hooks.serverApi.redeemTicket(code, userId), [COUPON_CODE, student.id] as const);
+    await standIn.faults(request, { share: 1, seed: 1, kinds: ['error'], when: 'after', paths: [COUPON], times: 1 });
+    await page.getByPlaceholder('Código de cupom').fill('naoexiste');
+    await page.getByRole('button', { name: 'Aplicar' }).click();
+    await expect(page.getByTestId('CouponPopup').getByRole('alert')).toHaveText('Algo deu errado. Tente novamente.');
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath(`coupon-invalid-unknown-${width}.png`) });
+    await page.getByRole('button', { name: 'Aplicar' }).click();
+    await expect(page.getByRole('alertdialog', { name: 'Código Inválido' })).toBeVisible();
+    expect(await balance(page)).toBe(before + 1);
   });
 
   test(`at ${width} wide, a coupon taken with its answer and the tickets read back lost, then applied again, credits once`, async ({ page, request }, testInfo) => {

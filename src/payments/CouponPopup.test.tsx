@@ -173,6 +173,21 @@ describe('CouponPopup', () => {
       expect(await couponRequests()).toHaveLength(1);
     });
 
+    it('an invalid code whose answer is lost is never told taken for a credit the student got elsewhere while the popup was open', async () => {
+      const { calls } = await openedForFaults();
+      // Another window redeems a coupon meanwhile.
+      expect(await serverApi.redeemTicket('BEMVINDO', ana.id)).toMatchObject({ ok: true });
+      await standIn.faults({ share: 1, seed: 1, kinds: ['error'], when: 'after', paths: ['/coupon/apply'], times: 1 });
+      type('NAOEXISTE');
+      apply();
+      expect((await screen.findByRole('alert')).textContent).toBe(UNSETTLED_WRITE_TEXT);
+      expect(screen.queryByRole('alertdialog')).toBeNull();
+      apply();
+      expect(await alertTitle()).toBe('Código Inválido');
+      expect(loggedEvents().map((event) => event.name)).toEqual(['CouponFailed']);
+      expect(calls).toEqual([]);
+    });
+
     it('a code whose tickets cannot be read is not sent, and is told neutrally', async () => {
       await standIn.faults({ share: 1, seed: 1, kinds: ['error'], paths: [`/tickets/list/${ana.id}`] });
       const { calls } = await openCoupon();

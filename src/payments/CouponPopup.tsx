@@ -30,7 +30,7 @@ export function CouponPopup({ show, close, closeAll, refetch }: CouponPopupProps
   const userId = useAppSelector((state) => state.userRed.user?.id);
   const [code, setCode] = useState('');
   const [notice, setNotice] = useState('');
-  // The tickets held when the popup opened, for the first code tried (null once it was tried); a later code reads them anew.
+  // The tickets held when the popup opened, for the first code tried when they cannot be read as it goes (null once it was tried).
   const ticketsOnOpening = useRef<string[] | null | undefined>(undefined);
   // The last code whose answer was lost: trying it again finds out first whether it was taken.
   const unsure = useRef<UnsureCoupon | undefined>(undefined);

@@ -18,7 +18,7 @@ export type CouponOutcome = { kind: 'taken' } | { kind: 'refused' } | { kind: 'u
 export interface CouponTry {
   code: string;
   userId: string;
-  /** The ticket ids the student held a moment ago, when they were read. */
+  /** The ticket ids the student held when they were last read: for when they cannot be read just before the code goes. */
   ticketsBefore?: string[];
   /** The last try, when its answer was lost. */
   unsure?: UnsureCoupon;
@@ -26,18 +26,19 @@ export interface CouponTry {
 
 /**
  * Applies a coupon once in effect: a coupon whose answer was lost counts as taken when tickets came in
- * since it was sent, and the same code tried again is looked for that way before it is sent again.
+ * since it was sent, and the same code tried again is looked for that way before it is sent again. The
+ * tickets are read just before the code goes, so that little else can credit the student meanwhile.
  */
 export async function redeemCoupon({ code, userId, ticketsBefore, unsure }: CouponTry): Promise<CouponOutcome> {
   const retried = unsure?.code === code ? unsure : undefined;
-  let before = retried?.ticketsBefore ?? ticketsBefore;
-  try {
-    before ??= await heldTicketIds(userId);
-  } catch (error) {
-    // Without the tickets a lost answer could not be found out: nothing is sent.
-    console.warn('tickets not read', error);
-    return { kind: 'unknown' };
-  }
+  const before =
+    retried?.ticketsBefore ??
+    (await heldTicketIds(userId).catch((error: unknown) => {
+      console.warn('tickets not read', error);
+      return ticketsBefore;
+    }));
+  // Without the tickets a lost answer could not be found out: nothing is sent.
+  if (!before) return { kind: 'unknown' };
   const held = before;
   try {
     const answer = await writeOnce(() => serverApi.redeemTicket(code, userId), { lookUp: () => creditSince(userId, held), lookUpFirst: retried !== undefined });
