@@ -171,24 +171,30 @@ test('412 wide: the contact\'s "Agendar aula" pressed twice while its tutor read
   const ana = await newWindow();
   await ana.setViewportSize({ width: 412, height: 800 });
   await storeRoot(ana, rootWithUser(student));
-  let release: () => void = () => undefined;
+  // Each tutor read waits until the test lets the reads held so far go, once it has seen them held.
+  const held: (() => void)[] = [];
   await ana.route(`**/tutors/${tutor.id}*`, async (route) => {
-    await new Promise<void>((resolve) => (release = resolve));
+    await new Promise<void>((resolve) => held.push(resolve));
     await route.continue();
   });
+  const releaseHeld = async () => {
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    held.splice(0).forEach((resolve) => resolve());
+  };
   await ana.goto('/messages');
   const shortcut = ana.getByTestId(`ChatUserCell-${tutor.id}`).getByRole('button', { name: 'Agendar aula' });
   await shortcut.dblclick();
-  release();
+  await releaseHeld();
   await expect(ana).toHaveURL(/\/booking$/);
   await ana.goBack();
   await expect(ana).toHaveURL(/\/messages$/);
 
   await shortcut.click();
+  await expect.poll(() => held.length).toBe(1);
   await ana.getByRole('tab', { name: 'Início' }).click();
   await expect(ana).toHaveURL(/\/home$|\/$/);
   const answered = ana.waitForResponse((response) => response.url().includes(`/tutors/${tutor.id}`));
-  release();
+  await releaseHeld();
   await answered;
   await ana.waitForTimeout(300);
   await expect(ana).not.toHaveURL(/\/booking$/);
