@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import { ACCOUNTS } from '../src/api/fixtureAccounts.ts';
-import { tutorRecord, pedroAccount, DAYS_IN_MONTH, brasilia, CLOCK, MONTH_NAME, hours, range, seed, busy, seedCalendars, openBooking, calendar, hourButtons, selectableDays, chooseSlot, inApp, lessonsOf, creditsOf, sheetsSettled, tap, typeInto, chooseTwoWeeks, storedLessonCount } from './bookingRoad.ts';
+import { tutorRecord, pedroAccount, DAYS_IN_MONTH, brasilia, CLOCK, MONTH_NAME, hours, range, seed, busy, seedCalendars, openBooking, calendar, hourButtons, selectableDays, chooseSlot, inApp, lessonsOf, creditsOf, sheetsSettled, tap, typeInto, chooseTwoWeeks, bookWithAnswersHeldThenReload } from './bookingRoad.ts';
 import { standIn, storeRoot } from './standIn.ts';
 import { rootWithUser, student } from './storedRoot.ts';
 
@@ -225,13 +225,7 @@ for (const width of [412, 1280]) {
     await openBooking(page, carla.id);
     await chooseSlot(page, 10, '15h00');
     await chooseTwoWeeks(page);
-    // The stand-in books both and holds their answers.
-    await standIn.faults(request, { share: 1, seed: 1, kinds: ['noAnswer'], when: 'after', paths: ['/event'], methods: ['POST'], times: 2 });
-    await page.getByRole('button', { name: 'Confirmar Agendamento' }).click();
-    await expect.poll(() => storedLessonCount(request, student.id, carla.id)).toBe(2);
-    await standIn.faults(request, { share: 0, seed: 1 });
-
-    await page.reload();
+    await bookWithAnswersHeldThenReload(page, request, page.getByRole('button', { name: 'Confirmar Agendamento' }), 2);
     await page.getByRole('button', { name: 'Confirmar Agendamento' }).click();
     await expect(page.getByText('Sessão Agendada')).toBeVisible();
     await expect(page.getByTestId('BookingDoneDates')).toContainText('17 de');

@@ -169,3 +169,15 @@ export async function chooseTwoWeeks(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: '2 aulas' })).toBeVisible();
   await sheetsSettled(page);
 }
+
+/**
+ * Presses the confirm button while the stand-in books the student's lessons with Carla and holds the
+ * answers of `count` of them; once they all stand, the page is reloaded, its press never answered.
+ */
+export async function bookWithAnswersHeldThenReload(page: Page, request: APIRequestContext, confirm: Locator, count: number): Promise<void> {
+  await standIn.faults(request, { share: 1, seed: 1, kinds: ['noAnswer'], when: 'after', paths: ['/event'], methods: ['POST'], times: count });
+  await confirm.click();
+  await expect.poll(() => storedLessonCount(request, student.id, carla.id)).toBe(count);
+  await standIn.faults(request, { share: 0, seed: 1 });
+  await page.reload();
+}

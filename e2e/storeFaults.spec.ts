@@ -4,7 +4,7 @@ import { ACCOUNTS } from '../src/api/fixtureAccounts.ts';
 import type { StoredOrder } from '../server/model/orders.ts';
 import type { StoredTicket } from '../server/model/credits.ts';
 import type { StoreReceipt, StoredSubscription } from '../server/routes/orders.ts';
-import { brasilia, busy, lessonsOf, openSingleMentoring, openWeeklyPlan, pedroAccount, seed, seedCalendars, storedLessonCount } from './bookingRoad.ts';
+import { brasilia, busy, bookWithAnswersHeldThenReload, lessonsOf, openSingleMentoring, openWeeklyPlan, pedroAccount, seed, seedCalendars, storedLessonCount } from './bookingRoad.ts';
 import { hooksReady, inHooks } from './platformHooks.ts';
 import { standIn, storeRoot } from './standIn.ts';
 import { rootWithUser, student } from './storedRoot.ts';
@@ -103,13 +103,7 @@ for (const width of [412, 1280]) {
 
     test('a plan bought whose booking answer is held, then a reload and a press again, is not bought again and its lesson is told booked', async ({ page, request }, testInfo) => {
       await openWeeklyPlan(page, request);
-      // The stand-in books the lesson and holds its answer.
-      await standIn.faults(request, { share: 1, seed: 1, paths: ['/event'], methods: ['POST'], kinds: ['noAnswer'], when: 'after', times: 1 });
-      await page.getByRole('button', { name: 'Confirmar Sessão Grátis e Assinar' }).click();
-      await expect.poll(() => storedLessonCount(request, student.id, carla.id)).toBe(1);
-      await standIn.faults(request, { share: 0, seed: 1 });
-
-      await page.reload();
+      await bookWithAnswersHeldThenReload(page, request, page.getByRole('button', { name: 'Confirmar Sessão Grátis e Assinar' }), 1);
       await page.getByRole('button', { name: 'Confirmar Sessão Grátis e Assinar' }).click();
       await expect(page.getByText('Sessão Agendada')).toBeVisible();
       await expect(page.getByRole('alertdialog')).toHaveCount(0);

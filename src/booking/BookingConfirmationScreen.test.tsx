@@ -73,6 +73,13 @@ async function whenEnabled(count: number): Promise<void> {
   await act(() => Promise.resolve());
 }
 
+/** Waits until the balance reads `credits` and the confirm button takes its press (its handling is set by an effect). */
+async function whenBalanceShows(credits: string): Promise<void> {
+  await waitFor(() => expect(screen.getByTestId('CreditBalance').textContent).toBe(credits), SERVER_ANSWER);
+  await act(() => Promise.resolve());
+}
+
+const pressConfirm = () => fireEvent.click(screen.getByRole('button', { name: 'Confirmar Agendamento' }));
 const countRow = (count: number) => within(screen.getByTestId('ClassCountPopup')).getByText(`${count} aulas`).closest('[role="radio"]') as HTMLElement;
 // Money texts separate the sign with a no-break space.
 const total = () => screen.getByTestId('PriceTotal').textContent?.replace(/\s/g, ' ');
@@ -166,8 +173,7 @@ describe('BookingConfirmationScreen, the weekly lessons', { timeout: 15_000 }, (
     pressAwayAlerts();
     remoteConfigDriver.set('priceShow', '3');
     await showConfirmation();
-    await waitFor(() => expect(screen.getByTestId('CreditBalance').textContent).toBe('5 Créditos'), SERVER_ANSWER);
-    await act(() => Promise.resolve());
+    await whenBalanceShows('5 Créditos');
     if (faults) await standIn.faults({ share: 1, seed: 1, paths: ['/ticket/apply'], ...faults });
     else await serverApi.consumeTicket({ tickets: (await serverApi.getUserCredit(ana.id)).tickets.slice(0, 2).map((ticket) => ticket.id), userId: ana.id, tutorId: carla.id });
     const spentTickets = async () => (await standIn.collection<StoredTicket>('tickets')).filter((ticket) => ticket.userId === ana.id && ticket.spentAt).length;
@@ -196,7 +202,7 @@ describe('BookingConfirmationScreen, the weekly lessons', { timeout: 15_000 }, (
     await screen.findByText('4 Créditos', {}, SERVER_ANSWER);
     await act(() => Promise.resolve());
     await standIn.faults({ share: 1, seed: 1, paths: ['/event', '/events'], kinds: ['error'], when });
-    fireEvent.click(screen.getByRole('button', { name: 'Confirmar Agendamento' }));
+    pressConfirm();
     await waitFor(() => expect(alertQueue.current()?.title).toBe('Agendamento não confirmado'), SERVER_ANSWER);
     await standIn.faults({ share: 0, seed: 1 });
     cleanup();
@@ -204,9 +210,8 @@ describe('BookingConfirmationScreen, the weekly lessons', { timeout: 15_000 }, (
     const spentTickets = async () => (await standIn.collection<StoredTicket>('tickets')).filter((ticket) => ticket.userId === ana.id && ticket.spentAt).length;
     const spentBefore = await spentTickets();
     await showConfirmation();
-    await waitFor(() => expect(screen.getByTestId('CreditBalance').textContent).toBe('5 Créditos'), SERVER_ANSWER);
-    await act(() => Promise.resolve());
-    fireEvent.click(screen.getByRole('button', { name: 'Confirmar Agendamento' }));
+    await whenBalanceShows('5 Créditos');
+    pressConfirm();
     await screen.findByText('Finalizar', {}, SERVER_ANSWER);
     expect(screen.getByText(/Horário: 15h00-16h00/).textContent).toBe(`${bookingDates(standing.map((days) => addDays(START, days)))}\nHorário: 15h00-16h00`);
     expect([(await spentTickets()) - spentBefore, (await spendings()).length]).toEqual([spent, 1]);
@@ -217,16 +222,14 @@ describe('BookingConfirmationScreen, the weekly lessons', { timeout: 15_000 }, (
     pressAwayAlerts();
     remoteConfigDriver.set('priceShow', '3');
     await showConfirmation();
-    await waitFor(() => expect(screen.getByTestId('CreditBalance').textContent).toBe('5 Créditos'), SERVER_ANSWER);
-    await act(() => Promise.resolve());
-    fireEvent.click(screen.getByRole('button', { name: 'Confirmar Agendamento' }));
+    await whenBalanceShows('5 Créditos');
+    pressConfirm();
     await screen.findByText('Finalizar', {}, SERVER_ANSWER);
     cleanup();
 
     await showConfirmation();
-    await waitFor(() => expect(screen.getByTestId('CreditBalance').textContent).toBe('3 Créditos'), SERVER_ANSWER);
-    await act(() => Promise.resolve());
-    fireEvent.click(screen.getByRole('button', { name: 'Confirmar Agendamento' }));
+    await whenBalanceShows('3 Créditos');
+    pressConfirm();
     await screen.findByText('Finalizar', {}, SERVER_ANSWER);
     expect(alertQueue.current()).toBeNull();
     expect(await lessonsAt(START)).toHaveLength(1);
@@ -238,19 +241,17 @@ describe('BookingConfirmationScreen, the weekly lessons', { timeout: 15_000 }, (
     pressAwayAlerts();
     remoteConfigDriver.set('priceShow', '3');
     await showConfirmation();
-    await waitFor(() => expect(screen.getByTestId('CreditBalance').textContent).toBe('5 Créditos'), SERVER_ANSWER);
-    await act(() => Promise.resolve());
+    await whenBalanceShows('5 Créditos');
     await standIn.faults({ share: 1, seed: 1, paths: ['/event', '/events'], kinds: ['error'], when: 'after' });
-    fireEvent.click(screen.getByRole('button', { name: 'Confirmar Agendamento' }));
+    pressConfirm();
     await waitFor(() => expect(alertQueue.current()?.title).toBe('Agendamento não confirmado'), SERVER_ANSWER);
     await standIn.faults({ share: 0, seed: 1 });
     cleanup();
 
     const later = addDays(START, 1);
     await showConfirmation(undefined, { start: later });
-    await waitFor(() => expect(screen.getByTestId('CreditBalance').textContent).toBe('5 Créditos'), SERVER_ANSWER);
-    await act(() => Promise.resolve());
-    fireEvent.click(screen.getByRole('button', { name: 'Confirmar Agendamento' }));
+    await whenBalanceShows('5 Créditos');
+    pressConfirm();
     await screen.findByText('Finalizar', {}, SERVER_ANSWER);
     expect(screen.getByText(/Horário: 15h00-16h00/).textContent).toBe(`${bookingDates([later])}\nHorário: 15h00-16h00`);
     expect((await spendings()).length).toBe(1);
@@ -264,8 +265,7 @@ describe('BookingConfirmationScreen, the weekly lessons', { timeout: 15_000 }, (
     remoteConfigDriver.set('priceShow', '3');
     if (row.busy) await seedCarlaBusy();
     await showConfirmation();
-    await waitFor(() => expect(screen.getByTestId('CreditBalance').textContent).toBe('5 Créditos'), SERVER_ANSWER);
-    await act(() => Promise.resolve());
+    await whenBalanceShows('5 Créditos');
     await pressUnderFaults(standIn, row, screen.getByRole('button', { name: 'Confirmar Agendamento' }), {
       notDone: async () => {
         expect(screen.queryByText('Finalizar')).toBeNull();
