@@ -40,16 +40,16 @@ export const unfinishedBookings = {
    */
   run(userId: string, tutorId: string, chosen: Date[], book: (earlier: Date[]) => Promise<BookingOutcome>): Promise<BookingOutcome> {
     return queue.run(userId, async () => {
-        const entry = (await bookings.all()).find((stored) => sameBooking(stored, userId, tutorId));
-        const stored = (entry?.starts ?? []).map((start) => new Date(start));
-        // Only a press for the same lessons finishes them (a reload keeps the choice); others wait for theirs.
-        const same = stored.some((start) => start.getTime() === chosen[0]?.getTime());
-        const earlier = same ? stored : [];
-        const waiting = same ? [] : stored;
-        await keep(userId, tutorId, together(together(chosen, earlier), waiting));
-        const outcome = await book(earlier);
-        await keep(userId, tutorId, together(outcome.unconfirmed, waiting));
-        return outcome;
+      const entry = (await bookings.all()).find((stored) => sameBooking(stored, userId, tutorId));
+      const stored = (entry?.starts ?? []).map((start) => new Date(start));
+      // Only a press for the same lessons finishes them (a reload keeps the choice); others wait for theirs.
+      const same = stored.some((start) => start.getTime() === chosen[0]?.getTime());
+      const earlier = same ? stored : [];
+      const waiting = same ? [] : stored;
+      await keep(userId, tutorId, together(together(chosen, earlier), waiting));
+      const outcome = await book(earlier);
+      await keep(userId, tutorId, together(outcome.unconfirmed, waiting));
+      return outcome;
     });
   },
 

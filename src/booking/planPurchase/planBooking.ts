@@ -50,6 +50,12 @@ export async function bookAfterPurchase(booking: PlanBooking, onTuteeInfo: (info
   return true;
 }
 
+/** A lesson found standing from an earlier showing: told as booked, its tutor chosen, nothing spent for it again. */
+export async function bookedBefore(booking: PlanBooking, onTuteeInfo: (info: TuteeInfo) => void): Promise<boolean> {
+  chooseTheTutor(booking, onTuteeInfo);
+  return true;
+}
+
 /**
  * Books with a plan bought in an earlier showing of the screen. Its lesson may stand from there, paid
  * or not: it is then told as booked, and no ticket is spent for it a second time.
@@ -63,7 +69,5 @@ export async function bookWithHeldPlan(booking: PlanBooking, onTuteeInfo: (info:
     tellBookingUnknown();
     return false;
   }
-  if (!stands) return bookAfterPurchase(booking, onTuteeInfo);
-  chooseTheTutor(booking, onTuteeInfo);
-  return true;
+  return (stands ? bookedBefore : bookAfterPurchase)(booking, onTuteeInfo);
 }

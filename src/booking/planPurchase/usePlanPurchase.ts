@@ -7,7 +7,7 @@ import { useAppDispatch } from '../../state/hooks';
 import { lessonStands, type LessonToBook } from '../lessonToBook';
 import { boughtPurchases } from './boughtPurchases';
 import { holdsStorePlan } from './heldPlan';
-import { bookAfterPurchase, bookWithHeldPlan } from './planBooking';
+import { bookAfterPurchase, bookedBefore, bookWithHeldPlan } from './planBooking';
 
 /** A product a plan screen sells, in this platform's store form. */
 export interface PlanProduct {
@@ -92,15 +92,17 @@ export function usePlanPurchase(userId: string | undefined, products: readonly P
 
   // Bought in an earlier showing (kept on the device, or a plan the server holds), or the lesson standing
   // already: nothing is bought again. A look-up without an answer says nothing; the store is then asked as usual.
-  const boughtBefore = async (product: PlanProduct, chosen: LessonToBook): Promise<boolean> => {
+  // Resolves how to book without buying, when nothing is to be bought.
+  const boughtBefore = async (product: PlanProduct, chosen: LessonToBook): Promise<typeof bookedBefore | undefined> => {
     setChecking(true);
     try {
-      if (await boughtPurchases.holds(chosen.tuteeId, product.productId, chosen.start)) return true;
-      if (product.kind === 'subscription' && (await holdsStorePlan(chosen.tuteeId, product.productId))) return true;
-      return await lessonStands(chosen).catch((error: unknown) => {
+      if (await boughtPurchases.holds(chosen.tuteeId, product.productId, chosen.start)) return bookWithHeldPlan;
+      if (product.kind === 'subscription' && (await holdsStorePlan(chosen.tuteeId, product.productId))) return bookWithHeldPlan;
+      const stands = await lessonStands(chosen).catch((error: unknown) => {
         console.log('lesson look-up failed', error);
         return false;
       });
+      return stands ? bookedBefore : undefined;
     } finally {
       setChecking(false);
     }
@@ -108,10 +110,10 @@ export function usePlanPurchase(userId: string | undefined, products: readonly P
 
   const request = async (product: PlanProduct) => {
     const chosen = latest.current.lesson();
-    const held = chosen !== null && (await boughtBefore(product, chosen));
+    const how = chosen ? await boughtBefore(product, chosen) : undefined;
     // Left during the check: nothing is bought or booked for a screen no longer shown.
     if (!shown.current) return;
-    if (held) return book(product, bookWithHeldPlan);
+    if (how) return book(product, how);
     const failure = { alert: product.notDoneText, kind: product.kind };
     await (product.kind === 'subscription' ? routine.subscribe(product.productId, failure) : routine.buy(product.productId, failure));
   };

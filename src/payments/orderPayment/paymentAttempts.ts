@@ -92,24 +92,24 @@ export const paymentAttempts = {
     finishing?: string,
   ): Promise<AttemptResult> {
     return queue.run(userId, async () => {
-        const pending = await storedOf(userId);
-        // Finished meanwhile by an attempt of this window still under way when pressed (on a screen left): nothing is paid anew.
-        const ended = lastCredited.get(userId);
-        if (finishing !== undefined && ended?.orderId === finishing && (!pending || orderIdOf(pending.outcome) !== finishing)) {
-          return { outcome: { kind: 'credited' }, option: ended.option } satisfies AttemptResult;
-        }
-        let orderId = pending && orderIdOf(pending.outcome);
-        // Kept before the charge goes out: a window closed meanwhile leaves it to be found out, never charged anew.
-        const keepCharge = (charged: string, option: CreditOption, ticketsBefore?: string[]) => {
-          orderId = charged;
-          return keep(userId, { outcome: { kind: 'chargeUnknown', orderId: charged, ticketsBefore }, option });
-        };
-        // And a credit before it is asked for, with the tickets held before it, to find it out by.
-        const keepCredit = (paid: PaidBundle, option: CreditOption) => keep(userId, { outcome: { kind: 'notCredited', paid }, option });
-        const result = await attempt(pending, keepCharge, keepCredit);
-        if (result.outcome.kind === 'credited' && orderId !== undefined) lastCredited.set(userId, { orderId, option: result.option });
-        await keep(userId, isUnfinished(result.outcome) ? { outcome: result.outcome, option: result.option } : undefined);
-        return result;
+      const pending = await storedOf(userId);
+      // Finished meanwhile by an attempt of this window still under way when pressed (on a screen left): nothing is paid anew.
+      const ended = lastCredited.get(userId);
+      if (finishing !== undefined && ended?.orderId === finishing && (!pending || orderIdOf(pending.outcome) !== finishing)) {
+        return { outcome: { kind: 'credited' }, option: ended.option } satisfies AttemptResult;
+      }
+      let orderId = pending && orderIdOf(pending.outcome);
+      // Kept before the charge goes out: a window closed meanwhile leaves it to be found out, never charged anew.
+      const keepCharge = (charged: string, option: CreditOption, ticketsBefore?: string[]) => {
+        orderId = charged;
+        return keep(userId, { outcome: { kind: 'chargeUnknown', orderId: charged, ticketsBefore }, option });
+      };
+      // And a credit before it is asked for, with the tickets held before it, to find it out by.
+      const keepCredit = (paid: PaidBundle, option: CreditOption) => keep(userId, { outcome: { kind: 'notCredited', paid }, option });
+      const result = await attempt(pending, keepCharge, keepCredit);
+      if (result.outcome.kind === 'credited' && orderId !== undefined) lastCredited.set(userId, { orderId, option: result.option });
+      await keep(userId, isUnfinished(result.outcome) ? { outcome: result.outcome, option: result.option } : undefined);
+      return result;
     });
   },
 
