@@ -2,12 +2,15 @@
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
+import type { Readable } from 'node:stream';
 import path from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
+import type { FastifyReply } from 'fastify';
 import { io as connectSocket } from 'socket.io-client';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { createStandInServer, type StandInServer, type StandInServerOptions } from './app.ts';
 import { readHeader } from './http.ts';
+import { listInParts } from './jsonAnswers.ts';
 
 const SIGNATURE = 'test-signature';
 const INDEX_HTML = '<!doctype html><title>app</title>';
@@ -149,6 +152,38 @@ describe('compression and caching', () => {
     expect(large.headers['content-encoding']).toBe('br');
     expect(JSON.parse(decoded(large)).length).toBeGreaterThan(1);
     expect([small.status, small.headers['content-encoding']]).toEqual([200, undefined]);
+  });
+});
+
+describe('a long chat history', () => {
+  const channel = 'ana-rafael';
+  const rows = Array.from({ length: 1200 }, (_, index) => ({
+    id: `m${index}`,
+    channel,
+    from: index % 2 ? 'ana' : 'rafael',
+    to: index % 2 ? 'rafael' : 'ana',
+    text: `Mensagem ${index}, com "aspas", vírgulas, [colchetes] e {chaves}`,
+    imageUrl: '',
+    timestamp: new Date(Date.UTC(2026, 11, 1) + index * 60_000).toISOString(),
+  }));
+  const newestFirst = [...rows].reverse();
+
+  it.each(['br, gzip', 'gzip', 'identity'])('arrives whole and newest first (%s)', async (acceptEncoding) => {
+    const base = await start();
+    running?.state.collection('chatMessages').push(...rows.map((row) => ({ ...row, seen: true })));
+    const answer = await rawGet(`${base}/chat/load?channel=${channel}&users[]=ana&users[]=rafael`, { ...SIGNED, 'Accept-Encoding': acceptEncoding });
+    expect([answer.status, answer.headers['content-type']]).toEqual([200, 'application/json; charset=utf-8']);
+    expect(JSON.parse(decoded(answer))).toEqual(newestFirst);
+  });
+
+  it('is written with its first rows ahead, each part ending where the next row starts', async () => {
+    const reply = { type: () => reply } as unknown as FastifyReply;
+    const parts: string[] = [];
+    for await (const part of listInParts(reply, newestFirst, 30) as Readable) parts.push(String(part));
+    expect(parts[0]).toBe(`[${newestFirst.slice(0, 30).map((row) => JSON.stringify(row)).join(',')},`);
+    expect(parts.slice(0, -1).every((part) => part.endsWith(','))).toBe(true);
+    expect(JSON.parse(parts.join(''))).toEqual(newestFirst);
+    expect(listInParts(reply, newestFirst.slice(0, 30), 30)).toEqual(newestFirst.slice(0, 30));
   });
 });
 

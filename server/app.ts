@@ -3,6 +3,7 @@ import fastifyCompress from '@fastify/compress';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { Server } from 'socket.io';
 import { registerCors } from './cors.ts';
+import { JSON_COMPRESSION } from './jsonAnswers.ts';
 import { createFaultSwitch, registerFaults } from './faults.ts';
 import { registerRequestLog } from './requestLog.ts';
 import type { StandInContext } from './routeModule.ts';
@@ -46,7 +47,7 @@ export function createStandInServer(options: StandInServerOptions): StandInServe
   registerCors(fastify);
   // JSON answers go compressed; built files carry their own compressed twins. The routes come after
   // the plugin has loaded, since it attaches itself to each route as the route is added.
-  fastify.register(fastifyCompress, { encodings: ['br', 'gzip'], globalDecompression: false });
+  fastify.register(fastifyCompress, { ...JSON_COMPRESSION, globalDecompression: false });
   fastify.after(() => {
     serveUploadedFiles(fastify, context);
     registerWebApp(fastify, options.staticDir ?? DEFAULT_STATIC_DIR);

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { getChannelName } from '../../src/api/records/channels.ts';
 import type { ChatMessage, ChatMessageDraft } from '../../src/api/records/index.ts';
 import { sendError } from '../http.ts';
+import { listInParts, PARTS_SENT_AT_ONCE } from '../jsonAnswers.ts';
 import { counselorIdOf } from '../model/accounts.ts';
 import { appSettings } from '../model/appSettings.ts';
 import { chatRows, type ChatRow } from '../model/chat.ts';
@@ -27,18 +28,22 @@ function maySaveAs(state: StandInState, callerId: string, row: ChatMessageDraft)
 
 const asList = (value: string | string[] | undefined): string[] => (value === undefined ? [] : Array.isArray(value) ? value : [value]);
 
+// A long history's newest rows go ahead of the rest: enough to fill the conversation's first screen.
+const NEWEST_ROWS_FIRST = 30;
+
 const storedRow = ({ seen: _seen, ...row }: ChatRow): ChatMessage => row;
 
 /** Chat history: the rows of a conversation, and the save that checks who writes as whom. */
 export const chatRoutes: StandInRouteModule = (fastify, { state }) => {
-  fastify.get<{ Querystring: { channel?: string; 'users[]'?: string | string[] } }>('/chat/load', async (request, reply) => {
+  fastify.get<{ Querystring: { channel?: string; 'users[]'?: string | string[] } }>('/chat/load', { compress: PARTS_SENT_AT_ONCE }, async (request, reply) => {
     const { channel } = request.query;
     if (!channel) return sendError(reply, 400, 'channel is required');
     const people = new Set(asList(request.query['users[]']));
-    return chatRows(state)
+    const rows = chatRows(state)
       .filter((row) => row.channel === channel && (people.size === 0 || (people.has(row.from) && people.has(row.to))))
       .sort((a, b) => b.timestamp.localeCompare(a.timestamp))
       .map(storedRow);
+    return listInParts(reply, rows, NEWEST_ROWS_FIRST);
   });
 
   fastify.post<{ Body: ChatMessageDraft }>('/chat/save', { schema: { body: rowSchema } }, async (request, reply) => {
