@@ -11,6 +11,7 @@ import { analyticsServiceDriver } from '../platform/analyticsService';
 import { homeworkState, HomeworkState } from '../state/stateRules';
 import { COMMENTS_FAILED, CORRECT_FAILED, SUBMIT_FAILED } from './homework/homeworkSteps';
 import { PHOTO_REMOVAL_FAILED, SAVE_FAILED } from './homework/assignmentWrites';
+import { COMMENTED_ELSEWHERE } from './questions/commentedElsewhere';
 import { HomeworkReviewScreen } from './HomeworkReviewScreen';
 import { HomeworkScreen, NO_HOMEWORK } from './HomeworkScreen';
 import { LOAD_FAILED, TRY_AGAIN } from '../packages/components/LoadStatus';
@@ -249,6 +250,18 @@ describe('a tutor correcting', () => {
     expect(history.location.pathname).toBe('/exercises/review');
     expect(await actionsSent(homework.id)).toEqual([]);
     expect(homeworkState(await read(homework.id))).toBe(HomeworkState.ANSWERED);
+  });
+
+  it('a comment refused because the question was commented elsewhere shows that comment, and says so', async () => {
+    const homework = await read(HOMEWORK_IDS.answered);
+    await showScreen(HomeworkReviewScreen, { account: TUTOR, tutor: true, homework, path: '/exercises/review' });
+    // Another window of the tutor comments the question after this one was opened.
+    await serverApi.putAssignment(homework.assignments[1].id, { tutorCorrectionComment: 'Faltou a unidade' });
+    fireEvent.change(card(1).getByLabelText('Escreva um comentário...'), { target: { value: 'Reveja a conta' } });
+    fireEvent.click(card(1).getByLabelText('Enviar'));
+    await screen.findByText(COMMENTED_ELSEWHERE);
+    expect(card(1).getByText('Faltou a unidade')).toBeTruthy();
+    expect(card(1).queryByLabelText('Escreva um comentário...')).toBeNull();
   });
 
   it('sends only "CORRECT" when every assignment already has a comment', async () => {

@@ -8,6 +8,7 @@ import { standInForEachTest } from '../api/testing/standInForScreens';
 import { alertQueue } from '../platform/alerts/alertQueue';
 import { subjectTestState, SubjectTestState } from '../state/stateRules';
 import { COMMENTS_FAILED } from './questions/blankComments';
+import { COMMENTED_ELSEWHERE } from './questions/commentedElsewhere';
 import { ANSWER_FAILED, HAND_IN_FAILED } from './subjectTests/testSteps';
 import { SubjectTestReviewScreen } from './SubjectTestReviewScreen';
 import { SubjectTestScreen } from './SubjectTestScreen';
@@ -404,6 +405,17 @@ describe('a step whatever becomes of its answer', () => {
     await waitFor(() => expect(history.location.pathname).toBe('/subjecttests'));
     const stored = await storedTest(TEST_IDS.answered);
     expect([subjectTestState(stored), stored.testQuestions.map((question) => question.tutorCorrectionComment)]).toEqual([SubjectTestState.CORRECTED, ['Reveja a segunda lei']]);
+  });
+
+  it('a comment refused because the question was commented elsewhere shows that comment, and says so', async () => {
+    await showReview();
+    // Another window of the tutor comments the question after this one was opened.
+    await serverApi.updateTestQuestion((await storedTest(TEST_IDS.answered)).testQuestions[0].id, { tutorCorrectionComment: 'Reveja a primeira lei' });
+    fireEvent.change(card(0).getByLabelText('Escreva um comentário...'), { target: { value: 'Reveja a segunda lei' } });
+    fireEvent.click(card(0).getByLabelText('Enviar'));
+    await screen.findByText(COMMENTED_ELSEWHERE);
+    expect(card(0).getByText('Reveja a primeira lei')).toBeTruthy();
+    expect(card(0).queryByLabelText('Escreva um comentário...')).toBeNull();
   });
 
   it.each(SAVE_STRIKES)('a completion is taken at most once and told nothing when %s', async (_case, strike, done) => {

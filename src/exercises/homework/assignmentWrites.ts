@@ -3,6 +3,7 @@ import type { AssignmentChangeInput } from '../../api/homework';
 import { serverApi } from '../../api/serverApi';
 import { analytics } from '../../lib/analytics/analytics';
 import type { SavesUnderWay } from '../writes/savesUnderWay';
+import { COMMENTED_ELSEWHERE, commentedElsewhere } from '../questions/commentedElsewhere';
 import { tellWriteFailure, writeShown } from '../writes/settledWrites';
 import { storedAssignment } from './homeworkSteps';
 
@@ -18,22 +19,31 @@ export const PHOTO_REMOVAL_FAILED = 'Não foi possível remover a foto. Tente no
 export function assignmentWrites(homeworkId: string, assignment: Assignment, updateAssignment: UpdateAssignment, saves: SavesUnderWay) {
   const readBack = () => storedAssignment(homeworkId, assignment.id);
 
-  const save = (write: () => Promise<Assignment>, shows: (stored: Assignment) => boolean, failure: string): Promise<Assignment | undefined> =>
+  /** `explained` finds a refusal that the assignment as stored explains: it is shown in place of the card's, and told. */
+  const save = (
+    write: () => Promise<Assignment>,
+    shows: (stored: Assignment) => boolean,
+    failure: string,
+    explained?: (error: unknown) => Promise<Assignment | undefined>,
+  ): Promise<Assignment | undefined> =>
     saves.track(
       writeShown(write, readBack, shows).then(
         (saved) => {
           updateAssignment(saved);
           return saved;
         },
-        (error: unknown) => {
+        async (error: unknown) => {
           console.warn('assignment not saved', error);
-          tellWriteFailure(error, failure, saves.shown);
+          const stored = await explained?.(error);
+          if (stored) updateAssignment(stored);
+          tellWriteFailure(error, stored ? COMMENTED_ELSEWHERE : failure, saves.shown);
           return undefined;
         },
       ),
     );
 
-  const change = (input: AssignmentChangeInput, shows: (stored: Assignment) => boolean) => save(() => serverApi.putAssignment(assignment.id, input), shows, SAVE_FAILED);
+  const change = (input: AssignmentChangeInput, shows: (stored: Assignment) => boolean, explained?: (error: unknown) => Promise<Assignment | undefined>) =>
+    save(() => serverApi.putAssignment(assignment.id, input), shows, SAVE_FAILED, explained);
 
   return {
     answer: (text: string) => change({ userAnswer: text }, (stored) => stored.tuteeAnswer === text),
@@ -56,7 +66,12 @@ export function assignmentWrites(homeworkId: string, assignment: Assignment, upd
 
     comment: async (text: string) => {
       const unanswered = !assignment.tuteeAnswer;
-      if ((await change({ tutorCorrectionComment: text }, (stored) => stored.tutorCorrectionComment === text)) && unanswered) analytics.sendExerciseChosen();
+      const saved = await change(
+        { tutorCorrectionComment: text },
+        (stored) => stored.tutorCorrectionComment === text,
+        (error) => commentedElsewhere(error, readBack),
+      );
+      if (saved && unanswered) analytics.sendExerciseChosen();
     },
   };
 }

@@ -3,7 +3,7 @@ import { tellWriteFailure } from '../writes/settledWrites';
 
 export const COMMENTS_FAILED = 'Não foi possível salvar os comentários. Tente novamente.';
 
-interface Commented {
+export interface Commented {
   tutorCorrectionComment?: string | null;
 }
 

@@ -5,6 +5,7 @@ import { isSubjectTest } from '../../api/records/exerciseChecks';
 import { serverApi } from '../../api/serverApi';
 import { subjectTestState, SubjectTestState } from '../../state/stateRules';
 import { fillEmptyComments } from '../questions/blankComments';
+import { COMMENTED_ELSEWHERE, commentedElsewhere } from '../questions/commentedElsewhere';
 import { commentDraftKey, type CommentDrafts } from '../questions/commentDrafts';
 import type { SavesUnderWay } from '../writes/savesUnderWay';
 import { stepShown, tellWriteFailure, writeShown } from '../writes/settledWrites';
@@ -69,7 +70,8 @@ export const fillEmptyQuestionComments = (testId: string, questions: readonly Te
 
 /**
  * Saves an answer or a comment of one question, kept among the screen's saves; the reply (or the question
- * read back) is shown only once taken, and a failure is told while the screen is shown.
+ * read back) is shown only once taken, and a failure is told while the screen is shown. A comment refused
+ * because the question holds one already resolves the question as stored, to be shown with that comment.
  */
 export function saveTestQuestion(
   testId: string,
@@ -80,10 +82,11 @@ export function saveTestQuestion(
   if (!question.id) return Promise.resolve(undefined);
   const shows = 'userAnswer' in change ? (stored: TestQuestion) => stored.tuteeAnswer === change.userAnswer : (stored: TestQuestion) => stored.tutorCorrectionComment === change.tutorCorrectionComment;
   return saves.track(
-    savedQuestion(testId, question, change, shows).catch((error: unknown) => {
+    savedQuestion(testId, question, change, shows).catch(async (error: unknown) => {
       console.warn('test question not saved', error);
-      tellWriteFailure(error, ANSWER_FAILED, saves.shown);
-      return undefined;
+      const stored = 'tutorCorrectionComment' in change ? await commentedElsewhere(error, () => storedQuestion(testId, question.id)) : undefined;
+      tellWriteFailure(error, stored ? COMMENTED_ELSEWHERE : ANSWER_FAILED, saves.shown);
+      return stored;
     }),
   );
 }
