@@ -1,13 +1,16 @@
 import { expect, test } from './fixtures.ts';
 import type { Homework } from '../src/api/records/index.ts';
-import { answerOpenHomework, assignmentWrites, expectHandedIn, homeworkActions, openAs, shot, storedHomework, WIDTHS } from './homeworkPages.ts';
+import { answerOpenHomework, assignmentWrites, expectHandedIn, homeworkActions, openAs, shot, storedHomework, storedHomeworks, TUTOR_INFO, WIDTHS } from './homeworkPages.ts';
 import { holdAnswers } from './heldRequests.ts';
 import { standIn } from './standIn.ts';
-import { student } from './storedRoot.ts';
+import { student, tutor } from './storedRoot.ts';
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
 });
+
+// The fixtures' homework handed in and waiting for its correction.
+const ANSWERED = 'a1000000-0000-4000-8000-000000000002';
 
 // Each width loses the answer its own way: a 500, or a body that is not JSON.
 const LOST_ANSWERS = { 412: 'error', 1280: 'notJson' } as const;
@@ -96,5 +99,28 @@ for (const width of WIDTHS) {
     await expectHandedIn(page);
     await shot(page, testInfo, 'reloaded-handed-in');
     expect(await homeworkActions(page, open.id)).toEqual(['ANSWER']);
+  });
+
+  test(`${width} wide: a comment sent after another window commented the question shows that comment and says so`, async ({ newWindow }, testInfo) => {
+    const windows = [await openAs(newWindow, tutor, width, TUTOR_INFO), await openAs(newWindow, tutor, width, TUTOR_INFO)];
+    for (const page of windows) {
+      await page.goto('/exercises');
+      await page.getByTestId(`HomeworkListItem-${ANSWERED}`).click();
+      await expect(page).toHaveURL(/\/exercises\/review$/);
+      await expect(page.getByTestId('AssignmentCard-1').getByLabel('Escreva um comentário...')).toBeVisible();
+    }
+    const [first, second] = windows.map((page) => page.getByTestId('AssignmentCard-1'));
+    await first.getByLabel('Escreva um comentário...').fill('Muito bem!');
+    await first.getByLabel('Enviar').click();
+    await expect(first.getByText('Muito bem!')).toBeVisible();
+    await second.getByLabel('Escreva um comentário...').fill('Reveja a conta');
+    await second.getByLabel('Enviar').click();
+    await expect(windows[1].getByRole('alertdialog')).toContainText('Esta questão já recebeu um comentário, enviado de outra janela ou aparelho. O seu não foi salvo.');
+    await shot(windows[1], testInfo, 'commented-elsewhere');
+    await windows[1].getByRole('button', { name: 'OK' }).click();
+    await expect(second.getByText('Muito bem!')).toBeVisible();
+    await expect(second.getByLabel('Escreva um comentário...')).toHaveCount(0);
+    const stored = (await storedHomeworks(windows[1])).find((entry) => entry.id === ANSWERED);
+    expect(stored?.assignments[1].tutorCorrectionComment).toBe('Muito bem!');
   });
 }
