@@ -10,7 +10,7 @@ import type { TutorRecord } from '../../api/records';
 import { serverApi } from '../../api/serverApi';
 import { standInForEachTest } from '../../api/testing/standInForScreens';
 import type { ScreenProps } from '../../navigation/screenProps';
-import { UNCONFIRMED_PURCHASE_TITLE } from '../../payments/storePurchases';
+import { PURCHASE_CONFIRMED_TEXT, UNCONFIRMED_PURCHASE_TITLE } from '../../payments/storePurchases';
 import { alertQueue, type QueuedAlert } from '../../platform/alerts/alertQueue';
 import { store as storeLayer, storeDriver, type StoreOS, type StorePurchase } from '../../platform/store';
 import { bookingInfo, loginSuccessful, selectTutor } from '../../state/actions';
@@ -187,8 +187,8 @@ describe('plan confirmations', { timeout: 30_000 }, () => {
     stop();
   });
 
-  // What fails on the first press, and what the student is told then.
-  const FIRST_TRY_FAILS: [string, (sale: Sale) => Promise<void>, (shown: QueuedAlert | null) => void][] = [
+  // What fails on the first press, what the student is told then, and what is left told once the second press booked.
+  const FIRST_TRY_FAILS: [string, (sale: Sale) => Promise<void>, (shown: QueuedAlert | null) => void, string?][] = [
     [
       'the booking got a 500 after the purchase: pressing again books with what was bought',
       () => standIn.faults({ share: 1, seed: 1, paths: ['/event'], methods: ['POST'], kinds: ['error'], when: 'before' }),
@@ -203,10 +203,11 @@ describe('plan confirmations', { timeout: 30_000 }, () => {
       'the report got a 500 after the server took it: pressing again reports it again',
       (sale) => standIn.faults({ share: 1, seed: 1, paths: [reportPath(sale)], kinds: ['error'], when: 'after' }),
       (shown) => expect(shown?.title).toBe(UNCONFIRMED_PURCHASE_TITLE),
+      PURCHASE_CONFIRMED_TEXT,
     ],
   ];
 
-  describe.each(FIRST_TRY_FAILS)('%s', (_case, fail, told) => {
+  describe.each(FIRST_TRY_FAILS)('%s', (_case, fail, told, toldAtLast) => {
     it.each(SALES)('$name: one purchase and one lesson, never a second purchase', async (sale) => {
       const { stop } = await show(sale, 'android');
       await fail(sale);
@@ -223,7 +224,7 @@ describe('plan confirmations', { timeout: 30_000 }, () => {
       expect(await ordersOfPedro()).toHaveLength(1);
       expect(await lessonsAtStart()).toBe(1);
       expect(storeSteps()).toEqual(STORE_STEPS.android[sale.kind]);
-      expect(alertQueue.current()).toBeNull();
+      expect(alertQueue.current()?.title).toBe(toldAtLast);
       stop();
     });
   });

@@ -144,14 +144,15 @@ describe.each(ORDERS)('%s', { timeout: 20_000 }, (_name, order) => {
 });
 
 describe('one transaction', { timeout: 20_000 }, () => {
-  it.each<[string, boolean, ReportOutcome[], number]>([
-    ['answered: the second delivery learns that it was', false, ['accepted', 'answeredMeanwhile'], 4],
-    ['left without an answer: so is the second delivery', true, ['unanswered', 'ignored'], 0],
-  ])('reported twice at once is sent once and credited at most once (%s)', async (_case, failing, outcomes, credits) => {
+  // A report without an answer sends the receipt once more before it gives up; the second delivery sends nothing.
+  it.each<[string, boolean, ReportOutcome[], number, number]>([
+    ['answered: the second delivery learns that it was', false, ['accepted', 'answeredMeanwhile'], 1, 4],
+    ['left without an answer: so is the second delivery', true, ['unanswered', 'ignored'], 2, 0],
+  ])('reported twice at once is reported once and credited at most once (%s)', async (_case, failing, outcomes, sends, credits) => {
     const purchase = await buy('android', '4un_creditos_180reais_google');
     if (failing) await standIn.faults({ share: 1, seed: 1, paths: ['/order/iap'], kinds: ['error'], when: 'before' });
     expect(await Promise.all([report(purchase), report({ ...purchase })])).toEqual(outcomes);
-    expect(await receiptRequests()).toHaveLength(1);
+    expect(await receiptRequests()).toHaveLength(sends);
     expect(await balance()).toBe(credits);
   });
 

@@ -73,7 +73,7 @@ function sendReceipt(purchase: StorePurchase, receipt: string, kind: PurchaseKin
 }
 
 /** Sends the receipt; resolves whether the server took it, and rejects when that is not known. */
-async function receiptTaken(purchase: StorePurchase, receipt: string, kind: PurchaseKind, userId: string): Promise<boolean> {
+async function sentReceiptTaken(purchase: StorePurchase, receipt: string, kind: PurchaseKind, userId: string): Promise<boolean> {
   try {
     await sendReceipt(purchase, receipt, kind, userId);
     return true;
@@ -84,10 +84,23 @@ async function receiptTaken(purchase: StorePurchase, receipt: string, kind: Purc
 }
 
 /**
+ * Whether the server took the receipt. An answer lost is found out by sending it once more with the same
+ * transaction, which the server answers as the first time; rejects when that is not known either.
+ */
+async function receiptTaken(purchase: StorePurchase, receipt: string, kind: PurchaseKind, userId: string): Promise<boolean> {
+  try {
+    return await sentReceiptTaken(purchase, receipt, kind, userId);
+  } catch (error) {
+    console.warn('purchase report unanswered, sent again', error);
+    return sentReceiptTaken(purchase, receipt, kind, userId);
+  }
+}
+
+/**
  * One purchase update: the receipt goes to the server first, and the store is told the purchase is
  * finished only once the server answered. Accepted: finished, then success. Refused: finished, and
- * the student is told. Unknown (a 5xx, no answer): left unfinished, so the store reports it again and
- * it is sent again with the same transaction, which the server answers as the first time. Delivered
+ * the student is told. Unknown (a 5xx, no answer) once sent again at once: left unfinished, so the store
+ * reports it again and it is sent again with the same transaction, which the server answers as the first time. Delivered
  * again while it is reported, it is not sent twice: the delivery waits for that report's outcome.
  */
 export async function reportPurchase(purchase: StorePurchase, context: ReportContext): Promise<ReportOutcome> {

@@ -8,7 +8,7 @@ import { alertQueue } from '../../platform/alerts/alertQueue';
 import { analyticsServiceDriver } from '../../platform/analyticsService';
 import { storeDriver } from '../../platform/store';
 import { kindByLetter } from './storeProducts';
-import { REPORT_AGAIN_TEXT, UNCONFIRMED_PURCHASE_TITLE, useStorePurchases, type StorePurchaseHandlers } from './useStorePurchases';
+import { PURCHASE_CONFIRMED_TEXT, REPORT_AGAIN_TEXT, UNCONFIRMED_PURCHASE_TITLE, useStorePurchases, type StorePurchaseHandlers } from './useStorePurchases';
 import { pressAwayAlerts } from '../../platform/testing/alerts';
 
 const pedro = ACCOUNTS.pedro.id;
@@ -138,7 +138,19 @@ describe('useStorePurchases and reports without an answer', { timeout: 20_000 },
     await waitFor(() => expect(result.current.unconfirmed).toBe(false));
     expect(storeDriver.unfinished()).toEqual([]);
     expect((await serverApi.getUserCredit(pedro)).amount).toBe(4);
-    expect(alertQueue.current()).toBeNull();
+    // Told it was not confirmed, the student is told once it is.
+    expect(alertQueue.current()?.title).toBe(PURCHASE_CONFIRMED_TEXT);
+  });
+
+  it.each(['error', 'notJson'] as const)('a report whose one answer is lost (%s) is sent again at once and credited once, with nothing told unconfirmed', async (kind) => {
+    await standIn.faults({ share: 1, seed: 1, paths: ['/order/iap'], kinds: [kind], when: 'after', times: 1 });
+    const afterSuccess = vi.fn();
+    const { result } = routine({ afterSuccess });
+    await act(() => result.current.buy('4un_creditos_180reais_google', { alert: 'Cartão Inválido', kind: 'consumable' }));
+    await waitFor(() => expect(afterSuccess).toHaveBeenCalledTimes(1));
+    expect([result.current.busy, result.current.unconfirmed, alertQueue.current()]).toEqual([false, false, null]);
+    expect((await standIn.requests()).filter((request) => request.path === '/order/iap')).toHaveLength(2);
+    expect((await serverApi.getUserCredit(pedro)).amount).toBe(4);
   });
 
   it('the store sells a plan the account holds no second time', async () => {

@@ -42,6 +42,7 @@ export const CONFIRMING_PURCHASE_TEXT = 'Confirmando sua compra...';
 export const UNCONFIRMED_PURCHASE_TITLE = 'Não conseguimos confirmar sua compra agora.';
 export const UNCONFIRMED_PURCHASE_TEXT = 'Ela não foi perdida: vamos confirmá-la de novo na próxima vez que você abrir o app.';
 export const REPORT_AGAIN_TEXT = 'Tentar novamente';
+export const PURCHASE_CONFIRMED_TEXT = 'Sua compra foi confirmada.';
 
 function logRequestFailure(kind: PurchaseKind): void {
   if (kind === 'subscription') analytics.sendSubscriptionPurchaseFailed();
@@ -69,6 +70,8 @@ export function useStorePurchases(handlers: StorePurchaseHandlers): StorePurchas
   const [unconfirmed, setUnconfirmed] = useState<ReadonlySet<string>>(() => new Set());
   const latest = useRef(handlers);
   latest.current = handlers;
+  // Transactions the student was told are not confirmed: confirmed later, that is told too.
+  const toldUnconfirmed = useRef(new Set<string>());
 
   useEffect(() => {
     const markUnconfirmed = (transaction: string | undefined, still: boolean) =>
@@ -99,7 +102,13 @@ export function useStorePurchases(handlers: StorePurchaseHandlers): StorePurchas
           setBusy(false);
           setRecording(false);
         }
-        if (outcome === 'unanswered') tellUnconfirmed();
+        const transaction = purchase.transactionId ?? '';
+        if (outcome === 'unanswered') {
+          toldUnconfirmed.current.add(transaction);
+          tellUnconfirmed();
+        } else if (ANSWERED.includes(outcome) && toldUnconfirmed.current.delete(transaction) && outcome !== 'refused') {
+          alerts.alert(PURCHASE_CONFIRMED_TEXT);
+        }
       });
     });
     const errors = store.purchaseErrorListener((error) => {
