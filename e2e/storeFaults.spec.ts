@@ -74,6 +74,21 @@ for (const width of [412, 1280]) {
       });
     }
 
+    test('a bundle whose report loses one answer after it is handled is sent again at once, credited once, and nothing is told unconfirmed', async ({ page, request }, testInfo) => {
+      await standIn.setRemoteConfig(request, { talkspaceOnboarding: '0', paymentType: '1', subscriptionType: '0', iapBundles: JSON.stringify([BUNDLE]) });
+      await storeRoot(page, rootWithUser(pedroAccount));
+      await page.goto('/');
+      await expect(page.getByTestId('CreditBalance')).toHaveText('0');
+      await standIn.faults(request, { share: 1, seed: 1, paths: ['/order/iap'], kinds: ['error'], when: 'after', times: 1 });
+      await buyBundle(page, width);
+      await expect(page.getByTestId('CreditBalance')).toHaveText('4');
+      await expect.poll(() => unfinished(page)).toBe(0);
+      await expect(page.getByText(UNCONFIRMED)).toHaveCount(0);
+      await shot(page, testInfo, `credited-at-once-${width}`);
+      const orders = (await standIn.collection<StoredOrder>(request, 'orders')).filter((order) => order.userId === pedro.id);
+      expect(orders).toEqual([expect.objectContaining({ kind: 'store', couponCode: BUNDLE.androidId })]);
+    });
+
     test('a plan bought and its booking refused, then tried again, leaves one purchase and one lesson', async ({ page, request }, testInfo) => {
       await openWeeklyPlan(page, request);
       const confirm = page.getByRole('button', { name: 'Confirmar Sessão Grátis e Assinar' });
