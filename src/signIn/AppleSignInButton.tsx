@@ -3,11 +3,12 @@ import type { AppleValidationAnswer } from '../api/accounts';
 import { serverApi } from '../api/serverApi';
 import { analytics } from '../lib/analytics/analytics';
 import { appleAuth, type AppleCredential } from '../platform/appleSignIn';
+import { usePress } from '../packages/components/usePress';
 import { useAppDispatch } from '../state/hooks';
 import { LoadingBar } from './LoadingBar';
 import { PressableFace } from './PressableFace';
 import { signInWithApple } from './serverSignIn';
-import { finishSignIn } from './signInFlow';
+import { finishSignIn, whileShown } from './signInFlow';
 import { failureReason, showSignInFailed } from './signInNotice';
 
 export interface AppleSignInButtonProps {
@@ -32,7 +33,7 @@ export function AppleSignInButton({ children, isLogin, onLoginSuccess, onSignUpS
   const [loading, setLoading] = useState(false);
   const dispatch = useAppDispatch();
 
-  const validatedCredential = async (): Promise<ValidatedCredential | undefined> => {
+  const validatedCredential = async (shown: () => boolean): Promise<ValidatedCredential | undefined> => {
     try {
       const credential = await appleAuth.performRequest({ requestedOperation: 'LOGIN', requestedScopes: ['EMAIL', 'FULL_NAME'] });
       setLoading(true);
@@ -42,18 +43,18 @@ export function AppleSignInButton({ children, isLogin, onLoginSuccess, onSignUpS
       console.warn('Apple sign-in failed:', failureReason(error));
       if (isLogin) {
         analytics.sendLoginFailed(PROVIDER);
-        onLoginFailure();
+        if (shown()) onLoginFailure();
       } else {
         analytics.sendSignUpFailed(PROVIDER);
-        onSignUpFailure();
+        if (shown()) onSignUpFailure();
       }
       setLoading(false);
       return undefined;
     }
   };
 
-  const signIn = async () => {
-    const validated = await validatedCredential();
+  const signIn = usePress(async ({ shown }) => {
+    const validated = await validatedCredential(shown);
     if (!validated) return;
     try {
       const signedIn = await signInWithApple(validated.credential, validated.validation);
@@ -61,17 +62,17 @@ export function AppleSignInButton({ children, isLogin, onLoginSuccess, onSignUpS
         setLoading(false);
         return;
       }
-      finishSignIn(dispatch, signedIn, PROVIDER, { onLoginSuccess, onSignUpSuccess });
+      finishSignIn(dispatch, signedIn, PROVIDER, whileShown({ onLoginSuccess, onSignUpSuccess }, shown));
     } catch (error) {
       console.warn('Apple sign-in failed on the server:', failureReason(error));
       setLoading(false);
-      showSignInFailed();
+      if (shown()) showSignInFailed();
     }
-  };
+  });
 
   if (loading) return <LoadingBar />;
   return (
-    <PressableFace testID="AppleSignInButton" onPress={signIn}>
+    <PressableFace testID="AppleSignInButton" onPress={() => signIn.run()}>
       {children}
     </PressableFace>
   );

@@ -1,11 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { GoogleSignin, type GoogleUser } from '../platform/googleSignIn';
 import { GoogleSigninButton } from '../platform/googleSignIn/GoogleSigninButton';
+import { usePress } from '../packages/components/usePress';
 import { useAppDispatch } from '../state/hooks';
 import { LoadingBar } from './LoadingBar';
 import { PressableFace } from './PressableFace';
 import { signInWithGoogle } from './serverSignIn';
-import { finishSignIn } from './signInFlow';
+import { finishSignIn, whileShown } from './signInFlow';
 import { failureReason, showSignInFailed } from './signInNotice';
 
 export interface GoogleSignInButtonProps {
@@ -34,23 +35,23 @@ export function GoogleSignInButton({ children, isExerciseOnboarding = false, onL
   const [loading, setLoading] = useState(false);
   const dispatch = useAppDispatch();
 
-  const signIn = async () => {
+  const signIn = usePress(async ({ shown }) => {
     const account = await chooseGoogleAccount();
     if (!account) return;
     setLoading(true);
     try {
-      finishSignIn(dispatch, await signInWithGoogle(account), PROVIDER, { onLoginSuccess, onSignUpSuccess }, isExerciseOnboarding);
+      finishSignIn(dispatch, await signInWithGoogle(account), PROVIDER, whileShown({ onLoginSuccess, onSignUpSuccess }, shown), isExerciseOnboarding);
     } catch (error) {
       console.warn('Google sign-in failed:', failureReason(error));
       setLoading(false);
-      showSignInFailed();
+      if (shown()) showSignInFailed();
     }
-  };
+  });
 
   if (loading) return <LoadingBar />;
-  if (!children) return <GoogleSigninButton onPress={signIn} />;
+  if (!children) return <GoogleSigninButton onPress={() => signIn.run()} />;
   return (
-    <PressableFace testID="GoogleSignInButton" onPress={signIn}>
+    <PressableFace testID="GoogleSignInButton" onPress={() => signIn.run()}>
       {children}
     </PressableFace>
   );

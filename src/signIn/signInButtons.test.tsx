@@ -29,13 +29,14 @@ const calledCallbacks = () => Object.entries(callbacks).flatMap(([name, callback
 describe('GoogleSignInButton', () => {
   const pressGoogle = (outcome: GoogleChooserOutcome, isExerciseOnboarding?: boolean) => {
     googleSignInDriver.answerNextSignIn(outcome);
-    renderWithStore(
+    const shown = renderWithStore(
       store,
       <GoogleSignInButton isExerciseOnboarding={isExerciseOnboarding} onLoginSuccess={callbacks.onLoginSuccess} onSignUpSuccess={callbacks.onSignUpSuccess}>
         <Text>Entrar com Google</Text>
       </GoogleSignInButton>,
     );
     fireEvent.click(screen.getByText('Entrar com Google'));
+    return shown;
   };
 
   it.each([
@@ -88,6 +89,16 @@ describe('GoogleSignInButton', () => {
     expect(await standIn.requests()).toEqual([]);
   });
 
+  it.each<[string, number | undefined, () => boolean]>([
+    ['signed in', undefined, () => eventsNamed('Login').length === 1],
+    ['refused', -60, () => warnings.some((warning) => warning.startsWith('Google sign-in failed:'))],
+  ])('pressed, then its screen left before the server answered: %s, it calls no caller back and tells nothing', async (_case, expiresIn, answered) => {
+    pressGoogle(await googleAccount(standIn, { email: ANA.email, name: ANA.name, photo: null }, expiresIn)).unmount();
+    await waitFor(() => expect(answered()).toBe(true));
+    expect(signedIn()?.email).toBe(expiresIn === undefined ? ANA.email : undefined);
+    expect([calledCallbacks(), toastTexts()]).toEqual([[], []]);
+  });
+
   it('comes back, stores nothing and tells the person when the server refuses the token', async () => {
     pressGoogle(await googleAccount(standIn, { email: ANA.email, name: ANA.name, photo: null }, -60));
     await waitFor(() => expect(toastTexts()).toEqual([SIGN_IN_FAILED_TEXT]));
@@ -99,13 +110,14 @@ describe('GoogleSignInButton', () => {
 describe('AppleSignInButton', () => {
   const pressApple = (outcome: AppleRequestOutcome, isLogin = true) => {
     appleSignInDriver.answerNextRequest(outcome);
-    renderWithStore(
+    const shown = renderWithStore(
       store,
       <AppleSignInButton isLogin={isLogin} {...callbacks}>
         <Text>Iniciar sessão com a Apple</Text>
       </AppleSignInButton>,
     );
     fireEvent.click(screen.getByText('Iniciar sessão com a Apple'));
+    return shown;
   };
 
   it('signs up a new account with its name parts and e-mail', async () => {
@@ -128,6 +140,12 @@ describe('AppleSignInButton', () => {
     expect(signedIn()?.id).toBe(PEDRO.id);
     expect(await signInBodies(standIn)).toEqual([expect.objectContaining({ email: PEDRO.email, name: 'Pedro Henrique Lima', gender: 'M', appleId: PEDRO.appleId })]);
     expect(eventsNamed('Login')).toEqual([{ name: 'Login', params: { provider: 'apple' } }]);
+  });
+
+  it('pressed, then its screen left before the server answered, signs in and calls no caller back', async () => {
+    pressApple(await appleCredential(standIn, { user: PEDRO.appleId, email: PEDRO.email })).unmount();
+    await waitFor(() => expect(signedIn()?.id).toBe(PEDRO.id));
+    expect(calledCallbacks()).toEqual([]);
   });
 
   const failures: [string, (isLogin: boolean) => Promise<AppleRequestOutcome>][] = [

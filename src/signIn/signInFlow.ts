@@ -14,6 +14,12 @@ export interface SignInCallbacks {
   onSignUpSuccess(): void;
 }
 
+/** The callbacks, dropped once the screen that asked for the sign-in was left: the person is signed in all the same. */
+export const whileShown = ({ onLoginSuccess, onSignUpSuccess }: SignInCallbacks, shown: () => boolean): SignInCallbacks => ({
+  onLoginSuccess: () => shown() && onLoginSuccess(),
+  onSignUpSuccess: () => shown() && onSignUpSuccess(),
+});
+
 /**
  * Ends a provider's sign-in the server accepted: stores the login, logs it as a login or a sign-up
  * (under the exercise onboarding's names there), and tells the caller which it was.

@@ -1,30 +1,22 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { userShortName } from '../../lib/helpers/dateTextHelpers';
 import { LinearGradient } from '../../packages/components/LinearGradient';
+import { usePress } from '../../packages/components/usePress';
 import { COLOR_SUCCESS, COLOR_TRUE_WHITE, COLOR_TXT_DARK, sharedStyles } from '../../theme';
 import type { SignUpData } from './signUpData';
 import { SignUpProfilePicture } from './SignUpProfilePicture';
 
 export interface SignUpDoneStepProps {
   userData: SignUpData;
-  /** Signs the user up; the button waits for it. */
-  onNext: () => Promise<void> | void;
+  /** Signs the user up; the button waits for it. `shown` turns false once the screen was left. */
+  onNext: (shown: () => boolean) => Promise<void> | void;
 }
 
 /** The account is about to be created: the photo, the short name and "Finalizar". */
 export function SignUpDoneStep({ userData, onNext }: SignUpDoneStepProps) {
-  const [signingUp, setSigningUp] = useState(false);
-  const finish = async () => {
-    // A second press while the first runs would sign up twice and go back twice.
-    if (signingUp) return;
-    setSigningUp(true);
-    try {
-      await onNext();
-    } finally {
-      setSigningUp(false);
-    }
-  };
+  // One sign-up per press: a second press while it runs would sign up twice and go back twice.
+  const finish = usePress(({ shown }) => onNext(shown));
+  const signingUp = finish.running;
   return (
     <View testID="SignUpDoneStep" style={styles.page}>
       <View style={styles.stage}>
@@ -40,7 +32,7 @@ export function SignUpDoneStep({ userData, onNext }: SignUpDoneStepProps) {
         <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_16, sharedStyles.color_txt_white, styles.centred]}>
           {'Você está prestes a estudar com os \n melhores professores online'}
         </Text>
-        <Pressable role="button" aria-disabled={signingUp} disabled={signingUp} onPress={finish} style={[styles.button, signingUp && styles.busy]}>
+        <Pressable role="button" aria-disabled={signingUp} disabled={signingUp} onPress={() => finish.run()} style={[styles.button, signingUp && styles.busy]}>
           <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_18, styles.buttonText]}>Finalizar</Text>
         </Pressable>
       </View>

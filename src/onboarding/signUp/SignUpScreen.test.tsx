@@ -21,16 +21,16 @@ const NEW_EMAIL = 'marina.duarte@vorali.test';
 beforeEach(() => analyticsServiceDriver.clear());
 afterEach(() => configureServerClient({ requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS }));
 
-async function showSignUp(record?: SignUpUser): Promise<{ store: AppStore; history: MemoryHistory }> {
+async function showSignUp(record?: SignUpUser): Promise<{ store: AppStore; history: MemoryHistory; leave: () => void }> {
   const { store } = await createRehydratedStore();
   if (record) store.dispatch(setSignUpUserInfo(record));
   const history = createMemoryHistory({ initialEntries: ['/home', '/SignUp'], initialIndex: 1 });
-  render(
+  const { unmount } = render(
     <Provider store={store}>
       <SignUpScreen history={history} location={history.location} match={{ params: {} }} />
     </Provider>,
   );
-  return { store, history };
+  return { store, history, leave: unmount };
 }
 
 const press = (element: HTMLElement) => act(async () => void fireEvent.click(element));
@@ -125,6 +125,22 @@ describe('SignUpScreen', () => {
     expect(login.body).toMatchObject({ email: NEW_EMAIL, name: 'Marina Duarte Lopes', imageURL: '', gender: 'feminino', birthday: '2004-05-06' });
     expect(login.body).not.toHaveProperty('appleId');
     expect(store.getState().userRed.user).toMatchObject({ name: 'Marina Duarte Lopes', email: NEW_EMAIL, gender: 'feminino', birthday: '2004-05-06' });
+  });
+
+  // Without the provider's token the server refuses the account.
+  it.each([
+    ['made', true],
+    ['refused', false],
+  ])('"Finalizar" pressed, then the screen left before the answer: the account %s, nothing moves and nothing is told', async (_outcome, withToken) => {
+    const toasts = recordToasts();
+    const idToken = withToken ? (await googleAccount(standIn, { email: NEW_EMAIL, name: 'Marina', photo: null } as never)).idToken : undefined;
+    const { store, history, leave } = await showSignUp({ name: 'Marina Duarte', email: NEW_EMAIL, gender: 'feminino', birthday: '2004-05-06', idToken });
+    await press(button('Avançar'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Finalizar' }));
+    leave();
+    await waitFor(async () => expect((await standIn.requests()).filter((request) => request.path === '/user').map((request) => request.status)).toEqual([withToken ? 200 : expect.any(Number)]));
+    await waitFor(() => expect(Boolean(store.getState().userRed.user)).toBe(withToken));
+    expect([history.location.pathname, toasts()]).toEqual(['/SignUp', []]);
   });
 
   it('a sign-up the server refuses is told, and the done page stays to try again', async () => {

@@ -26,15 +26,16 @@ export function SignUpScreen({ history }: ScreenProps) {
 
   // Once a try ended unknown the account may be there: every later try looks for it first.
   const mayExist = useRef(false);
-  const login = async () => {
+  // Left meanwhile, the account is signed in all the same; only the move and the notice are dropped.
+  const login = async (shown: () => boolean) => {
     try {
       const { user, tuteeInfo, tutorInfo } = await signUpOnce(userData.current, mayExist.current);
       dispatch(loginSuccessful(user, tuteeInfo, tutorInfo));
-      history.back();
+      if (shown()) history.back();
     } catch (error) {
       mayExist.current ||= !isRefusal(error);
       // The done page stays with the data, so "Finalizar" can try again.
-      appToast.show(isRefusal(error) ? NOT_CREATED : SIGN_UP_NOT_CONFIRMED, { type: 'danger', duration: 5000 });
+      if (shown()) appToast.show(isRefusal(error) ? NOT_CREATED : SIGN_UP_NOT_CONFIRMED, { type: 'danger', duration: 5000 });
     }
   };
 

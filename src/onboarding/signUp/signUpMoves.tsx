@@ -18,7 +18,7 @@ export interface SignUpMoves {
 }
 
 /** Moves over the screen's stack; `userData` holds the current data, `login` signs it up. */
-export function signUpMoves(pages: PageStack, userData: RefObject<SignUpData>, login: () => Promise<void>): SignUpMoves {
+export function signUpMoves(pages: PageStack, userData: RefObject<SignUpData>, login: (shown: () => boolean) => Promise<void>): SignUpMoves {
   const continueFinishSignUp = pages.whenIdle(() => {
     analytics.sendSignUpFormSubmitted();
     pages.pushComponent(<SignUpDoneStep userData={userData.current} onNext={login} />, FADE);
