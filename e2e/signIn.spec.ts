@@ -3,6 +3,7 @@ import { inPage, standIn } from './standIn.ts';
 import { pickInChooser } from './signInChooser.ts';
 import { student } from './storedRoot.ts';
 import { inHooks } from './platformHooks.ts';
+import { holdAnswers } from './heldRequests.ts';
 
 const MARINA_APPLE_ID = '001234.7c3b9a1e2d4f.5678';
 const SIGN_IN_FAILED = 'Não foi possível entrar. Tente novamente.';
@@ -57,6 +58,22 @@ test('a Google account the server does not know is signed up', async ({ page, re
 });
 
 for (const width of [412, 1280]) {
+  test(`at ${width} wide, a sign-in answered after the visitor left "/login" signs her in and leaves her where she went`, async ({ page }, testInfo) => {
+    await page.setViewportSize({ width, height: 900 });
+    await page.goto('/login');
+    const held = await holdAnswers(page, '**/user', { handled: true, fails: false, method: 'POST' });
+    await pickInChooser(page, 'GoogleSigninButton', /Ana Beatriz Souza/);
+    await held.asked;
+    await page.getByRole('tab').first().click();
+    await expect(page).toHaveURL(/\/landing\/subjects$/);
+    held.release();
+    await expect.poll(async () => (await signedInUser(page))?.id).toBe(student.id);
+    // The move, had it come, goes in the same turn as the sign-in is stored.
+    expect(pathOf(page.url())).toBe('/landing/subjects');
+    await expect(page.getByText('Como podemos te ajudar?')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`left-login-${width}.png`) });
+  });
+
   test(`at ${width} wide, a known person whose account look-up fails is told so, not signed up, and the next try signs her in`, async ({ page, request }) => {
     await page.setViewportSize({ width, height: 800 });
     await standIn.faults(request, { share: 1, seed: 1, paths: ['/users'], methods: ['GET'], kinds: ['error'], when: 'before', times: 1 });

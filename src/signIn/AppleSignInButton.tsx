@@ -3,7 +3,7 @@ import type { AppleValidationAnswer } from '../api/accounts';
 import { serverApi } from '../api/serverApi';
 import { analytics } from '../lib/analytics/analytics';
 import { appleAuth, type AppleCredential } from '../platform/appleSignIn';
-import { usePress } from '../packages/components/usePress';
+import { stillAtStart, usePress } from '../packages/components/usePress';
 import { useAppDispatch } from '../state/hooks';
 import { LoadingBar } from './LoadingBar';
 import { PressableFace } from './PressableFace';
@@ -53,7 +53,8 @@ export function AppleSignInButton({ children, isLogin, onLoginSuccess, onSignUpS
     }
   };
 
-  const signIn = usePress(async ({ shown }) => {
+  const signIn = usePress(async (scope) => {
+    const shown = stillAtStart(scope.shown);
     const validated = await validatedCredential(shown);
     if (!validated) return;
     try {

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { GoogleSignin, type GoogleUser } from '../platform/googleSignIn';
 import { GoogleSigninButton } from '../platform/googleSignIn/GoogleSigninButton';
-import { usePress } from '../packages/components/usePress';
+import { stillAtStart, usePress } from '../packages/components/usePress';
 import { useAppDispatch } from '../state/hooks';
 import { LoadingBar } from './LoadingBar';
 import { PressableFace } from './PressableFace';
@@ -35,7 +35,8 @@ export function GoogleSignInButton({ children, isExerciseOnboarding = false, onL
   const [loading, setLoading] = useState(false);
   const dispatch = useAppDispatch();
 
-  const signIn = usePress(async ({ shown }) => {
+  const signIn = usePress(async (scope) => {
+    const shown = stillAtStart(scope.shown);
     const account = await chooseGoogleAccount();
     if (!account) return;
     setLoading(true);

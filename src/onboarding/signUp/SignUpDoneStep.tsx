@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { userShortName } from '../../lib/helpers/dateTextHelpers';
 import { LinearGradient } from '../../packages/components/LinearGradient';
-import { usePress } from '../../packages/components/usePress';
+import { stillAtStart, usePress } from '../../packages/components/usePress';
 import { COLOR_SUCCESS, COLOR_TRUE_WHITE, COLOR_TXT_DARK, sharedStyles } from '../../theme';
 import type { SignUpData } from './signUpData';
 import { SignUpProfilePicture } from './SignUpProfilePicture';
@@ -15,7 +15,7 @@ export interface SignUpDoneStepProps {
 /** The account is about to be created: the photo, the short name and "Finalizar". */
 export function SignUpDoneStep({ userData, onNext }: SignUpDoneStepProps) {
   // One sign-up per press: a second press while it runs would sign up twice and go back twice.
-  const finish = usePress(({ shown }) => onNext(shown));
+  const finish = usePress(({ shown }) => onNext(stillAtStart(shown)));
   const signingUp = finish.running;
   return (
     <View testID="SignUpDoneStep" style={styles.page}>

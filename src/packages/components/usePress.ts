@@ -20,6 +20,15 @@ export interface Press<A extends unknown[]> {
   busy: boolean;
 }
 
+/**
+ * `shown`, narrowed to the place the work began at: false too once the app has moved elsewhere, while the
+ * screen left is still drawn as the next one is drawn in. For work whose outcome moves on from this place.
+ */
+export function stillAtStart(shown: () => boolean): () => boolean {
+  const start = appHistory.location.key;
+  return () => shown() && appHistory.location.key === start;
+}
+
 /** The key of the location the router has drawn; none outside a router (a screen test draws its screen alone). */
 function useDrawnKey(): string | null {
   const inRouter = useInRouterContext();
