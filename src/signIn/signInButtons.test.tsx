@@ -99,6 +99,15 @@ describe('GoogleSignInButton', () => {
     expect([calledCallbacks(), toastTexts()]).toEqual([[], []]);
   });
 
+  it.each(['error', 'notJson'] as const)('signs up a new account whose answer was lost (%s after it was made) by sending it again: one account, on the sign-up road', async (kind) => {
+    await standIn.faults({ share: 1, seed: 1, paths: ['/user'], methods: ['POST'], kinds: [kind], when: 'after', times: 1 });
+    pressGoogle(await googleAccount(standIn, { email: 'lucas.almeida@vorali.test', name: 'Lucas Almeida', photo: null }));
+    await waitFor(() => expect(calledCallbacks()).toEqual(['onSignUpSuccess']));
+    expect(signedIn()?.email).toBe('lucas.almeida@vorali.test');
+    expect((await standIn.collection<{ email: string }>('users')).filter((user) => user.email === 'lucas.almeida@vorali.test')).toHaveLength(1);
+    expect([eventsNamed('Signup', 'Login').map((event) => event.name), toastTexts()]).toEqual([['Signup'], []]);
+  });
+
   it('comes back, stores nothing and tells the person when the server refuses the token', async () => {
     pressGoogle(await googleAccount(standIn, { email: ANA.email, name: ANA.name, photo: null }, -60));
     await waitFor(() => expect(toastTexts()).toEqual([SIGN_IN_FAILED_TEXT]));

@@ -143,6 +143,21 @@ export async function writeOnce<T>(write: () => Promise<T>, { lookUp, lookUpFirs
   }
 }
 
+/**
+ * A write the server answers as the first time when it comes again (under the same client-made id, or for
+ * a record it finds by its own key): an outcome left unknown is found out by sending it once more. A
+ * refusal is final; rejects as the second try does.
+ */
+export async function sentAgainWhenUnknown<T>(write: () => Promise<T>): Promise<T> {
+  try {
+    return await write();
+  } catch (error) {
+    if (isRefusal(error)) throw error;
+    console.warn('write unanswered, sent again', error);
+    return write();
+  }
+}
+
 // The writes whose last try ended with no known outcome, by what they write: kept for the whole run, so
 // that a try from a screen opened again still looks first.
 const unsettled = new Set<string>();

@@ -4,6 +4,7 @@ export {
   acceptedResponse,
   answeredBody,
   isRefusal,
+  sentAgainWhenUnknown,
   UNSETTLED_WRITE_TEXT,
   writeOnce,
   writeOnceByKey,

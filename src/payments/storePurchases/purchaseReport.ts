@@ -1,4 +1,4 @@
-import { isRefusal } from '../../api/client';
+import { isRefusal, sentAgainWhenUnknown } from '../../api/client';
 import { serverApi } from '../../api/serverApi';
 import { analytics } from '../../lib/analytics/analytics';
 import { alerts } from '../../platform/alerts';
@@ -72,27 +72,17 @@ function sendReceipt(purchase: StorePurchase, receipt: string, kind: PurchaseKin
   return send(storePlatform(), receipt, userId, purchase.productId, purchase.transactionId as string);
 }
 
-/** Sends the receipt; resolves whether the server took it, and rejects when that is not known. */
-async function sentReceiptTaken(purchase: StorePurchase, receipt: string, kind: PurchaseKind, userId: string): Promise<boolean> {
+/**
+ * Whether the server took the receipt. An answer lost is found out by sending it once more with the same
+ * transaction; rejects when that is not known either.
+ */
+async function receiptTaken(purchase: StorePurchase, receipt: string, kind: PurchaseKind, userId: string): Promise<boolean> {
   try {
-    await sendReceipt(purchase, receipt, kind, userId);
+    await sentAgainWhenUnknown(() => sendReceipt(purchase, receipt, kind, userId));
     return true;
   } catch (error) {
     if (isRefusal(error)) return false;
     throw error;
-  }
-}
-
-/**
- * Whether the server took the receipt. An answer lost is found out by sending it once more with the same
- * transaction, which the server answers as the first time; rejects when that is not known either.
- */
-async function receiptTaken(purchase: StorePurchase, receipt: string, kind: PurchaseKind, userId: string): Promise<boolean> {
-  try {
-    return await sentReceiptTaken(purchase, receipt, kind, userId);
-  } catch (error) {
-    console.warn('purchase report unanswered, sent again', error);
-    return sentReceiptTaken(purchase, receipt, kind, userId);
   }
 }
 
