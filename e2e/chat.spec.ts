@@ -6,7 +6,8 @@ import { rootWithUser, student, tutor, type StoredAccount } from './storedRoot.t
 import { hooksReady, inHooks } from './platformHooks.ts';
 import { ACCOUNTS } from '../src/api/fixtureAccounts.ts';
 import { getChannelName } from '../src/api/records/channels.ts';
-import { CHANNEL, joinedChannel, LAST_FIXTURE_MESSAGE, messages, openAs, send } from './chatPages.ts';
+import { CHANNEL, joinedChannel, LAST_FIXTURE_MESSAGE, messages, openAs, PENDING_MARK, send, SENT_MARK } from './chatPages.ts';
+import { holdAnswers } from './heldRequests.ts';
 
 const build = JSON.parse(readFileSync(new URL('../config/build.json', import.meta.url), 'utf8')) as Record<string, string>;
 const COUNSELOR = { id: build.MAIN_COUNSELOR_ID, name: 'Helena Martins', imageURL: '' };
@@ -258,6 +259,64 @@ for (const cut of ['the chat save refused', 'the network cut'] as const) {
       await expect(messages(page).getByText('Mensagem que não saiu')).toHaveCount(1);
     }
     await expect(ana.getByText('Existem mensagens que não foram enviadas.')).toHaveCount(0);
+  });
+}
+
+const SEND_FAILED = 'Não foi possível enviar sua mensagem!';
+const UNSENT_TOLD = 'Existem mensagens que não foram enviadas.';
+const unsentKept = (page: Page): Promise<unknown[]> => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '[]') as unknown[], `@UNSENT_MESSAGES-${CHANNEL}`);
+const storedTexts = async (page: Page, text: string): Promise<number> =>
+  ((await (await page.request.get('/__test__/collection/chatMessages')).json()) as { text: string }[]).filter((row) => row.text === text).length;
+const bubble = (page: Page, text: string): Locator => messages(page).getByTestId('ChatBubble').filter({ hasText: text });
+
+for (const width of [412, 1280]) {
+  test(`at ${width} wide, a message whose save is answered after the conversation was left is stored, told nothing, and shown sent on return`, async ({ newWindow }) => {
+    const ana = await openAs(newWindow, student, `/messages/${tutor.id}`);
+    await ana.setViewportSize({ width, height: 900 });
+    await expect(messages(ana).getByText(LAST_FIXTURE_MESSAGE)).toBeVisible();
+    await joinedChannel(ana, CHANNEL);
+    const held = await holdAnswers(ana, '**/chat/save', { handled: true, fails: false });
+    await send(ana, 'segurada');
+    await held.asked;
+    await ana.getByRole('tab', { name: 'Início' }).click();
+    await expect(ana.getByTestId('Home')).toBeVisible();
+    held.release();
+    await expect.poll(() => unsentKept(ana)).toEqual([]);
+    await expect(ana.getByText(SEND_FAILED)).toHaveCount(0);
+    expect(await storedTexts(ana, 'segurada')).toBe(1);
+
+    await ana.goto(`/messages/${tutor.id}`);
+    await expect(bubble(ana, 'segurada')).toContainText(SENT_MARK);
+    await expect(bubble(ana, 'segurada')).not.toContainText(PENDING_MARK);
+    await expect(ana.getByText(UNSENT_TOLD)).toHaveCount(0);
+  });
+
+  test(`at ${width} wide, a second window opened while a message is on its way shows it on its way, not failed, and sent once it is`, async ({ newWindow }, testInfo) => {
+    const first = await openAs(newWindow, student, `/messages/${tutor.id}`);
+    await first.setViewportSize({ width, height: 900 });
+    await expect(messages(first).getByText(LAST_FIXTURE_MESSAGE)).toBeVisible();
+    await joinedChannel(first, CHANNEL);
+    const held = await holdAnswers(first, '**/chat/save', { handled: true, fails: false });
+    await send(first, 'em voo');
+    await held.asked;
+
+    const second = await first.context().newPage();
+    await second.setViewportSize({ width, height: 900 });
+    await second.goto(`/messages/${tutor.id}`);
+    await expect(messages(second).getByText(LAST_FIXTURE_MESSAGE)).toBeVisible();
+    await joinedChannel(second, CHANNEL);
+    await expect(bubble(second, 'em voo')).toBeVisible();
+    await expect(bubble(second, 'em voo')).not.toContainText(PENDING_MARK);
+    await expect(second.getByText(UNSENT_TOLD)).toHaveCount(0);
+    await second.screenshot({ path: testInfo.outputPath(`second-window-on-its-way-${width}.png`) });
+
+    held.release();
+    await expect(bubble(first, 'em voo')).toContainText(SENT_MARK);
+    await expect(bubble(second, 'em voo')).toContainText(SENT_MARK);
+    await expect(bubble(second, 'em voo')).not.toContainText(PENDING_MARK);
+    await expect(messages(second).getByText('em voo')).toHaveCount(1);
+    await expect.poll(() => unsentKept(first)).toEqual([]);
+    expect(await storedTexts(first, 'em voo')).toBe(1);
   });
 }
 

@@ -24,6 +24,10 @@ vi.stubGlobal('window', {
   },
 });
 
+// The window a connection runs in: a new tab of the same browser shares the device storage, not this id.
+let windowOfTest = 'window-a';
+vi.stubGlobal('sessionStorage', { getItem: () => windowOfTest, setItem: () => undefined });
+
 let standIn: StandInForTests;
 const open: ChatConnection[] = [];
 
@@ -38,6 +42,7 @@ beforeEach(async () => {
   await standIn.reset();
   await post('/__test__/seed', { collection: 'chatMessages', records: [] });
   deviceStorage.clear();
+  windowOfTest = 'window-a';
   analyticsServiceDriver.clear();
   shownToasts = recordToasts();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -453,5 +458,82 @@ describe('the main counselor’s messages', () => {
     await connection.voraliSendChatMessage([typed('Bem-vinda à Vorali!', counselor)]);
     expect(connection.messages[0]).toMatchObject({ text: 'Bem-vinda à Vorali!', sent: true, pending: false });
     expect((await storedRows(ANA, counselor)).map((row) => [row.from, row.to, row.text])).toEqual([[counselor.id, ANA.id, 'Bem-vinda à Vorali!']]);
+  });
+});
+
+describe('a send under way when the conversation is left', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    configureServerClient({ requestTimeoutMs: 300 });
+  });
+  afterEach(() => configureServerClient({ requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS }));
+
+  it.each([
+    ['stored by the server, though its answer was lost: is sent and leaves the unsent store', 'after', [], 1],
+    ['lost before the server had it: stays unsent for a resend on the next opening', 'before', [expect.objectContaining({ text: 'segurada', pending: true })], 0],
+  ])('%s, and nothing is told on the screen left', async (_case, when, unsent, rows) => {
+    await mounted(CARLA, ANA);
+    const ana = await mounted(ANA, CARLA);
+    await post('/__test__/faults', { seed: 1, share: 1, paths: ['/chat/save'], kinds: ['noAnswer'], when, times: 1 });
+
+    const sending = ana.connection.sendChatMessage([typed('segurada')]);
+    await ana.connection.classUnmount();
+    await sending;
+
+    expect(toastTexts()).toEqual([]);
+    expect(storedUnsent()).toEqual(unsent);
+    expect(storedUnsent().some((message) => 'saved' in message)).toBe(false);
+    expect((await storedRows()).filter((row) => row.text === 'segurada')).toHaveLength(rows);
+  });
+});
+
+describe('a second window of the conversation', () => {
+  const withText = (connection: ChatConnection, text: string) => connection.messages.filter((message) => message.text === text);
+
+  /** Holds the next chat save until `release` is called; `started` resolves once it was asked for. */
+  function heldSave(): { started: Promise<void>; release: () => void } {
+    const realFetch = globalThis.fetch;
+    let release = (): void => undefined;
+    let start = (): void => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const started = new Promise<void>((resolve) => (start = resolve));
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async (...args) => {
+      if (String(args[0]).includes('/chat/save')) {
+        start();
+        await released;
+      }
+      return realFetch(...args);
+    });
+    return { started, release };
+  }
+
+  it('opened while a message is on its way from the first shows it neither failed nor pending, and sent once it is relayed', async () => {
+    await mounted(CARLA, ANA);
+    const first = await mounted(ANA, CARLA);
+    const save = heldSave();
+    const sending = first.connection.sendChatMessage([typed('em voo')]);
+    await save.started;
+
+    windowOfTest = 'window-b';
+    const second = await mounted(ANA, CARLA);
+    expect(toastTexts()).toEqual([]);
+    expect(withText(second.connection, 'em voo')).toEqual([expect.objectContaining({ pending: false })]);
+
+    save.release();
+    await sending;
+    await vi.waitFor(() => expect(withText(second.connection, 'em voo')).toEqual([expect.objectContaining({ sent: true, pending: false })]));
+    expect(storedUnsent()).toEqual([]);
+  });
+
+  it('a message shown unsent that another window resent and relayed is shown sent and leaves the unsent store', async () => {
+    const entry = { _id: 'm-7', id: 'm-7', text: 'reenviada', user: { _id: ANA.id }, createdAt: '2026-12-18T13:07:00.000Z', sent: false, pending: true };
+    deviceStorage.set(`@UNSENT_MESSAGES-${CHANNEL}`, JSON.stringify([entry]));
+    const { connection } = await mounted(ANA, CARLA);
+    expect(withText(connection, 'reenviada')).toEqual([expect.objectContaining({ pending: true })]);
+
+    connection.processChatMessage('1', 'reenviada', 'm-7');
+
+    expect(withText(connection, 'reenviada')).toEqual([expect.objectContaining({ sent: true, pending: false })]);
+    await vi.waitFor(() => expect(storedUnsent()).toEqual([]));
   });
 });

@@ -91,6 +91,8 @@ export class ChatConnection {
   private loggingIn: Promise<void> | undefined;
   private loggedIn = false;
   private joined = false;
+  /** Left by the user: what its sends still find out is shown nowhere, and its client relays nothing. */
+  private closed = false;
   /** The ids of the messages whose sending is under way: pressing one again sends nothing more. */
   private readonly sending = new Set<string>();
   /** The ids the channel brought or this connection sent: a history read before they were stored does not drop them. */
@@ -154,7 +156,8 @@ export class ChatConnection {
         this.stateUpdate?.();
       });
       const unsent = await this.getUnsentMessages();
-      if (unsent.length > 0) this.toast.show(UNSENT_MESSAGES_TOAST, { type: 'danger', duration: UNSENT_TOAST_MS });
+      // Those still on their way from another window have not failed.
+      if (unsent.some((message) => message.pending)) this.toast.show(UNSENT_MESSAGES_TOAST, { type: 'danger', duration: UNSENT_TOAST_MS });
       this.messages = newestFirst(this.merged(loaded, unsent));
     } catch (error) {
       console.warn(`failed to join channel: ${failureText(error)}`);
@@ -207,6 +210,7 @@ export class ChatConnection {
 
   /** Logs the client out; a login still under way is waited for, so that it does not outlive the conversation. */
   async classUnmount(): Promise<void> {
+    this.closed = true;
     if (!this.client) return;
     await this.loggingIn;
     await this.client.logout();
@@ -225,9 +229,16 @@ export class ChatConnection {
     if (channelId === this.channelID) this.processChatMessage(uid, text, messageId);
   };
 
-  /** Only an uploaded file's address is a picture; a message relayed again (same id) is shown once. */
+  /**
+   * Only an uploaded file's address is a picture; a message relayed again (same id) is shown once. One
+   * of this device's that another window has relayed is stored and relayed: it leaves the unsent store.
+   */
   readonly processChatMessage = (_senderUid: string, text: string, messageId?: string): void => {
-    if (messageId !== undefined && this.messages.some((message) => messageIdOf(message) === messageId)) return;
+    const known = messageId === undefined ? undefined : this.messages.find((message) => messageIdOf(message) === messageId);
+    if (known) {
+      if (!this.sending.has(messageIdOf(known)) && (known.pending || !known.sent)) this.showDelivered(known);
+      return;
+    }
     if (messageId !== undefined) this.liveIds.add(messageId);
     this.messages = [receivedMessage(text, messageId), ...this.messages];
     this.stateUpdate?.();
@@ -266,6 +277,11 @@ export class ChatConnection {
     }
   }
 
+  private showDelivered(message: ChatScreenMessage): void {
+    this.show({ ...message, id: messageIdOf(message), sent: true, pending: false });
+    void this.cleanUpSentMessages([message]);
+  }
+
   /** Puts the message's current record in the place of its entry (or at the front), then redraws. */
   private show(message: ChatScreenMessage): void {
     const record = { ...message };
@@ -286,22 +302,32 @@ export class ChatConnection {
     this.show(message);
     try {
       // Kept on the device before it leaves, so that a reload while it is on its way loses nothing.
-      await this.unsent.add(message);
+      await this.unsent.addSending(message);
       if (!message.sent) {
         // A save whose answer was lost is looked up in the history before it counts as failed.
         await saveMessageOnce(this.rowOf(message, senderId, receiverId), this.currentUser.id, this.people);
         message.sent = true;
         this.show(message);
-        await this.unsent.add(message);
+        await this.unsent.addSending(message);
       }
-      await this.relay(message);
+      // Once the conversation is left its client is logged out: the other person reads the stored message in the history.
+      if (!this.closed) await this.relay(message);
       await this.cleanUpSentMessages([message]);
     } catch (error) {
-      await this.addUnsentMessage(message);
-      this.toast.show(SEND_FAILED_TOAST, { type: 'danger', duration: SEND_FAILED_TOAST_MS });
-      analytics.sendChatMessageFailed(this.currentUser, this.selectedUser, error);
+      await this.failed(message, error);
     }
     this.show(message);
+  }
+
+  /** A stored message whose relay was cut by leaving is sent; any other stays unsent, told only while the conversation is open. */
+  private async failed(message: ChatScreenMessage, error: unknown): Promise<void> {
+    if (this.closed && message.sent) {
+      await this.cleanUpSentMessages([message]);
+      return;
+    }
+    await this.addUnsentMessage(message);
+    if (!this.closed) this.toast.show(SEND_FAILED_TOAST, { type: 'danger', duration: SEND_FAILED_TOAST_MS });
+    analytics.sendChatMessageFailed(this.currentUser, this.selectedUser, error);
   }
 
   private rowOf(message: ChatScreenMessage, senderId: string, receiverId: string): IdentifiedChatRow {

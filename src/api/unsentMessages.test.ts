@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ChatScreenMessage } from './records';
 import { unsentStore } from './unsentMessages';
 
@@ -14,7 +14,10 @@ const message = (id: string, extra: Partial<ChatScreenMessage> = {}): ChatScreen
 
 const storedIds = (): unknown => (JSON.parse(localStorage.getItem(KEY) ?? 'null') as { id: string }[] | null)?.map((entry) => entry.id);
 
-beforeEach(() => localStorage.clear());
+beforeEach(() => {
+  localStorage.clear();
+  sessionStorage.clear();
+});
 
 describe('the unsent store', () => {
   it.each<[string, (store: ReturnType<typeof unsentStore>) => Promise<unknown>, string[]]>([
@@ -70,5 +73,34 @@ describe('the unsent store', () => {
     expect(await store.read()).toEqual([]);
     await store.add(message('a'));
     expect(storedIds()).toEqual(['a']);
+  });
+});
+
+describe('a message on its way', () => {
+  afterEach(() => vi.useRealTimers());
+  const inAnotherWindow = async (steps: () => Promise<unknown>): Promise<void> => {
+    const own = { ...sessionStorage };
+    sessionStorage.clear();
+    await steps();
+    sessionStorage.clear();
+    for (const [key, value] of Object.entries(own)) sessionStorage.setItem(key, String(value));
+  };
+
+  it.each<[string, (store: ReturnType<typeof unsentStore>) => Promise<unknown>, boolean]>([
+    ['from another window is not pending', (store) => inAnotherWindow(() => store.addSending(message('a'))), false],
+    ['from this window, as after a reload, is pending', (store) => store.addSending(message('a')), true],
+    [
+      'from another window that gave up on it long ago is pending',
+      async (store) => {
+        await inAnotherWindow(() => store.addSending(message('a')));
+        vi.useFakeTimers({ now: Date.now() + 10 * 60_000, toFake: ['Date'] });
+      },
+      true,
+    ],
+    ['that failed in another window is pending', (store) => inAnotherWindow(() => store.add(message('a'))), true],
+  ])('%s', async (_case, steps, pending) => {
+    const store = unsentStore(KEY);
+    await steps(store);
+    expect(await store.read()).toEqual([expect.objectContaining({ _id: 'a', pending })]);
   });
 });

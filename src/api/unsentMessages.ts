@@ -1,6 +1,7 @@
 import { inTurn } from '../lib/storage/inTurn';
 import { readStoredList, writeStoredList } from '../lib/storage/storedList';
 import type { ChatScreenMessage, IsoDateTime } from './records';
+import { sendingWindowId } from './sendingWindow';
 
 /** Followed by the channel name: where a conversation's unsent messages are kept on the device. */
 export const UNSENT_MESSAGES_PREFIX = '@UNSENT_MESSAGES-';
@@ -17,15 +18,31 @@ interface StoredUnsentMessage {
   pending: true;
   /** The server has stored it: what is left to do is the relay. */
   saved?: true;
+  /** Still on its way from a window, which gives up on it by `until`. */
+  sending?: { window: string; until: IsoDateTime };
 }
 
-/** The messages of one conversation whose sending has not ended well, in the order they were added. */
+/**
+ * Longer than a send can last: the save's wait, the look-up of a lost answer and the relay. A message
+ * on its way from another window for longer is one that window dropped (it was closed).
+ */
+const SENDING_LIMIT_MS = 60_000;
+
+/**
+ * The messages of one conversation whose sending has not ended well, in the order they were added,
+ * and those on their way, so that a reload while they are loses nothing.
+ */
 export interface UnsentStore {
-  /** Adds the message as it stands now, or puts it in the place of the entry with its `id`. */
+  /** Adds the message as it stands now, as failed, or puts it in the place of the entry with its `id`. */
   add(message: ChatScreenMessage): Promise<void>;
+  /** The same, for a message on its way from this window. */
+  addSending(message: ChatScreenMessage): Promise<void>;
   /** Removes, for each message, the first entry with its `id`. */
   remove(messages: readonly ChatScreenMessage[]): Promise<void>;
-  /** Copies of the entries, each pending, and `sent` only when the server stored it; empty when the store cannot be read. */
+  /**
+   * Copies of the entries, `sent` only when the server stored it, each pending but those still on their way
+   * from another window; empty when the store cannot be read. This window's own, after a reload, are pending.
+   */
   read(): Promise<ChatScreenMessage[]>;
 }
 
@@ -33,7 +50,7 @@ export const messageIdOf = (message: ChatScreenMessage): string => message.id ??
 
 const isoText = (date: Date | IsoDateTime): IsoDateTime => (typeof date === 'string' ? date : date.toISOString());
 
-function storedForm(message: ChatScreenMessage): StoredUnsentMessage {
+function storedForm(message: ChatScreenMessage, sending?: StoredUnsentMessage['sending']): StoredUnsentMessage {
   const { _id, text, image, user, createdAt } = message;
   return {
     _id,
@@ -45,8 +62,14 @@ function storedForm(message: ChatScreenMessage): StoredUnsentMessage {
     sent: false,
     pending: true,
     ...(message.sent === true ? { saved: true } : {}),
+    ...(sending === undefined ? {} : { sending }),
   };
 }
+
+const sendingNow = (): StoredUnsentMessage['sending'] => ({ window: sendingWindowId(), until: new Date(Date.now() + SENDING_LIMIT_MS).toISOString() });
+
+const onItsWayElsewhere = ({ sending }: StoredUnsentMessage): boolean =>
+  sending !== undefined && sending.window !== sendingWindowId() && new Date(sending.until).getTime() > Date.now();
 
 const isStoredMessage = (value: unknown): value is StoredUnsentMessage => {
   const entry = value as Partial<StoredUnsentMessage> | null;
@@ -65,19 +88,20 @@ const isStoredMessage = (value: unknown): value is StoredUnsentMessage => {
 const readList = (key: string): Promise<StoredUnsentMessage[]> => readStoredList(key, isStoredMessage);
 
 export function unsentStore(key: string): UnsentStore {
+  const put = (entry: StoredUnsentMessage): Promise<void> =>
+    inTurn(
+      key,
+      async () => {
+        const list = await readList(key);
+        const at = list.findIndex((stored) => stored.id === entry.id);
+        await writeStoredList(key, at === -1 ? [...list, entry] : list.map((stored, index) => (index === at ? entry : stored)));
+      },
+      undefined,
+    );
+
   return {
-    add(message) {
-      const entry = storedForm(message);
-      return inTurn(
-        key,
-        async () => {
-          const list = await readList(key);
-          const at = list.findIndex((stored) => stored.id === entry.id);
-          await writeStoredList(key, at === -1 ? [...list, entry] : list.map((stored, index) => (index === at ? entry : stored)));
-        },
-        undefined,
-      );
-    },
+    add: (message) => put(storedForm(message)),
+    addSending: (message) => put(storedForm(message, sendingNow())),
 
     remove(messages) {
       const ids = messages.map(messageIdOf);
@@ -99,7 +123,11 @@ export function unsentStore(key: string): UnsentStore {
     read: () =>
       inTurn(
         key,
-        async () => (await readList(key)).map(({ saved, ...stored }): ChatScreenMessage => ({ ...stored, sent: saved === true, pending: true })),
+        async () =>
+          (await readList(key)).map((entry): ChatScreenMessage => {
+            const { saved, sending: _sending, ...stored } = entry;
+            return { ...stored, sent: saved === true, pending: !onItsWayElsewhere(entry) };
+          }),
         [],
       ),
   };
