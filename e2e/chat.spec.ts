@@ -7,7 +7,7 @@ import { hooksReady, inHooks } from './platformHooks.ts';
 import { ACCOUNTS } from '../src/api/fixtureAccounts.ts';
 import { getChannelName } from '../src/api/records/channels.ts';
 import { CHANNEL, joinedChannel, LAST_FIXTURE_MESSAGE, messages, openAs, PENDING_MARK, send, SENT_MARK } from './chatPages.ts';
-import { holdAnswers } from './heldRequests.ts';
+import { holdAnswers, type HeldAnswers } from './heldRequests.ts';
 
 const build = JSON.parse(readFileSync(new URL('../config/build.json', import.meta.url), 'utf8')) as Record<string, string>;
 const COUNSELOR = { id: build.MAIN_COUNSELOR_ID, name: 'Helena Martins', imageURL: '' };
@@ -269,15 +269,21 @@ const storedTexts = async (page: Page, text: string): Promise<number> =>
   ((await (await page.request.get('/__test__/collection/chatMessages')).json()) as { text: string }[]).filter((row) => row.text === text).length;
 const bubble = (page: Page, text: string): Locator => messages(page).getByTestId('ChatBubble').filter({ hasText: text });
 
+/** Ana's conversation with Carla at the width, and a message sent there whose save is handled and its answer held. */
+async function sendHeld(newWindow: () => Promise<Page>, width: number, text: string): Promise<{ page: Page; held: HeldAnswers }> {
+  const page = await openAs(newWindow, student, `/messages/${tutor.id}`);
+  await page.setViewportSize({ width, height: 900 });
+  await expect(messages(page).getByText(LAST_FIXTURE_MESSAGE)).toBeVisible();
+  await joinedChannel(page, CHANNEL);
+  const held = await holdAnswers(page, '**/chat/save', { handled: true, fails: false });
+  await send(page, text);
+  await held.asked;
+  return { page, held };
+}
+
 for (const width of [412, 1280]) {
   test(`at ${width} wide, a message whose save is answered after the conversation was left is stored, told nothing, and shown sent on return`, async ({ newWindow }) => {
-    const ana = await openAs(newWindow, student, `/messages/${tutor.id}`);
-    await ana.setViewportSize({ width, height: 900 });
-    await expect(messages(ana).getByText(LAST_FIXTURE_MESSAGE)).toBeVisible();
-    await joinedChannel(ana, CHANNEL);
-    const held = await holdAnswers(ana, '**/chat/save', { handled: true, fails: false });
-    await send(ana, 'segurada');
-    await held.asked;
+    const { page: ana, held } = await sendHeld(newWindow, width, 'segurada');
     await ana.getByRole('tab', { name: 'Início' }).click();
     await expect(ana.getByTestId('Home')).toBeVisible();
     held.release();
@@ -292,13 +298,7 @@ for (const width of [412, 1280]) {
   });
 
   test(`at ${width} wide, a second window opened while a message is on its way shows it on its way, not failed, and sent once it is`, async ({ newWindow }, testInfo) => {
-    const first = await openAs(newWindow, student, `/messages/${tutor.id}`);
-    await first.setViewportSize({ width, height: 900 });
-    await expect(messages(first).getByText(LAST_FIXTURE_MESSAGE)).toBeVisible();
-    await joinedChannel(first, CHANNEL);
-    const held = await holdAnswers(first, '**/chat/save', { handled: true, fails: false });
-    await send(first, 'em voo');
-    await held.asked;
+    const { page: first, held } = await sendHeld(newWindow, width, 'em voo');
 
     const second = await first.context().newPage();
     await second.setViewportSize({ width, height: 900 });
