@@ -151,6 +151,19 @@ describe('AppleSignInButton', () => {
     expect(eventsNamed('Login')).toEqual([{ name: 'Login', params: { provider: 'apple' } }]);
   });
 
+  it.each<[string, () => Promise<AppleRequestOutcome>, string, string]>([
+    ['a new account', () => appleCredential(standIn, { user: '001234.aaaa.0006', email: 'marina.duarte@vorali.test', givenName: 'Marina', familyName: 'Duarte' }), 'onSignUpSuccess', 'Signup'],
+    ['a known account', () => appleCredential(standIn, { user: PEDRO.appleId, email: PEDRO.email }), 'onLoginSuccess', 'Login'],
+  ])('signs in %s whose sign-in answer was lost by validating again: one account, on its own road', async (_case, credential, callback, event) => {
+    const before = (await standIn.collection('users')).length;
+    const outcome = await credential();
+    await standIn.faults({ share: 1, seed: 1, paths: ['/user'], methods: ['POST'], kinds: ['error'], when: 'after', times: 1 });
+    pressApple(outcome);
+    await waitFor(() => expect(calledCallbacks()).toEqual([callback]));
+    expect((await standIn.collection('users')).length).toBe(before + (event === 'Signup' ? 1 : 0));
+    expect([eventsNamed('Signup', 'Login').map((entry) => entry.name), toastTexts()]).toEqual([[event], []]);
+  });
+
   it('pressed, then its screen left before the server answered, signs in and calls no caller back', async () => {
     pressApple(await appleCredential(standIn, { user: PEDRO.appleId, email: PEDRO.email })).unmount();
     await waitFor(() => expect(signedIn()?.id).toBe(PEDRO.id));
