@@ -74,18 +74,23 @@ for (const width of [412, 1280]) {
     await page.screenshot({ path: testInfo.outputPath(`left-login-${width}.png`) });
   });
 
-  test(`at ${width} wide, a new Google account whose sign-up answer is lost is found by sending it again: one account, signed up`, async ({ page, request }, testInfo) => {
-    await page.setViewportSize({ width, height: 900 });
-    await page.goto('/login');
-    await standIn.faults(request, { share: 1, seed: 1, paths: ['/user'], methods: ['POST'], kinds: ['error'], when: 'after', times: 1 });
-    await pickInChooser(page, 'GoogleSigninButton', /Lucas Almeida/);
-    await expect(page.getByTestId('Home')).toBeVisible();
-    await expect(page.getByText(SIGN_IN_FAILED)).toHaveCount(0);
-    await page.screenshot({ path: testInfo.outputPath(`signed-up-${width}.png`) });
-    const users = (await standIn.collection<{ email: string }>(request, 'users')).filter((user) => user.email === 'lucas.almeida@vorali.test');
-    expect(users).toHaveLength(1);
-    expect((await inPage.events(page)).filter((event) => event.name === 'Signup' || event.name === 'Login').map((event) => event.name)).toEqual(['Signup']);
-  });
+  for (const [provider, button, account, email] of [
+    ['Google', 'GoogleSigninButton', /Lucas Almeida/, 'lucas.almeida@vorali.test'],
+    ['Apple', 'AppleSignInButton', /Marina Duarte/, 'marina.duarte@vorali.test'],
+  ] as const) {
+    test(`at ${width} wide, a new ${provider} account whose sign-up answer is lost is found out: one account, signed up`, async ({ page, request }, testInfo) => {
+      await page.setViewportSize({ width, height: 900 });
+      await page.goto('/login');
+      await standIn.faults(request, { share: 1, seed: 1, paths: ['/user'], methods: ['POST'], kinds: ['error'], when: 'after', times: 1 });
+      await pickInChooser(page, button, account);
+      await expect(page.getByTestId('Home')).toBeVisible();
+      await expect(page.getByText(SIGN_IN_FAILED)).toHaveCount(0);
+      await page.screenshot({ path: testInfo.outputPath(`signed-up-${provider}-${width}.png`) });
+      const users = (await standIn.collection<{ email: string }>(request, 'users')).filter((user) => user.email === email);
+      expect(users).toHaveLength(1);
+      expect((await inPage.events(page)).filter((event) => event.name === 'Signup' || event.name === 'Login').map((event) => event.name)).toEqual(['Signup']);
+    });
+  }
 
   test(`at ${width} wide, a known person whose account look-up fails is told so, not signed up, and the next try signs her in`, async ({ page, request }) => {
     await page.setViewportSize({ width, height: 800 });
