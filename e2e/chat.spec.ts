@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Locator, type Page } from './fixtures.ts';
+import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures.ts';
 import { io } from 'socket.io-client';
 import { standIn, storeRoot } from './standIn.ts';
 import { rootWithUser, student, tutor, type StoredAccount } from './storedRoot.ts';
@@ -361,20 +361,46 @@ test('the relay refuses a login for a channel the user is not part of', async ({
   expect(refusal.data?.code).toBe('INVALID_LOGIN');
 });
 
-test('a counselor-first student’s empty conversation with the counselor plays the four greetings, once', async ({ newWindow, request }) => {
+const GREETINGS = [
+  'Olá! Tudo bom?\nAqui é o Helena Martins, sou orientador educacional do Vorali e estou aqui para te ajudar a alcançar os seus objetivos!',
+  'Se você quiser aprender (ou melhorar) em uma matéria, temos aulas particulares com professores incríveis!',
+  'Ou se ainda não decidiu qual carreira seguir ou que faculdade prestar, também temos pessoas super legais pra te ajudar!',
+  'Mas antes da gente começar a falar sobre isso, consegue me falar seu nome e sua idade?',
+];
+
+/** The counselor-first student's empty conversation with the counselor, opened on the page's own clock, its first greeting shown. */
+async function openCounselorWelcome(newWindow: () => Promise<Page>, request: APIRequestContext, width?: number): Promise<Page> {
   await standIn.setRemoteConfig(request, { talkspaceOnboarding: '1' });
   const page = await newWindow();
+  if (width) await page.setViewportSize({ width, height: 900 });
   // The greetings come 4, 8 and 12 seconds after the first: the page's clock is moved on instead of waited.
   await page.clock.install();
   await storeRoot(page, rootWithUser(counselorFirstStudent, { talkspaceOnboarding: true }));
   await page.goto(`/messages/${COUNSELOR.id}`);
-  const greetings = [
-    'Olá! Tudo bom?\nAqui é o Helena Martins, sou orientador educacional do Vorali e estou aqui para te ajudar a alcançar os seus objetivos!',
-    'Se você quiser aprender (ou melhorar) em uma matéria, temos aulas particulares com professores incríveis!',
-    'Ou se ainda não decidiu qual carreira seguir ou que faculdade prestar, também temos pessoas super legais pra te ajudar!',
-    'Mas antes da gente começar a falar sobre isso, consegue me falar seu nome e sua idade?',
-  ];
   await expect(messages(page).getByText('Olá! Tudo bom?', { exact: false })).toBeVisible();
+  return page;
+}
+
+for (const width of [412, 1280]) {
+  test(`at ${width} wide, the counselor's greetings go on once her conversation was left, and are all there on return`, async ({ newWindow, request }) => {
+    const page = await openCounselorWelcome(newWindow, request, width);
+    await page.getByRole('tab', { name: 'Início' }).click();
+    await expect(page.getByTestId('Home')).toBeVisible();
+    await page.clock.runFor(13_000);
+    const counselorTexts = async () =>
+      ((await (await request.get('/__test__/collection/chatMessages')).json()) as { from: string; to: string; text: string }[])
+        .filter((row) => row.from === COUNSELOR.id && row.to === counselorFirstStudent.id)
+        .map((row) => row.text);
+    await expect.poll(counselorTexts).toEqual(expect.arrayContaining(GREETINGS));
+    expect(await counselorTexts()).toHaveLength(4);
+    await page.goto(`/messages/${COUNSELOR.id}`);
+    for (const text of GREETINGS.slice(1)) await expect(messages(page).getByText(text)).toHaveCount(1);
+  });
+}
+
+test('a counselor-first student’s empty conversation with the counselor plays the four greetings, once', async ({ newWindow, request }) => {
+  const page = await openCounselorWelcome(newWindow, request);
+  const greetings = GREETINGS;
   for (const text of greetings.slice(1)) {
     await page.clock.runFor(4000);
     await expect(messages(page).getByText(text)).toHaveCount(1);

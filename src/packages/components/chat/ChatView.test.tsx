@@ -204,7 +204,7 @@ describe('ChatView prepared messages', () => {
 describe('ChatView counselor greetings', () => {
   beforeEach(withoutHistory);
 
-  it('plays into an empty conversation with the counselor and stops when the view goes away', async () => {
+  it('plays into an empty conversation with the counselor, and plays on once the view went away', async () => {
     const store = await signedInStore(beatriz, { withCounselor: true, counselorFirst: true });
     const connection = connectionOf(beatriz, helena);
     await connection.classMount();
@@ -221,8 +221,7 @@ describe('ChatView counselor greetings', () => {
     unmount();
     act(() => vi.advanceTimersByTime(20_000));
     vi.useRealTimers();
-    expect(connection.messages).toHaveLength(2);
-    await waitFor(async () => expect(await rows(beatriz, helena, helena.id)).toHaveLength(2));
+    await waitFor(async () => expect(await rows(beatriz, helena, helena.id)).toHaveLength(4));
     expect(connection.stateUpdate).toBeUndefined();
   });
 

@@ -59,7 +59,6 @@ interface Latest {
   talkspaceOnboarding: boolean;
 }
 
-type CancelGreetings = () => void;
 
 /** One conversation over its connection: header, welcome banner, messages and what the view sends by itself on opening. */
 export function ChatView(props: ChatViewProps) {
@@ -89,7 +88,7 @@ export function ChatView(props: ChatViewProps) {
   useEffect(() => {
     const connection = chatConnection;
     let linked = true;
-    let cancelGreetings: CancelGreetings | undefined;
+    let greeted = false;
 
     const sendOnboardingMessages = (onboardingType: string) => {
       if (!linked) return;
@@ -122,13 +121,14 @@ export function ChatView(props: ChatViewProps) {
     };
 
     const greetIfNew = () => {
-      if (cancelGreetings) return;
+      if (greeted) return;
       const { props: current, user: signedIn, talkspaceOnboarding: counselorFirst } = latest.current;
       const counselor = signedIn?.counselor;
       if (!counselorFirst || !signedIn || !counselor || current.headerInfo?.user.id !== counselor.id) return;
       if ((current.initialMessages?.length ?? 0) > 0 || connection.messages.length > 0) return;
-      cancelGreetings = () => undefined;
-      cancelGreetings = playCounselorGreetings(counselor, (greeting) => void connection.sendServerMessages([greeting], counselor.id, signedIn.id));
+      greeted = true;
+      // The later greetings go on once the view is gone: the conversation holds all four when it is opened again.
+      playCounselorGreetings(counselor, (greeting) => void connection.sendServerMessages([greeting], counselor.id, signedIn.id));
     };
 
     const onUpdate = () => {
@@ -153,8 +153,6 @@ export function ChatView(props: ChatViewProps) {
 
     return () => {
       linked = false;
-      // Nothing is sent in the user's conversation once the view is gone.
-      cancelGreetings?.();
       if (connection.stateUpdate === onUpdate) connection.stateUpdate = undefined;
       if (connection.historyStateUpdate === setHistoryState) connection.historyStateUpdate = undefined;
     };

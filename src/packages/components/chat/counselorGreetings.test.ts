@@ -16,8 +16,8 @@ afterEach(() => {
 
 function played() {
   const sent: { at: number; message: ChatScreenMessage }[] = [];
-  const cancel = playCounselorGreetings(HELENA, (message) => sent.push({ at: Date.now() - START, message }));
-  return { sent, cancel };
+  playCounselorGreetings(HELENA, (message) => sent.push({ at: Date.now() - START, message }));
+  return { sent };
 }
 
 describe('playCounselorGreetings', () => {
@@ -37,13 +37,5 @@ describe('playCounselorGreetings', () => {
     expect(sent[3].message.text).toBe('Mas antes da gente começar a falar sobre isso, consegue me falar seu nome e sua idade?');
     expect(new Set(sent.map(({ message }) => message.user._id))).toEqual(new Set([HELENA.id]));
     expect(new Set(sent.map(({ message }) => message._id)).size).toBe(4);
-  });
-
-  it('sends none of the later greetings once cancelled', () => {
-    const { sent, cancel } = played();
-    vi.advanceTimersByTime(5000);
-    cancel();
-    vi.advanceTimersByTime(20_000);
-    expect(sent).toHaveLength(2);
   });
 });

@@ -42,9 +42,9 @@ export interface GreetingCounselor {
 
 /**
  * Plays the counselor's welcome into an empty conversation: the first greeting at once, the others
- * 4, 8 and 12 seconds later, each dated minutes before its sending. Returns the cancel of those not yet sent.
+ * 4, 8 and 12 seconds later, each dated minutes before its sending.
  */
-export function playCounselorGreetings(counselor: GreetingCounselor, send: (message: ChatScreenMessage) => void): () => void {
+export function playCounselorGreetings(counselor: GreetingCounselor, send: (message: ChatScreenMessage) => void): void {
   const greetingOf = ({ datedBeforeMs, text }: Greeting): ChatScreenMessage => ({
     _id: uuidv4(),
     text: text(counselor.name),
@@ -53,6 +53,5 @@ export function playCounselorGreetings(counselor: GreetingCounselor, send: (mess
   });
   const [first, ...later] = GREETINGS;
   send(greetingOf(first));
-  const timers = later.map((greeting) => setTimeout(() => send(greetingOf(greeting)), greeting.delayMs));
-  return () => timers.forEach(clearTimeout);
+  for (const greeting of later) setTimeout(() => send(greetingOf(greeting)), greeting.delayMs);
 }
