@@ -81,6 +81,26 @@ for (const width of WIDTHS) {
     expect(new Set(held.map((tutor) => tutor.id)).size).toBe(16);
   });
 
+  test(`at ${width} wide, a very long subject name stays in its own row of the filter, and the rows around it can be chosen`, async ({ page, request }, testInfo) => {
+    const subjects = (await (await request.get('/__test__/collection/subjects')).json()) as { id: string; name: string }[];
+    const long = { id: 'subject-long-name', name: 'Matemática Avançada '.repeat(15).trim() };
+    await standIn.seed(request, 'subjects', [...subjects.slice(0, 2), long, ...subjects.slice(2)]);
+    await openAt(page, width, '/landing/tutors');
+    await expect(recommended(page).getByText('Mariana T.')).toBeVisible();
+    await page.getByTestId('FilterSearchBar').first().click();
+    await page.getByRole('button', { name: /^Matéria/ }).click();
+    const longRow = page.getByRole('radio', { name: long.name });
+    await expect.poll(async () => (await longRow.boundingBox())?.height).toBe(48);
+    await expect.poll(() => page.getByTestId('SubjectLevelFilterModal').evaluate(shownOpacity)).toBe(1);
+    await page.screenshot({ path: testInfo.outputPath(`long-subject-${width}.png`) });
+    // The rows above and below take their own presses; a choice folds the list under its heading.
+    for (const [index, neighbour] of [subjects[1], subjects[2]].entries()) {
+      if (index > 0) await page.getByRole('button', { name: /^Matéria/ }).click();
+      await page.getByRole('radio', { name: neighbour.name, exact: true }).click();
+      await expect(page.getByRole('button', { name: `Matéria ${neighbour.name}` })).toBeVisible();
+    }
+  });
+
   test(`at ${width} wide, a new subject in the filter searches anew, and pages on from its own list`, async ({ page, request }, testInfo) => {
     await openAt(page, width, '/landing/tutors');
     await expect(recommended(page).getByText('Mariana T.')).toBeVisible();
