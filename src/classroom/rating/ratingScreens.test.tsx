@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createMemoryHistory } from 'history';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
@@ -16,13 +16,15 @@ import { createRehydratedStore } from '../../state/testing';
 import { ClassEndScheduleScreen } from '../end/ClassEndScheduleScreen';
 import { ClassRatingFlowScreen } from '../review/ClassRatingFlowScreen';
 import { ClassRatingScreen } from './ClassRatingScreen';
+import { clearUnsettledRatings } from './ratingSend';
 import { RATING_REFUSED } from './useRatingSend';
 
 const { ana, carla } = ACCOUNTS;
 const standIn = standInForEachTest();
 const webOS = Platform.OS;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await clearUnsettledRatings();
   remoteConfigDriver.set('showSkipReview', '1');
   remoteConfigDriver.set('showReferral', '0');
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -218,10 +220,13 @@ describe('a rating under the fault switch', () => {
     });
   });
 
-  it('a rating stored whose look-up fails too is told neutrally; the next press finds it and sends nothing more', async () => {
+  it.each([
+    ['on the same page', false],
+    ['on the page opened anew, as after a reload', true],
+  ])('a rating stored whose look-up fails too is told neutrally; the next press %s finds it and sends nothing more', async (_case, reopened) => {
     configureServerClient({ requestTimeoutMs: 2000 });
     await standIn.faults({ share: 1, seed: 1, ...RATING_WRITE, kinds: ['noAnswer'], when: 'after' });
-    const { finish, path } = await PAGES[0][1].fill();
+    let { finish, path } = await PAGES[0][1].fill();
     finish();
     // The rating is stored and its answer held: the read that looks it up fails from now on.
     await waitFor(async () => expect(await standIn.held()).toEqual(['/ratings']));
@@ -229,6 +234,10 @@ describe('a rating under the fault switch', () => {
     await screen.findByText(UNSETTLED_WRITE_TEXT, undefined, { timeout: 5000 });
     pressOk();
     await standIn.faults({ share: 0, seed: 1 });
+    if (reopened) {
+      cleanup();
+      ({ finish, path } = await PAGES[0][1].fill());
+    }
     finish();
     await waitFor(() => expect(path()).toBe('/'), { timeout: 3000 });
     expect(await storedWith('Ficou confuso')).toHaveLength(1);

@@ -1,6 +1,7 @@
 import { isRefusal, writeOnce, type WriteRefusedError } from '../../api/client';
 import type { RatingEntry } from '../../api/records';
 import { serverApi } from '../../api/serverApi';
+import { keptRecords } from '../../lib/storage/keptRecords';
 
 /** How a rating's send ended: the screen goes on, tells the refusal, or tells that it could not find out. */
 export type RatingOutcome = 'sent' | 'refused' | 'unknown';
@@ -24,6 +25,26 @@ async function recentRatings(rater: Rater, tutorId: string): Promise<RatingEntry
   return ratings;
 }
 
+/** A rating whose last try ended unknown, with the ratings that were there before its first try. */
+interface UnsettledRating {
+  raterId: string;
+  tutorId: string;
+  before: string[];
+}
+
+function isUnsettledRating(value: unknown): value is UnsettledRating {
+  const entry = value as Partial<UnsettledRating> | null;
+  return typeof entry === 'object' && entry !== null && typeof entry.raterId === 'string' && typeof entry.tutorId === 'string' && Array.isArray(entry.before);
+}
+
+// Kept on the device: after a reload, the page opened anew still looks for the rating before it sends it again.
+const unsettledRatings = keptRecords('@UNSETTLED_RATINGS', isUnsettledRating, 'unsettled ratings');
+
+const ofPair = (rater: Rater, tutorId: string) => (entry: UnsettledRating) => entry.raterId === rater.id && entry.tutorId === tutorId;
+
+/** Forgets every unsettled rating: for tests, which start each from nothing. */
+export const clearUnsettledRatings = (): Promise<void> => unsettledRatings.clear();
+
 /** Sends one page's rating; the page keeps it for as long as it is shown. */
 export type RatingSend = (write: () => Promise<unknown>) => Promise<RatingOutcome>;
 
@@ -31,29 +52,33 @@ export type RatingSend = (write: () => Promise<unknown>) => Promise<RatingOutcom
  * A page's rating, sent at most once in effect. The tutor's newest ratings are read before the first
  * try: a rating whose answer was lost is then found among them as a new one by this student (an older
  * one from an earlier lesson never passes for it), and a try after an unknown outcome looks before it
- * sends.
+ * sends, on a page opened anew after a reload too.
  */
 export function createRatingSend(rater: Rater, tutorId: string): RatingSend {
   let before: ReadonlySet<string> | undefined;
   let unsettled = false;
   return async (write) => {
     if (!before) {
-      const recent = await recentRatings(rater, tutorId).catch(() => undefined);
+      const kept = (await unsettledRatings.all()).find(ofPair(rater, tutorId));
+      const recent = kept ? undefined : await recentRatings(rater, tutorId).catch(() => undefined);
       // Nothing was sent: without the ratings that were there, a lost answer could not be found out.
-      if (!recent) return 'unknown';
-      before = new Set(recent.map((entry) => entry.id));
+      if (!kept && !recent) return 'unknown';
+      before = new Set(kept ? kept.before : (recent ?? []).map((entry) => entry.id));
+      unsettled = Boolean(kept);
     }
     const earlier = before;
     let serverHasIt = false;
     const lookUp = async () =>
       (await recentRatings(rater, tutorId)).find((entry) => entry.tutee.name === rater.name && (serverHasIt || !earlier.has(entry.id)));
+    let outcome: RatingOutcome;
     try {
       await writeOnce(write, { lookUp, lookUpFirst: unsettled, alreadyDone: (refusal) => (serverHasIt = alreadyRated(refusal)) });
-      unsettled = false;
-      return 'sent';
+      outcome = 'sent';
     } catch (error) {
-      unsettled = !isRefusal(error);
-      return unsettled ? 'unknown' : 'refused';
+      outcome = isRefusal(error) ? 'refused' : 'unknown';
     }
+    unsettled = outcome === 'unknown';
+    await unsettledRatings.replace(ofPair(rater, tutorId), unsettled ? { raterId: rater.id, tutorId, before: [...earlier] } : undefined);
+    return outcome;
   };
 }
