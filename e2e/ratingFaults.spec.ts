@@ -3,6 +3,8 @@ import { expect, test, type Page } from './fixtures.ts';
 import { star, storedRatings, windowAt } from './ratingPages.ts';
 import { standIn } from './standIn.ts';
 import { student, tutor } from './storedRoot.ts';
+import { pedroAccount } from './bookingRoad.ts';
+import { holdAnswers } from './heldRequests.ts';
 import type { FaultKind } from '../server/faults.ts';
 
 test.beforeEach(async ({ request }) => {
@@ -49,5 +51,25 @@ for (const width of [412, 1280]) {
     await loseRatingAnswers(page, 'notJson');
     await comment.getByText('Finalizar').click();
     expect(await goesOnAsSent(page, 'Aula muito clara')).toMatchObject({ tutorID: tutor.id, tuteeID: student.id, rating: 5, videoRating: 5 });
+  });
+
+  test(`at ${width}, a rating whose answer is held, then the page reloaded and rated again, leaves one record`, async ({ page }, testInfo) => {
+    // Pedro has had no lesson with Carla yet, so the server takes every rating of his: only the app keeps it to one.
+    await windowAt(page, width, pedroAccount, tutor, '/classroom/rating');
+    const rate = async () => {
+      await star(page, 3);
+      await page.getByLabel('Comentário').fill('Recarreguei a página');
+      await page.getByText('Finalizar').click();
+    };
+    const held = await holdAnswers(page, '**/ratings', { handled: true, fails: false, method: 'POST' });
+    await rate();
+    await held.asked;
+    await page.reload();
+    held.release();
+    await rate();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByTestId('Home')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`rated-after-reload-${width}.png`) });
+    expect((await storedRatings(page)).filter((rating) => rating.comment === 'Recarreguei a página')).toHaveLength(1);
   });
 }

@@ -25,7 +25,7 @@ async function recentRatings(rater: Rater, tutorId: string): Promise<RatingEntry
   return ratings;
 }
 
-/** A rating whose last try ended unknown, with the ratings that were there before its first try. */
+/** A rating on its way, or whose last try ended unknown, with the ratings that were there before its first try. */
 interface UnsettledRating {
   raterId: string;
   tutorId: string;
@@ -70,6 +70,9 @@ export function createRatingSend(rater: Rater, tutorId: string): RatingSend {
     let serverHasIt = false;
     const lookUp = async () =>
       (await recentRatings(rater, tutorId)).find((entry) => entry.tutee.name === rater.name && (serverHasIt || !earlier.has(entry.id)));
+    const pair = ofPair(rater, tutorId);
+    // Kept before it leaves: a reload while it is on its way leaves it to be looked up first.
+    await unsettledRatings.replace(pair, { raterId: rater.id, tutorId, before: [...earlier] });
     let outcome: RatingOutcome;
     try {
       await writeOnce(write, { lookUp, lookUpFirst: unsettled, alreadyDone: (refusal) => (serverHasIt = alreadyRated(refusal)) });
@@ -78,7 +81,7 @@ export function createRatingSend(rater: Rater, tutorId: string): RatingSend {
       outcome = isRefusal(error) ? 'refused' : 'unknown';
     }
     unsettled = outcome === 'unknown';
-    await unsettledRatings.replace(ofPair(rater, tutorId), unsettled ? { raterId: rater.id, tutorId, before: [...earlier] } : undefined);
+    if (!unsettled) await unsettledRatings.replace(pair, undefined);
     return outcome;
   };
 }
