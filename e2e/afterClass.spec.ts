@@ -76,6 +76,19 @@ for (const width of [412, 1280]) {
   });
 }
 
+test('412 wide: "Pular" of the booking after a class, double clicked, opens the rating once, so one Back returns to the booking', async ({ page }) => {
+  await windowAt(page, 412, student, tutor, '/classroom/endschedule', { subject: 'Matemática', subjectLevel: 'Ensino Médio' });
+  await page.getByText('Agendar próxima aula').click();
+  await expect(page.getByTestId('Calendar')).toBeVisible();
+  const entries = await page.evaluate(() => window.history.length);
+  await page.getByText('Pular').dblclick();
+  await expect(page).toHaveURL(/\/classroom\/rating$/);
+  await expect(page.getByText('Como foi sua aula ?')).toBeVisible();
+  expect(await page.evaluate(() => window.history.length)).toBe(entries + 1);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/booking$/);
+});
+
 test('after a class with the next lesson booked, the review stores one record of nine fields and ends at the referral', async ({ page, request }, testInfo) => {
   await standIn.setRemoteConfig(request, { showReferral: '1' });
   await windowAt(page, 412, secondStudent, tutor, '/classroom/end');

@@ -121,13 +121,14 @@ describe('ScreenHeader', () => {
     expect(screen.getByTestId('Below').parentElement).toBe(column);
   });
 
-  it('"Pular" pushes the class rating, and takes the place of the calendar', () => {
+  it('"Pular" pushes the class rating once for a double press, and takes the place of the calendar', () => {
     const history = createMemoryHistory({ initialEntries: ['/booking'] });
     const onPressCalendar = vi.fn();
     renderHeader({ skip: true, history, onPressCalendar, mobile: true });
     expect(screen.queryByRole('button', { name: 'Calendário' })).toBeNull();
     const skip = screen.getByRole('link', { name: 'Pular' });
     expect(getComputedStyle(skip)).toMatchObject({ color: rgb(COLOR_TRUE_WHITE), textDecoration: 'underline', right: '10px' });
+    fireEvent.click(skip);
     fireEvent.click(skip);
     expect(history.location.pathname).toBe('/classroom/rating');
     expect(history.index).toBe(1);

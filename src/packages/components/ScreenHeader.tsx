@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyl
 import { appHistory } from '../../navigation/appHistory';
 import type { AppHistory } from '../../navigation/screenProps';
 import { CalendarPicture, HelpPicture } from './assets/headerPictures';
-import { moveAndHold } from './historyMoves';
+import { moveAndHold, pushAndHold } from './historyMoves';
 import { NavigationButton } from './NavigationButton';
 import { usePress } from './usePress';
 import { COLOR_BG_LIGHT, COLOR_PRIMARY, COLOR_TRUE_WHITE, COLOR_TXT_DARK, sharedStyles } from '../../theme';
@@ -55,6 +55,7 @@ export function ScreenHeader({ title, options, mobile, onGoBackPress, skip, hist
   const sides = Boolean(onGoBackPress) || Boolean(HelpPopup);
   // A double press goes back once: the arrow holds until the screen is gone.
   const back = usePress(() => Promise.race([moveAndHold(appHistory, () => onGoBackPress?.()), holdFor(BACK_HOLD_MS)]));
+  const toRating = usePress(() => history && pushAndHold(history, '/classroom/rating'));
 
   const row = (
     <View style={[styles.row, mobile && styles.mobileRow, style]}>
@@ -76,7 +77,7 @@ export function ScreenHeader({ title, options, mobile, onGoBackPress, skip, hist
         </View>
       )}
       {skip && history ? (
-        <Text role="link" onPress={() => history.push('/classroom/rating')} style={[sharedStyles.font_cera_regular, sharedStyles.font_size_16, styles.end, styles.skip]}>
+        <Text role="link" onPress={() => toRating.run()} style={[sharedStyles.font_cera_regular, sharedStyles.font_size_16, styles.end, styles.skip]}>
           Pular
         </Text>
       ) : (
