@@ -86,14 +86,17 @@ describe('ChatUserList search', () => {
 });
 
 describe('ChatUserList empty state', () => {
-  it('shows nothing before the contacts are given, then the empty state', async () => {
+  it('shows nothing before the contacts are given, then the empty state, whose button moves once for a double press', async () => {
     const shown = showList(await storeOf(ANA));
     expect(emptyState()).toBeNull();
     shown.update({ dataSource: [] });
     expect(emptyState()).not.toBeNull();
+    const before = shown.history.index;
+    fireEvent.click(screen.getByText('Encontrar Professor'));
     fireEvent.click(screen.getByText('Encontrar Professor'));
     expect(shown.history.location.pathname).toBe('/landing/subjects');
     expect(shown.history.location.state).toEqual({ showFooter: true });
+    expect(shown.history.index).toBe(before + 1);
   });
 
   it('shows the empty state when the search finds no one', async () => {

@@ -7,6 +7,7 @@ import type { AppHistory } from '../../../navigation/screenProps';
 import { platformKind } from '../../../platform/device';
 import { useAppSelector } from '../../../state/hooks';
 import { FooterTabBar } from '../FooterTabBar';
+import { useHistoryMoves } from '../historyMoves';
 import { RoundedButton } from '../RoundedButton';
 import { COLOR_BG_LIGHT, COLOR_MUTED, COLOR_TRUE_WHITE, COLOR_TXT_DARK, COLOR_TXT_LIGHT, sharedStyles } from '../../../theme';
 import type { ChatContact } from './chatContact';
@@ -42,6 +43,7 @@ function useBeforeFirstFiltering(dataSource: readonly ChatContact[], nameFilter:
 
 /** The searchable contact list; on the counselor-first track the counselor is pinned first. */
 export function ChatUserList({ dataSource, selectedUser, onUserSelected, headerText, headerStyle, history, style, placeholder }: ChatUserListProps) {
+  const moves = useHistoryMoves(history);
   const user = useAppSelector((state) => state.userRed.user);
   const { showCounselor, readingCounselor } = useCounselorRow();
   const [nameFilter, setNameFilter] = useState('');
@@ -96,7 +98,7 @@ export function ChatUserList({ dataSource, selectedUser, onUserSelected, headerT
                 <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_16, styles.emptyText]}>
                   {'Comece agora a fazer aulas com\nprofessores incríveis!'}
                 </Text>
-                <RoundedButton text="Encontrar Professor" onPress={() => history.push('/landing/subjects', { showFooter: true })} />
+                <RoundedButton text="Encontrar Professor" onPress={moves.push('/landing/subjects', { showFooter: true })} />
               </View>
             )}
             {counselorRow && cell(counselorRow)}
