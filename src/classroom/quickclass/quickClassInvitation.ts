@@ -3,12 +3,17 @@ import { quickClassEventId } from './quickClassSettings';
 
 const QUICK_CLASS_MS = 900_000;
 
-/** The event of a class that starts now; its room is the visitor's own, so no two classes share a channel or a board. */
-export function quickClassEvent(visitorId: string, now: Date): QuickClassEvent {
+/**
+ * The event of a class that starts now. Its room is the visitor's with this counselor, so no two classes
+ * share a channel or a board: two counselors taking the same visitor at once each open a room of their
+ * own, and the visitor joins the one whose invitation reached them.
+ */
+export function quickClassEvent(visitorId: string, counselorId: string, now: Date): QuickClassEvent {
   const id = quickClassEventId();
   return {
     id,
-    roomName: id + visitorId,
+    // The event id is the same for every quick class, and a channel's name is kept short: the two people name the room.
+    roomName: visitorId + counselorId,
     startDate: now.toISOString(),
     endDate: new Date(now.getTime() + QUICK_CLASS_MS).toISOString(),
     subject: '',
@@ -21,7 +26,7 @@ export function quickClassEvent(visitorId: string, now: Date): QuickClassEvent {
 const personOf = (user: PersonRef): Required<PersonRef> => ({ id: user.id, name: user.name, imageURL: user.imageURL ?? '' });
 
 export function quickClassInvitation(visitorId: string, counselor: PersonRef, now: Date): QuickClassInvitation {
-  return { clientId: visitorId, selectedEvent: quickClassEvent(visitorId, now), userInfo: personOf(counselor) };
+  return { clientId: visitorId, selectedEvent: quickClassEvent(visitorId, counselor.id, now), userInfo: personOf(counselor) };
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string';

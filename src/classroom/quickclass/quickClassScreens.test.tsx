@@ -84,7 +84,7 @@ describe("the counselor's queue on the home", () => {
     expect(await screen.findByText('Quick Class queue')).toBeTruthy();
   });
 
-  it('"Join Quick Class" invites the visitor into a room of its own, with no more of the counselor than name and photo', async () => {
+  it('"Join Quick Class" invites the visitor into a room of its own with this counselor, with no more of the counselor than name and photo', async () => {
     const { store, history, visitor } = await counselorWithOneVisitor();
     const [visitorId] = queuedIds();
     const before = Date.now();
@@ -92,7 +92,7 @@ describe("the counselor's queue on the home", () => {
 
     expect(history.location.pathname).toBe('/classroom');
     const event = store.getState().selRed.selectedEvent as EventRecord;
-    expect(event).toMatchObject({ id: appConfig.QUICK_CLASS_EVENT_ID, roomName: appConfig.QUICK_CLASS_EVENT_ID + visitorId, quickclass: true });
+    expect(event).toMatchObject({ id: appConfig.QUICK_CLASS_EVENT_ID, roomName: visitorId + mainCounselor.id, quickclass: true });
     const start = Date.parse(event.startDate);
     expect(start).toBeGreaterThanOrEqual(before);
     expect(Date.parse(event.endDate) - start).toBe(900_000);
