@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createMemoryHistory } from 'history';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
@@ -218,6 +219,17 @@ describe('a rating under the fault switch', () => {
       expect(screen.getByDisplayValue(comment)).toBeTruthy();
       expect(await storedWith(comment)).toEqual([]);
     });
+  });
+
+  it('a rating given up on long ago does not stand for the next one: that one is sent', async () => {
+    // A try of an hour ago that never ended, before any of the tutor's ratings were there.
+    const since = new Date(Date.now() - 60 * 60_000).toISOString();
+    await AsyncStorage.setItem('@UNSETTLED_RATINGS', JSON.stringify([{ raterId: ana.id, tutorId: carla.id, before: [], since }]));
+    const { finish, path } = await PAGES[0][1].fill();
+    finish();
+    await waitFor(() => expect(path()).toBe('/'), { timeout: 3000 });
+    expect(await storedWith('Ficou confuso')).toHaveLength(1);
+    expect(await ratingPosts()).toHaveLength(1);
   });
 
   it.each([

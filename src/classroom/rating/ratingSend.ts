@@ -30,17 +30,32 @@ interface UnsettledRating {
   raterId: string;
   tutorId: string;
   before: string[];
+  /** When its last try began. */
+  since: string;
 }
 
 function isUnsettledRating(value: unknown): value is UnsettledRating {
   const entry = value as Partial<UnsettledRating> | null;
-  return typeof entry === 'object' && entry !== null && typeof entry.raterId === 'string' && typeof entry.tutorId === 'string' && Array.isArray(entry.before);
+  return (
+    typeof entry === 'object' &&
+    entry !== null &&
+    typeof entry.raterId === 'string' &&
+    typeof entry.tutorId === 'string' &&
+    Array.isArray(entry.before) &&
+    typeof entry.since === 'string'
+  );
 }
+
+// Longer than a reload and a second press take; an older one is a try given up on, and the next rating
+// (of a later lesson) must not be taken for it.
+const UNSETTLED_FOR_MS = 30 * 60_000;
 
 // Kept on the device: after a reload, the page opened anew still looks for the rating before it sends it again.
 const unsettledRatings = keptRecords('@UNSETTLED_RATINGS', isUnsettledRating, 'unsettled ratings');
 
 const ofPair = (rater: Rater, tutorId: string) => (entry: UnsettledRating) => entry.raterId === rater.id && entry.tutorId === tutorId;
+
+const isRecent = (entry: UnsettledRating): boolean => Date.now() - Date.parse(entry.since) < UNSETTLED_FOR_MS;
 
 /** Forgets every unsettled rating: for tests, which start each from nothing. */
 export const clearUnsettledRatings = (): Promise<void> => unsettledRatings.clear();
@@ -59,7 +74,7 @@ export function createRatingSend(rater: Rater, tutorId: string): RatingSend {
   let unsettled = false;
   return async (write) => {
     if (!before) {
-      const kept = (await unsettledRatings.all()).find(ofPair(rater, tutorId));
+      const kept = (await unsettledRatings.all()).filter(isRecent).find(ofPair(rater, tutorId));
       const recent = kept ? undefined : await recentRatings(rater, tutorId).catch(() => undefined);
       // Nothing was sent: without the ratings that were there, a lost answer could not be found out.
       if (!kept && !recent) return 'unknown';
@@ -72,7 +87,7 @@ export function createRatingSend(rater: Rater, tutorId: string): RatingSend {
       (await recentRatings(rater, tutorId)).find((entry) => entry.tutee.name === rater.name && (serverHasIt || !earlier.has(entry.id)));
     const pair = ofPair(rater, tutorId);
     // Kept before it leaves: a reload while it is on its way leaves it to be looked up first.
-    await unsettledRatings.replace(pair, { raterId: rater.id, tutorId, before: [...earlier] });
+    await unsettledRatings.replace(pair, { raterId: rater.id, tutorId, before: [...earlier], since: new Date().toISOString() });
     let outcome: RatingOutcome;
     try {
       await writeOnce(write, { lookUp, lookUpFirst: unsettled, alreadyDone: (refusal) => (serverHasIt = alreadyRated(refusal)) });
