@@ -113,6 +113,7 @@ export class ChatConnection {
 
   /** Logs in, joins the channel, loads the history and the unsent messages. `client` exists as soon as it is called. */
   async classMount(): Promise<void> {
+    this.closed = false;
     // What is heard while the history loads is shown over the cached list, not in place of it.
     this.messages = this.getInitialMessages();
     const client = new RtmClient();
