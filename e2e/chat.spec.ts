@@ -6,7 +6,7 @@ import { rootWithUser, student, tutor, type StoredAccount } from './storedRoot.t
 import { hooksReady, inHooks } from './platformHooks.ts';
 import { ACCOUNTS } from '../src/api/fixtureAccounts.ts';
 import { getChannelName } from '../src/api/records/channels.ts';
-import { CHANNEL, joinedChannel, LAST_FIXTURE_MESSAGE, messages, openAs, PENDING_MARK, send, SENT_MARK } from './chatPages.ts';
+import { CHANNEL, joinedChannel, LAST_FIXTURE_MESSAGE, messages, openAs, PENDING_MARK, send, SENT_MARK, unsentKept } from './chatPages.ts';
 import { holdAnswers, type HeldAnswers } from './heldRequests.ts';
 
 const build = JSON.parse(readFileSync(new URL('../config/build.json', import.meta.url), 'utf8')) as Record<string, string>;
@@ -264,9 +264,8 @@ for (const cut of ['the chat save refused', 'the network cut'] as const) {
 
 const SEND_FAILED = 'Não foi possível enviar sua mensagem!';
 const UNSENT_TOLD = 'Existem mensagens que não foram enviadas.';
-const unsentKept = (page: Page): Promise<unknown[]> => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '[]') as unknown[], `@UNSENT_MESSAGES-${CHANNEL}`);
 const storedTexts = async (page: Page, text: string): Promise<number> =>
-  ((await (await page.request.get('/__test__/collection/chatMessages')).json()) as { text: string }[]).filter((row) => row.text === text).length;
+  (await standIn.collection<{ text: string }>(page.request, 'chatMessages')).filter((row) => row.text === text).length;
 const bubble = (page: Page, text: string): Locator => messages(page).getByTestId('ChatBubble').filter({ hasText: text });
 
 /** Ana's conversation with Carla at the width, and a message sent there whose save is handled and its answer held. */
@@ -388,7 +387,7 @@ for (const width of [412, 1280]) {
     await expect(page.getByTestId('Home')).toBeVisible();
     await page.clock.runFor(13_000);
     const counselorTexts = async () =>
-      ((await (await request.get('/__test__/collection/chatMessages')).json()) as { from: string; to: string; text: string }[])
+      (await standIn.collection<{ from: string; to: string; text: string }>(request, 'chatMessages'))
         .filter((row) => row.from === COUNSELOR.id && row.to === counselorFirstStudent.id)
         .map((row) => row.text);
     await expect.poll(counselorTexts).toEqual(expect.arrayContaining(GREETINGS));

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures.ts';
-import { CHANNEL, holdOn, joinedChannel, LAST_FIXTURE_MESSAGE, messages, openAs, PENDING_MARK, send } from './chatPages.ts';
+import { CHANNEL, holdOn, joinedChannel, LAST_FIXTURE_MESSAGE, messages, openAs, PENDING_MARK, send, unsentKept } from './chatPages.ts';
 import { inHooks } from './platformHooks.ts';
 import { standIn, storeRoot } from './standIn.ts';
 import { rootWithUser, student, tutor } from './storedRoot.ts';
@@ -27,8 +27,7 @@ async function shownCounts(page: Page): Promise<Map<string, number>> {
   return counts;
 }
 
-const unsentCount = (page: Page): Promise<number> =>
-  page.evaluate((key) => (JSON.parse(localStorage.getItem(key) ?? '[]') as unknown[]).length, `@UNSENT_MESSAGES-${CHANNEL}`);
+const unsentCount = async (page: Page): Promise<number> => (await unsentKept(page)).length;
 
 const pendingBubbles = (page: Page) => messages(page).getByTestId('ChatBubble').filter({ hasText: PENDING_MARK });
 

@@ -45,3 +45,7 @@ export async function holdOn(page: Page, bubble: Locator): Promise<void> {
   await page.clock.runFor(800);
   await page.mouse.up();
 }
+
+/** The messages of Ana's conversation with Carla that the window keeps as unsent or on their way. */
+export const unsentKept = (page: Page): Promise<unknown[]> =>
+  page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '[]') as unknown[], `@UNSENT_MESSAGES-${CHANNEL}`);

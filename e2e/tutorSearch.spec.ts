@@ -82,7 +82,7 @@ for (const width of WIDTHS) {
   });
 
   test(`at ${width} wide, a very long subject name stays in its own row of the filter, and the rows around it can be chosen`, async ({ page, request }, testInfo) => {
-    const subjects = (await (await request.get('/__test__/collection/subjects')).json()) as { id: string; name: string }[];
+    const subjects = await standIn.collection<{ id: string; name: string }>(request, 'subjects');
     const long = { id: 'subject-long-name', name: 'Matemática Avançada '.repeat(15).trim() };
     await standIn.seed(request, 'subjects', [...subjects.slice(0, 2), long, ...subjects.slice(2)]);
     await openAt(page, width, '/landing/tutors');
