@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StoredOrder } from '../../../server/model/orders.ts';
+import { configureServerClient, DEFAULT_REQUEST_TIMEOUT_MS } from '../../api/client';
 import { ACCOUNTS } from '../../api/fixtureAccounts';
 import type { TutorRecord } from '../../api/records';
 import { serverApi } from '../../api/serverApi';
@@ -43,6 +44,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   pressAwayAlerts(lastButton);
+  configureServerClient({ requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS });
   vi.restoreAllMocks();
 });
 
@@ -267,6 +269,21 @@ describe('plan confirmations', { timeout: 30_000 }, () => {
       expect((await paths()).filter((path) => path === '/ticket/apply')).toHaveLength(sale.spendsTicket ? tickets : 0);
       again.stop();
     });
+  });
+
+  it('a booking after the purchase still unanswered when the screen is left tells nothing there, and the purchase is kept for the next showing', async () => {
+    configureServerClient({ requestTimeoutMs: 1000 });
+    await standIn.faults({ share: 1, seed: 1, paths: ['/event'], methods: ['POST'], kinds: ['noAnswer'], when: 'before', times: 1 });
+    const { stop, unmount } = await show(SALES[0], 'android');
+    await buy(SALES[0]);
+    await waitFor(async () => expect(await standIn.held()).toEqual(['/event']), SERVER_ANSWER);
+    unmount();
+    await waitFor(async () => expect(await standIn.held()).toEqual([]), SERVER_ANSWER);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(alertQueue.current()).toBeNull();
+    expect(await boughtPurchases.holds(pedro.id, productId(SALES[0], 'android'), START)).toBe(true);
+    expect(await lessonsAtStart()).toBe(0);
+    stop();
   });
 
   it("an update of another screen's product is left alone", async () => {

@@ -56,7 +56,7 @@ export function usePlanPurchase(userId: string | undefined, products: readonly P
     if (!chosen) return;
     setBooking(true);
     try {
-      if (await how({ ...chosen, spendsTicket: product.spendsTicket }, (info) => dispatch(setTuteeInfo(info)))) {
+      if (await how({ ...chosen, spendsTicket: product.spendsTicket }, (info) => dispatch(setTuteeInfo(info)), () => shown.current)) {
         bought.current = null;
         await boughtPurchases.forget(chosen.tuteeId, product.productId, chosen.start);
         setBooked(true);
@@ -93,7 +93,7 @@ export function usePlanPurchase(userId: string | undefined, products: readonly P
   // Bought in an earlier showing (kept on the device, or a plan the server holds), or the lesson standing
   // already: nothing is bought again. A look-up without an answer says nothing; the store is then asked as usual.
   // Resolves how to book without buying, when nothing is to be bought.
-  const boughtBefore = async (product: PlanProduct, chosen: LessonToBook): Promise<typeof bookedBefore | undefined> => {
+  const boughtBefore = async (product: PlanProduct, chosen: LessonToBook): Promise<typeof bookAfterPurchase | undefined> => {
     setChecking(true);
     try {
       if (await boughtPurchases.holds(chosen.tuteeId, product.productId, chosen.start)) return bookWithHeldPlan;
