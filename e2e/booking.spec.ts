@@ -122,6 +122,27 @@ test('the confirmation and the done view at 1280 wide', async ({ page }, testInf
   expect(await creditsOf(page, student.id)).toBe(3);
 });
 
+test.describe('on a device three hours ahead of Brasília', () => {
+  test.use({ timezoneId: 'UTC' });
+
+  for (const width of [412, 1280]) {
+    test(`at ${width} wide the done view names the day and the hours of one moment, the device's, and the phone's greeting Brasília's`, async ({ page }, testInfo) => {
+      await page.setViewportSize({ width, height: 900 });
+      await openBooking(page, carla.id);
+      // 01h00 on the 11th here is 22h00 on the 10th in Brasília.
+      await chooseSlot(page, 11, '01h00');
+      await page.getByRole('button', { name: 'Confirmar Agendamento' }).click();
+      await expect(page.getByTestId('BookingDoneDates')).toHaveText(new RegExp(`, 11 de ${MONTH_NAME}\\s*Horário: 01h00-02h00$`));
+      await page.screenshot({ path: testInfo.outputPath(`done-utc-${width}.png`) });
+      expect(await lessonsOf(page, student.id, carla.id)).toEqual([brasilia(10, 22).toISOString()]);
+      // The wide layout's conversation sends none of the app's own greetings.
+      if (width > 900) return;
+      await page.getByRole('button', { name: 'Finalizar' }).click();
+      await expect(page.getByTestId('ChatMessages').getByText(new RegExp(`no dia 10 de ${MONTH_NAME} às 22h00, horário de Brasília\\. Até mais!$`))).toBeVisible();
+    });
+  }
+});
+
 test.describe('the ordinary confirmation', () => {
   test.use({ viewport: { width: 412, height: 900 } });
 

@@ -37,7 +37,12 @@ describe('bookingGreeting, in Brasília time', () => {
   });
 });
 
-describe('greetings on the device’s clock', () => {
+describe('on the device’s clock', () => {
+  it('the done view’s day line names the device’s day, as its hour line names the device’s hours', () => {
+    // Half past midnight on a device in UTC is the evening before in Brasília.
+    expect(bookingDates([new Date(2026, 2, 11, 0, 30)])).toBe('quarta-feira, 11 de março');
+  });
+
   const local = new Date(2026, 2, 10, 14, 0);
   it('the practice-test review', () => {
     expect(subjectTestGreeting('Carla Mendes', local)).toBe('Olá Carla, agendei uma sessão com você no dia 10 de março às 14h00 para revisarmos um simulado que eu fiz. Até mais!');

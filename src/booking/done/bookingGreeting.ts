@@ -44,9 +44,12 @@ export function bookingGreeting({ tutorName, starts, subject = '', subjectLevel 
   return `${hello} ${lesson} com você no dia ${dayAtHour(dates[0])}, horário de Brasília. Até mais!`;
 }
 
-/** The day line of the done view, in Brasília time: the first long date, then the other days. */
+/**
+ * The day line of the done view, on the device's clock as its hour line is: the first long date, then the
+ * other days. Brasília's date beside the device's hours would name a moment the lesson is not at.
+ */
 export function bookingDates(starts: readonly Date[]): string {
-  const [first, ...rest] = starts.map((start) => convertToBrasiliaTime(start));
+  const [first, ...rest] = starts;
   const head = dateFormatLongDateNoYear(first);
   if (rest.length === 0) return head;
   const others = rest.map(dayAndMonth);
