@@ -1,4 +1,4 @@
-import { acceptedBody } from '../../api/client';
+import { acceptedBody, sentAgainWhenUnknown } from '../../api/client';
 import type { UserPersonalInfo } from '../../api/records';
 import { serverApi } from '../../api/serverApi';
 import { noticeFailedWrite, PERSONAL_INFO_NOT_SAVED, PERSONAL_INFO_UNCONFIRMED } from './writeNotice';
@@ -14,9 +14,10 @@ const holds = (info: UserPersonalInfo | undefined, fields: Partial<UserPersonalI
 
 /**
  * Writes fields of the student's personal record while the test goes on; it is taken once its answer is
- * the server's JSON. A write whose answer was lost is looked up in the record before anything is told;
- * the record is one per student, so sending it again never makes a second one.
+ * the server's JSON. The record is one per student, so a write whose answer was lost is sent once more
+ * (one that failed unhandled would leave the typed details unsaved for good: the contact page is not
+ * shown again), and still without an answer it is looked up in the record before anything is told.
  */
 export function savePersonalInfo(userId: string, write: () => Promise<Response>, fields: Partial<UserPersonalInfo>): void {
-  noticeFailedWrite(() => acceptedBody(write()), PERSONAL_INFO_TEXTS, async () => (holds(await serverApi.getUserPersonalInfo(userId), fields) ? fields : undefined));
+  noticeFailedWrite(() => sentAgainWhenUnknown(() => acceptedBody(write())), PERSONAL_INFO_TEXTS, async () => (holds(await serverApi.getUserPersonalInfo(userId), fields) ? fields : undefined));
 }

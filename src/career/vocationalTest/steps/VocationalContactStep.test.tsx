@@ -149,7 +149,8 @@ describe('VocationalContactStep', () => {
 describe('VocationalContactStep with the record’s answer failed', () => {
   const CONTACT = { phone: '(21) 98765-4321', birthdayYear: '2008' };
   const records = async () => ((await (await fetch(`${standIn.base}/__test__/collection/personalInfo`)).json()) as { userId: string }[]).filter((info) => info.userId === ana.id);
-  const loseAnswers = (kind: FaultKind, when: 'before' | 'after') => standIn.faults({ share: 1, seed: 1, paths: ['/userPersonalInfo'], methods: ['POST'], kinds: [kind], when });
+  const loseAnswers = (kind: FaultKind, when: 'before' | 'after', times?: number) =>
+    standIn.faults({ share: 1, seed: 1, paths: ['/userPersonalInfo'], methods: ['POST'], kinds: [kind], when, times });
   const sendContact = () => {
     type('Telefone', '21987654321');
     type('Ano de Nascimento', '2008');
@@ -170,7 +171,18 @@ describe('VocationalContactStep with the record’s answer failed', () => {
     expect(shownToasts()).toEqual([]);
   });
 
-  it.each<FaultKind>(['error', 'notJson', 'noAnswer'])('not stored (%s before handling): told unconfirmed, never as not saved; sent again, the student keeps one record', async (kind) => {
+  it.each<FaultKind>(['error', 'notJson', 'noAnswer'])('not stored once (%s before handling): sent again at once and stored, nothing told', async (kind) => {
+    configureServerClient({ requestTimeoutMs: 300 });
+    await loseAnswers(kind, 'before', 1);
+    await showContact();
+    sendContact();
+    await contactSent(2);
+    await waitFor(async () => expect(await serverApi.getUserPersonalInfo(ana.id)).toMatchObject(CONTACT));
+    expect(await records()).toHaveLength(1);
+    expect(shownToasts()).toEqual([]);
+  });
+
+  it.each<FaultKind>(['error', 'notJson', 'noAnswer'])('not stored on either try (%s before handling): told unconfirmed, never as not saved; sent again, the student keeps one record', async (kind) => {
     configureServerClient({ requestTimeoutMs: 300 });
     await loseAnswers(kind, 'before');
     await showContact();
@@ -178,7 +190,7 @@ describe('VocationalContactStep with the record’s answer failed', () => {
     await waitFor(() => expect(shownToasts().map((toast) => toast.title)).toEqual([PERSONAL_INFO_UNCONFIRMED.split('\n\n')[0]]));
     await standIn.faults({ share: 0, seed: 1 });
     fireEvent.click(advance());
-    await contactSent(2);
+    await contactSent(3);
     await waitFor(async () => expect(await serverApi.getUserPersonalInfo(ana.id)).toMatchObject(CONTACT));
     expect(await records()).toHaveLength(1);
     expect(shownToasts()).toHaveLength(1);
