@@ -128,6 +128,19 @@ for (const width of WIDTHS) {
       await expect.poll(stored).toBe('(21) 98765-4321');
     });
 
+    test('contact details whose save failed once before it was handled are sent again at once and stored, with nothing told', async ({ page, request }) => {
+      await standIn.faults(request, { share: 1, seed: 1, paths: ['/userPersonalInfo'], methods: ['POST'], kinds: ['error'], when: 'before', times: 1 });
+      await openTest(page, width, newcomer);
+      await tap(page, page.getByText('Vamos começar!'));
+      await fillContact(page);
+      await button(page, 'Avançar').click();
+      await expect(page.getByText('Qual/quais seus principais objetivos?')).toBeVisible();
+      const stored = async () => (await standIn.collection<{ userId: string; phone?: string; birthdayYear?: string | number }>(request, 'personalInfo')).filter((info) => info.userId === newcomer.id);
+      await expect.poll(stored).toEqual([expect.objectContaining({ phone: '(21) 98765-4321', birthdayYear: expect.anything() })]);
+      await expect(page.getByText(/^Não foi possível/)).toHaveCount(0);
+      await shot(page, 'contact-sent-again', width);
+    });
+
     test('the back controls walk down the stack to the start, each page shown again with its answers', async ({ page, request }) => {
       test.setTimeout(WALK_TIMEOUT_MS);
       await openTest(page, width, newcomer);
