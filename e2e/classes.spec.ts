@@ -112,6 +112,52 @@ for (const width of WIDTHS) {
 }
 
 for (const width of WIDTHS) {
+  test(`at ${width} wide, hours picked during a slow save leave what another window removed meanwhile removed`, async ({ page }, testInfo) => {
+    const root = rootWithUser(tutor, { tutorInfo: { schedule: null } });
+    await openAt(page, width, '/scheduleday', root);
+    const other = await page.context().newPage();
+    await other.setViewportSize({ width, height: 900 });
+    await other.goto('/scheduleday');
+    await other.getByTestId('MultiSelect-monday').getByLabel('Remover 14:00 - 15:00').click();
+    await other.getByText('Salvar alterações').click();
+    await expect(other.getByText('Pronto!')).toBeVisible();
+    await other.close();
+
+    // This window's save waits on a slow line while the tutor goes on picking.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/schedule/hour', async (route) => {
+      if (route.request().method() === 'POST') await released;
+      await route.continue();
+    });
+    const pick = async (day: string, hour: string) => {
+      const select = page.getByTestId(`MultiSelect-${day}`);
+      await select.getByLabel('Selecione o horário').click();
+      await select.getByText(hour).click();
+      // Closed again, so its list covers no other day.
+      await select.getByLabel('Selecione o horário').click();
+    };
+    await pick('sunday', '07:00 - 08:00');
+    await page.getByText('Salvar alterações').click();
+    await expect(page.getByText('Salvando...')).toBeVisible();
+    await pick('tuesday', '07:00 - 08:00');
+    release();
+    await expect(page.getByText('Pronto!')).toBeVisible();
+    const monday = page.getByTestId('MultiSelect-monday');
+    await expect(monday.getByLabel('Remover 14:00 - 15:00')).toHaveCount(0);
+    await expect(monday.getByLabel('Remover 15:00 - 16:00')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`scheduleday-saved-meanwhile-${width}.png`), fullPage: true });
+
+    await page.getByText('Salvar alterações').click();
+    await expect(page.getByText('Pronto!')).toBeVisible();
+    await page.reload();
+    await expect(monday.getByLabel('Remover 15:00 - 16:00')).toBeVisible();
+    await expect(monday.getByLabel('Remover 14:00 - 15:00')).toHaveCount(0);
+    for (const day of ['sunday', 'tuesday']) await expect(page.getByTestId(`MultiSelect-${day}`).getByLabel('Remover 07:00 - 08:00')).toBeVisible();
+  });
+}
+
+for (const width of WIDTHS) {
   test(`at ${width} wide, "/chooseTutor" tells an unknown e-mail and links a fixture tutor`, async ({ page }, testInfo) => {
     await openAt(page, width, '/chooseTutor', rootWithUser({ ...ACCOUNTS.pedro }));
     const input = page.getByLabel('Email do tutor');

@@ -13,7 +13,7 @@ import { ClockPicture } from './ClockPicture';
 import { READY_AGAIN_AFTER_MS, SAVE_LABELS, SAVED_AFTER_MS, type SaveState } from './saveLabel';
 import { daySlotsOf, SLOT_OPTIONS, slotLabel, weekRecord, type DaySlots, type SlotOption } from './slotOptions';
 import { useWeeklyHours } from './useWeeklyHours';
-import { saveWeek } from './weekSave';
+import { saveWeek, weekOver } from './weekSave';
 
 const DAYS = [
   { name: 'sunday', label: 'Domingo:' },
@@ -61,11 +61,13 @@ export function ScheduleEditScreen(_props: ScreenProps) {
     setSaveFailure(null);
     setSaveState(2);
     try {
-      const saved = await saveWeek(weekRecord(week), loaded, userId);
-      // Days another window saved meanwhile show as they are now kept, unless the tutor changed the week since.
+      const sent = weekRecord(week);
+      const saved = await saveWeek(sent, loaded, userId);
+      // Each day not changed during the save shows the week now kept, so no stale day is sent back later;
+      // a day changed meanwhile stays as picked.
       if (shown()) {
         setBase(saved);
-        setEdited((current) => (current === edited ? daySlotsOf(saved) : current));
+        setEdited((current) => daySlotsOf(weekOver(weekRecord(current ?? week), sent, saved)));
       }
     } catch (error) {
       console.warn('weekly hours not saved', error);

@@ -94,6 +94,46 @@ describe('the weekly-hours editor', () => {
     expect(chips('sunday')).toEqual(['10:00 - 11:00']);
   });
 
+  it.each([
+    ['a day was picked before the press', true],
+    ['nothing was picked before the press', false],
+  ] as const)('a slow save whose week changed meanwhile shows the days kept and never sends a stale one back (%s)', async (_case, pickFirst) => {
+    const mondayBoth: ScheduleHours = { ...MONDAY_NINE, weekWorkHours: [[], [['14:00', '15:00'], ['15:00', '16:00']], [], [], [], [], []] };
+    await serverApi.setScheduleHours(mondayBoth, carla.id);
+    await showEditor(carla);
+    await waitFor(() => expect(chips('monday')).toEqual(['14:00 - 15:00', '15:00 - 16:00']));
+    // Another window removes a Monday hour after this one read the week.
+    await serverApi.setScheduleHours({ ...MONDAY_NINE, weekWorkHours: [[], [['15:00', '16:00']], [], [], [], [], []] }, carla.id);
+    const pick = (name: string) => {
+      fireEvent.click(within(day(name)).getByLabelText('Selecione o horário'));
+      fireEvent.click(within(day(name)).getByText('07:00 - 08:00'));
+    };
+    if (pickFirst) pick('sunday');
+    const write = serverApi.setScheduleHours.bind(serverApi);
+    let release = (): void => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let sending = (): void => undefined;
+    const sent = new Promise<void>((resolve) => (sending = resolve));
+    vi.spyOn(serverApi, 'setScheduleHours').mockImplementationOnce(async (...args) => {
+      sending();
+      await released;
+      return write(...args);
+    });
+    fireEvent.click(screen.getByText('Salvar alterações'));
+    await act(() => sent);
+    expect(screen.getByText('Salvando...')).toBeTruthy();
+    pick('tuesday');
+    release();
+    await screen.findByText('Pronto!');
+    expect(chips('monday')).toEqual(['15:00 - 16:00']);
+    expect(chips('tuesday')).toEqual(['07:00 - 08:00']);
+
+    fireEvent.click(screen.getByText('Pronto!'));
+    await screen.findByText('Salvando...');
+    await screen.findByText('Pronto!');
+    expect(await storedWeek()).toEqual([pickFirst ? [['07:00', '08:00']] : [], [['15:00', '16:00']], [['07:00', '08:00']], [], [], [], []]);
+  });
+
   it('a week the server refuses is told, keeps what was picked, and never reads "Pronto!"', async () => {
     // A slot the editor keeps as it was stored, in a form the server takes no more.
     await storeCarlaSchedule({ timeZone: 'America/Sao_Paulo', weekWorkHours: [[['9h', '10h']], [], [], [], [], [], []] });
