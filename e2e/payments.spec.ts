@@ -10,6 +10,16 @@ test.beforeEach(async ({ request }) => {
 
 const savedCardIds = (page: Page) => inHooks(page, (hooks, id) => hooks.serverApi.getCreditCards(id).then((cards) => cards.map((card) => card.cardId)), student.id);
 
+/** Types a card into "/payment/card/add". */
+async function fillCard(page: Page, digits: string, masked: string): Promise<void> {
+  await page.getByLabel('Número do cartão').pressSequentially(digits);
+  await expect(page.getByLabel('Número do cartão')).toHaveValue(masked);
+  await page.getByLabel('Nome do titular').fill('Ana B Souza');
+  await page.getByLabel('Mês de validade').fill('09');
+  await page.getByLabel('Ano de validade').fill('31');
+  await page.getByLabel('CCV').fill('123');
+}
+
 /** Drags a row to the left with the mouse, as a swipe. */
 async function swipeLeft(page: Page, testId: string): Promise<void> {
   const box = await page.getByTestId(testId).boundingBox();
@@ -27,12 +37,7 @@ for (const width of WIDTHS) {
     await expect(page.getByTestId(`SavedCard-${MASTERCARD}`)).toBeVisible();
     await page.getByRole('link', { name: 'Adicionar Novo Cartão' }).click();
     await expect(page).toHaveURL(/\/payment\/card\/add$/);
-    await page.getByLabel('Número do cartão').pressSequentially('4242424242424242');
-    await expect(page.getByLabel('Número do cartão')).toHaveValue('4242 4242 4242 4242');
-    await page.getByLabel('Nome do titular').fill('Ana B Souza');
-    await page.getByLabel('Mês de validade').fill('09');
-    await page.getByLabel('Ano de validade').fill('31');
-    await page.getByLabel('CCV').fill('123');
+    await fillCard(page, '4242424242424242', '4242 4242 4242 4242');
     await expect(page.getByTestId('CardForm')).toHaveCSS('opacity', '1');
     await page.screenshot({ path: testInfo.outputPath(`card-add-${width}.png`), fullPage: true });
     await page.getByRole('button', { name: 'Adicionar Cartão' }).click();
@@ -53,6 +58,27 @@ for (const width of WIDTHS) {
     await expect(page.getByTestId(`SavedCard-${VISA}`)).toHaveCount(0);
     await expect(page.getByTestId('RemoveCardPopup')).toBeHidden();
     expect(await savedCardIds(page)).not.toContain(VISA);
+  });
+
+  test(`at ${width} wide, a card whose vault answers are lost twice is told not saved, and the next press keeps it in the vault once`, async ({ page, request }, testInfo) => {
+    await openAt(page, width, '/user/cards/settings');
+    await page.getByRole('link', { name: 'Adicionar Novo Cartão' }).click();
+    await fillCard(page, '4012888888881881', '4012 8888 8888 1881');
+    await standIn.faults(request, { share: 1, seed: 1, paths: ['/gateway/v1/cards'], methods: ['POST'], kinds: ['error'], when: 'after', times: 2 });
+    await page.getByRole('button', { name: 'Adicionar Cartão' }).click();
+    await expect(page.getByText('Não conseguimos salvar seu cartão agora. Tente novamente.')).toBeVisible();
+    await expect(page.getByLabel('Número do cartão')).toHaveValue('4012 8888 8888 1881');
+    await expect(page.getByTestId('AddCardErrorPopup')).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: testInfo.outputPath(`card-vault-lost-${width}.png`) });
+    await expect(page.getByText('Não conseguimos salvar seu cartão agora. Tente novamente.')).toBeHidden({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Adicionar Cartão' }).click();
+    await expect(page).toHaveURL(/\/user\/cards\/settings$/);
+    await expect(page.getByText('**** **** **** 1881')).toBeVisible();
+    const vaulted = (await standIn.collection<{ customer_id: string; card_id: string; last_four_digits: string }>(request, 'vaultCards')).filter(
+      (card) => card.customer_id === student.id && card.last_four_digits === '1881',
+    );
+    expect(vaulted).toHaveLength(1);
+    expect(await savedCardIds(page)).toEqual(expect.arrayContaining([vaulted[0].card_id]));
   });
 
   test(`at ${width} wide, "/payment" pays a credit option and the balance rises by the bundle; a card is removed there too`, async ({ page }, testInfo) => {

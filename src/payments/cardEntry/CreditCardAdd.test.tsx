@@ -2,11 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureServerClient, DEFAULT_REQUEST_TIMEOUT_MS, serverClientSettings } from '../../api/client';
 import { ACCOUNTS } from '../../api/fixtureAccounts';
+import type { VaultCard, VaultCardRequest } from '../../api/records';
 import { serverApi } from '../../api/serverApi';
-import { standInForEachTest } from '../../api/testing/standInForScreens';
+import { standInForEachTest, type FaultSettings } from '../../api/testing/standInForScreens';
 import { analyticsServiceDriver } from '../../platform/analyticsService';
 import { renderScreen, SCREEN_FLOW } from '../testing/renderScreen';
-import { NOT_SAVED_TEXT, NUMBER_REFUSED_TEXT } from './addCard';
+import { CARD_REFUSED_TEXT, NOT_SAVED_TEXT, NUMBER_REFUSED_TEXT } from './addCard';
 import { CreditCardAdd } from './CreditCardAdd';
 
 const { pedro } = ACCOUNTS;
@@ -117,6 +118,49 @@ describe('CreditCardAdd', SCREEN_FLOW, () => {
     expect(analyticsServiceDriver.events()).toEqual([{ name: 'CreditCardAdd', params: null }]);
     expect(await serverApi.getCreditCards(pedro.id)).toHaveLength(1);
     // Trying again only finds out about the card already vaulted.
+    expect(await sentTo('/v1/cards')).toHaveLength(1);
+  });
+
+  const vaultFault = (kind: 'error' | 'noAnswer', times: number): FaultSettings => ({ share: 1, seed: 1, kinds: [kind], when: 'after', paths: ['/gateway/v1/cards'], methods: ['POST'], times });
+
+  it.each<[string, FaultSettings, FaultSettings?]>([
+    ['a vault answer lost once is found out by sending the same number token again', vaultFault('error', 1)],
+    ['a vault answer lost twice is told, and pressing again sends the same number token', vaultFault('error', 2)],
+    ['a vault never answered twice is told, and pressing again sends the same number token', vaultFault('noAnswer', 2)],
+    ['a vault answer lost twice, then a gateway token lost, still ends with the same number token', vaultFault('error', 2), { share: 1, seed: 1, kinds: ['error'], paths: ['/getnet/oauth'], times: 1 }],
+  ])('%s, keeping the card in the vault once', async (_case, lostVault, lostToken) => {
+    configureServerClient({ requestTimeoutMs: 400 });
+    const { history } = await renderScreen(CreditCardAdd, '/payment/card/add', pedro);
+    fill();
+    await standIn.faults(lostVault);
+    press();
+    if ((lostVault.times ?? 0) > 1) {
+      expect(await screen.findByText(NOT_SAVED_TEXT)).toBeTruthy();
+      expect(field('Número do cartão').value).toBe('5200 8282 8282 8210');
+      if (lostToken) {
+        await standIn.faults(lostToken);
+        press();
+        await waitFor(async () => expect(await sentTo('/getnet/oauth')).toHaveLength(2));
+        await waitFor(() => expect(screen.getByRole('button', { name: 'Adicionar Cartão' }).getAttribute('aria-busy')).toBe('false'));
+      }
+      press();
+    }
+    await waitFor(() => expect(history.location.pathname).toBe('/home'));
+    const vaulted = (await standIn.collection<VaultCard>('vaultCards')).filter((card) => card.customer_id === pedro.id);
+    expect(vaulted).toHaveLength(1);
+    expect(await serverApi.getCreditCards(pedro.id)).toEqual([expect.objectContaining({ cardId: vaulted[0]?.card_id, cardToken: vaulted[0]?.number_token })]);
+    expect(await sentTo('/v1/tokens/card')).toHaveLength(1);
+    const tokensSent = (await sentTo('/v1/cards')).map((request) => (request.body as VaultCardRequest).number_token);
+    expect(new Set(tokensSent)).toEqual(new Set([vaulted[0]?.number_token]));
+  });
+
+  it('a card the vault refuses is told as refused and not sent again', async () => {
+    const { history } = await renderScreen(CreditCardAdd, '/payment/card/add', pedro);
+    fill({ month: '13' });
+    press();
+    expect(await screen.findByText(CARD_REFUSED_TEXT)).toBeTruthy();
+    expect(history.location.pathname).toBe('/payment/card/add');
+    expect(field('Mês de validade').value).toBe('13');
     expect(await sentTo('/v1/cards')).toHaveLength(1);
   });
 

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { SavedCard } from '../../api/records';
 import { analytics } from '../../lib/analytics/analytics';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { ScreenHeader } from '../../packages/components/ScreenHeader';
@@ -13,7 +12,7 @@ import { moveAndHold } from '../../packages/components/historyMoves';
 import { PaymentSeals } from '../PaymentSeals';
 import { SupportHelpPopup } from '../SupportHelpPopup';
 import { AddCardErrorPopup } from './AddCardErrorPopup';
-import { addCard, sameCard, SUPPORT_TEXT } from './addCard';
+import { addCard, sameCard, SUPPORT_TEXT, type UnsureStep } from './addCard';
 import { CardFormLine, cardInputStyle } from './CardFormLine';
 import { allFilled, ERROR_TEXTS, errorsOnPress, errorsOnRefresh, NO_ERRORS, type CardForm, type CardFormErrors } from './cardFormChecks';
 import { maskCardNumber } from './cardNumberMask';
@@ -30,8 +29,8 @@ export function CreditCardAdd({ history }: ScreenProps) {
   const [busy, setBusy] = useState(false);
   const [popup, setPopup] = useState({ shown: false, msg: '' });
   const popupTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // The card of the last try, when its save got no answer: trying the same card again finds it out first.
-  const unsure = useRef<{ form: CardForm; card: SavedCard } | null>(null);
+  // The last try's step that got no answer: trying the same card again goes on from it, never vaulting or saving it twice.
+  const unsure = useRef<{ form: CardForm; step: UnsureStep } | null>(null);
 
   useEffect(() => () => clearTimeout(popupTimer.current), []);
 
@@ -55,9 +54,9 @@ export function CreditCardAdd({ history }: ScreenProps) {
     setErrors(errorsOnRefresh(form, errorsOnPress(form)));
     if (!allFilled(form) || !userId) return;
     setBusy(true);
-    const pending = unsure.current && sameCard(unsure.current.form, form) ? unsure.current.card : undefined;
+    const pending = unsure.current && sameCard(unsure.current.form, form) ? unsure.current.step : undefined;
     const outcome = await addCard(form, userId, pending);
-    unsure.current = outcome.kind === 'failed' && outcome.unsure ? { form, card: outcome.unsure } : null;
+    unsure.current = outcome.kind === 'failed' && outcome.unsure ? { form, step: outcome.unsure } : null;
     if (outcome.kind === 'saved') analytics.sendCreditCardAdd();
     if (!shown()) return;
     if (outcome.kind === 'saved') {

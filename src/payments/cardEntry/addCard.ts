@@ -1,5 +1,5 @@
-import { isRefusal, writeOnce } from '../../api/client';
-import type { SavedCard } from '../../api/records';
+import { isRefusal, sentAgainWhenUnknown, writeOnce } from '../../api/client';
+import type { SavedCard, VaultCardStored } from '../../api/records';
 import { serverApi } from '../../api/serverApi';
 import { savedCardsOf } from '../cards/savedCardsOf';
 import { detectCardBrand } from './cardBrand';
@@ -7,17 +7,21 @@ import type { CardForm } from './cardFormChecks';
 import { cardDigits, lastFourDigits } from './cardNumberMask';
 
 /**
- * How adding a card ended; every failure but a gateway token the server refused leaves the form for another
- * try. `unsure` is a card whose save got no answer: it may be saved, so the next try of the same card looks first.
+ * A step of a try that got no answer, so the next try of the same card finds it out instead of starting over:
+ * the number token sent to the vault (the vault answers the same token again with the card it keeps), or the
+ * vaulted card whose save may have been done.
  */
-export type AddCardOutcome = { kind: 'saved' } | { kind: 'noGatewayToken' } | { kind: 'failed'; message: string; unsure?: SavedCard };
+export type UnsureStep = { step: 'vault'; numberToken: string } | { step: 'save'; card: SavedCard };
+
+/** How adding a card ended; every failure but a gateway token the server refused leaves the form for another try. */
+export type AddCardOutcome = { kind: 'saved' } | { kind: 'noGatewayToken' } | { kind: 'failed'; message: string; unsure?: UnsureStep };
 
 export const SUPPORT_TEXT = 'Entre em contato com o suporte.';
 export const NUMBER_REFUSED_TEXT = 'Confira o número do cartão e tente novamente.';
 export const CARD_REFUSED_TEXT = 'Confira os dados do cartão e tente novamente.';
 export const NOT_SAVED_TEXT = 'Não conseguimos salvar seu cartão agora. Tente novamente.';
 
-const failed = (message: string): AddCardOutcome => ({ kind: 'failed', message });
+const failed = (message: string, unsure?: UnsureStep): AddCardOutcome => ({ kind: 'failed', message, ...(unsure && { unsure }) });
 
 /** The token; undefined when the server answered without one; the failure itself when no answer came. */
 async function gatewayToken(): Promise<string | undefined | Error> {
@@ -42,7 +46,7 @@ async function saveCard(card: SavedCard, lookUpFirst: boolean): Promise<AddCardO
     return { kind: 'saved' };
   } catch (error) {
     console.warn('card not saved', error);
-    return isRefusal(error) ? failed(NOT_SAVED_TEXT) : { kind: 'failed', message: NOT_SAVED_TEXT, unsure: card };
+    return failed(NOT_SAVED_TEXT, isRefusal(error) ? undefined : { step: 'save', card });
   }
 }
 
@@ -50,33 +54,46 @@ async function saveCard(card: SavedCard, lookUpFirst: boolean): Promise<AddCardO
 export const sameCard = (one: CardForm, other: CardForm): boolean =>
   cardDigits(one.number) === cardDigits(other.number) && one.holder === other.holder && one.month === other.month && one.year === other.year;
 
+/** Keeps the card in the vault, then saves it; a vault answer lost twice leaves the number token for the next try. */
+async function vaultAndSave(numberToken: string, form: CardForm, userId: string, token: string): Promise<AddCardOutcome> {
+  let vaulted: VaultCardStored;
+  try {
+    // Sending the same number token again is safe: the vault answers it with the card it already keeps.
+    vaulted = await sentAgainWhenUnknown(() => serverApi.cardVaultAdd(numberToken, form.holder, form.month, form.year, userId, token));
+  } catch (error) {
+    console.warn('card vault unanswered', error);
+    return failed(NOT_SAVED_TEXT, { step: 'vault', numberToken });
+  }
+  if (!vaulted.card_id) return failed(CARD_REFUSED_TEXT);
+  return saveCard(
+    {
+      cardToken: vaulted.number_token ?? numberToken,
+      cardId: vaulted.card_id,
+      cardHolderName: form.holder,
+      cardLastDigits: lastFourDigits(form.number),
+      cardBrand: detectCardBrand(cardDigits(form.number)),
+      userId,
+    },
+    false,
+  );
+}
+
 /**
  * Tokenises the number at the gateway, keeps the card in its vault under the student as customer, and
  * saves the card's record on the app's server. The security code is only checked in the form, never sent.
- * Given the card of a try whose save got no answer, it only finds out about that card, saving it when missing.
+ * Given the unsure step of the last try of the same card, it goes on from there: the same number token is
+ * sent to the vault again, or the card whose save got no answer is looked up and saved when missing.
  */
-export async function addCard(form: CardForm, userId: string, unsure?: SavedCard): Promise<AddCardOutcome> {
-  if (unsure) return saveCard(unsure, true);
+export async function addCard(form: CardForm, userId: string, unsure?: UnsureStep): Promise<AddCardOutcome> {
+  if (unsure?.step === 'save') return saveCard(unsure.card, true);
   const token = await gatewayToken();
   // A call that got no answer is tried again from the form: leaving would lose the card typed.
-  if (token instanceof Error) return failed(NOT_SAVED_TEXT);
+  if (token instanceof Error) return failed(NOT_SAVED_TEXT, unsure);
   if (!token) return { kind: 'noGatewayToken' };
   try {
-    const { number_token: numberToken } = await serverApi.cardTokenization(cardDigits(form.number), token);
+    const numberToken = unsure?.numberToken ?? (await serverApi.cardTokenization(cardDigits(form.number), token)).number_token;
     if (!numberToken) return failed(NUMBER_REFUSED_TEXT);
-    const vaulted = await serverApi.cardVaultAdd(numberToken, form.holder, form.month, form.year, userId, token);
-    if (!vaulted.card_id) return failed(CARD_REFUSED_TEXT);
-    return await saveCard(
-      {
-        cardToken: vaulted.number_token ?? numberToken,
-        cardId: vaulted.card_id,
-        cardHolderName: form.holder,
-        cardLastDigits: lastFourDigits(form.number),
-        cardBrand: detectCardBrand(cardDigits(form.number)),
-        userId,
-      },
-      false,
-    );
+    return await vaultAndSave(numberToken, form, userId, token);
   } catch (error) {
     console.warn('card not added', error);
     return failed(NOT_SAVED_TEXT);
