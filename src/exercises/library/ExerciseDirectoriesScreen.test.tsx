@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UNSETTLED_WRITE_TEXT } from '../../api/client';
 import type { ExerciseDirectory } from '../../api/records';
@@ -110,6 +110,52 @@ describe('ExerciseDirectoriesScreen', () => {
     expect(stillHere).toHaveLength(1);
     await waitFor(() => expect(screen.queryAllByRole('checkbox', { name: /^(Função afim|Raiz da função)$/ })).toHaveLength(1));
     expect(screen.getByRole('checkbox', { name: stillHere[0].name })).toBeTruthy();
+  });
+
+  describe('a move of the selection that was never handled', () => {
+    const moveFails = () => standIn.faults({ share: 1, seed: 1, kinds: ['error'], when: 'before', paths: ['/exercises'], methods: ['PUT'], times: 1 });
+    const folderNamed = async (name: string) => (await storedCollection<ExerciseDirectory>(standIn, 'exerciseDirectories')).filter((folder) => folder.name === name);
+
+    it.each<[string, () => Promise<void>, string]>([
+      [
+        'into a folder listed',
+        async () => {
+          fireEvent.click(await screen.findByRole('radio', { name: 'Matemática' }));
+        },
+        'Mover',
+      ],
+      [
+        'into a new folder',
+        async () => {
+          fireEvent.click(await screen.findByRole('button', { name: '+ Nova Pasta' }));
+          fireEvent.change(within(screen.getByTestId('MoreOptionsPopup')).getByLabelText('Nome da pasta'), { target: { value: 'Revisão' } });
+        },
+        'Mover para pasta nova',
+      ],
+    ])('keeps the selection, and trying again %s moves the same exercise once', async (_case, chooseTarget, moveButton) => {
+      await showLibrary('Queda livre', { directoryId: FOLDERS.physics });
+      pick('Queda livre');
+      await moveFails();
+      fireEvent.contextMenu(window, { clientX: 300, clientY: 200 });
+      fireEvent.click(await screen.findByRole('button', { name: 'Mover para pasta' }));
+      await chooseTarget();
+      press(moveButton);
+      await screen.findByText(UNSETTLED_WRITE_TEXT);
+      fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+      expect(screen.getByRole('button', { name: 'Enviar 1 exercício(s)' })).toBeTruthy();
+      press(moveButton);
+      await waitFor(() => expect(screen.queryByTestId('MoreOptionsPopup')).toBeNull());
+      await waitFor(() => expect(screen.queryByRole('checkbox', { name: 'Queda livre' })).toBeNull());
+      expect(screen.getByRole('button', { name: 'Enviar 0 exercício(s)' })).toBeTruthy();
+      const [target] = moveButton === 'Mover' ? [{ id: FOLDERS.math }] : await folderNamed('Revisão');
+      // The struck try is logged without its body; the retry sends the same move.
+      const moves = await writes('PUT', '/exercises');
+      expect(moves).toHaveLength(2);
+      expect(moves[1].body).toMatchObject({ name: 'Queda livre', directoryId: target.id });
+      const stored = (await storedCollection<{ name: string; directoryId: string }>(standIn, 'exercises')).find((entry) => entry.name === 'Queda livre');
+      expect(stored?.directoryId).toBe(target.id);
+      expect(await folderNamed('Revisão')).toHaveLength(moveButton === 'Mover' ? 0 : 1);
+    });
   });
 
   it('renames a folder without sending its parent, so a move made elsewhere meanwhile stands; its own name sends nothing', async () => {
@@ -324,6 +370,29 @@ describe('a folder change whatever becomes of its answer', () => {
       await waitFor(() => expect(folderPanel().queryByRole('button', { name: 'Física' })).toBeNull());
       expect(alertQueue.current()).toBeNull();
       expect(await namesOf()).toEqual(['Funções', 'Matemática']);
+    });
+
+    it('answered once the tutor has gone elsewhere, moves nothing', async () => {
+      const send = serverApi.deleteExerciseDirectory.bind(serverApi);
+      let release = (): void => undefined;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      let answered: Promise<Response> | undefined;
+      vi.spyOn(serverApi, 'deleteExerciseDirectory').mockImplementationOnce(async (...args) => {
+        await released;
+        answered = send(...args);
+        return answered;
+      });
+      const history = await deleteFolder(async () => undefined);
+      act(() => history.push('/addExercise'));
+      release();
+      await waitFor(async () => expect(await namesOf()).toEqual(['Funções', 'Matemática']));
+      // What follows the answer takes no round trip: a turn of the event loop lets it run out.
+      await act(async () => {
+        await answered;
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect(history.location.pathname).toBe('/addExercise');
+      expect(history.index).toBe(2);
     });
 
     it('never handled, is told it may be tried again and the folder stays', async () => {

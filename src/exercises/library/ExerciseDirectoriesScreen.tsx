@@ -21,7 +21,7 @@ import { MoveToFolderPicture } from './libraryPictures';
 import { EXERCISE_DELETION, selectedCount, sendSelectionText } from './libraryTexts';
 import { failureText, tellLibraryFailure, useLibraryWrites } from './libraryWrites';
 import { MoreOptionsPopup, type PopupOptions } from './MoreOptionsPopup';
-import { clickSelection, selectionAfterRead, selectionChoice } from './selection';
+import { clickSelection, isSelected, selectionAfterRead, selectionChoice } from './selection';
 import { useContextMenuWatcher, useControlKeyWatcher, useEscapeKeyWatcher } from './windowWatchers';
 import { useShown } from '../presses/useShown';
 
@@ -104,9 +104,10 @@ export function ExerciseDirectoriesScreen({ user, history }: ExerciseDirectories
       disabled: nothingSelected,
       handlePress: async (targetId) => {
         const moving = selection;
-        setSelection([]);
         const failed = await failures(moving.map((exercise) => writes.moveExercise(exercise, targetId)));
+        // Kept for a retry: the folder read after a failure drops from it the ones that did move.
         if (failed.length > 0) throw failureOfAll(failed, `${failed.length} de ${moving.length} exercício(s) não foram movidos.`);
+        setSelection((now) => now.filter((chosen) => !isSelected(moving, chosen)));
         return { exercise: true };
       },
     },

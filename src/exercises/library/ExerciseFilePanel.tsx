@@ -6,7 +6,7 @@ import type { AppHistory } from '../../navigation/screenProps';
 import { pushAndHold } from '../../packages/components/historyMoves';
 import { InlineEditLabel } from '../../packages/components/InlineEditLabel';
 import { RoundedButton } from '../../packages/components/RoundedButton';
-import { usePress } from '../../packages/components/usePress';
+import { stillAtStart, usePress } from '../../packages/components/usePress';
 import { alerts } from '../../platform/alerts';
 import type { StoredUser } from '../../state/types';
 import { COLOR_MUTED, COLOR_TRUE_WHITE, COLOR_TXT_DARK, COLOR_TXT_LIGHT, COLOR_TXT_NORMAL, sharedStyles } from '../../theme';
@@ -108,12 +108,15 @@ export function ExerciseFilePanel({
           img: <DeletePicture color={COLOR_TXT_NORMAL} size={18} />,
           text: 'Excluir',
           handlePress: async () => {
+            // An answer that comes once the tutor has gone elsewhere neither tells nor moves anything.
+            const here = stillAtStart(stillShown);
             try {
               await writes.deleteFolder(folder);
             } catch (error) {
-              tellLibraryFailure('Não foi possível excluir a pasta', error, stillShown);
+              tellLibraryFailure('Não foi possível excluir a pasta', error, here);
               return;
             }
+            if (!here()) return;
             setMenuShown(false);
             history.replace('/exerciseDirectories');
           },
