@@ -81,6 +81,49 @@ for (const width of WIDTHS) {
     expect(await savedCardIds(page)).toEqual(expect.arrayContaining([vaulted[0].card_id]));
   });
 
+  test(`at ${width} wide, a card removal answered after another card was picked takes out its own card, and the other keeps its popup`, async ({ page }, testInfo) => {
+    await openAt(page, width, '/user/cards/settings');
+    // The first removal waits on a slow line; later ones go through.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let removals = 0;
+    await page.route(
+      (url) => url.pathname === '/user/cards/remove',
+      async (route) => {
+        removals += 1;
+        if (removals === 1) await released;
+        await route.continue();
+      },
+    );
+    const row = (cardId: string) => page.getByTestId(`SavedCard-${cardId}`);
+    const popup = page.getByTestId('RemoveCardPopup');
+    const remove = popup.getByRole('button', { name: 'Remover', exact: true });
+    const pick = async (cardId: string) => {
+      await row(cardId).getByRole('button', { name: 'Opções do cartão' }).click();
+      await row(cardId).getByRole('button', { name: 'Remover cartão' }).click();
+    };
+    await pick(VISA);
+    await expect(popup).toContainText('com final 1111');
+    await remove.click();
+    await expect(remove).toHaveAttribute('aria-busy', 'true');
+    await popup.getByRole('button', { name: 'voltar' }).click();
+    await pick(MASTERCARD);
+    await expect(popup).toContainText('com final 0001');
+    await expect(remove).toHaveAttribute('aria-busy', 'false');
+
+    release();
+    await expect(row(VISA)).toHaveCount(0);
+    await expect(row(MASTERCARD)).toBeVisible();
+    await expect(popup).toContainText('com final 0001');
+    await expect(popup).toBeInViewport();
+    await page.screenshot({ path: testInfo.outputPath(`card-removed-late-${width}.png`) });
+    expect(await savedCardIds(page)).toEqual([MASTERCARD]);
+    await remove.click();
+    await expect(row(MASTERCARD)).toHaveCount(0);
+    await expect(popup).toBeHidden();
+    expect(await savedCardIds(page)).toEqual([]);
+  });
+
   test(`at ${width} wide, "/payment" pays a credit option and the balance rises by the bundle; a card is removed there too`, async ({ page }, testInfo) => {
     await openPayment(page, width);
     const before = await balance(page);

@@ -41,7 +41,6 @@ export function CreditCardManager({ user, history, isSelected = false, cardToPay
   const store = useStore<RootState>();
   const [chosen, setChosen] = useState('');
   const [openRow, setOpenRow] = useState('');
-  const recorded = useRef(NO_CARD);
   const userId = user?.id;
   const addCard = usePress(() => moveAndHold(history, (moving) => moving.push('/payment/card/add')));
   const cards = useLoad(
@@ -66,14 +65,14 @@ export function CreditCardManager({ user, history, isSelected = false, cardToPay
   }, [dispatch, userId]);
 
   // The removal popup says "done" with CONFIRM_DELETE, cleared at once by CLEAN: watch each dispatch, not each render.
+  // The card recorded at that moment is the one removed (the popup records it for the moment).
   useEffect(() => {
     let confirmed = store.getState().paymentRed.confirmDelete;
     return store.subscribe(() => {
-      const now = store.getState().paymentRed.confirmDelete;
+      const { confirmDelete: now, cardToRemove: removedId } = store.getState().paymentRed;
       if (now && !confirmed) {
-        const removedId = recorded.current.id;
         const shown = cardsOf(shownCards.current);
-        setOpenRow('');
+        setOpenRow((open) => (open === removedId ? '' : open));
         if (shown) shownCards.current.replace(shown.filter((card) => card.cardId !== removedId));
         // A card removed is no longer one to pay with.
         if (latest.current.chosen === removedId) {
@@ -92,10 +91,7 @@ export function CreditCardManager({ user, history, isSelected = false, cardToPay
     cardToPay?.(cardId);
   };
 
-  const pickForRemoval = (row: CardRowData) => {
-    recorded.current = { id: row.cardId, lastDigits: row.cardLastDigits };
-    dispatch(cardToRemove(recorded.current));
-  };
+  const pickForRemoval = (row: CardRowData) => dispatch(cardToRemove({ id: row.cardId, lastDigits: row.cardLastDigits }));
 
   return (
     <View testID="CreditCardManager" style={styles.list}>

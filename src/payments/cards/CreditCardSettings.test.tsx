@@ -7,8 +7,11 @@ import { standInForEachTest } from '../../api/testing/standInForScreens';
 import { LOAD_FAILED, TRY_AGAIN } from '../../packages/components/LoadStatus';
 import { analyticsServiceDriver } from '../../platform/analyticsService';
 import { renderScreen, SCREEN_FLOW } from '../testing/renderScreen';
+import type { ScreenProps } from '../../navigation/screenProps';
+import { useAppSelector } from '../../state/hooks';
+import { CreditCardManager } from './CreditCardManager';
 import { CreditCardSettings } from './CreditCardSettings';
-import { REMOVAL_REFUSED_TEXT } from './RemoveCardPopup';
+import { RecordedCardRemoval, REMOVAL_REFUSED_TEXT } from './RemoveCardPopup';
 
 // Ana has a Visa ending 1111 and a Mastercard ending 0001; Pedro has no card.
 const { ana, pedro } = ACCOUNTS;
@@ -42,6 +45,28 @@ async function expectRemovedOnce() {
   expect(screen.queryByText(REMOVAL_REFUSED_TEXT)).toBeNull();
   expect(analyticsServiceDriver.events()).toEqual([{ name: 'CreditCardRemoved', params: null }]);
   expect(await cardIds()).toEqual([MASTERCARD]);
+}
+
+const pickedDigits = () => within(popup() as HTMLElement).getByRole('heading').textContent;
+const removeButton = () => within(popup() as HTMLElement).getByRole('button', { name: 'Remover' });
+
+/** Opens the card's row and presses its trash button, which shows the popup for it. */
+function pick(cardId: string) {
+  fireEvent.click(within(row(cardId)).getByRole('button', { name: 'Opções do cartão' }));
+  fireEvent.click(within(row(cardId)).getByRole('button', { name: 'Remover cartão' }));
+}
+
+/** The next removal is made on the server at once, but its answer waits for the returned release (a slow network). */
+function holdNextRemoval(): () => void {
+  const remove = serverApi.userCardRemove.bind(serverApi);
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  vi.spyOn(serverApi, 'userCardRemove').mockImplementationOnce(async (cardId) => {
+    const answer = await remove(cardId);
+    await released;
+    return answer;
+  });
+  return release;
 }
 
 async function showCards(user: typeof ana | typeof pedro = ana) {
@@ -169,5 +194,84 @@ describe('the card settings screen', SCREEN_FLOW, () => {
     await serverApi.userCardRemove(VISA);
     pressRemove(VISA);
     await expectRemovedOnce();
+  });
+
+  it.each<[string, boolean]>([
+    ['the later card is removed after the earlier removal answers', false],
+    ['the later card is removed while the earlier removal still waits', true],
+  ])('a removal answered after another card was picked takes out its own card: %s', async (_case, removeLaterFirst) => {
+    const { store } = await showCards();
+    const release = holdNextRemoval();
+    pick(VISA);
+    fireEvent.click(removeButton());
+    fireEvent.click(screen.getByRole('button', { name: 'voltar' }));
+    pick(MASTERCARD);
+    expect(pickedDigits()).toBe('Remover o cartão \n com final 0001');
+    expect(removeButton().getAttribute('aria-busy')).toBe('false');
+    if (removeLaterFirst) {
+      fireEvent.click(removeButton());
+      await waitFor(() => expect(rows()).toEqual(['VISAVisa - Crédito**** **** **** 1111']));
+      await waitFor(() => expect(popup()).toBeNull());
+      release();
+    } else {
+      release();
+      await waitFor(() => expect(rows()).toEqual(['MCMastercard - Crédito**** **** **** 0001']));
+      // The later pick keeps its popup and its open row.
+      expect(store.getState().paymentRed).toEqual({ cardToRemove: MASTERCARD, cardLastDigits: '0001', confirmDelete: false });
+      expect(pickedDigits()).toBe('Remover o cartão \n com final 0001');
+      expect(within(row(MASTERCARD)).getByRole('button', { name: 'Opções do cartão' }).getAttribute('aria-expanded')).toBe('true');
+      fireEvent.click(removeButton());
+    }
+    await waitFor(() => expect(rows()).toEqual([]));
+    await waitFor(() => expect(popup()).toBeNull());
+    expect(await cardIds()).toEqual([]);
+    expect(analyticsServiceDriver.events()).toEqual([
+      { name: 'CreditCardRemoved', params: null },
+      { name: 'CreditCardRemoved', params: null },
+    ]);
+  });
+
+  it('a card picked again while its removal runs shows the spinner and is removed once', async () => {
+    await showCards();
+    const release = holdNextRemoval();
+    pick(VISA);
+    fireEvent.click(removeButton());
+    fireEvent.click(screen.getByRole('button', { name: 'voltar' }));
+    fireEvent.click(within(row(VISA)).getByRole('button', { name: 'Remover cartão' }));
+    expect(removeButton().getAttribute('aria-busy')).toBe('true');
+    fireEvent.click(removeButton());
+    release();
+    await expectRemovedOnce();
+    expect((await standIn.requests()).filter((request) => request.path === '/user/cards/remove')).toHaveLength(1);
+  });
+});
+
+/** The payment screen's way of hosting the list: rows are chosen, and the chosen card is reported. */
+function ChoosingHost({ history }: ScreenProps) {
+  const user = useAppSelector((state) => state.userRed.user);
+  return (
+    <>
+      <CreditCardManager user={user} history={history} isSelected cardToPay={chosenCards} />
+      <RecordedCardRemoval />
+    </>
+  );
+}
+const chosenCards = vi.fn<(cardId: string) => void>();
+
+describe('choosing a card to pay with', SCREEN_FLOW, () => {
+  it('a chosen card removed late is no longer offered, though another card was picked meanwhile', async () => {
+    chosenCards.mockClear();
+    await renderScreen(ChoosingHost, '/payment', ana);
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    fireEvent.click(within(row(VISA)).getByTestId('SavedCardBody'));
+    const release = holdNextRemoval();
+    pick(VISA);
+    fireEvent.click(removeButton());
+    fireEvent.click(screen.getByRole('button', { name: 'voltar' }));
+    pick(MASTERCARD);
+    release();
+    await waitFor(() => expect(rows()).toEqual(['MCMastercard - Crédito**** **** **** 0001']));
+    expect(chosenCards.mock.calls).toEqual([[VISA], ['']]);
+    expect(within(row(MASTERCARD)).getByTestId('SavedCardBody').getAttribute('aria-pressed')).toBe('false');
   });
 });

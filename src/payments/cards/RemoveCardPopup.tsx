@@ -1,13 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { isRefusal, UNSETTLED_WRITE_TEXT, writeOnce } from '../../api/client';
 import { serverApi } from '../../api/serverApi';
 import { BottomSheetPopup } from '../../packages/components/BottomSheetPopup';
 import { RoundedButton } from '../../packages/components/RoundedButton';
 import { usePress } from '../../packages/components/usePress';
-import { CLEAN, CONFIRM_DELETE, REMOVE_CANCEL } from '../../state/actions';
+import { REMOVE_CANCEL } from '../../state/actions';
+import type { RootState } from '../../state/createAppStore';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { CardRef } from '../../state/types';
 import { COLOR_DANGER, COLOR_TRUE_WHITE, COLOR_WHITE, sharedStyles } from '../../theme';
+import { tellCardRemoved } from './removalDone';
 import { savedCardsOf } from './savedCardsOf';
 import { wait } from './wait';
 
@@ -39,35 +43,74 @@ function removeCard(userId: string, cardId: string, lookUpFirst: boolean): Promi
   });
 }
 
-/** Confirms and removes the card the list recorded in the store; only the server's acceptance takes it off the list. */
-export function RemoveCardPopup({ visible, lastDigits }: RemoveCardPopupProps) {
-  const dispatch = useAppDispatch();
-  const cardId = useAppSelector((state) => state.paymentRed.cardToRemove);
+interface CardRemovalProps {
+  card: CardRef;
+  visible: boolean;
+  /** A removal of this card, pressed at an earlier pick of it, is still under way. */
+  runningEarlier: boolean;
+  onRunning: (cardId: string, running: boolean) => void;
+  /** The card whose last removal got no answer: trying again reads the list first. */
+  unsure: { current: string };
+}
+
+/** The failure line and "Remover" of one picked card: each pick has its own press, so a later pick is not held by an earlier removal. */
+function CardRemoval({ card, visible, runningEarlier, onRunning, unsure }: CardRemovalProps) {
+  const store = useStore<RootState>();
   const userId = useAppSelector((state) => state.userRed.user?.id);
   const [failure, setFailure] = useState('');
-  // The card whose last removal got no answer: trying again reads the list first.
-  const unsure = useRef('');
 
   useEffect(() => {
     if (visible) setFailure('');
-  }, [visible, cardId]);
+  }, [visible]);
 
   // The list is told of a removal even when the popup has gone meanwhile; a failure is told only while it shows.
   const removal = usePress(async ({ shown }) => {
     if (!userId) return;
     setFailure('');
+    onRunning(card.id, true);
     try {
-      await removeCard(userId, cardId, unsure.current === cardId);
+      await removeCard(userId, card.id, unsure.current === card.id);
       unsure.current = '';
       await wait(DONE_DELAY_MS);
-      dispatch({ type: CONFIRM_DELETE });
-      dispatch({ type: CLEAN });
+      tellCardRemoved(store, card);
     } catch (error) {
       console.warn('card not removed', error);
-      unsure.current = isRefusal(error) ? '' : cardId;
+      unsure.current = isRefusal(error) ? '' : card.id;
       if (shown()) setFailure(isRefusal(error) ? REMOVAL_REFUSED_TEXT : UNSETTLED_WRITE_TEXT);
+    } finally {
+      onRunning(card.id, false);
     }
   });
+  const running = removal.running || runningEarlier;
+
+  return (
+    <>
+      {failure ? (
+        <Text role="alert" style={[sharedStyles.font_cera_medium, sharedStyles.font_size_14, sharedStyles.color_txt_danger, styles.centred]}>
+          {failure}
+        </Text>
+      ) : null}
+      <Pressable role="button" aria-label="Remover" aria-busy={running} onPress={() => {
+          if (!runningEarlier) removal.run();
+        }} style={styles.removeButton}>
+        {running ? (
+          <ActivityIndicator color={COLOR_TRUE_WHITE} />
+        ) : (
+          <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_16, styles.removeText]}>Remover</Text>
+        )}
+      </Pressable>
+    </>
+  );
+}
+
+/** Confirms and removes the card the list recorded in the store; only the server's acceptance takes it off the list. */
+export function RemoveCardPopup({ visible, lastDigits }: RemoveCardPopupProps) {
+  const dispatch = useAppDispatch();
+  const cardId = useAppSelector((state) => state.paymentRed.cardToRemove);
+  // The cards whose removal is under way, kept across picks: one picked again shows its spinner, not a second removal.
+  const [running, setRunning] = useState<readonly string[]>([]);
+  const unsure = useRef('');
+  const onRunning = useCallback((id: string, now: boolean) => setRunning((ids) => (now ? [...ids, id] : ids.filter((other) => other !== id))), []);
 
   return (
     <BottomSheetPopup show={visible} bgColor={COLOR_WHITE}>
@@ -78,18 +121,14 @@ export function RemoveCardPopup({ visible, lastDigits }: RemoveCardPopupProps) {
         <Text style={[sharedStyles.font_cera_regular, sharedStyles.font_size_14, sharedStyles.color_txt_normal, styles.centred]}>
           Se preferir, você pode adicionar esse cartão novamente no futuro.
         </Text>
-        {failure ? (
-          <Text role="alert" style={[sharedStyles.font_cera_medium, sharedStyles.font_size_14, sharedStyles.color_txt_danger, styles.centred]}>
-            {failure}
-          </Text>
-        ) : null}
-        <Pressable role="button" aria-label="Remover" aria-busy={removal.running} onPress={() => removal.run()} style={styles.removeButton}>
-          {removal.running ? (
-            <ActivityIndicator color={COLOR_TRUE_WHITE} />
-          ) : (
-            <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_16, styles.removeText]}>Remover</Text>
-          )}
-        </Pressable>
+        <CardRemoval
+          key={cardId}
+          card={{ id: cardId, lastDigits }}
+          visible={visible}
+          runningEarlier={running.includes(cardId)}
+          onRunning={onRunning}
+          unsure={unsure}
+        />
         <RoundedButton text="voltar" colorScheme="danger_white" onPress={() => dispatch({ type: REMOVE_CANCEL })} textStyle={styles.underlined} />
       </View>
     </BottomSheetPopup>
