@@ -48,7 +48,8 @@ function receive(state: StandInState, socket: Socket, envelope: unknown): void {
   if (!isEnvelope(envelope) || !socket.rooms.has(ROOM_PREFIX + envelope.canvasId)) return;
   const history = historyOf(state, envelope.canvasId);
   if (envelope.obj.action === REQUEST_LOAD_ACTION) {
-    for (const kept of history.actions) socket.emit(CANVAS_ROOM_EVENTS.receive, kept);
+    // The history holds no sender, so the replay says it is one: the requester's own actions are in it.
+    for (const kept of history.actions) socket.emit(CANVAS_ROOM_EVENTS.receive, { ...kept, replayed: true });
     return;
   }
   history.actions.push(envelope);

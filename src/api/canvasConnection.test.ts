@@ -72,6 +72,21 @@ describe('joining the room', () => {
     expect(emitted()).toEqual([REGISTER, REQUEST_LOAD, REGISTER, REQUEST_LOAD]);
   });
 
+  it('keeps what is sent while the socket is down and puts it into the room, in order, once it has joined again', async () => {
+    const socket = newSocket();
+    const ana = await joined('aula-1', socket);
+    const toCarla = received(await joined('aula-1'));
+
+    socket.io.engine.close();
+    expect(socket.connected).toBe(false);
+    const strokes = ['p1', 'p2'].map((id) => ({ action: 'object:added', target: { id } }));
+    for (const stroke of strokes) ana.sendAction(stroke);
+    await until(() => toCarla.length === 2);
+    expect(toCarla).toEqual(strokes.map((obj) => ({ canvasId: 'aula-1', obj })));
+    expect(await history('aula-1')).toEqual(strokes.map((obj) => ({ canvasId: 'aula-1', obj })));
+    expect(emitted().filter((entry) => entry.event === 'registerCanvas')).toHaveLength(3);
+  });
+
   it('a closed connection never registers again when the socket connects for another one', async () => {
     const socket = newSocket();
     (await joined('aula-1', socket)).close();
@@ -112,6 +127,7 @@ describe('the stand-in room', () => {
     late.open();
     await until(() => toLate.length === 2);
     expect(toLate.map((envelope) => envelope.obj.action)).toEqual(['object:added', 'canvas:added']);
+    expect(toLate.map((envelope) => envelope.replayed)).toEqual([true, true]);
     expect(toAna).toEqual([]);
     expect(await history('aula-1')).toHaveLength(2);
   });

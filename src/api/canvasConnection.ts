@@ -16,6 +16,8 @@ export function canvasSocket(): Socket {
 export class CanvasConnection {
   readonly classroomId: string;
   private readonly socket: Socket;
+  /** Actions made while the socket is down: the room takes them only from a member, so they wait for the next join. */
+  private readonly waiting: RoomEnvelope[] = [];
 
   constructor(classroomId: string, socket: Socket = canvasSocket()) {
     this.classroomId = classroomId;
@@ -34,12 +36,14 @@ export class CanvasConnection {
     console.log(`close ${this.classroomId}`);
     this.socket.off('connect', this.onConnect);
     this.socket.off('disconnect', this.onDisconnect);
+    this.waiting.length = 0;
     this.socket.close();
   }
 
   sendAction(obj: RoomAction): void {
     const envelope: RoomEnvelope = { canvasId: this.classroomId, obj };
-    this.socket.emit(CANVAS_ROOM_EVENTS.send, envelope);
+    if (this.socket.connected) this.socket.emit(CANVAS_ROOM_EVENTS.send, envelope);
+    else this.waiting.push(envelope);
   }
 
   addOnActionListener(listener: RoomActionListener): void {
@@ -50,11 +54,13 @@ export class CanvasConnection {
     this.socket.off(CANVAS_ROOM_EVENTS.receive, listener);
   }
 
-  // Every connection, the first and each one after a drop, joins the room and asks for the board.
+  // Every connection, the first and each one after a drop, joins the room and asks for the board; then what
+  // was made meanwhile goes, in order.
   readonly onConnect = (): void => {
     console.log(`connect ${this.classroomId}`);
     this.socket.emit(CANVAS_ROOM_EVENTS.register, this.classroomId);
     this.sendAction({ action: REQUEST_LOAD_ACTION });
+    for (const envelope of this.waiting.splice(0)) this.socket.emit(CANVAS_ROOM_EVENTS.send, envelope);
   };
 
   readonly onDisconnect = (): void => {

@@ -8,6 +8,8 @@ export interface RoomAction {
 export interface RoomEnvelope {
   canvasId: string;
   obj: RoomAction;
+  /** Set by the room on its answer to "canvas:requestLoad": a past action, maybe this side's own, not news. */
+  replayed?: true;
 }
 
 /** A message between the app and the whiteboard page; `info` is absent for a command without argument. */

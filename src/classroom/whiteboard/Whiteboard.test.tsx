@@ -1,5 +1,6 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { RoomEnvelope } from '../../api/records';
 import { serverApi } from '../../api/serverApi';
 import { standInForEachTest } from '../../api/testing/standInForScreens';
 import { webViewDriver, type DrivenPage } from '../../platform/webView/webViewDriver';
@@ -24,6 +25,8 @@ async function settled(page: DrivenPage): Promise<unknown[]> {
 }
 
 const settledCommands = async (page: DrivenPage) => (await settled(page)).filter((data) => typeof data !== 'string');
+/** The room's answer to a load, as the page is handed it. */
+const replayedToPage = (actions: RoomEnvelope[]) => actions.map((envelope) => ({ action: 'canvasAction', info: { ...envelope, replayed: true } }));
 const SETUP_CHANNEL = JSON.stringify({ action: 'setupChannel', info: { channelName: ROOM, otherUserName: 'Carla Mendes' } });
 
 describe('between the page and the room', () => {
@@ -68,7 +71,7 @@ describe('between the page and the room', () => {
     carla.connection.sendAction({ action: 'canvas:changePage', canvasIndex: 0 });
     await until(() => commands(page).length === 2);
     expect(commands(page)).toEqual([
-      { action: 'canvasAction', info: { canvasId: ROOM, obj: stroke } },
+      { action: 'canvasAction', info: { canvasId: ROOM, obj: stroke, replayed: true } },
       { action: 'canvasAction', info: { canvasId: ROOM, obj: { action: 'canvas:changePage', canvasIndex: 0 } } },
     ]);
 
@@ -77,7 +80,29 @@ describe('between the page and the room', () => {
     expect(phonePage).not.toBe(page);
     act(() => phonePage.load());
     await until(() => commands(phonePage).length === 2);
-    expect(phonePage.received()).toEqual([SETUP_CHANNEL, ...commands(page)]);
+    expect(phonePage.received()).toEqual([SETUP_CHANNEL, ...replayedToPage(await history())]);
+  });
+
+  it('after a reload, takes the room’s replay as the board, not as news of the other side', async () => {
+    const before = await participant();
+    const carla = await participant();
+    before.connection.sendAction({ action: 'canvas:added', canvasIndex: 1 });
+    carla.connection.sendAction({ action: 'canvas:changePage', canvasIndex: 0 });
+    before.connection.sendAction({ action: 'canvas:changePage', canvasIndex: 1 });
+    before.connection.sendAction({ action: 'object:added', target: { id: 'p1' } });
+    await until(async () => (await history()).length === 4);
+
+    const { page, props } = await shown();
+    act(() => page.load());
+    await until(() => commands(page).length === 4);
+    expect(commands(page)).toEqual(replayedToPage(await history()));
+    expect(props.setWhiteboardChangedToTrue).not.toHaveBeenCalled();
+    expect(screen.getAllByRole('tab', { name: /^Página \d+$/ })).toHaveLength(2);
+    expect(screen.queryByTestId('OtherSidePageMarker')).toBeNull();
+
+    carla.connection.sendAction({ action: 'canvas:changePage', canvasIndex: 1 });
+    await until(() => screen.queryByTestId('OtherSidePageMarker') !== null);
+    expect(within(screen.getByRole('tab', { name: 'Página 2' })).queryByTestId('OtherSidePageMarker')).not.toBeNull();
   });
 
   it('marks new exercises and board changes from the other side', async () => {

@@ -27,6 +27,17 @@ describe('room actions of the other side', () => {
     expect(effectsOf(envelope(obj))).toEqual([...effects, `page canvasAction ${JSON.stringify(envelope(obj))}`]);
   });
 
+  // The room's replay may hold this side's own past actions: it rebuilds the board without news of the other side.
+  it.each([
+    [{ action: 'exercises:refresh' }, ['panel exercises:refresh', 'pageBar exercises:refresh']],
+    [{ action: 'object:added', target: { id: 'p1' } }, ['panel object:added', 'pageBar object:added']],
+    [{ action: 'canvas:added', canvasIndex: 1 }, ['panel canvas:added', 'pageBar canvas:added']],
+    [{ action: 'canvas:changePage', canvasIndex: 1 }, ['panel canvas:changePage']],
+  ])('replayed %j: %j, then the whole envelope to the page', (obj, effects) => {
+    const replayed = { ...envelope(obj), replayed: true };
+    expect(effectsOf(replayed)).toEqual([...effects, `page canvasAction ${JSON.stringify(replayed)}`]);
+  });
+
   it.each([[{ canvasId: 'aula-1' }], [{ canvasId: 'aula-1', obj: 'object:added' }], [null], ['{"canvasId":"aula-1"}']])(
     'drops %j',
     (dropped) => {

@@ -1,5 +1,6 @@
 import type { RoomEnvelope } from '../../api/records';
 import type { RoomEnvelopeHandler } from './boardHandlers';
+import { CHANGE_PAGE_ACTION } from './bars/pageBarState';
 
 export const EXERCISES_REFRESH = 'exercises:refresh';
 export const OBJECT_ADDED = 'object:added';
@@ -23,10 +24,12 @@ export function routeRoomAction(envelope: unknown, targets: RoomActionTargets): 
   const received = envelope as unknown as RoomEnvelope;
   const { action } = received.obj;
   if (typeof action === 'string') {
+    // A replay rebuilds the board and its pages, but may be this side's own past: no dot, no page of the other side.
+    const news = received.replayed !== true;
     targets.exercisesPanel?.handleRemoteAction(received);
-    if (action === EXERCISES_REFRESH) targets.markNewExercises();
-    if (action === OBJECT_ADDED) targets.boardChanged();
-    targets.pageBar?.handleRemoteAction(received);
+    if (news && action === EXERCISES_REFRESH) targets.markNewExercises();
+    if (news && action === OBJECT_ADDED) targets.boardChanged();
+    if (news || action !== CHANGE_PAGE_ACTION) targets.pageBar?.handleRemoteAction(received);
   }
   targets.toPage(received);
 }

@@ -1,5 +1,8 @@
 import { PAGES_CHANGED_ACTION } from '../../../api/records';
 
+/** The room action of a side that moved to another page. */
+export const CHANGE_PAGE_ACTION = 'canvas:changePage';
+
 /** The page bar: how many pages, the one shown here, the one the other side shows (-1: not told yet). */
 export interface PageBarState {
   pages: number;
@@ -56,6 +59,6 @@ export function followLocalPages(state: PageBarState, inner: Inner | undefined):
 /** The other side's pages: a page it made, or the page it moved to. */
 export function followRemotePages(state: PageBarState, obj: Inner): PageBarState {
   if (obj.action === 'canvas:added') return pageAdded(state, obj.canvasIndex);
-  if (obj.action === 'canvas:changePage' && typeof obj.canvasIndex === 'number') return { ...state, currentPageOther: obj.canvasIndex };
+  if (obj.action === CHANGE_PAGE_ACTION && typeof obj.canvasIndex === 'number') return { ...state, currentPageOther: obj.canvasIndex };
   return state;
 }
