@@ -21,7 +21,6 @@ import { HomeworkSentPanel } from './composer/HomeworkSentPanel';
 import { sendHomework, type ClassInfo } from './composer/homeworkSending';
 import { StudentPicker } from './composer/StudentPicker';
 import type { StudentChoice } from './composer/studentList';
-import { creationsOnce } from './writes/createOnce';
 import { tellWriteFailure } from './writes/settledWrites';
 
 export type ComposerPage = 'exerciseSelection' | 'userSelection' | 'finalize';
@@ -47,7 +46,6 @@ export function HomeworkAssignmentScreen({ classInfo, handleBackButton, selected
   const [page, setPage] = useState<ComposerPage>(firstPage ?? 'exerciseSelection');
   const [student, setStudent] = useState<StudentChoice | null>(null);
   const [mobile, setMobile] = useState(false);
-  const [createOnce] = useState(creationsOnce);
 
   const userId = user?.id;
   // Read each time the composer is shown; an answer that is no library is a failed read, not an empty one.
@@ -71,7 +69,7 @@ export function HomeworkAssignmentScreen({ classInfo, handleBackButton, selected
   const send = usePress(async ({ shown }, title: string) => {
     if (!user || !student) return;
     try {
-      await sendHomework({ tutorId: user.id, studentId: student.id, title, exercises: [...chosen.values()], classInfo }, createOnce);
+      await sendHomework({ tutorId: user.id, studentId: student.id, title, exercises: [...chosen.values()], classInfo });
     } catch (error) {
       console.warn('homework not sent', error);
       tellWriteFailure(error, SEND_FAILED, shown);

@@ -2,7 +2,7 @@ import type { Assignment, Exercise, Homework } from '../../api/records';
 import { serverApi } from '../../api/serverApi';
 import { analytics } from '../../lib/analytics/analytics';
 import { storedHomework } from '../homework/homeworkSteps';
-import { sameTexts, type CreateOnce } from '../writes/createOnce';
+import { creationsOnce, sameTexts } from '../writes/createOnce';
 import { writeShown } from '../writes/settledWrites';
 
 /** The lesson a composer inside the classroom works for. */
@@ -37,15 +37,19 @@ async function tutorHomeworks(tutorId: string, tuteeId: string): Promise<Homewor
   return list as Homework[];
 }
 
+// Kept for the whole run: a send left unsettled is looked up first when tried again, even from a composer
+// opened anew, whose own read of the homework would already hold the one the first try made.
+const createOnce = creationsOnce();
+
 /**
  * Sends the homework, or adds the exercises to the lesson's, at most once however the answers go: an
  * answer lost is found out by reading the homework back. Rejects when the server refused, or when it is
  * not known whether the homework went.
  */
-export async function sendHomework({ tutorId, studentId, title, exercises, classInfo }: HomeworkSending, createOnce: CreateOnce): Promise<void> {
+export async function sendHomework({ tutorId, studentId, title, exercises, classInfo }: HomeworkSending): Promise<void> {
   const chosen = exercises.map((exercise) => exercise.id);
   const lessonId = classInfo?.id ?? null;
-  const key = JSON.stringify([lessonId, studentId, title, chosen]);
+  const key = JSON.stringify([tutorId, lessonId, studentId, title, chosen]);
   if (classInfo?.existingHomework) {
     const homeworkId = lessonId ?? classInfo.existingHomework.id;
     await createOnce<Assignment>({

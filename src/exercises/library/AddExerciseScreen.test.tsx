@@ -7,7 +7,8 @@ import { imagePickerDriver } from '../../platform/imagePicker';
 import { pickedPhoto } from '../../packages/components/imageUploader/testing/photoSource';
 import type { Exercise } from '../../api/records';
 import { pressAwayAlerts } from '../../platform/testing/alerts';
-import { healServer, showScreen, storedCollection, strikeWrites, TUTOR, type Strike } from '../testing/homeworkScreens';
+import { ANSWER_LOST, healServer, showScreen, storedCollection, strikeWrites, TUTOR, type Strike } from '../testing/homeworkScreens';
+import { lookUpLost } from '../writes/testing/lostReads';
 import { AddExerciseScreen } from './AddExerciseScreen';
 import { FOLDERS } from './testing/libraryScreen';
 
@@ -126,7 +127,10 @@ describe('a save whatever becomes of its answer', () => {
   });
 
   it('an exercise whose answer and look-up were both lost is looked up before it is saved again', async () => {
-    const { history } = await submitted(() => standIn.faults({ share: 1, seed: 1, paths: ['/exercises', '/exerciseDirectory'], kinds: ['error'], when: 'after' }));
+    const { history } = await submitted(async () => {
+      await strikeWrites(standIn, ['/exercises'], ANSWER_LOST);
+      lookUpLost('getExerciseDirectories');
+    });
     await tryAgain();
     await waitFor(() => expect(history.location.pathname).toBe('/exerciseDirectories'));
     expect(await posted()).toHaveLength(1);

@@ -10,6 +10,7 @@ import { RENAME_FAILED } from './ExerciseFilePanel';
 import { CREATE_FAILED } from './NewFolderPopup';
 import { FOLDERS, openFolder, pick, press, showLibrary, TUTOR } from './testing/libraryScreen';
 import { pressAwayAlerts } from '../../platform/testing/alerts';
+import { lookUpLost } from '../writes/testing/lostReads';
 
 const standIn = standInForEachTest();
 
@@ -299,7 +300,8 @@ describe('a folder change whatever becomes of its answer', () => {
       await showLibrary('Frações');
       fireEvent.click(screen.getByRole('button', { name: 'Nova pasta' }));
       fireEvent.change(screen.getByLabelText('Nome da pasta'), { target: { value: 'Química' } });
-      await standIn.faults({ share: 1, seed: 1, paths: ['/exerciseDirectory'], kinds: ['error'], when: 'after' });
+      await strikeWrites(standIn, ['/exerciseDirectory'], ANSWER_LOST);
+      lookUpLost('getExerciseDirectories');
       press('Criar nova pasta');
       await tryAgain(() => press('Criar nova pasta'));
       await folderPanel().findByRole('button', { name: 'Química' });

@@ -19,36 +19,47 @@ export interface Creation<Item extends Identified> {
 
 export type CreateOnce = <Item extends Identified>(creation: Creation<Item>) => Promise<unknown>;
 
-/** The ids of the records like the creation's already there; when they cannot be read, none. */
-async function alreadyThere<Item extends Identified>({ list, matches }: Creation<Item>): Promise<ReadonlySet<string>> {
+/** The ids of the records like the creation's already there; null when they cannot be read. */
+async function alreadyThere<Item extends Identified>({ list, matches }: Creation<Item>): Promise<ReadonlySet<string> | null> {
   try {
     return new Set((await list()).filter(matches).map((item) => item.id));
   } catch (error) {
     console.warn('records not read before creating', error);
-    return new Set();
+    return null;
   }
 }
 
 /**
  * Creations whose answer may be lost, each made at most once: the records like it that are already there
  * are noted before its first try, so that once it may have happened a new one like it is what it made. A
- * try of the same creation after an unknown outcome looks before it sends.
+ * try of the same creation after an unknown outcome looks before it sends. The unsettled creations are
+ * kept by key for as long as the returned function is.
  */
 export function creationsOnce(): CreateOnce {
-  let unsettled: { key: string; before: ReadonlySet<string> } | undefined;
+  const unsettled = new Map<string, ReadonlySet<string> | null>();
   return async (creation) => {
-    const again = unsettled?.key === creation.key;
-    const before = again && unsettled ? unsettled.before : await alreadyThere(creation);
+    const again = unsettled.has(creation.key);
+    let before = again ? (unsettled.get(creation.key) ?? null) : await alreadyThere(creation);
     const lookUp = async () => {
-      const made = (await creation.list()).filter((item) => creation.matches(item) && !before.has(item.id));
+      const like = (await creation.list()).filter(creation.matches);
+      if (!before) {
+        // With what was there before unread, one like it may be older than this creation: nothing tells.
+        if (like.length > 0) throw new Error('records like the creation are there, maybe from before it');
+        // None like it is there now, so none was before either.
+        before = new Set();
+        return undefined;
+      }
+      const noted = before;
+      const made = like.filter((item) => !noted.has(item.id));
       return made.length >= (creation.count ?? 1) ? made : undefined;
     };
     try {
       const made = await writeOnce<unknown>(creation.create, { lookUp, lookUpFirst: again });
-      unsettled = undefined;
+      unsettled.delete(creation.key);
       return made;
     } catch (error) {
-      unsettled = isRefusal(error) ? undefined : { key: creation.key, before };
+      if (isRefusal(error)) unsettled.delete(creation.key);
+      else unsettled.set(creation.key, before);
       throw error;
     }
   };
