@@ -19,6 +19,7 @@ import { bookingInfo, loginSuccessful, selectEvent, selectTutor, selectUser, set
 import { createRehydratedStore } from '../state/testing';
 import { BookingConfirmationScreen } from './BookingConfirmationScreen';
 import { BookingScreen } from './BookingScreen';
+import { earlierFoundText } from './confirmation/bookingOutcomeText';
 import { unfinishedBookings } from './confirmation/unfinishedBookings';
 import { bookingDates } from './done/bookingGreeting';
 import { EventInfoScreen } from './classes/EventInfoScreen';
@@ -85,6 +86,8 @@ const countRow = (count: number) => within(screen.getByTestId('ClassCountPopup')
 const total = () => screen.getByTestId('PriceTotal').textContent?.replace(/\s/g, ' ');
 const spendings = async () => (await standIn.requests()).filter((request) => request.path === '/ticket/apply');
 
+const spentTickets = async () => (await standIn.collection<StoredTicket>('tickets')).filter((ticket) => ticket.userId === ana.id && ticket.spentAt).length;
+
 const bookings = async () => (await standIn.requests()).filter((request) => request.path === '/event' || request.path === '/events/reschedule');
 const bookingPosts = async () => (await bookings()).filter((request) => request.path === '/event').length;
 const LESSON_WITH_CARLA = '8d2f4b6a-1c3e-4a5b-9c7d-e0f1a2b3c406';
@@ -97,6 +100,8 @@ const lessonsAt = async (start: Date) =>
 
 // Each test waits on several answers of the stand-in, slow on a busy machine.
 describe('BookingConfirmationScreen, the weekly lessons', { timeout: 15_000 }, () => {
+  afterEach(() => configureServerClient({ requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS }));
+
   it('offers four lessons only when the hour is free three weeks on, and sets the count 600 ms after the choice', async () => {
     await standIn.seed('busy', [{ userId: carla.id, startDate: addDays(START, 21).toISOString(), endDate: new Date(addDays(START, 21).getTime() + 60 * 60_000).toISOString() }]);
     remoteConfigDriver.set('priceShow', '1');
@@ -165,24 +170,29 @@ describe('BookingConfirmationScreen, the weekly lessons', { timeout: 15_000 }, (
   });
 
   // The ticket spending is a write of its own: only a refusal is told as not spent, and a lost answer is read back.
-  it.each<{ case: string; faults?: Pick<FaultSettings, 'kinds' | 'when'>; told: string | null; spent: number }>([
-    { case: 'refused, the tickets spent meanwhile', told: 'Créditos não descontados', spent: 0 },
-    { case: 'unknown, failed before it was handled', faults: { kinds: ['error'], when: 'before' }, told: 'Desconto de créditos não confirmado', spent: 0 },
-    { case: 'unknown, its answer lost after it was handled', faults: { kinds: ['notJson'], when: 'after' }, told: null, spent: 2 },
-  ])('a ticket spending $case: the lesson stands once and its credits are spent at most once', async ({ faults, told, spent }) => {
+  it.each<{ case: string; faults?: Pick<FaultSettings, 'kinds' | 'when'>; told: string | null; requests: number; spent: number }>([
+    { case: 'refused, the tickets spent meanwhile by another device', told: 'Créditos não descontados', requests: 2, spent: 2 },
+    { case: 'unknown, failed before it was handled', faults: { kinds: ['error'], when: 'before' }, told: 'Desconto de créditos não confirmado', requests: 1, spent: 0 },
+    { case: 'unknown, its answer lost after it was handled', faults: { kinds: ['notJson'], when: 'after' }, told: null, requests: 1, spent: 2 },
+  ])('a ticket spending $case: the lesson stands once and its credits are spent at most once', async ({ faults, told, requests, spent }) => {
     pressAwayAlerts();
     remoteConfigDriver.set('priceShow', '3');
     await showConfirmation();
     await whenBalanceShows('5 Créditos');
     if (faults) await standIn.faults({ share: 1, seed: 1, paths: ['/ticket/apply'], ...faults });
-    else await serverApi.consumeTicket({ tickets: (await serverApi.getUserCredit(ana.id)).tickets.slice(0, 2).map((ticket) => ticket.id), userId: ana.id, tutorId: carla.id });
-    const spentTickets = async () => (await standIn.collection<StoredTicket>('tickets')).filter((ticket) => ticket.userId === ana.id && ticket.spentAt).length;
+    else {
+      const consume = serverApi.consumeTicket.bind(serverApi);
+      vi.spyOn(serverApi, 'consumeTicket').mockImplementationOnce(async (spending) => {
+        await consume(spending);
+        return consume(spending);
+      });
+    }
     const [requestsBefore, spentBefore] = [(await spendings()).length, await spentTickets()];
     fireEvent.click(screen.getByText('Confirmar Agendamento'));
     await screen.findByText('Finalizar', {}, SERVER_ANSWER);
     if (told) await waitFor(() => expect(alertQueue.current()?.title).toBe(told), SERVER_ANSWER);
     else expect(alertQueue.current()).toBeNull();
-    expect((await spendings()).length - requestsBefore).toBe(1);
+    expect((await spendings()).length - requestsBefore).toBe(requests);
     expect((await spentTickets()) - spentBefore).toBe(spent);
     expect(await lessonsAt(START)).toHaveLength(1);
   });
@@ -207,7 +217,6 @@ describe('BookingConfirmationScreen, the weekly lessons', { timeout: 15_000 }, (
     await standIn.faults({ share: 0, seed: 1 });
     cleanup();
 
-    const spentTickets = async () => (await standIn.collection<StoredTicket>('tickets')).filter((ticket) => ticket.userId === ana.id && ticket.spentAt).length;
     const spentBefore = await spentTickets();
     await showConfirmation();
     await whenBalanceShows('5 Créditos');
@@ -237,15 +246,21 @@ describe('BookingConfirmationScreen, the weekly lessons', { timeout: 15_000 }, (
     expect((await standIn.requests()).filter((request) => request.method === 'POST' && request.path === '/event')).toHaveLength(1);
   });
 
-  it('an unfinished press for one hour, then a booking of another hour with the same tutor: only the new one is paid and shown, the earlier kept for its own press', async () => {
+  // A press whose lesson stayed unknown is found out by the next booking with the tutor, whatever its hour.
+  it.each([
+    { case: 'stands: it is paid with the new one and told', when: 'after' as const, stands: true, spent: 4 },
+    { case: 'was never taken: nothing is paid or told of it', when: 'before' as const, stands: false, spent: 2 },
+  ])('an unfinished press for one hour, then a booking of another hour with the same tutor: the earlier lesson $case', async ({ when, stands, spent }) => {
     pressAwayAlerts();
+    const spentBefore = await spentTickets();
     remoteConfigDriver.set('priceShow', '3');
     await showConfirmation();
     await whenBalanceShows('5 Créditos');
-    await standIn.faults({ share: 1, seed: 1, paths: ['/event', '/events'], kinds: ['error'], when: 'after' });
+    await standIn.faults({ share: 1, seed: 1, paths: ['/event', '/events'], kinds: ['error'], when });
     pressConfirm();
     await waitFor(() => expect(alertQueue.current()?.title).toBe('Agendamento não confirmado'), SERVER_ANSWER);
     await standIn.faults({ share: 0, seed: 1 });
+    pressAwayAlerts();
     cleanup();
 
     const later = addDays(START, 1);
@@ -254,8 +269,38 @@ describe('BookingConfirmationScreen, the weekly lessons', { timeout: 15_000 }, (
     pressConfirm();
     await screen.findByText('Finalizar', {}, SERVER_ANSWER);
     expect(screen.getByText(/Horário: 15h00-16h00/).textContent).toBe(`${bookingDates([later])}\nHorário: 15h00-16h00`);
-    expect((await spendings()).length).toBe(1);
-    expect(await lessonsAt(later)).toHaveLength(1);
+    expect(alertQueue.current()).toEqual(stands ? expect.objectContaining(earlierFoundText([START])) : null);
+    expect([(await spentTickets()) - spentBefore, (await spendings()).length]).toEqual([spent, 1]);
+    expect([(await lessonsAt(START)).length, (await lessonsAt(later)).length]).toEqual([stands ? 1 : 0, 1]);
+  });
+
+  // A press queued behind one whose answer is held is worked out from the balance that press left, not the one shown.
+  it.each([
+    { case: 'still covers it: each lesson spends tickets of its own', spentFirst: 0, later: 1, spent: 4, path: '/ConfirmationPage' },
+    { case: 'no longer covers it: nothing is booked and credits are bought', spentFirst: 2, later: 0, spent: 4, path: '/payment' },
+  ])('a second booking queued behind an unanswered one, when the balance after the first $case', async ({ spentFirst, later: laterBooked, spent, path }) => {
+    pressAwayAlerts();
+    remoteConfigDriver.set('priceShow', '3');
+    const spentBefore = await spentTickets();
+    const held = await serverApi.getUserCredit(ana.id);
+    if (spentFirst > 0) await serverApi.consumeTicket({ tickets: held.tickets.slice(0, spentFirst).map((ticket) => ticket.id), userId: ana.id, tutorId: carla.id });
+    const balance = `${5 - spentFirst} Créditos`;
+    await showConfirmation();
+    await whenBalanceShows(balance);
+    configureServerClient({ requestTimeoutMs: 3_000 });
+    await standIn.faults({ share: 1, seed: 1, paths: ['/event'], methods: ['POST'], kinds: ['noAnswer'], when: 'after', times: 1 });
+    pressConfirm();
+    // The first screen is left while its answer is held, and another hour is booked.
+    cleanup();
+    const later = addDays(START, 1);
+    const history = await showConfirmation(undefined, { start: later });
+    await whenBalanceShows(balance);
+    pressConfirm();
+    await waitFor(async () => expect((await lessonsAt(START)).length).toBe(1), SERVER_ANSWER);
+    await waitFor(() => expect(screen.queryByText('Finalizar') !== null || history.location.pathname !== '/ConfirmationPage').toBe(true), { timeout: 10_000 });
+    expect(history.location.pathname).toBe(path);
+    expect(alertQueue.current()).toBeNull();
+    expect([(await spentTickets()) - spentBefore, (await lessonsAt(later)).length]).toEqual([spent, laterBooked]);
   });
 
   // A booking is told as not booked only when refused; one whose outcome is unknown is read back, and a retry

@@ -1,7 +1,6 @@
 import { addMinutes } from 'date-fns';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { isRefusal } from '../api/client';
 import { isTickets } from '../api/records/paymentChecks';
 import { serverApi } from '../api/serverApi';
 import { appConfig } from '../config/appConfig';
@@ -35,8 +34,8 @@ import { BOOKING_FAILED_TITLE, BOOKING_REFUSED_TEXT, BOOKING_UNANSWERED_TEXT, BO
 import { readBookingRouteState } from './bookingRouteState';
 import { ClassCountPopup } from './confirmation/ClassCountPopup';
 import { creditBalance } from './confirmation/creditBalance';
-import { leftOutText } from './confirmation/bookingOutcomeText';
-import { bookLessons, spendTickets, type BookingOutcome } from './confirmation/lessonBookings';
+import { earlierFoundText, leftOutText } from './confirmation/bookingOutcomeText';
+import { bookLessons, TOO_FEW_CREDITS, type BookingOutcome, type Payment } from './confirmation/lessonBookings';
 import { moveLesson } from './confirmation/lessonMove';
 import { useLessonCount } from './confirmation/lessonCount';
 import { PRICE_IN_CREDITS, PriceLines } from './confirmation/PriceLines';
@@ -65,6 +64,14 @@ const CARD_REFUSED = { alert: 'Cartão Inválido', kind: 'consumable' } as const
 
 const CREDITS_FAILED = 'Créditos não descontados';
 const CREDITS_UNCONFIRMED = 'Desconto de créditos não confirmado';
+
+const PAYMENT_TOLD: Record<Exclude<Payment, 'spent'>, { title: string; message: string }> = {
+  refused: { title: CREDITS_FAILED, message: 'Sua aula foi agendada, mas não conseguimos descontar seus créditos. Fale com o nosso suporte.' },
+  unknown: {
+    title: CREDITS_UNCONFIRMED,
+    message: 'Sua aula foi agendada, mas não conseguimos confirmar o desconto dos seus créditos. Confira seu saldo e, se ele não mudou, fale com o nosso suporte.',
+  },
+};
 
 /** A booking of which no lesson stands: refused for its hour or otherwise, or not known to stand. */
 function tellNothingBooked({ taken, unconfirmed }: BookingOutcome): void {
@@ -171,27 +178,32 @@ export function BookingConfirmationScreen({ history: routedHistory, location, su
   const short = priceDisplay === PRICE_IN_CREDITS && balance < cost;
   const reasonTooShort = rescheduling && reason.length < SHORTEST_REASON;
 
+  // The credit popups are the phone's: a wide window buys on the payment screen.
+  const buyCredits = () => (mobile ? setPopup(paymentType === PAYMENT_BY_WHATSAPP ? 'buyCredits' : 'creditOptions') : buyOnPaymentScreen());
+
   // What the server took is paid for and recorded even once the screen was left; only telling waits for it.
   const book = async ({ shown }: PressScope) => {
     analytics.sendClassScheduled();
-    const outcome = await bookLessons({ tuteeId: user.id, tutorId: tutor.id, start, count: lessons.count, subject, subjectLevel, source: onBookingFinished ? null : route.source });
-    if (outcome.accepted.length === 0) {
-      if (shown()) tellNothingBooked(outcome);
+    const source = onBookingFinished ? null : route.source;
+    const booked = await bookLessons({ tuteeId: user.id, tutorId: tutor.id, start, count: lessons.count, subject, subjectLevel, source, creditPrice, mustCover: priceDisplay === PRICE_IN_CREDITS });
+    if (booked !== TOO_FEW_CREDITS && booked.outcome.accepted.length > 0) void choosePreferredTutor(dispatch, user.id, tutor.email);
+    if (!shown()) return;
+    // An earlier press may have spent credits meanwhile: the balance shown is read again.
+    loadBalance();
+    if (booked === TOO_FEW_CREDITS) {
+      buyCredits();
       return;
     }
-    void choosePreferredTutor(dispatch, user.id, tutor.email);
-    // Every lesson this press or an unfinished earlier one booked is paid for, once; one that stood before is not.
-    const spent = creditBalance(credit, creditPrice * (outcome.accepted.length - outcome.stoodBefore.length)).chosenTickets;
-    if (spent.length > 0) {
-      try {
-        await spendTickets({ tickets: spent, userId: user.id, tutorId: tutor.id });
-      } catch (error) {
-        if (!shown()) return;
-        if (isRefusal(error)) alerts.alert(CREDITS_FAILED, 'Sua aula foi agendada, mas não conseguimos descontar seus créditos. Fale com o nosso suporte.');
-        else alerts.alert(CREDITS_UNCONFIRMED, 'Sua aula foi agendada, mas não conseguimos confirmar o desconto dos seus créditos. Confira seu saldo e, se ele não mudou, fale com o nosso suporte.');
-      }
+    const { outcome, paid } = booked;
+    if (paid !== 'spent') alerts.alert(PAYMENT_TOLD[paid].title, PAYMENT_TOLD[paid].message);
+    if (outcome.earlierFound.length > 0) {
+      const told = earlierFoundText(outcome.earlierFound);
+      alerts.alert(told.title, told.message);
     }
-    if (!shown()) return;
+    if (outcome.accepted.length === 0) {
+      tellNothingBooked(outcome);
+      return;
+    }
     const leftOut = leftOutText(outcome);
     if (leftOut) alerts.alert('Agendamento incompleto', leftOut);
     setDone(outcome);
@@ -219,9 +231,7 @@ export function BookingConfirmationScreen({ history: routedHistory, location, su
 
   const pressMain = () => {
     if (short) {
-      // The credit popups are the phone's: a wide window buys on the payment screen.
-      if (mobile) setPopup(paymentType === PAYMENT_BY_WHATSAPP ? 'buyCredits' : 'creditOptions');
-      else buyOnPaymentScreen();
+      buyCredits();
       return;
     }
     if (reasonTooShort) return;

@@ -1,3 +1,5 @@
+import { dateFormatHHhmm } from '../../lib/helpers/dateTextHelpers';
+import { dayAndMonth } from '../done/bookingGreeting';
 import type { BookingOutcome } from './lessonBookings';
 
 const one = (count: number, single: string, several: string): string => (count === 1 ? single : several);
@@ -18,4 +20,12 @@ export function leftOutText({ taken, refused, unconfirmed: unknown }: BookingOut
     );
   }
   return parts.join(' ');
+}
+
+/** The title and text that tell the lessons an earlier press left unknown and this one found standing. */
+export function earlierFoundText(starts: readonly Date[]): { title: string; message: string } {
+  const when = starts.map((start) => `${dayAndMonth(start)} às ${dateFormatHHhmm(start)}`).join(', ');
+  return starts.length === 1
+    ? { title: 'Aula agendada', message: `Sua aula de ${when}, que não conseguimos confirmar antes, está agendada.` }
+    : { title: 'Aulas agendadas', message: `Suas aulas de ${when}, que não conseguimos confirmar antes, estão agendadas.` };
 }

@@ -32,24 +32,47 @@ const queue = oneAtATime();
 /** The starts of both lists, each once. */
 const together = (first: Date[], second: Date[]): Date[] => [...first, ...second.filter((start) => !first.some((other) => other.getTime() === start.getTime()))];
 
+/** The lessons earlier presses left unknown, as a booking gets them. */
+export interface EarlierLessons {
+  /** Those of a press for the same lessons (a reload keeps the choice): finished and shown with them. */
+  same: Date[];
+  /** Those of a press for other lessons: only looked up, and paid with these when they stand. */
+  apart: Date[];
+}
+
+/** How a booking runs: it sends the lessons (or nothing, yielding null), then pays for what stands. */
+export interface BookingSteps<B extends { outcome: BookingOutcome }, P> {
+  book(earlier: EarlierLessons): Promise<B | null>;
+  pay(booked: B): Promise<P>;
+}
+
 export const unfinishedBookings = {
   /**
-   * Runs a booking of the chosen starts once the user's earlier one has ended, handing it the starts an
-   * earlier press for the same lessons left unknown. Both are kept before anything is sent, and what the booking leaves unknown
-   * stays kept, whether or not the screen that asked is still shown.
+   * Runs a booking of the chosen starts once the user's earlier one has ended, paid for too, handing it every
+   * start an earlier press left unknown. Both are kept before anything is sent, and what the booking leaves
+   * unknown stays kept, whether or not the screen that asked is still shown.
    */
-  run(userId: string, tutorId: string, chosen: Date[], book: (earlier: Date[]) => Promise<BookingOutcome>): Promise<BookingOutcome> {
+  run<B extends { outcome: BookingOutcome }, P>(userId: string, tutorId: string, chosen: Date[], { book, pay }: BookingSteps<B, P>): Promise<(B & { paid: P }) | null> {
     return queue.run(userId, async () => {
       const entry = (await bookings.all()).find((stored) => sameBooking(stored, userId, tutorId));
       const stored = (entry?.starts ?? []).map((start) => new Date(start));
-      // Only a press for the same lessons finishes them (a reload keeps the choice); others wait for theirs.
+      const isChosen = (start: Date) => chosen.some((one) => one.getTime() === start.getTime());
       const same = stored.some((start) => start.getTime() === chosen[0]?.getTime());
-      const earlier = same ? stored : [];
-      const waiting = same ? [] : stored;
-      await keep(userId, tutorId, together(together(chosen, earlier), waiting));
-      const outcome = await book(earlier);
-      await keep(userId, tutorId, together(outcome.unconfirmed, waiting));
-      return outcome;
+      const earlier = { same: same ? stored : stored.filter(isChosen), apart: same ? [] : stored.filter((start) => !isChosen(start)) };
+      await keep(userId, tutorId, together(chosen, stored));
+      // A booking that sends nothing, or fails before it sends, leaves the earlier lessons as unknown as they were.
+      const restore = () => keep(userId, tutorId, stored);
+      const booked = await book(earlier).catch(async (error: unknown) => {
+        await restore();
+        throw error;
+      });
+      if (!booked) {
+        await restore();
+        return null;
+      }
+      // Forgotten before they are paid: a reload during the payment never pays them twice.
+      await keep(userId, tutorId, together(booked.outcome.unconfirmed, booked.outcome.earlierUnknown));
+      return { ...booked, paid: await pay(booked) };
     });
   },
 
