@@ -181,7 +181,7 @@ test('412 wide: a double click on "Sim, quero remarcar" leaves one new history e
   await expect(page).toHaveURL(/\/eventinfo$/);
 });
 
-test('412 wide: the move reads the tutor anew on the way to the booking, says so when that fails, and names the tutor by e-mail once moved', async ({ page, request }) => {
+test('412 wide: the move reads the tutor anew on the way to the booking, says so when that fails, names the tutor by e-mail once moved, and Back shows the lesson at its new hour', async ({ page, request }) => {
   await request.post('/__test__/events', { data: { records: [CLASSROOM_LATER_LESSON] } });
   const lesson = await lessonRecord(request, CLASSROOM_LESSONS.later);
   await openDetails(page, lesson, 'student', 412);
@@ -211,6 +211,18 @@ test('412 wide: the move reads the tutor anew on the way to the booking, says so
   const choices = async () =>
     (await standIn.requests(request)).filter((logged) => logged.path === `/tutees/${classStudent.id}/info`).map((logged) => [logged.body, logged.status]);
   await expect.poll(choices).toEqual([[{ tutor: classTutor.email }, 200]]);
+
+  // Back on the lesson's details, they show it at its new hour, and a move is judged by that hour.
+  const moved = await lessonRecord(request, CLASSROOM_LESSONS.later);
+  expect(moved.startDate).not.toBe(lesson.startDate);
+  for (let backs = 0; backs < 3 && !page.url().endsWith('/eventinfo'); backs++) await page.goBack();
+  await expect(page).toHaveURL(/\/eventinfo$/);
+  const brasilia = new Intl.DateTimeFormat('pt-BR', { timeZone: 'America/Sao_Paulo', dateStyle: 'short', timeStyle: 'medium' });
+  await expect(page.getByTestId('EventInfoScreen')).toContainText(brasilia.format(new Date(moved.startDate)));
+  await shot(page, 'rescheduled-details-412.png');
+  await page.getByText('Remarcar aula').click();
+  await yes.click();
+  await expect(page.getByText('Esta aula não pode ser remarcada pois ela acontecerá em menos de 24h')).toBeVisible();
 });
 
 test('1280 wide: the details offer no rescheduling, and a double click on "Enviar uma mensagem" leaves one new history entry', async ({ page, request }) => {

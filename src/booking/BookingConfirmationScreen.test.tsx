@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureServerClient, DEFAULT_REQUEST_TIMEOUT_MS } from '../api/client';
 import { ACCOUNTS } from '../api/fixtureAccounts';
-import type { TutorRecord } from '../api/records';
+import type { EventRecord, TutorRecord } from '../api/records';
 import { serverApi } from '../api/serverApi';
 import { standInForEachTest } from '../api/testing/standInForScreens';
 import { addDays, dateFormatHHhmm } from '../lib/helpers/dateTextHelpers';
@@ -51,8 +51,13 @@ beforeEach(async () => {
   carlaRecord ??= await serverApi.getTutor(ana.id, carla.id);
 });
 
-async function showConfirmation(state?: Record<string, unknown>, { endMinutes = 30, mobile = false, start = START } = {}) {
+// The store of the screen shown last, for a test to read what the screen left in it.
+let shownStore: Awaited<ReturnType<typeof createRehydratedStore>>['store'];
+
+async function showConfirmation(state?: Record<string, unknown>, { endMinutes = 30, mobile = false, start = START, selected = null as EventRecord | null } = {}) {
   const { store } = await createRehydratedStore();
+  shownStore = store;
+  store.dispatch(selectEvent(selected));
   store.dispatch(setMobileLayout(mobile));
   store.dispatch(loginSuccessful(ana));
   store.dispatch(selectTutor(carlaRecord));
@@ -413,6 +418,16 @@ describe('BookingConfirmationScreen, a reschedule', { timeout: 15_000 }, () => {
     fireEvent.click(screen.getByRole('button', { name: 'Confirmar reagendamento' }));
     await waitFor(() => expect(history.location.pathname).toBe(`/messages/${carla.id}`), SERVER_ANSWER);
     expect((await standIn.collection<LessonMoveRecord>('lessonMoves')).map((move) => move.eventId)).toEqual([LESSON_WITH_CARLA]);
+  });
+
+  it("the lesson's details shown again by Back show it at its new hour", async () => {
+    const [lesson] = (await serverApi.getEvents({ tuteeId: ana.id, tutorId: carla.id, periodStart: new Date(0) })).filter((event) => event.id === LESSON_WITH_CARLA);
+    const history = await showConfirmation({ reschedule: true, eventID: LESSON_WITH_CARLA, tuteeID: ana.id, lessonMinutes: 60 }, { endMinutes: 60, selected: lesson });
+    fireEvent.change(screen.getByPlaceholderText('Deixe seu motivo...'), { target: { value: 'Tenho prova' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Confirmar reagendamento' }));
+    await waitFor(() => expect(history.location.pathname).toBe(`/messages/${carla.id}`), SERVER_ANSWER);
+    const { selectedEvent } = shownStore.getState().selRed;
+    expect([selectedEvent?.id, selectedEvent?.startDate, selectedEvent?.endDate]).toEqual([LESSON_WITH_CARLA, START.toISOString(), new Date(START.getTime() + HOUR).toISOString()]);
   });
 
   // A move is told as not done only when refused; one whose answer was lost is read back in the student's lessons,

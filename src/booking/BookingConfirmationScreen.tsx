@@ -26,6 +26,7 @@ import { whatsappChatLink } from '../payments/whatsappChatLink';
 import { alerts } from '../platform/alerts';
 import { openURL } from '../platform/openAddress';
 import { isSwitchOn, remoteConfig, remoteInteger } from '../platform/remoteConfig/remoteValues';
+import { selectEvent } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { selectIsMobile, selectSignedInUser } from '../state/selectors';
 import { COLOR_TRUE_WHITE, sharedStyles } from '../theme';
@@ -86,6 +87,7 @@ export function BookingConfirmationScreen({ history: routedHistory, location, su
   const user = useAppSelector(selectSignedInUser);
   const tutor = useAppSelector((state) => state.selRed.selectedTutor);
   const lessonInfo = useAppSelector((state) => state.selRed.lessonInfo);
+  const selectedEvent = useAppSelector((state) => state.selRed.selectedEvent);
   const fromDynamicLink = useAppSelector((state) => state.userRed.fromDynamicLink);
   const mobile = useAppSelector(selectIsMobile);
   const route = useMemo(() => readBookingRouteState(location?.state), [location?.state]);
@@ -221,6 +223,8 @@ export function BookingConfirmationScreen({ history: routedHistory, location, su
       if (shown()) tellBookingFailure(error, 'move');
       return;
     }
+    // The lesson's details, shown again by Back, show it at its new hour and judge its rules by it.
+    if (selectedEvent?.id === route.eventID) dispatch(selectEvent({ ...selectedEvent, startDate: start.toISOString(), endDate: end.toISOString() }));
     if (student === user.id) void choosePreferredTutor(dispatch, user.id, tutor.email);
     if (!shown()) return;
     const messages = `Sua aula foi reagendada para ${dateFormatLongDateNoYear(start)}, ${dateFormatHHhmm(start)}-${dateFormatHHhmm(end)}. O motivo do reagendamento é: ${reason}`;
