@@ -122,6 +122,32 @@ test('the confirmation and the done view at 1280 wide', async ({ page }, testInf
   expect(await creditsOf(page, student.id)).toBe(3);
 });
 
+for (const width of [412, 1280]) {
+  test(`at ${width} wide, a lesson whose booking went unconfirmed stands paid once when another hour is booked next, and the student is told`, async ({ page, request }, testInfo) => {
+    await page.setViewportSize({ width, height: 900 });
+    await openBooking(page, carla.id);
+    await chooseSlot(page, 10, '15h00');
+    // Stored, but its answer and the look-ups after it are lost.
+    await standIn.faults(request, { share: 1, seed: 1, paths: ['/event', '/events'], kinds: ['error'], when: 'after', times: 3 });
+    await page.getByRole('button', { name: 'Confirmar Agendamento' }).click();
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText('Agendamento não confirmado');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await standIn.faults(request, { share: 0, seed: 1 });
+
+    await page.goBack();
+    await chooseSlot(page, 10, '17h00');
+    await page.getByRole('button', { name: 'Confirmar Agendamento' }).click();
+    await expect(alert).toContainText('que não conseguimos confirmar antes, está agendada.');
+    await page.screenshot({ path: testInfo.outputPath(`earlier-found-${width}.png`) });
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('Sessão Agendada')).toBeVisible();
+    expect(await lessonsOf(page, student.id, carla.id)).toEqual([brasilia(10, 15).toISOString(), brasilia(10, 17).toISOString()]);
+    // Two lessons of 2 credits each, of Ana's 5.
+    expect(await creditsOf(page, student.id)).toBe(1);
+  });
+}
+
 test.describe('on a device three hours ahead of Brasília', () => {
   test.use({ timezoneId: 'UTC' });
 
