@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures.ts';
 import type { Homework } from '../src/api/records/index.ts';
 import { DEVELOPMENT_SIGNATURE } from '../server/signature.ts';
-import { answerOpenHomework, homeworkActions, openAs, shot, storedHomework, TUTOR_INFO, WIDTHS } from './homeworkPages.ts';
+import { answerOpenHomework, homeworkActions, openAs, shot, storedHomework, storedHomeworks, TUTOR_INFO, WIDTHS } from './homeworkPages.ts';
 import { standIn } from './standIn.ts';
 import { student, tutor } from './storedRoot.ts';
 
@@ -14,6 +14,46 @@ const TITLE = 'Revisão 2º ano';
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
 });
+
+for (const width of WIDTHS) {
+  test(`${width} wide: a send whose answer and look-up were lost, tried again from the composer opened anew, makes no second homework`, async ({ newWindow, request }, testInfo) => {
+    const tutorPage = await openAs(newWindow, tutor, width, TUTOR_INFO);
+    // The first read of the homework after the send is cut off, as a dropped line would.
+    let sent = false;
+    let cut = false;
+    await tutorPage.route(
+      (url) => url.pathname === '/homeworks',
+      async (route) => {
+        if (route.request().method() === 'POST') sent = true;
+        else if (sent && !cut) {
+          cut = true;
+          return route.abort();
+        }
+        return route.continue();
+      },
+    );
+    await tutorPage.goto('/');
+    const sendOne = async () => {
+      await tutorPage.getByRole('tab', { name: 'Passar lição' }).click();
+      await tutorPage.getByTestId('ExerciseList').getByRole('button', { name: 'Selecionar' }).nth(2).click();
+      await tutorPage.getByRole('button', { name: 'Enviar Exercício' }).click();
+      await tutorPage.getByRole('button', { name: 'Ana S.' }).click();
+      await tutorPage.getByLabel('Título da lição').fill('Lista nova');
+      await tutorPage.getByRole('button', { name: 'Confirmar envio' }).click();
+    };
+    await standIn.faults(request, { share: 1, seed: 1, paths: ['/homeworks'], methods: ['POST'], kinds: ['error'], when: 'after', times: 1 });
+    await sendOne();
+    const alert = tutorPage.getByRole('alertdialog');
+    await expect(alert).toContainText('Algo deu errado. Tente novamente.');
+    await shot(tutorPage, testInfo, 'composer-send-unknown');
+    await alert.getByRole('button', { name: 'OK' }).click();
+
+    await tutorPage.getByRole('tab', { name: 'Início' }).click();
+    await sendOne();
+    await expect(tutorPage.getByText('Exercícios Enviados')).toBeVisible();
+    expect((await storedHomeworks(tutorPage)).filter((homework) => homework.name === 'Lista nova')).toHaveLength(1);
+  });
+}
 
 for (const width of WIDTHS) {
   test(`${width} wide: a tutor sends two exercises, the student answers and hands in, the tutor corrects, the student completes`, async ({ newWindow }, testInfo) => {
