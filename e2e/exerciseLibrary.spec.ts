@@ -196,7 +196,7 @@ for (const width of WIDTHS) {
     expect(sent?.assignments.map((assignment) => assignment.exercise.name)).toEqual(['Equação do 2º grau', 'Raiz da função', 'Função afim']);
   });
 
-  test(`${width} wide: two exercises moved together, one move failing: the folder is read again and shows the one that stayed`, async ({ newWindow, request }, testInfo) => {
+  test(`${width} wide: two exercises moved together, one move failing: the folder is read again and shows the one that stayed, and trying again moves it`, async ({ newWindow, request }, testInfo) => {
     const page = await openLibrary(newWindow, width);
     await pickBothInFunctions(page);
     await standIn.faults(request, { share: 1, seed: 1, kinds: ['error'], when: 'before', paths: ['/exercises'], methods: ['PUT'], times: 1 });
@@ -213,6 +213,12 @@ for (const width of WIDTHS) {
     await expect(filePanel(page).getByRole('checkbox', { name: left[0], exact: true })).toBeVisible();
     expect((await storedFolder(page, PHYSICS)).exercises.map((exercise) => exercise.name)).toContainEqual(expect.stringMatching(/^(Função afim|Raiz da função)$/));
     await shot(page, testInfo, 'partly-moved');
+
+    // The folder browser stays for another try, which moves the one that stayed.
+    await moveButton(page).click();
+    await expect(popup(page)).toBeHidden();
+    expect((await storedFolder(page, (await folderNamed(page, 'Funções', MATH))?.id)).exercises).toEqual([]);
+    expect((await storedFolder(page, PHYSICS)).exercises.map((exercise) => exercise.name)).toEqual(expect.arrayContaining(['Função afim', 'Raiz da função']));
   });
 
   test(`${width} wide: an exercise rename that fails keeps the name typed, and the next Enter renames it`, async ({ newWindow, request }, testInfo) => {
