@@ -16,8 +16,9 @@ test.beforeEach(async ({ request }) => {
 type BoardHooks = { whiteboard: { objectCount(): number } };
 
 /** A window of its own at "/canvastest", signed in as the account, once its board page has loaded. */
-async function openBoard(newWindow: () => Promise<Page>, account: StoredAccount, width: number): Promise<Page> {
+async function openBoard(newWindow: () => Promise<Page>, account: StoredAccount, width: number, prepare?: (page: Page) => Promise<void>): Promise<Page> {
   const page = await newWindow();
+  await prepare?.(page);
   await page.setViewportSize({ width, height: 800 });
   await storeRoot(page, rootWithUser(account));
   await page.goto('/canvastest');
@@ -96,6 +97,38 @@ for (const [first, second] of [
     expect(new Set(ids).size).toBe(2);
   });
 }
+
+test("a stroke drawn while the board's line is down reaches the other board once it is back, and stays after a reload", async ({ newWindow }, testInfo) => {
+  const carla = await openBoard(newWindow, tutor, WIDE);
+  // The phone's sockets go through here, so the test can cut them.
+  let down = false;
+  const lines: (() => Promise<void>)[] = [];
+  const ana = await openBoard(newWindow, student, PHONE, (page) =>
+    page.routeWebSocket(/socket\.io/, (socket) => {
+      const server = socket.connectToServer();
+      const cut = async () => {
+        await server.close();
+        await socket.close();
+      };
+      if (down) void cut();
+      else lines.push(cut);
+    }),
+  );
+  await drawStroke(carla);
+  await expect.poll(() => objectsOn(ana)).toBe(1);
+
+  down = true;
+  for (const cut of lines.splice(0)) await cut();
+  await drawStroke(ana, 80);
+  await expect.poll(() => objectsOn(ana)).toBe(2);
+  down = false;
+  await expect.poll(() => objectsOn(carla), { timeout: 15_000 }).toBe(2);
+  await carla.screenshot({ path: testInfo.outputPath('board-after-line-down.png') });
+  expect(addedIds(await roomHistory(ana))).toHaveLength(2);
+  await ana.reload();
+  await boardFrame(ana);
+  await expect.poll(() => objectsOn(ana)).toBe(2);
+});
 
 test('a window resized across 900 reloads its board page and keeps the board', async ({ newWindow }, testInfo) => {
   const ana = await openBoard(newWindow, student, WIDE);
