@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { UNSETTLED_WRITE_TEXT } from '../../api/client';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInForEachTest } from '../../api/testing/standInForScreens';
@@ -126,12 +126,21 @@ describe('a save whatever becomes of its answer', () => {
     expect(await saved()).toHaveLength(1);
   });
 
-  it('an exercise whose answer and look-up were both lost is looked up before it is saved again', async () => {
-    const { history } = await submitted(async () => {
+  it.each([
+    ['on the same form', false],
+    ['from the form opened anew', true],
+  ])('an exercise whose answer and look-up were both lost is looked up before it is saved again %s', async (_case, anew) => {
+    let { history } = await submitted(async () => {
       await strikeWrites(standIn, ['/exercises'], ANSWER_LOST);
       lookUpLost('getExerciseDirectories');
     });
-    await tryAgain();
+    if (anew) {
+      await screen.findByText(UNSETTLED_WRITE_TEXT);
+      fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+      await healServer(standIn);
+      cleanup();
+      ({ history } = await submitted(() => Promise.resolve()));
+    } else await tryAgain();
     await waitFor(() => expect(history.location.pathname).toBe('/exerciseDirectories'));
     expect(await posted()).toHaveLength(1);
     expect(await saved()).toHaveLength(1);

@@ -29,12 +29,15 @@ function Label({ text }: { text: string }) {
   return <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_12, styles.label]}>{text}</Text>;
 }
 
+// Kept for the whole run: an exercise left unsettled is looked up first when submitted again, even from the
+// form opened anew, whose own read of the folder would already hold the one the first try saved.
+const createOnce = creationsOnce();
+
 /** The form that adds one exercise to the library, in the folder it was opened from. */
 export function AddExerciseScreen({ history, location }: ScreenProps) {
   const user = useAppSelector((state) => state.userRed.user);
   const folder = (location.state as { currentDirectory?: FolderRecord } | null)?.currentDirectory;
   const [draft, setDraft] = useState<ExerciseDraft>(EMPTY_DRAFT);
-  const [createOnce] = useState(creationsOnce);
   const change = (fields: Partial<ExerciseDraft>) => setDraft((before) => ({ ...before, ...fields }));
   const setAlternative = (index: number, text: string) => setDraft((before) => ({ ...before, alternatives: before.alternatives.map((old, at) => (at === index ? text : old)) }));
 
@@ -46,7 +49,7 @@ export function AddExerciseScreen({ history, location }: ScreenProps) {
     try {
       // Saved once however the answers go: one whose answer was lost is found in its folder.
       await createOnce<Exercise>({
-        key: JSON.stringify(exercise),
+        key: JSON.stringify([user.id, exercise]),
         list: async () => (await folderContents(user.id, exercise.directoryId)).exercises,
         matches: isSaved(exercise),
         create: () => serverApi.postExercise(user.id, exercise.description, exercise.possibleAnswers, exercise.correctAnswer, exercise.imageUrl, exercise.name, exercise.directoryId),

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UNSETTLED_WRITE_TEXT } from '../../api/client';
 import type { ExerciseDirectory } from '../../api/records';
@@ -259,11 +259,11 @@ describe('a folder change whatever becomes of its answer', () => {
   const FIXTURE_NAMES = sorted(['Física', 'Funções', 'Matemática']);
 
   /** Told it may try again: once the alert is closed and the server answers again, the press goes once more. */
-  async function tryAgain(again: () => void) {
+  async function tryAgain(again: () => unknown) {
     await screen.findByText(UNSETTLED_WRITE_TEXT);
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     await healServer(standIn);
-    again();
+    await again();
   }
 
   const LOST: [string, Strike][] = [
@@ -296,15 +296,31 @@ describe('a folder change whatever becomes of its answer', () => {
       expect(await namesOf()).toEqual(sorted([...FIXTURE_NAMES, 'Química']));
     });
 
-    it('whose answer and look-up were both lost looks before it sends again, and is made once', async () => {
+    it.each([
+      ['on the same screen', false],
+      ['from the library shown anew', true],
+    ])('whose answer and look-up were both lost looks before it sends again %s, and is made once', async (_case, anew) => {
+      const nameIt = () => {
+        fireEvent.click(screen.getByRole('button', { name: 'Nova pasta' }));
+        fireEvent.change(screen.getByLabelText('Nome da pasta'), { target: { value: 'Química' } });
+      };
       await showLibrary('Frações');
-      fireEvent.click(screen.getByRole('button', { name: 'Nova pasta' }));
-      fireEvent.change(screen.getByLabelText('Nome da pasta'), { target: { value: 'Química' } });
+      nameIt();
       await strikeWrites(standIn, ['/exerciseDirectory'], ANSWER_LOST);
       lookUpLost('getExerciseDirectories');
       press('Criar nova pasta');
-      await tryAgain(() => press('Criar nova pasta'));
+      await tryAgain(async () => {
+        if (anew) {
+          cleanup();
+          await showLibrary('Frações');
+          nameIt();
+        }
+        press('Criar nova pasta');
+      });
       await folderPanel().findByRole('button', { name: 'Química' });
+      // Made by the first try, it is not refused as one of the same name.
+      await waitFor(async () => expect(await standIn.held()).toEqual([]));
+      expect(screen.queryByText(CREATE_FAILED)).toBeNull();
       expect(await namesOf()).toEqual(sorted([...FIXTURE_NAMES, 'Química']));
     });
 

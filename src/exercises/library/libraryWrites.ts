@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { isRefusal, UNSETTLED_WRITE_TEXT, writeOnce, WriteUnknownError, type WriteRefusedError } from '../../api/client';
 import type { ExerciseDirectoryWritten } from '../../api/exercises';
 import type { Exercise, ExerciseDirectory, ExerciseDirectoryRead } from '../../api/records';
@@ -39,7 +39,7 @@ export function libraryWrites(userId: string, createOnce: CreateOnce) {
   return {
     async createFolder(name: string, parentId?: string): Promise<ExerciseDirectory> {
       const made = await createOnce<ExerciseDirectory>({
-        key: JSON.stringify([parentId ?? null, name.trim()]),
+        key: JSON.stringify([userId, parentId ?? null, name.trim()]),
         list: async () => (await folderContents(userId, parentId)).directories,
         matches: (folder) => sameName(folder.name, name),
         create: () => serverApi.postExerciseDirectory(userId, name, parentId),
@@ -93,10 +93,13 @@ export function libraryWrites(userId: string, createOnce: CreateOnce) {
 
 export type LibraryWrites = ReturnType<typeof libraryWrites>;
 
-/** The library's changes for the signed-in tutor; a creation left unsettled is known again while the screen stays. */
+// Kept for the whole run: a folder left unsettled is looked up first when made again, even from the library
+// shown anew, whose own read would already hold the one the first try made.
+const createOnce = creationsOnce();
+
+/** The library's changes for the signed-in tutor. */
 export function useLibraryWrites(userId: string): LibraryWrites {
-  const [createOnce] = useState(creationsOnce);
-  return useMemo(() => libraryWrites(userId, createOnce), [userId, createOnce]);
+  return useMemo(() => libraryWrites(userId, createOnce), [userId]);
 }
 
 /** The words of a library change that did not go: the server's reason for a refusal, else that it may be tried again. */
