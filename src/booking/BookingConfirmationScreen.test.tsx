@@ -153,8 +153,8 @@ describe('BookingConfirmationScreen, the weekly lessons', { timeout: 15_000 }, (
     // Carla's lessons cost 2 credits: 6 for three.
     await screen.findByText('Comprar Créditos', {}, SERVER_ANSWER);
     expect(screen.getByText('6 Créditos')).toBeTruthy();
-    // The count lands from a timer; the button takes its new press only once React's effects have run.
-    await act(() => Promise.resolve());
+    // A new count reads the balance again; the button takes its press once that is in and React's effects have run.
+    await whenBalanceShows('5 Créditos');
     fireEvent.click(screen.getByText('Comprar Créditos'));
     await waitFor(() => expect({ creditOptions: screen.queryByText('Selecione uma opção:') !== null, path: history.location.pathname }).toEqual(bought), SERVER_ANSWER);
     expect(await bookings()).toEqual([]);
@@ -215,7 +215,8 @@ describe('BookingConfirmationScreen, the weekly lessons', { timeout: 15_000 }, (
     await whenEnabled(2);
     fireEvent.click(countRow(2));
     await screen.findByText('4 Créditos', {}, SERVER_ANSWER);
-    await act(() => Promise.resolve());
+    // A new count reads the balance again: the press waits for it.
+    await whenBalanceShows('5 Créditos');
     await standIn.faults({ share: 1, seed: 1, paths: ['/event', '/events'], kinds: ['error'], when });
     pressConfirm();
     await waitFor(() => expect(alertQueue.current()?.title).toBe('Agendamento não confirmado'), SERVER_ANSWER);
