@@ -196,6 +196,41 @@ for (const width of WIDTHS) {
     expect(sent?.assignments.map((assignment) => assignment.exercise.name)).toEqual(['Equação do 2º grau', 'Raiz da função', 'Função afim']);
   });
 
+  test(`${width} wide: a folder deletion answered once the tutor has gone on to add an exercise moves nothing, and the question typed stays`, async ({ newWindow }, testInfo) => {
+    const page = await openLibrary(newWindow, width);
+    // A forward entry to the form, for the tutor to go on to while the deletion waits.
+    await filePanel(page).getByRole('button', { name: 'Criar Exercício' }).click();
+    await expect(page).toHaveURL(/\/addExercise$/);
+    await page.goBack();
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let answered = false;
+    await page.route(
+      (url) => url.pathname === '/exerciseDirectory',
+      async (route) => {
+        if (route.request().method() !== 'DELETE') return route.continue();
+        await released;
+        await route.continue();
+        answered = true;
+      },
+    );
+    await openFolder(page, 'Física');
+    await openFolderMenu(page);
+    await popup(page).getByRole('button', { name: 'Excluir' }).click();
+    await page.getByRole('button', { name: 'Deletar mesmo assim' }).click();
+    await page.goForward();
+    await expect(page.getByRole('heading', { name: 'Acrescentar exercício à biblioteca' })).toBeVisible();
+    await page.getByLabel('Questão').fill('Qual é a aceleração do bloco?');
+    release();
+    await expect.poll(() => answered).toBe(true);
+    await expect.poll(async () => folderNamed(page, 'Física')).toBeUndefined();
+    // Time for the answer to be handled on the page.
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/addExercise$/);
+    await expect(page.getByLabel('Questão')).toHaveValue('Qual é a aceleração do bloco?');
+    await shot(page, testInfo, 'deleted-while-away');
+  });
+
   test(`${width} wide: two exercises moved together, one move failing: the folder is read again and shows the one that stayed, and trying again moves it`, async ({ newWindow, request }, testInfo) => {
     const page = await openLibrary(newWindow, width);
     await pickBothInFunctions(page);
