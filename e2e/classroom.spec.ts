@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures.ts';
 import {
+  cameraOn,
   closePanel,
   dotOf,
   drawStroke,
@@ -125,4 +126,26 @@ test('a lesson entered more than ten minutes after its end is over about a secon
   await sheetShown(page, page.getByText('Sua aula foi encerrada'));
   await snapshot(page, 'ended-on-entry.png');
   await expect.poll(() => reportTypes(request, lesson.id)).toEqual([1, 2]);
+});
+
+test('a student back in class on a phone after a reload finds her own stroke on the board, with no dot of news until the tutor draws', async ({ newWindow, request }) => {
+  const lesson = await lessonRecord(request, CLASSROOM_LESSONS.now);
+  const larissa = await openDetails(await newWindow(), lesson, 'tutor', 1280);
+  const livia = await openDetails(await newWindow(), lesson, 'student', 412);
+  await enterClass(larissa);
+  await enterClass(livia);
+  await livia.getByTestId('WhiteboardButton').click();
+  await drawStroke(livia);
+  await expect.poll(() => objectsOn(larissa)).toBe(1);
+
+  await livia.reload();
+  await cameraOn(livia);
+  // The room's replay has drawn her stroke on the board behind the video.
+  await expect.poll(() => objectsOn(livia)).toBe(1);
+  await expect(dotOf(livia, 'WhiteboardButton')).toHaveCount(0);
+  await snapshot(livia, 'student-back-no-dot.png');
+  await drawStroke(larissa);
+  await expect(dotOf(livia, 'WhiteboardButton')).toBeVisible();
+  await livia.getByTestId('WhiteboardButton').click();
+  await expect.poll(() => objectsOn(livia)).toBe(2);
 });
