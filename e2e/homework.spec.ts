@@ -16,6 +16,29 @@ test.beforeEach(async ({ request }) => {
 });
 
 for (const width of WIDTHS) {
+  test(`${width} wide: a send never handled, with the homework there before unread, is not told sent for a like one that was there already`, async ({ newWindow, request }, testInfo) => {
+    const tutorPage = await openAs(newWindow, tutor, width, TUTOR_INFO);
+    await tutorPage.goto('/homeworkassignment');
+    const cards = tutorPage.getByTestId('ExerciseList').getByRole('button', { name: 'Selecionar' });
+    await cards.nth(0).click();
+    await cards.nth(1).click();
+    await tutorPage.getByRole('button', { name: 'Enviar (2) Exercícios' }).click();
+    await tutorPage.getByRole('button', { name: 'Ana S.' }).click();
+    // Ana holds a homework of that title and those exercises already.
+    await tutorPage.getByLabel('Título da lição').fill('Funções do 1º grau');
+    await standIn.faults(request, { share: 1, seed: 1, paths: ['/homeworks'], kinds: ['error'], when: 'before', times: 2 });
+    await tutorPage.getByRole('button', { name: 'Confirmar envio' }).click();
+    const alert = tutorPage.getByRole('alertdialog');
+    await expect(alert).toContainText('Algo deu errado. Tente novamente.');
+    await shot(tutorPage, testInfo, 'composer-unread-before');
+    await expect(tutorPage.getByText('Exercícios Enviados')).toHaveCount(0);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(tutorPage.getByLabel('Título da lição')).toHaveValue('Funções do 1º grau');
+    expect((await storedHomeworks(tutorPage)).filter((homework) => homework.name === 'Funções do 1º grau')).toHaveLength(1);
+  });
+}
+
+for (const width of WIDTHS) {
   test(`${width} wide: a send whose answer and look-up were lost, tried again from the composer opened anew, makes no second homework`, async ({ newWindow, request }, testInfo) => {
     const tutorPage = await openAs(newWindow, tutor, width, TUTOR_INFO);
     // The first read of the homework after the send is cut off, as a dropped line would.
