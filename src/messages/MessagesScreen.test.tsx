@@ -17,6 +17,7 @@ import type { AppStore } from '../state/createAppStore';
 import type { LoginUser } from '../state/types';
 import fixtureUsers from '../../server/fixtures/users.json';
 import { CONTACTS_FAILED, MessagesScreen } from './MessagesScreen';
+import { doublePress } from '../packages/components/testing/doublePress';
 
 const { ana, carla, rafael, juliana } = ACCOUNTS;
 type RouterHistory = Parameters<typeof HistoryRouter>[0]['history'];
@@ -43,9 +44,9 @@ function RoutedMessages({ history }: { history: MemoryHistory }) {
   return <MessagesScreen key={withUser ? 'one' : 'list'} history={history} location={location} match={{ params: withUser?.params ?? {} }} />;
 }
 
-async function showMessages(account: LoginUser | null, path: string, state?: unknown, options: SignedInOptions = {}): Promise<{ store: AppStore; history: MemoryHistory }> {
+async function showMessages(account: LoginUser | null, path: string, state?: unknown, options: SignedInOptions = {}, earlier = ['/home']): Promise<{ store: AppStore; history: MemoryHistory }> {
   const store = await signedInStore(account, options);
-  const history = createMemoryHistory({ initialEntries: ['/home', { pathname: path, state }], initialIndex: 1 });
+  const history = createMemoryHistory({ initialEntries: [...earlier, { pathname: path, state }], initialIndex: earlier.length });
   shownHistory = history;
   render(
     <Provider store={store}>
@@ -263,6 +264,17 @@ describe('MessagesScreen back rules', () => {
     await chatWith('Carla M.');
     back();
     expect(history.location.pathname).toBe(path);
+  });
+
+  it.each([
+    { rule: 'a step back', state: { shouldGoBack: true }, index: 1, path: '/home' },
+    { rule: 'a path opened', state: { reschedule: true }, index: 3, path: '/events' },
+  ])('moves once on a double press of the back arrow: $rule', async ({ state, index, path }) => {
+    const { history } = await showMessages(ana, `/messages/${carla.id}`, state, {}, ['/events', '/home']);
+    await chatWith('Carla M.');
+    await doublePress(within(screen.getByTestId('ChatHeader')).getByLabelText('Voltar'));
+    await waitFor(() => expect(history.location.pathname).toBe(path));
+    expect(history.index).toBe(index);
   });
 
   it('goes back in the history on the counselor-first track', async () => {

@@ -5,6 +5,7 @@ import { appToast } from '../api/toastPresenter';
 import { isNarrow, SCREEN_SIZE_600 } from '../config/screenSizes';
 import type { ScreenProps } from '../navigation/screenProps';
 import { ChatView } from '../packages/components/chat/ChatView';
+import { useHistoryMoves } from '../packages/components/historyMoves';
 import { ChatUserList } from '../packages/components/chatUserList/ChatUserList';
 import { LoadStatus, type LoadState } from '../packages/components/LoadStatus';
 import type { ChatContact } from '../packages/components/chatUserList/chatContact';
@@ -93,22 +94,26 @@ export function MessagesScreen({ history, location, match }: ScreenProps) {
     reloadAfterBack.current = false;
   }, [location.key]);
 
+  // One move at a time: a double press on the back arrow goes one step, or opens its path once.
+  const moves = useHistoryMoves(history);
   const goBack = () => {
     const action = messagesBackAction(routeState, talkspaceOnboarding);
     switch (action.kind) {
       case 'historyBack':
-        if (action.tutorSearchBack) dispatch(setTutorSearchBack());
-        history.back();
+        moves.back(() => {
+          if (action.tutorSearchBack) dispatch(setTutorSearchBack());
+        })();
         return;
       case 'showList':
         showList();
         return;
       case 'open':
-        history.push(action.path);
+        moves.push(action.path)();
         return;
       case 'reloadList':
-        reloadAfterBack.current = true;
-        history.push('/messages');
+        moves.push('/messages', undefined, () => {
+          reloadAfterBack.current = true;
+        })();
     }
   };
 

@@ -1,8 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureServerClient } from '../api/client';
 import { standInForEachTest } from '../api/testing/standInForScreens';
 import { showHomeScreen, STUDENT } from '../home/testing/showHomeScreen';
+import { doublePress } from '../packages/components/testing/doublePress';
 import { NotificationsScreen } from './NotificationsScreen';
 
 const standIn = standInForEachTest();
@@ -42,6 +43,18 @@ describe('NotificationsScreen', () => {
     await standIn.seed('notifications', []);
     await show(account);
     expect(await screen.findByText('Sem novidades até o momento.')).toBeTruthy();
+  });
+
+  it('moves once on a double press: a row opens its screen once, the back arrow goes one step', async () => {
+    await standIn.seed('notifications', [{ id: 'n1', userId: STUDENT.id, notificationType: 2, sender: { name: 'Rafael Costa Lima', imageURL: '' }, createdAt: hoursAgo(3), seen: false }]);
+    const { history } = await show();
+    // One more entry below, for a second step back to land on.
+    act(() => history.push('/notifications'));
+    await doublePress(await screen.findByTestId('NotificationCard'));
+    expect([history.index, history.location.pathname]).toEqual([3, '/messages']);
+    act(() => history.back());
+    await doublePress(await screen.findByRole('button', { name: 'Voltar' }));
+    expect([history.index, history.location.pathname]).toEqual([1, '/notifications']);
   });
 
   it.each(['error', 'notJson'] as const)('tells a read that failed (%s) apart from none, and reads again on request', async (kind) => {

@@ -3,6 +3,7 @@ import { isStoredNotificationList } from '../api/records/notificationChecks';
 import { serverApi } from '../api/serverApi';
 import type { ScreenProps } from '../navigation/screenProps';
 import { ChevronPicture } from '../packages/components/assets/headerPictures';
+import { useHistoryMoves } from '../packages/components/historyMoves';
 import { LoadStatus } from '../packages/components/LoadStatus';
 import { useLoad } from '../packages/components/useLoad';
 import { useAppSelector } from '../state/hooks';
@@ -24,15 +25,17 @@ export function NotificationsScreen({ history }: ScreenProps) {
   });
   const notifications = load.state === 'loaded' ? load.value.notifications : [];
 
+  // One move at a time: a double press opens one screen, or goes one step back.
+  const moves = useHistoryMoves(history);
   const open = (kind: number) => {
     const { target } = notificationView(kind, '', '');
-    if (target) history.push(target);
+    if (target) moves.push(target)();
   };
 
   return (
     <View testID="NotificationsScreen" style={styles.screen}>
       <View style={styles.header}>
-        <Pressable role="button" aria-label="Voltar" onPress={() => history.back()} style={styles.back}>
+        <Pressable role="button" aria-label="Voltar" onPress={moves.back()} style={styles.back}>
           <ChevronPicture direction="backward" color={COLOR_TXT_DARK} size={24} />
         </Pressable>
         <Text style={[sharedStyles.font_cera_bold, sharedStyles.font_size_16, styles.title]}>Notificações</Text>

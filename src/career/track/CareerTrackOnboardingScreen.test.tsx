@@ -17,6 +17,7 @@ import type { LoginUser } from '../../state/types';
 import type { FaultKind } from '../../../server/faults.ts';
 import { CareerTrackOnboardingScreen, COUNSELOR_AFTER_LEAVING, COUNSELOR_NOT_LOADED } from './CareerTrackOnboardingScreen';
 import { PLAN_NOT_SAVED, PLAN_UNCONFIRMED } from './studyPlanSaving';
+import { doublePress } from '../../packages/components/testing/doublePress';
 
 const standIn = standInForEachTest();
 const { ana, mainCounselor, secondCounselor } = ACCOUNTS;
@@ -65,12 +66,6 @@ const requestsTo = async (path: string) => (await standIn.requests()).filter((re
 const storedPlans = async () => (await fetch(`${standIn.base}/__test__/collection/studyPlans`)).json() as Promise<Record<string, unknown>[]>;
 const eventNames = () => analyticsServiceDriver.events().map((event) => event.name);
 const COUNSELOR_PATHS = [`/tutors/${mainCounselor.id}`, `/tutors/${secondCounselor.id}`];
-/** Two taps before the page can change. */
-const doublePress = (element: HTMLElement) =>
-  act(async () => {
-    fireEvent.click(element);
-    fireEvent.click(element);
-  });
 
 /** From the first page to the result, typing "Outros" and not knowing the deadline nor the daily time. */
 async function answerStudyPlan() {

@@ -21,6 +21,7 @@ import type { LoginUser } from '../../state/types';
 import { COUNSELOR_REQUEST } from './mentoringHandOff';
 import { PERSONAL_INFO_NOT_SAVED } from './writeNotice';
 import { VocationalTestScreen } from './VocationalTestScreen';
+import { doublePress } from '../../packages/components/testing/doublePress';
 
 const { ana, pedro, beatriz, mainCounselor } = ACCOUNTS;
 const standIn = standInForEachTest();
@@ -84,12 +85,6 @@ async function recordRead() {
 /** The rows of the detail's list that match the student's answers. */
 const matched = (title: string) => within(screen.getByTestId(`MatchList-${title}`)).queryAllByTestId('MatchedRow').map((row) => row.textContent);
 const detailMatches = () => ['Atividades', 'Interesses', 'Habilidades'].map(matched);
-/** Two taps before the page can change. */
-const doublePress = (element: HTMLElement) =>
-  act(async () => {
-    fireEvent.click(element);
-    fireEvent.click(element);
-  });
 const pressDeviceBack = () => {
   let taken = false;
   act(() => void (taken = backButtonDriver.press()));
