@@ -169,6 +169,25 @@ describe('the weekly-hours editor', () => {
     await waitFor(() => expect(chips('monday')).toEqual(['09:00 - 10:00']));
   });
 
+  it('a save whose read of the week stored now fails sends nothing and says so; the picks stay, and the next press keeps what another window saved', async () => {
+    await serverApi.setScheduleHours(MONDAY_NINE, carla.id);
+    await showEditor(carla);
+    await waitFor(() => expect(chips('monday')).toEqual(['09:00 - 10:00']));
+    // Another window adds a Saturday hour after this one read the week.
+    await serverApi.setScheduleHours({ ...MONDAY_NINE, weekWorkHours: [...MONDAY_NINE.weekWorkHours.slice(0, 6), [['13:00', '14:00']]] }, carla.id);
+    fireEvent.click(within(day('sunday')).getByLabelText('Selecione o horário'));
+    fireEvent.click(within(day('sunday')).getByText('10:00 - 11:00'));
+    const savedBefore = await saves();
+    await standIn.faults({ share: 1, seed: 1, kinds: ['error'], methods: ['GET'], paths: [`/schedule/hour/${carla.id}`], times: 1 });
+    fireEvent.click(screen.getByText('Salvar alterações'));
+    await screen.findByText(UNSETTLED_WRITE_TEXT);
+    expect(await saves()).toBe(savedBefore);
+    expect(chips('sunday')).toEqual(['10:00 - 11:00']);
+    fireEvent.click(screen.getByText('Salvar alterações'));
+    await screen.findByText('Pronto!');
+    expect(await storedWeek()).toEqual([[['10:00', '11:00']], [['09:00', '10:00']], [], [], [], [], [['13:00', '14:00']]]);
+  });
+
   it.each([
     ['lost before it was handled', 'before', UNSETTLED_WRITE_TEXT, MONDAY_NINE.weekWorkHours],
     ['lost after it was handled', 'after', null, [[['23:00', '00:00']], [['09:00', '10:00']], [], [], [], [], []]],

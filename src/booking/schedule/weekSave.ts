@@ -20,16 +20,13 @@ export function weekOver(edited: ScheduleHours, loaded: ScheduleHours, stored: S
 
 /**
  * Saves the tutor's week without undoing what another window saved since `loaded` was read: the week
- * stored now is read first, and only the days changed here replace its own (a failed read saves the week
- * as edited). Resolves the week saved. A save whose answer was lost is found out by reading the week
- * back: the week sent is in place, or it is not, before anything is told.
+ * stored now is read first, and only the days changed here replace its own. A failed read rejects with
+ * nothing sent: the week as edited would write back stale days. Resolves the week saved. A save whose
+ * answer was lost is found out by reading the week back: the week sent is in place, or it is not, before
+ * anything is told.
  */
 export async function saveWeek(edited: ScheduleHours, loaded: ScheduleHours, userId: string): Promise<ScheduleHours> {
-  const stored = await serverApi.getScheduleHours(userId).catch((error: unknown) => {
-    console.warn('weekly hours not read before the save', error);
-    return undefined;
-  });
-  const week = stored ? weekOver(edited, loaded, stored) : edited;
+  const week = weekOver(edited, loaded, await serverApi.getScheduleHours(userId));
   await writeOnce(() => serverApi.setScheduleHours(week, userId), {
     lookUp: async () => {
       const now = await serverApi.getScheduleHours(userId);
