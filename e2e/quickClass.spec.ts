@@ -130,6 +130,19 @@ for (const [counselorWidth, visitorWidth] of [
 }
 
 for (const width of [PHONE, WIDE]) {
+  test(`at ${width}, a visitor whose read of the counselor fails once waits for that counselor, read on a second try`, async ({ newWindow, request }) => {
+    await standIn.setRemoteConfig(request, { parentsWaitTime: '600' });
+    const counselor = await openCounselor(newWindow, helena, width);
+    await standIn.faults(request, { share: 1, seed: 1, paths: [`/tutors/${helena.id}`], methods: ['GET'], kinds: ['error'], times: 1 });
+    await visitorInLobby(newWindow, width);
+    const visitorId = await lastVisitorId(request, 1);
+    // The lobby names the main counselor, and the fallback has the profile to open.
+    expect((await lobby(request)).waiting[0].tutorId).not.toBe('');
+    await expect(queueRow(counselor, visitorId)).toBeVisible();
+  });
+}
+
+for (const width of [PHONE, WIDE]) {
   test(`at ${width}, nobody answers: the visitor from the counselor's profile is back on it in parents mode, and the queue opened again no longer lists it`, async ({ newWindow, request }, testInfo) => {
     await standIn.setRemoteConfig(request, { parentsWaitTime: '4', talkNowParents: '1', priceShow: '0', firstClassFree: '0' });
     const counselor = await openCounselor(newWindow, thiago, width);

@@ -163,14 +163,25 @@ describe('the lobby screen', () => {
   it.each<[string, FaultSettings['kinds']]>([
     ['a 500', ['error']],
     ['a body that is not JSON', ['notJson']],
-  ])('without a selected tutor and the counselor read answering %s, it selects nothing and waits all the same', async (_case, kinds) => {
+  ])('without a selected tutor and every counselor read answering %s, it selects nothing and waits all the same', async (_case, kinds) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await standIn.faults({ share: 1, seed: 1, paths: [`/tutors/${appConfig.MAIN_COUNSELOR_ID}`], kinds });
     const { store } = await createRehydratedStore();
     showLobby(store);
-    await vi.waitFor(async () => expect((await lobby()).waiting).toHaveLength(1));
+    await vi.waitFor(async () => expect((await lobby()).waiting).toHaveLength(1), { timeout: 5000 });
     expect(store.getState().selRed.selectedTutor).toBeNull();
     cleanup();
     await vi.waitFor(async () => expect((await lobby()).waiting).toEqual([]));
+  });
+
+  it('without a selected tutor and the counselor read failing once, it reads again and waits for the main counselor', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await standIn.faults({ share: 1, seed: 1, paths: [`/tutors/${appConfig.MAIN_COUNSELOR_ID}`], kinds: ['error'], times: 1 });
+    const { store } = await createRehydratedStore();
+    showLobby(store);
+    await vi.waitFor(async () => expect((await lobby()).waiting).toHaveLength(1), { timeout: 5000 });
+    const selected = store.getState().selRed.selectedTutor;
+    expect(selected?.id).toBe(appConfig.MAIN_COUNSELOR_ID);
+    expect((await lobby()).waiting[0].tutorId).toBe(selected?.tutorInfo?.id);
   });
 });

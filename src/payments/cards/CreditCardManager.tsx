@@ -17,7 +17,7 @@ import { EnterMotion } from '../EnterMotion';
 import { moveAndHold } from '../../packages/components/historyMoves';
 import { AddCardPicture } from '../pictures/cardPictures';
 import { SavedCardRow, type CardRowData } from './SavedCardRow';
-import { wait } from './wait';
+import { wait } from '../../lib/helpers/wait';
 
 export interface CreditCardManagerProps {
   /** The signed-in user, whose cards are listed. */

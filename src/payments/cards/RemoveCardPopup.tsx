@@ -13,7 +13,7 @@ import type { CardRef } from '../../state/types';
 import { COLOR_DANGER, COLOR_TRUE_WHITE, COLOR_WHITE, sharedStyles } from '../../theme';
 import { tellCardRemoved } from './removalDone';
 import { savedCardsOf } from './savedCardsOf';
-import { wait } from './wait';
+import { wait } from '../../lib/helpers/wait';
 
 export interface RemoveCardPopupProps {
   visible: boolean;
