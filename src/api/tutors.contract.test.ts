@@ -6,7 +6,7 @@ import { ACCOUNTS, jsonHeaders, refOf, settle, standInForFile, UNKNOWN_USER, wir
 import type { TutorRecord } from './records';
 import { RecordCheckError } from './records/checks';
 import { serverApi } from './serverApi';
-import { checkedTutor, NotATutorError } from './tutors';
+import { checkedTutor, NotATutorError, TutorNotFoundError } from './tutors';
 
 const standIn = standInForFile();
 const { ana, pedro, carla, rafael, juliana, eduardo, mainCounselor, secondCounselor, freeTutor } = ACCOUNTS;
@@ -235,6 +235,7 @@ describe('the checked tutor read', () => {
 
   it.each<[string, string, () => unknown, new (...args: never[]) => Error]>([
     ['an error body', UNKNOWN_USER, () => undefined, RecordCheckError],
+    ['the 404 of an id of nobody, as not found', UNKNOWN_USER, () => undefined, TutorNotFoundError],
     ['a 500', carla.id, () => strike({ share: 1, seed: 1, kinds: ['error'] }), RecordCheckError],
     ['a body that is not JSON', carla.id, () => strike({ share: 1, seed: 1, kinds: ['notJson'] }), SyntaxError],
     [

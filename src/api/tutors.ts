@@ -10,6 +10,7 @@ import {
   strictQuery,
   textFailure,
   userHeader,
+  type Reply,
 } from './client';
 import { pathSegment } from './pathSegment';
 import type { FavoriteMark, TutorAnswer, TutorInfoFields, TutorRecord, TutorRow, TutorSchedule, UserRecord } from './records';
@@ -80,9 +81,26 @@ export function getTutorsByArea(area: string, userId?: string): Promise<TutorAns
   return envelopeReply<TutorAnswer[]>(serverRequest('GET', path), 'tutors');
 }
 
-/** A tutor record with its price read. */
+/** The rejection of a tutor read the server answered 404: no account has the id. */
+export class TutorNotFoundError extends RecordCheckError {
+  constructor(answer: unknown) {
+    super('a tutor', answer);
+    this.name = 'TutorNotFoundError';
+  }
+}
+
+/** Body reply, except that a 404 rejects: its error body is the server's word that there is no such account. */
+async function tutorBody(reply: Reply): Promise<TutorAnswer> {
+  const response = await reply;
+  const body: unknown = await response.json();
+  if (response.status === 404) throw new TutorNotFoundError(body);
+  return body as TutorAnswer;
+}
+
+/** A tutor record with its price read; an id of nobody rejects with a `TutorNotFoundError`. */
 export async function getTutor(userId: string | undefined, tutorId: string, options?: TutorReadOptions): Promise<TutorRecord> {
-  const tutor = await getJson<TutorAnswer>(userId, `/tutors/${pathSegment(tutorId)}`, { paramNames: ['include'], obj: options });
+  const path = `/tutors/${pathSegment(tutorId)}${buildQuery({ paramNames: ['include'], obj: options })}`;
+  const tutor = await tutorBody(serverRequest('GET', path, { headers: userHeader(userId) }));
   return withPriceDefaults(tutor, zeroPricedAccount.getTutor());
 }
 
@@ -94,10 +112,13 @@ export class NotATutorError extends RecordCheckError {
   }
 }
 
+/** Whether a tutor read failed for good: the id is nobody's, or not a tutor's; reading again cannot help. */
+export const isNoSuchTutor = (error: unknown): boolean => error instanceof TutorNotFoundError || error instanceof NotATutorError;
+
 /**
  * A tutor read (`getTutor`, `getRandomCounselor`) whose answer must be a tutor: an error body rejects with
- * a `RecordCheckError`, an account that is not a tutor with a `NotATutorError`, so neither is ever
- * selected or shown as a tutor. The rating summary comes back in numbers.
+ * a `RecordCheckError` (a `TutorNotFoundError` for `getTutor`'s 404), an account that is not a tutor with a
+ * `NotATutorError`, so neither is ever selected or shown as a tutor. The rating summary comes back in numbers.
  */
 export async function checkedTutor(read: Promise<unknown>): Promise<TutorRecord> {
   const answer = await read;

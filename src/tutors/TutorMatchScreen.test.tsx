@@ -8,7 +8,7 @@ import { configureServerClient, DEFAULT_REQUEST_TIMEOUT_MS } from '../api/client
 import { ACCOUNTS } from '../api/fixtureAccounts';
 import type { Subject, SubjectLevel, TutorRecord } from '../api/records';
 import { serverApi } from '../api/serverApi';
-import { standInForEachTest } from '../api/testing/standInForScreens';
+import { standInForEachTest, type FaultSettings } from '../api/testing/standInForScreens';
 import { recordToasts } from '../api/testing/toastsForTests';
 import { appConfig } from '../config/appConfig';
 import { analyticsServiceDriver } from '../platform/analyticsService';
@@ -83,6 +83,7 @@ async function showSearch({ user = null, path = '/landing/tutors', state, filter
 }
 
 const searches = async () => (await standIn.requests()).filter((request) => request.path === '/tutors' || request.path === '/tutorsByArea');
+const requestsTo = async (method: string, path: string) => (await standIn.requests()).filter((request) => request.method === method && request.path === path);
 const queryOf = (request: { query: [string, string][] }) => Object.fromEntries(request.query);
 const recommended = () => screen.findByTestId('RecommendedTutorCard');
 const recommendedName = async () => within(await recommended()).getAllByText(/\w+ \w\.$/)[0].textContent;
@@ -363,6 +364,56 @@ describe('TutorMatchScreen: a practice test to hand over', () => {
     await waitFor(async () => expect((await standIn.requests()).some((request) => request.path === '/tutorSubjectTestNotification')).toBe(true));
   });
 
+  describe('when an answer goes wrong', () => {
+    const putFault: FaultSettings = { share: 1, seed: 1, kinds: ['error'], paths: ['/subjectTest'], methods: ['PUT'] };
+    beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
+
+    /** Follows the handover's calls: the returned wait ends once every call made, and every call that led to, has ended. */
+    function handoverCalls() {
+      const spies = [vi.spyOn(serverApi, 'updateSubjectTest'), vi.spyOn(serverApi, 'getSubjectTests'), vi.spyOn(serverApi, 'sendTutorSubjectTestNotification')];
+      const calls = () => spies.flatMap((spy): unknown[] => spy.mock.results.map((result) => result.value));
+      return async () => {
+        for (let seen = -1; seen !== calls().length; ) {
+          seen = calls().length;
+          await Promise.allSettled(calls());
+          // A macrotask turn lets a settled call start the next one before the count is taken again.
+          await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+        }
+      };
+    }
+
+    async function handOver(subjectTestID = TEST_ID) {
+      const ended = handoverCalls();
+      const { history } = await showSearch({ user: ana, filter, path: '/tutormatchlist', state: { subjectTestID } });
+      fireEvent.click(within(await recommended()).getByText('Carla M.'));
+      await waitFor(() => expect(history.location.pathname).toBe(`/messages/${carla.id}`));
+      await ended();
+    }
+
+    it.each<[string, FaultSettings, number]>([
+      ['the handover stored, its answer lost', { ...putFault, when: 'after', times: 1 }, 1],
+      ['the handover lost before it was stored, so sent once more', { ...putFault, when: 'before', times: 1 }, 2],
+      ['the notice sent, its answer lost', { ...putFault, paths: ['/tutorSubjectTestNotification'], methods: ['POST'], when: 'after', times: 1 }, 1],
+    ])('%s: the test names the tutor, nothing is told, one notice', async (_case, fault, puts) => {
+      await standIn.faults(fault);
+      await handOver();
+      expect((await serverApi.getSubjectTest(TEST_ID)).tutor?.id).toBe(carla.id);
+      expect(await requestsTo('PUT', '/subjectTest')).toHaveLength(puts);
+      expect(await requestsTo('POST', '/tutorSubjectTestNotification')).toHaveLength(1);
+      expect(toastTexts()).toEqual([]);
+    });
+
+    it.each<[string, string, FaultSettings | undefined, string, number]>([
+      ['a refused handover is told as not sent', 'b1000000-0000-4000-8000-00000000ffff', undefined, 'Não foi possível enviar o simulado ao professor.', 1],
+      ['a handover still unknown after the read-back and one more try says something went wrong', TEST_ID, { ...putFault, when: 'before', times: 2 }, 'Algo deu errado. Tente novamente.', 2],
+    ])('%s', async (_case, subjectTestID, fault, told, puts) => {
+      if (fault) await standIn.faults(fault);
+      await handOver(subjectTestID);
+      expect(toastTexts()).toEqual([told]);
+      expect(await requestsTo('PUT', '/subjectTest')).toHaveLength(puts);
+    });
+  });
+
   it('without such a lesson, or when the lesson check fails, opens the profile carrying the test', async () => {
     const { history } = await showSearch({ user: beatriz, filter, path: '/tutormatchlist', state: { subjectTestID: TEST_ID } });
     const card = await recommended();
@@ -380,7 +431,6 @@ describe('TutorMatchScreen: a practice test to hand over', () => {
 describe('TutorMatchScreen: a double press acts once', () => {
   const TEST_ID = 'b1000000-0000-4000-8000-000000000001';
   const filter = { subject: subject('Matemática'), level: level('Ensino Médio') };
-  const requestsTo = async (method: string, path: string) => (await standIn.requests()).filter((request) => request.method === method && request.path === path);
   /** Two presses before the screen draws again, as a quick double tap lands. */
   const pressTwice = (target: HTMLElement) =>
     act(() => {

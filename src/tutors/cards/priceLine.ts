@@ -22,9 +22,10 @@ export function moneyText(tutor: TutorRecord, card: CardKind): string {
 }
 
 /** The credits one lesson costs; without a number the words stand alone. */
-export function creditsText(creditPrice: number | undefined): string {
+export function creditsText(creditPrice: number | null | undefined): string {
   const words = creditPrice === 1 ? 'crédito/aula' : 'créditos/aula';
-  return creditPrice === undefined ? words : `${creditPrice} ${words}`;
+  // The server sends null as well as nothing for a tutor without a credit price.
+  return typeof creditPrice === 'number' ? `${creditPrice} ${words}` : words;
 }
 
 /** The price line a card shows under the tutor's name. */

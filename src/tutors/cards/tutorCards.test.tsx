@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureServerClient } from '../../api/client';
 import { ACCOUNTS } from '../../api/fixtureAccounts';
 import type { TutorRecord } from '../../api/records';
+import { serverApi } from '../../api/serverApi';
 import { standInForEachTest } from '../../api/testing/standInForScreens';
 import { NEVER_ANSWERS, remoteConfigDriver } from '../../platform/remoteConfig';
 import { loginSuccessful, setFromDynamicLink } from '../../state/actions';
@@ -14,6 +15,7 @@ import { TutorGridCard } from './TutorGridCard';
 
 const { ana, pedro, beatriz } = ACCOUNTS;
 const standIn = standInForEachTest();
+const CREDIT_TUTOR_ID = 'c15521b1-b3dc-450a-9daa-37e51b591d75';
 
 beforeEach(() => {
   remoteConfigDriver.clear();
@@ -88,6 +90,16 @@ describe('the price line follows priceShow and pricePackageShow', () => {
   ])('%s', async (_case, remote, tutor, expected) => {
     await showCards(tutor, remote);
     await waitFor(() => expect([priceOf(large), priceOf(grid)]).toEqual(expected));
+  });
+
+  it('a credit price the server sends as null leaves the words alone, as a missing one does', async () => {
+    const tutors = await standIn.collection<{ userId: string; tutorInfo: Record<string, unknown> }>('tutors');
+    await standIn.seed(
+      'tutors',
+      tutors.map((tutor) => (tutor.userId === CREDIT_TUTOR_ID ? { ...tutor, tutorInfo: { ...tutor.tutorInfo, creditPrice: null } } : tutor)),
+    );
+    await showCards(await serverApi.getTutor(undefined, CREDIT_TUTOR_ID), { priceShow: '3' });
+    await waitFor(() => expect([priceOf(large), priceOf(grid)]).toEqual(['créditos/aula', 'créditos/aula']));
   });
 
   it('shows the money price until the remote answer arrives', async () => {

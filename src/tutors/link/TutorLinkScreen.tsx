@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { isTutorRecord } from '../../api/records/tutorChecks';
 import { serverApi } from '../../api/serverApi';
-import { checkedTutor, NotATutorError } from '../../api/tutors';
+import { checkedTutor, isNoSuchTutor } from '../../api/tutors';
 import { analytics } from '../../lib/analytics/analytics';
 import { isUuid } from '../../lib/helpers/dateTextHelpers';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -56,7 +56,7 @@ export function TutorLinkScreen({ history, location, match }: ScreenProps) {
       },
       (error: unknown) => {
         console.warn('tutor of the link not loaded', error);
-        if (shown) setFailure(error instanceof NotATutorError ? TUTOR_NOT_FOUND : TUTOR_NOT_LOADED);
+        if (shown) setFailure(isNoSuchTutor(error) ? TUTOR_NOT_FOUND : TUTOR_NOT_LOADED);
       },
     );
     return () => {

@@ -1,4 +1,5 @@
-import type { TutorRecord } from '../../api/records';
+import { isRefusal, sentAgainWhenUnknown, UNSETTLED_WRITE_TEXT, writeOnce } from '../../api/client';
+import type { SubjectTest, TutorRecord } from '../../api/records';
 import { serverApi } from '../../api/serverApi';
 import { appToast } from '../../api/toastPresenter';
 import type { AppHistory } from '../../navigation/screenProps';
@@ -38,14 +39,25 @@ async function hasComingLesson(tutorId: string, studentId: string): Promise<bool
   }
 }
 
-/** Hands the practice test to the tutor without waiting; a refusal is told, the chat opens anyway. */
+/** Reads the student's test back: the test when it names the tutor now, undefined when it does not. */
+const handedTo = (subjectTestID: string, tutorId: string, studentId: string) => async (): Promise<SubjectTest | undefined> => {
+  const { subjectTests } = await serverApi.getSubjectTests(studentId);
+  return subjectTests.find((test) => test.id === subjectTestID && test.tutor?.id === tutorId);
+};
+
+/**
+ * Hands the practice test to the tutor without waiting; the chat opens anyway. Only a refusal is told as
+ * not sent: an unknown outcome is read back first, and, the test not naming the tutor, sent once more,
+ * which is harmless since it only names the tutor again.
+ */
 function handOverTest(subjectTestID: string, tutorId: string, studentId: string): void {
-  const refused = (error: unknown) => {
+  const send = () => serverApi.updateSubjectTest(subjectTestID, 'SEND_TO_TUTOR', tutorId);
+  sentAgainWhenUnknown(() => writeOnce(send, { lookUp: handedTo(subjectTestID, tutorId, studentId) })).catch((error: unknown) => {
     console.log('practice test handover failed', error);
-    appToast.show(HANDOVER_FAILED, { type: 'danger', duration: TOAST_MS });
-  };
-  serverApi.updateSubjectTest(subjectTestID, 'SEND_TO_TUTOR', tutorId).catch(refused);
-  serverApi.sendTutorSubjectTestNotification(tutorId, studentId).catch(refused);
+    appToast.show(isRefusal(error) ? HANDOVER_FAILED : UNSETTLED_WRITE_TEXT, { type: 'danger', duration: TOAST_MS });
+  });
+  // A notice the tutor gets twice is worse than one lost: it is never sent again, and its failure only logged.
+  serverApi.sendTutorSubjectTestNotification(tutorId, studentId).catch((error: unknown) => console.log('practice test notice not sent', error));
 }
 
 /**

@@ -257,11 +257,12 @@ describe('the tutor link', () => {
 
   it.each([
     ['an id that is not a UUID', '..%2Fusers', 'Este link de professor não é válido.', 0],
-    ['the id of nobody', '00000000-0000-4000-8000-000000000099', 'Não foi possível abrir o perfil deste professor.', 1],
+    ['the id of nobody', '00000000-0000-4000-8000-000000000099', TUTOR_NOT_FOUND, 1],
     ['the id of an account that is not a tutor', ana.id, TUTOR_NOT_FOUND, 1],
-  ])('%s selects nothing and says so', async (_case, tutorID, text, requests) => {
+  ])('%s selects nothing and says so, with no retry that could not help', async (_case, tutorID, text, requests) => {
     const { store, history } = await openLink(tutorID);
     await screen.findByText(text);
+    expect(screen.queryByText(TRY_AGAIN)).toBeNull();
     expect(store.getState().selRed.selectedTutor).toBeNull();
     expect(history.location.pathname).toBe(`/tutorlink/${tutorID}`);
     expect(await tutorRequests()).toHaveLength(requests);
