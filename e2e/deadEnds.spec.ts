@@ -30,6 +30,8 @@ const confirmations = ['/ConfirmationPage', '/FreeSessionConfirmationPage', '/Fi
 const deadEnds: DeadEnd[] = [
   ...confirmations.map((path): DeadEnd => ({ path, account: student, shows: NO_LESSON, way: WAY_HOME, reaches: '/' })),
   { path: '/tutorlink/', account: null, shows: 'Este link de professor não é válido.', way: WAY_HOME, reaches: '/landing' },
+  // An id of nobody: the server's 404 is final, so no retry is offered.
+  { path: '/tutorlink/11111111-2222-4333-8444-555555555555', account: null, shows: 'Professor não encontrado.', way: WAY_HOME, reaches: '/landing' },
   { path: '/SignUp', account: null, shows: 'Nenhum cadastro em andamento.', way: WAY_HOME, reaches: '/landing' },
   // A tutor's shared link hands over to the profile in place of its own entry: the profile is the tab's first.
   { path: `/tutorlink/${tutor.id}`, account: student, shows: 'Carla M.', way: 'Fechar', reaches: '/' },
