@@ -8,6 +8,10 @@ import { serverApi } from '../api/serverApi';
 import { standInForEachTest } from '../api/testing/standInForScreens';
 import { alertQueue } from '../platform/alerts/alertQueue';
 import { analyticsServiceDriver } from '../platform/analyticsService';
+import { imagePickerDriver } from '../platform/imagePicker';
+import { perTestFile } from '../api/testing/perTestFile';
+import { UPLOAD_ERROR_TEXT } from '../packages/components/imageUploader';
+import { startHeldPhotoSource } from '../packages/components/imageUploader/testing/photoSource';
 import { homeworkState, HomeworkState } from '../state/stateRules';
 import { COMMENTS_FAILED, CORRECT_FAILED, SUBMIT_FAILED } from './homework/homeworkSteps';
 import { PHOTO_REMOVAL_FAILED, SAVE_FAILED } from './homework/assignmentWrites';
@@ -21,9 +25,11 @@ import { selectHomework } from '../state/actions';
 import { ANSWER_LOST, finishCorrection, healServer, HOMEWORK_IDS, NEVER_HANDLED, pressStruckOption, SAVE_SETTLES, SAVE_STRIKES, showRoutes, showScreen, slowSave, storedCollection, STUDENT, strikeWrites, TUTOR, watchReads, type Strike } from './testing/homeworkScreens';
 
 const standIn = standInForEachTest();
+const photoSource = perTestFile(startHeldPhotoSource, (started) => started.close());
 
 beforeEach(() => {
   pressAwayAlerts();
+  imagePickerDriver.reset();
   analyticsServiceDriver.clear();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -183,6 +189,32 @@ describe('answers under way', () => {
     expect([homeworkState(handedIn), answers(handedIn)]).toEqual([HomeworkState.ANSWERED, ['7', '3']]);
   });
 
+  it.each<[string, 'bytes' | 'failure']>([
+    ['is waited for by the hand-in, which hands in the photo', 'bytes'],
+    ['is waited for by the hand-in; when it fails nothing is handed in and the card says so', 'failure'],
+  ])('a photo still uploading at "Confirmar" %s', async (_case, outcome) => {
+    const { history } = await showScreen(HomeworkScreen, { account: STUDENT, homework: await read(HOMEWORK_IDS.submitted), path: '/exercises/exercise' });
+    await answerBoth();
+    imagePickerDriver.answerNext(photoSource.photo('resolucao.png'));
+    fireEvent.click(card(0).getByRole('button', { name: 'Escolher na galeria' }));
+    await act(() => photoSource.readStarted());
+    press('Finalizar');
+    press('Confirmar');
+    photoSource.release(outcome);
+    if (outcome === 'bytes') {
+      await screen.findByText('Seus exercícios foram enviados ao tutor');
+      const handedIn = await read(HOMEWORK_IDS.submitted);
+      expect([homeworkState(handedIn), handedIn.assignments[0].tuteeAnswerImageURL]).toEqual([HomeworkState.ANSWERED, expect.stringContaining('resolucao.png')]);
+      return;
+    }
+    await card(0).findByText(UPLOAD_ERROR_TEXT);
+    // The sheet makes way for the cards.
+    await waitFor(() => expect(screen.queryByText('Finalizar e enviar os exercícios para correção?')).toBeNull());
+    expect(history.location.pathname).toBe('/exercises/exercise');
+    expect(await actionsSent(HOMEWORK_IDS.submitted)).toEqual([]);
+    expect(homeworkState(await read(HOMEWORK_IDS.submitted))).toBe(HomeworkState.SUBMITTED);
+  });
+
   it('tells nothing of a failed hand-in once its screen was left', async () => {
     vi.mocked(console.warn).mockClear();
     await showRouted();
@@ -262,6 +294,32 @@ describe('a tutor correcting', () => {
     await screen.findByText(COMMENTED_ELSEWHERE);
     expect(card(1).getByText('Faltou a unidade')).toBeTruthy();
     expect(card(1).queryByLabelText('Escreva um comentário...')).toBeNull();
+  });
+
+  it.each<[string, string, boolean]>([
+    ['a comment typed and not sent finishes nothing: the card shows the stored one, and says so', 'comentario B1', false],
+    ['a box left empty keeps the stored comment, and the correction goes on', '', true],
+  ])('a question commented from another window meanwhile: %s', async (_case, typed, finished) => {
+    const homework = await read(HOMEWORK_IDS.answered);
+    const { history } = await showScreen(HomeworkReviewScreen, { account: TUTOR, tutor: true, homework, path: '/exercises/review' });
+    await serverApi.putAssignment(homework.assignments[0].id, { tutorCorrectionComment: 'comentario A' });
+    if (typed) fireEvent.change(card(0).getByLabelText('Escreva um comentário...'), { target: { value: typed } });
+    fireEvent.change(card(1).getByLabelText('Escreva um comentário...'), { target: { value: 'comentario B2' } });
+    finishCorrection();
+    if (finished) {
+      await waitFor(() => expect(history.location.pathname).toBe('/exercises/exercise/corrected'));
+      expect(alertQueue.current()).toBeNull();
+    } else {
+      await screen.findByText(COMMENTED_ELSEWHERE);
+      expect(card(0).getByText('comentario A')).toBeTruthy();
+      expect(card(0).queryByLabelText('Escreva um comentário...')).toBeNull();
+      expect([history.location.pathname, await actionsSent(homework.id)]).toEqual(['/exercises/review', []]);
+    }
+    const stored = await read(homework.id);
+    expect([homeworkState(stored), stored.assignments.map((assignment) => assignment.tutorCorrectionComment)]).toEqual([
+      finished ? HomeworkState.CORRECTED : HomeworkState.ANSWERED,
+      ['comentario A', 'comentario B2'],
+    ]);
   });
 
   it('sends only "CORRECT" when every assignment already has a comment', async () => {

@@ -208,6 +208,26 @@ describe('answers under way', () => {
     expect([subjectTestState(handedIn), handedIn.testQuestions.map((question) => question.tuteeAnswer)]).toEqual([SubjectTestState.ANSWERED, ['R$ 60,00', '27 cm²']]);
   });
 
+  it('an answer stuck when the time runs out is waited for, then "Ver resultado" hands in on its first press what the server holds', async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
+    vi.setSystemTime(OPENED);
+    const { history } = await showTest(TEST_IDS.oneMinute);
+    await screen.findByText('01:00');
+    await act(async () => undefined);
+    await slowAnswer('before');
+    fireEvent.click(card(0).getByRole('radio', { name: 'a H2O' }));
+    await waitFor(async () => expect(await questionWrites()).toHaveLength(1));
+    // The tick after the last second ends the time.
+    act(() => vi.advanceTimersByTime(61_000));
+    const sheet = await screen.findByTestId('TimeExpiredPopup');
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Ver resultado' }));
+    await waitFor(() => expect(history.location.pathname).toBe('/subjecttests/result'), SAVE_SETTLES);
+    const steps = (await standIn.requests()).filter((entry) => entry.method === 'PUT' && entry.url === '/subjectTest');
+    expect(steps).toHaveLength(1);
+    const handedIn = await read(TEST_IDS.oneMinute);
+    expect([subjectTestState(handedIn), handedIn.testQuestions.map((question) => question.tuteeAnswer)]).toEqual([SubjectTestState.ANSWERED, [undefined, undefined]]);
+  });
+
   it('tells nothing of a failed answer once its screen was left', async () => {
     vi.mocked(console.warn).mockClear();
     await showTestRoutes('/subjecttests/exercise', TEST_IDS.firstTime);
@@ -416,6 +436,17 @@ describe('a step whatever becomes of its answer', () => {
     await screen.findByText(COMMENTED_ELSEWHERE);
     expect(card(0).getByText('Reveja a primeira lei')).toBeTruthy();
     expect(card(0).queryByLabelText('Escreva um comentário...')).toBeNull();
+  });
+
+  it('a comment typed and not sent, for a question commented elsewhere meanwhile, finishes nothing: the card shows the stored one, and says so', async () => {
+    const { history } = await showReview();
+    await serverApi.updateTestQuestion((await storedTest(TEST_IDS.answered)).testQuestions[0].id, { tutorCorrectionComment: 'Reveja a primeira lei' });
+    fireEvent.change(card(0).getByLabelText('Escreva um comentário...'), { target: { value: 'Reveja a segunda lei' } });
+    finishCorrection();
+    await screen.findByText(COMMENTED_ELSEWHERE);
+    expect(card(0).getByText('Reveja a primeira lei')).toBeTruthy();
+    expect(history.location.pathname).toBe('/subjecttests/review');
+    expect(subjectTestState(await storedTest(TEST_IDS.answered))).toBe(SubjectTestState.ANSWERED);
   });
 
   it.each(SAVE_STRIKES)('a completion is taken at most once and told nothing when %s', async (_case, strike, done) => {

@@ -88,7 +88,7 @@ export function AssignmentCard({ homework, assignment, assignmentIndex, tutorInf
           descriptionText="Coloque a foto de sua resolução aqui"
           isMobile={!isWeb()}
           style={styles.uploader}
-          onImageUploaded={(file) => void writes.attachPhoto(file.fileName)}
+          onUploadStarted={(upload) => void writes.attachUpload(upload)}
         />
       )}
       {showsComment && (

@@ -113,9 +113,9 @@ export function HomeworkView({ homework, setHomework, classMode, reviewMode, onU
 
   const correct = usePress(async ({ shown }) => {
     if (!homework.id) return;
-    const filled = await fillEmptyAssignmentComments(homework.id, homework.assignments, drafts, shown);
-    if (!filled) return;
-    setHomework((current) => ({ ...current, assignments: current.assignments.map((assignment) => filled.find((saved) => saved.id === assignment.id) ?? assignment) }));
+    const { stored, complete } = await fillEmptyAssignmentComments(homework.id, homework.assignments, drafts, shown);
+    setHomework((current) => ({ ...current, assignments: current.assignments.map((assignment) => stored.find((saved) => saved.id === assignment.id) ?? assignment) }));
+    if (!complete) return;
     const done = await homeworkStep(userId, homework, 'CORRECT', CORRECT_FAILED, shown);
     if (!done) return;
     showReply(done.reply);

@@ -1,5 +1,6 @@
 import type { Assignment } from '../../api/records';
 import type { AssignmentChangeInput } from '../../api/homework';
+import type { UploadUnderWay } from '../../packages/components/imageUploader';
 import { serverApi } from '../../api/serverApi';
 import { analytics } from '../../lib/analytics/analytics';
 import type { SavesUnderWay } from '../writes/savesUnderWay';
@@ -45,13 +46,21 @@ export function assignmentWrites(homeworkId: string, assignment: Assignment, upd
   const change = (input: AssignmentChangeInput, shows: (stored: Assignment) => boolean, explained?: (error: unknown) => Promise<Assignment | undefined>) =>
     save(() => serverApi.putAssignment(assignment.id, input), shows, SAVE_FAILED, explained);
 
+  const attachPhoto = async (fileName: string) => {
+    const url = serverApi.getFileURL(fileName);
+    const saved = await change({ answerImageURL: url }, (stored) => stored.tuteeAnswerImageURL === url);
+    if (saved) analytics.sendExerciseImagePosted();
+    return saved;
+  };
+
   return {
     answer: (text: string) => change({ userAnswer: text }, (stored) => stored.tuteeAnswer === text),
 
-    attachPhoto: async (fileName: string) => {
-      const url = serverApi.getFileURL(fileName);
-      if (await change({ answerImageURL: url }, (stored) => stored.tuteeAnswerImageURL === url)) analytics.sendExerciseImagePosted();
-    },
+    /**
+     * A photo kept among the saves from the start of its upload to the end of its save, so that a hand-in
+     * waits for both; a failed upload counts as not saved (the uploader tells it), a cancelled one as nothing to save.
+     */
+    attachUpload: (upload: UploadUnderWay) => saves.track(upload.then((file) => (file ? attachPhoto(file.fileName) : file))),
 
     removePhoto: () =>
       save(

@@ -6,7 +6,7 @@ import { serverApi } from '../../api/serverApi';
 import { homeworkState, HomeworkState } from '../../state/stateRules';
 import { commentDraftKey, type CommentDrafts } from '../questions/commentDrafts';
 import { fillEmptyComments } from '../questions/blankComments';
-import { stepShown, tellWriteFailure, writeShown } from '../writes/settledWrites';
+import { stepShown, tellWriteFailure } from '../writes/settledWrites';
 
 export { COMMENTS_FAILED } from '../questions/blankComments';
 
@@ -63,13 +63,10 @@ export const storedAssignment = async (homeworkId: string, assignmentId: string)
 export const fillEmptyAssignmentComments = (homeworkId: string, assignments: readonly Assignment[], drafts: CommentDrafts | null, shown: () => boolean) =>
   fillEmptyComments(
     assignments,
-    (assignment, comment) =>
-      writeShown(
-        () => serverApi.putAssignment(assignment.id, { tutorCorrectionComment: comment }),
-        () => storedAssignment(homeworkId, assignment.id),
-        // Whatever comment is saved stays: the server never overwrites one.
-        (stored) => Boolean(stored.tutorCorrectionComment),
-      ),
-    (assignment) => drafts?.get(commentDraftKey(assignment.id)),
+    {
+      write: (assignment, comment) => serverApi.putAssignment(assignment.id, { tutorCorrectionComment: comment }),
+      readBack: (assignment) => storedAssignment(homeworkId, assignment.id),
+      typed: (assignment) => drafts?.get(commentDraftKey(assignment.id)),
+    },
     shown,
   );

@@ -89,12 +89,14 @@ export function TestView({ subjectTest, setSubjectTest, reviewMode, history }: T
 
   // One step at a time: a second press while one runs does nothing, and a step answered after the
   // screen was left moves nothing. The answers under way are waited for: one that failed was told, and
-  // the student stays to give it again; a student who left meanwhile hands in nothing.
-  const submit = usePress(async ({ shown }) => {
+  // the student stays to give it again, unless the time is up, when no answer can be given any more and
+  // the test goes in as the server holds it; a student who left meanwhile hands in nothing.
+  const submit = usePress(async ({ shown }, timeUp: boolean) => {
     analytics.sendSubmitSubjectTest();
     if (!subjectTest.id) return;
     const testDuration = startedAt === null ? 0 : spentSeconds(allotted, startedAt, Date.now());
-    if (!(await saves.settled()) || !shown()) return;
+    const saved = await saves.settled();
+    if (!shown() || (!saved && !timeUp)) return;
     const answered = await subjectTestStep(subjectTest, 'ANSWER', HAND_IN_FAILED, shown);
     if (!answered) return;
     void testStarts.forget(subjectTest.id);
@@ -104,9 +106,9 @@ export function TestView({ subjectTest, setSubjectTest, reviewMode, history }: T
 
   const correct = usePress(async ({ shown }) => {
     if (!subjectTest.id) return;
-    const filled = await fillEmptyQuestionComments(subjectTest.id, questions, drafts, shown);
-    if (!filled) return;
-    setSubjectTest((current) => withQuestions(current, filled));
+    const { stored, complete } = await fillEmptyQuestionComments(subjectTest.id, questions, drafts, shown);
+    setSubjectTest((current) => withQuestions(current, stored));
+    if (!complete) return;
     const corrected = await subjectTestStep(subjectTest, 'CORRECT', CORRECT_FAILED, shown);
     if (!corrected) return;
     showReply(corrected.reply);
@@ -162,7 +164,7 @@ export function TestView({ subjectTest, setSubjectTest, reviewMode, history }: T
       />
       {controls === 'finish' && (
         <View style={styles.bar}>
-          <RoundedButton text="Finalizar" onPress={() => submit.run()} busy={submit.busy} styte={styles.button} />
+          <RoundedButton text="Finalizar" onPress={() => submit.run(false)} busy={submit.busy} styte={styles.button} />
         </View>
       )}
       {controls === 'reviewOffer' && (
@@ -197,7 +199,7 @@ export function TestView({ subjectTest, setSubjectTest, reviewMode, history }: T
         onShowResult={() => {
           if (submit.running) return;
           analytics.sendSubjectTestTimeFinished();
-          submit.run();
+          submit.run(true);
         }}
       />
       <FinishCorrectionPopup visible={correctPopup} onExit={() => setCorrectPopup(false)} onConfirm={() => correct.run()} busy={correct.busy} />

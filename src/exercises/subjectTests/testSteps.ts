@@ -62,9 +62,11 @@ const savedQuestion = (testId: string, question: TestQuestion, change: { userAns
 export const fillEmptyQuestionComments = (testId: string, questions: readonly TestQuestion[], drafts: CommentDrafts | null, shown: () => boolean) =>
   fillEmptyComments(
     questions,
-    // Whatever comment is saved stays: the server never overwrites one.
-    (question, comment) => savedQuestion(testId, question, { tutorCorrectionComment: comment }, (stored) => Boolean(stored.tutorCorrectionComment)),
-    (question) => drafts?.get(commentDraftKey(question.id)),
+    {
+      write: (question, comment) => serverApi.updateTestQuestion(question.id, { tutorCorrectionComment: comment }),
+      readBack: (question) => storedQuestion(testId, question.id),
+      typed: (question) => drafts?.get(commentDraftKey(question.id)),
+    },
     shown,
   );
 

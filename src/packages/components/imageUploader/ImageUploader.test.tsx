@@ -10,7 +10,7 @@ import { rgb } from '../testing/computedLook';
 import { COLOR_PRIMARY } from '../../../theme';
 import { ContinueButton } from './ContinueButton';
 import { ImageUploader } from './ImageUploader';
-import type { ImageUploaderProps, UploadedImageFile } from './imageUploaderTypes';
+import type { ImageUploaderProps, UploadedImageFile, UploadUnderWay } from './imageUploaderTypes';
 import { NOT_A_PICTURE_TEXT, UPLOAD_ERROR_TEXT } from './ImageUploadBox';
 import { pickedPhoto, startHeldPhotoSource, PIXEL_PNG } from './testing/photoSource';
 
@@ -88,6 +88,23 @@ describe('picking and uploading', () => {
     await screen.findByRole('button', { name: 'Escolher na galeria' });
     expect(screen.queryByText(UPLOAD_ERROR_TEXT)).toBeNull();
     expect(uploaded).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => void, 'file' | null | undefined]>([
+    ['the uploaded file once handed on', () => source.release('bytes'), 'file'],
+    ['null once cancelled', () => press('Cancelar'), null],
+    ['undefined once failed', () => source.release('failure'), undefined],
+  ])('hands each upload as it starts to onUploadStarted, which resolves %s', async (_case, finish, expected) => {
+    const started = vi.fn<(upload: UploadUnderWay) => void>();
+    const { uploaded } = renderUploader({ onUploadStarted: started });
+    imagePickerDriver.answerNext(source.photo());
+    press('Escolher na galeria');
+    await act(() => source.readStarted());
+    expect(started).toHaveBeenCalledOnce();
+    finish();
+    const outcome = await act(() => started.mock.calls[0][0]);
+    expect(outcome).toEqual(expected === 'file' ? uploaded.mock.calls[0]?.[0] : expected);
+    expect(uploaded).toHaveBeenCalledTimes(expected === 'file' ? 1 : 0);
   });
 
   it('shows the error after a failed upload and never hands the photo on; the next photo clears it', async () => {

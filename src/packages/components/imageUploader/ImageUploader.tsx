@@ -6,7 +6,7 @@ import { NativeImageUploadChooser } from './NativeImageUploadChooser';
 import { usePhotoUpload } from './usePhotoUpload';
 
 /** Takes or picks a photo, uploads it and hands the uploaded file to the caller; draws the box or the chooser. */
-export function ImageUploader({ isVisible, isUINative, descriptionText, style, isMobile, onImageUploaded }: ImageUploaderProps) {
+export function ImageUploader({ isVisible, isUINative, descriptionText, style, isMobile, onImageUploaded, onUploadStarted }: ImageUploaderProps) {
   const uploaded = useCallback(
     (file: UploadedImageFile) => {
       onImageUploaded?.(file);
@@ -14,7 +14,7 @@ export function ImageUploader({ isVisible, isUINative, descriptionText, style, i
     },
     [onImageUploaded],
   );
-  const { uploadStatus, ...operations } = usePhotoUpload(uploaded);
+  const { uploadStatus, ...operations } = usePhotoUpload(uploaded, onUploadStarted);
   if (!isVisible) return null;
   return isUINative ? (
     <NativeImageUploadChooser descriptionText={descriptionText} {...operations} />

@@ -26,6 +26,9 @@ export interface UploadedImageFile {
   size: number;
 }
 
+/** An upload as it runs: resolves the uploaded file once `onImageUploaded` has had it, null when cancelled, undefined when it failed. */
+export type UploadUnderWay = Promise<UploadedImageFile | null | undefined>;
+
 export interface ImageUploaderProps {
   /** False draws nothing; the upload status is kept. */
   isVisible: boolean;
@@ -39,6 +42,8 @@ export interface ImageUploaderProps {
   isMobile?: boolean;
   /** Called only after a successful upload. */
   onImageUploaded?: (file: UploadedImageFile) => void;
+  /** Called as each upload starts, for a caller that waits for it. */
+  onUploadStarted?: (upload: UploadUnderWay) => void;
 }
 
 /** What the uploader gives each of its faces; the faces open the picker themselves. */

@@ -15,4 +15,5 @@ export {
   type PickedImage,
   type UploadedImageFile,
   type UploaderOperations,
+  type UploadUnderWay,
 } from './imageUploaderTypes';

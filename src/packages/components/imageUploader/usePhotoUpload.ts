@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { serverApi } from '../../../api/serverApi';
 import type { PickedImage } from '../../../platform/imagePicker';
-import { UploadStatusType, type UploadedImageFile } from './imageUploaderTypes';
+import { UploadStatusType, type UploadedImageFile, type UploadUnderWay } from './imageUploaderTypes';
 import { uploadFileOf } from './uploadFileOf';
 
 export interface PhotoUpload {
@@ -16,14 +16,17 @@ export interface PhotoUpload {
 /**
  * The upload status of one control and the upload of its photos. When a second photo is picked while
  * one still uploads, only the latest moves the status; each successful one still reaches `onUploaded`.
+ * `onStarted` gets each upload as it starts (see `UploadUnderWay`), for a caller that waits for it.
  */
-export function usePhotoUpload(onUploaded: (file: UploadedImageFile) => void): PhotoUpload {
+export function usePhotoUpload(onUploaded: (file: UploadedImageFile) => void, onStarted?: (upload: UploadUnderWay) => void): PhotoUpload {
   const [uploadStatus, setUploadStatus] = useState(UploadStatusType.ready);
   const latestUpload = useRef(0);
   const uploaded = useRef(onUploaded);
+  const started = useRef(onStarted);
   useEffect(() => {
     uploaded.current = onUploaded;
-  }, [onUploaded]);
+    started.current = onStarted;
+  }, [onUploaded, onStarted]);
 
   const uploadImage = useCallback((photo: PickedImage) => {
     const file = uploadFileOf(photo);
@@ -32,18 +35,26 @@ export function usePhotoUpload(onUploaded: (file: UploadedImageFile) => void): P
       if (upload === latestUpload.current) setUploadStatus(status);
     };
     setUploadStatus(UploadStatusType.uploading);
-    serverApi.uploadNativeFile(
-      file,
-      () => {
-        settle(UploadStatusType.ready);
-        uploaded.current(file);
-      },
-      (error) => {
-        console.warn('photo upload failed', error);
-        settle(UploadStatusType.networkError);
-      },
-      () => settle(UploadStatusType.ready),
+    const underWay: UploadUnderWay = new Promise((resolve) =>
+      serverApi.uploadNativeFile(
+        file,
+        () => {
+          settle(UploadStatusType.ready);
+          uploaded.current(file);
+          resolve(file);
+        },
+        (error) => {
+          console.warn('photo upload failed', error);
+          settle(UploadStatusType.networkError);
+          resolve(undefined);
+        },
+        () => {
+          settle(UploadStatusType.ready);
+          resolve(null);
+        },
+      ),
     );
+    started.current?.(underWay);
   }, []);
 
   const cancelUpload = useCallback(() => {
