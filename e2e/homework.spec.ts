@@ -174,3 +174,29 @@ test('a refused hand-in is told and the homework stays open', async ({ newWindow
   await expect(page).toHaveURL(/\/exercises\/exercise$/);
   await expect(page.getByText('Seus exercícios foram enviados ao tutor')).toHaveCount(0);
 });
+
+for (const width of WIDTHS) {
+  test(`${width} wide: a photo still uploading when the homework is handed in is waited for, and goes in with it`, async ({ newWindow }, testInfo) => {
+    const page = await openAs(newWindow, student, width);
+    const open = await answerOpenHomework(page);
+    // A slow line: the picture's upload is still under way at the hand-in.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/upload/persistent/**', async (route) => {
+      await released;
+      await route.continue();
+    });
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('AssignmentCard-0').getByLabel('Escolher na galeria').click();
+    await (await chooser).setFiles({ name: 'resolucao.png', mimeType: 'image/png', buffer: PHOTO });
+    await page.getByRole('button', { name: 'Finalizar' }).click();
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await shot(page, testInfo, 'handing-in-while-uploading');
+    await expect(page.getByText('Seus exercícios foram enviados ao tutor')).toHaveCount(0);
+    release();
+    await expect(page.getByText('Seus exercícios foram enviados ao tutor')).toBeVisible();
+    const stored = (await storedHomeworks(page)).find((entry) => entry.id === open.id);
+    expect(stored?.answeredAt).toBeTruthy();
+    expect(stored?.assignments[0].tuteeAnswerImageURL).toMatch(/\/persistent\/\d+_resolucao/);
+  });
+}
