@@ -1,14 +1,15 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import fixtureUsers from '../../server/fixtures/users.json';
 import { configureServerClient, DEFAULT_REQUEST_TIMEOUT_MS } from '../api/client';
 import { ACCOUNTS } from '../api/fixtureAccounts';
 import { getChannelName } from '../api/records/channels';
+import { TRY_AGAIN } from '../packages/components/LoadStatus';
 import { installDrawingStandIns } from '../packages/components/testing/drawingStandIns';
 import { appStateDriver } from '../platform/appState';
 import { remoteConfigDriver } from '../platform/remoteConfig';
 import { setSeenTalkspaceFirstMessages, setViewedSurvey } from '../state/actions';
-import { seedLessons, showHomeScreen, STUDENT, homeStandIn } from './testing/showHomeScreen';
+import { heldRead, seedLessons, showHomeScreen, STUDENT, homeStandIn } from './testing/showHomeScreen';
 import { pressAwayAlerts } from '../platform/testing/alerts';
 
 installDrawingStandIns();
@@ -26,6 +27,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   pressAwayAlerts();
+  configureServerClient({ requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS });
 });
 
 const requestPaths = async () => (await standIn.requests()).map((request) => request.path);
@@ -50,12 +52,17 @@ describe('Home start-up', () => {
     expect(await loadedHomeSent()).toEqual([{ event: 'LoadedHome', info: JSON.stringify({ name: STUDENT.name, email: STUDENT.email }) }]);
   });
 
-  it('stops at a failure: loading ends and no balance shows', async () => {
-    await standIn.faults({ share: 1, seed: 1, paths: [`/tickets/list/${STUDENT.id}`], kinds: ['error'] });
+  it.each([
+    ['the balance read', `/tickets/list/${STUDENT.id}`, ''],
+    ['the token upload', '/user/token/update', '5'],
+  ])('a failure of %s holds back no other step: the unread count and the referral icon still show', async (_case, path, balance) => {
+    remoteConfigDriver.set('showReferralHome', '1');
+    await standIn.faults({ share: 1, seed: 1, paths: [path], kinds: ['error'] });
     await showHomeScreen(Home, { account: STUDENT, path: '/' });
-    await screen.findByTestId('HomeHeader');
-    expect(screen.getByTestId('CreditBalance').textContent).toBe('');
-    expect(await awaitedSteps()).toEqual(['/tickets/list/']);
+    await waitFor(() => expect(screen.getByTestId('UnreadBadge').textContent).toBe('2'));
+    await screen.findByRole('button', { name: 'Indique um amigo' });
+    expect(screen.getByTestId('CreditBalance').textContent).toBe(balance);
+    expect(await awaitedSteps()).toEqual(STARTUP_PATHS.slice(1));
     expect(await loadedHomeSent()).toHaveLength(1);
   });
 
@@ -176,6 +183,28 @@ describe('CounselorHome', () => {
     await waitFor(async () => expect(await relatedReads()).toBe(1));
     await waitFor(() => expect(screen.queryAllByTestId('NewMessageDot')).toHaveLength(dotted ? 1 : 0));
     expect(store.getState().userRed.unreadMessageCounselor).toBe(dotted);
+  });
+
+  it.each(['error', 'notJson', 'noAnswer'] as const)('a counselor read answering %s shows loading, then its failure in the card’s place, and the retry shows the counselor', async (kind) => {
+    await standIn.seed('chatMessages', []);
+    const counselorRead = heldRead(standIn, '/counselor');
+    let shown;
+    if (kind === 'noAnswer') {
+      shown = await counselorRead.shown(() => showCounselorFirst(false));
+      expect(screen.getByTestId('CounselorReadLoading')).toBeTruthy();
+    } else {
+      await standIn.faults({ share: 1, seed: 1, kinds: [kind], paths: ['/counselor'], times: 1 });
+      shown = await showCounselorFirst(false);
+    }
+    const failure = await counselorRead.givenUp(() => screen.findByTestId('CounselorReadFailed'));
+    expect(failure.textContent).toContain('Não foi possível carregar seu orientador.');
+    expect(screen.queryByTestId('CounselorCard')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Simulados' })).toBeTruthy();
+    fireEvent.click(within(failure).getByRole('button', { name: TRY_AGAIN }));
+    await screen.findByText(secondCounselor.name);
+    expect(screen.getByRole('button', { name: 'Nova Mensagem' })).toBeTruthy();
+    expect(screen.queryByTestId('CounselorReadFailed')).toBeNull();
+    expect(shown.store.getState().userRed.user?.counselor?.id).toBe(secondCounselor.id);
   });
 
   it('checks again each time the page goes to the background and comes back', async () => {

@@ -36,10 +36,19 @@ export interface StartupSteps {
   setReferralIcon(on: boolean): void;
 }
 
+/** One server step of the start-up: a failure is logged and the steps behind it still run. */
+async function tryStep(what: string, step: () => Promise<void>): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    console.warn(`${what} failed`, error);
+  }
+}
+
 /**
  * The home's start-up steps, in order; each server read or write waits for its answer before the next
- * step, the analytics event, the prompts and remote values do not. A failure ends the run (the caller
- * then stops loading).
+ * step, the analytics event, the prompts and remote values do not. A failed balance or token step does
+ * not hold back the others: a failed balance read must not hide the unread count.
  */
 export async function runStartup(steps: StartupSteps): Promise<void> {
   if (isIOS()) NotificationsBridge.requestIDFA();
@@ -55,14 +64,19 @@ export async function runStartup(steps: StartupSteps): Promise<void> {
   if (steps.hasPreferredTutor) steps.setCounselorHome(false);
   reportLoaded({ name: user.name, email: user.email });
   if (steps.creditBalance() === '') {
-    steps.setCreditBalance(await loadBalance(user.id));
-    steps.startVersionCheck();
+    // Left empty on failure, so the next run of the start-up reads it again.
+    await tryStep('credit balance', async () => {
+      steps.setCreditBalance(await loadBalance(user.id));
+      steps.startVersionCheck();
+    });
   }
   const { count } = await serverApi.getStoredNotificationCount(user.id);
   steps.setUnreadCount(count);
   if (!steps.tokenTried()) {
-    const token = await getDeviceToken();
-    if (token) await serverApi.updateDeviceToken(user.id, token);
+    await tryStep('device token upload', async () => {
+      const token = await getDeviceToken();
+      if (token) await serverApi.updateDeviceToken(user.id, token);
+    });
   }
   remoteConfig('showReferralHome', (value) => steps.setReferralIcon(isSwitchOn(value)));
 }

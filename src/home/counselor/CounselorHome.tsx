@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { serverApi } from '../../api/serverApi';
 import { analytics } from '../../lib/analytics/analytics';
 import type { AppHistory } from '../../navigation/screenProps';
 import { useHistoryMoves } from '../../packages/components/historyMoves';
+import { LoadStatus } from '../../packages/components/LoadStatus';
 import { UserImage } from '../../packages/components/UserImage';
-import { setCounselor, setSeenTalkspaceFirstMessages } from '../../state/actions';
+import { setSeenTalkspaceFirstMessages } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { COLOR_BG_LIGHT, COLOR_MUTED, COLOR_PRIMARY, COLOR_TRUE_WHITE, COLOR_TXT_DARK, COLOR_TXT_LIGHT, sharedStyles } from '../../theme';
 import { HomeBand } from '../HomeBand';
@@ -16,7 +16,10 @@ import { VoraliLogo } from '../../packages/components/assets/VoraliLogo';
 import { usePremiumOffer } from '../premiumOffer';
 import { WelcomeRow } from '../WelcomeRow';
 import { CounselorBadge, NewMessageDot, PracticeTestsPicture, VocationalTestPicture } from './counselorPictures';
+import { useCounselorRead } from './useCounselorRead';
 import { useNewMessageDot } from './useUnreadCounselorCheck';
+
+const COUNSELOR_READ_FAILED = 'Não foi possível carregar seu orientador.';
 
 /** The home of a counselor-first student: the counselor and the conversation first, then the practice and vocational tests. */
 export function CounselorHome({ history }: { history: AppHistory }) {
@@ -26,18 +29,11 @@ export function CounselorHome({ history }: { history: AppHistory }) {
   const premium = usePremiumOffer(history);
   const moves = useHistoryMoves(history);
   const [dot, setDot] = useNewMessageDot(user?.id, seenFirstMessages);
-  const userId = user?.id;
-  const counselor = user?.counselor;
+  const { counselor, state: counselorRead, retry: readCounselorAgain } = useCounselorRead(user?.id);
 
   useEffect(() => {
-    if (userId) {
-      serverApi.getCounselor(userId).then(
-        (found) => dispatch(setCounselor(found)),
-        (error: unknown) => console.warn('counselor not loaded', error),
-      );
-    }
     analytics.sendTalkspaceHomeRendered();
-  }, [userId, dispatch]);
+  }, []);
 
   const openConversation = moves.push('/messages', undefined, () => {
     analytics.sendTalkspaceNewMessageOpened();
@@ -77,6 +73,11 @@ export function CounselorHome({ history }: { history: AppHistory }) {
                   <RowArrow color={COLOR_PRIMARY} />
                 </View>
               </Pressable>
+            </View>
+          )}
+          {counselorRead !== 'shown' && (
+            <View style={[sharedStyles.shape_card_default, styles.counselorCard]}>
+              <LoadStatus state={counselorRead} failedText={COUNSELOR_READ_FAILED} onRetry={readCounselorAgain} testID="CounselorRead" />
             </View>
           )}
           <Pressable

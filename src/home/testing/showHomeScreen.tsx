@@ -1,10 +1,11 @@
-import { configure, render } from '@testing-library/react';
-import { afterAll } from 'vitest';
+import { configure, render, waitFor } from '@testing-library/react';
+import { afterAll, expect } from 'vitest';
 import { createMemoryHistory, type MemoryHistory } from 'history';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { unstable_HistoryRouter as HistoryRouter, useLocation } from 'react-router';
+import { configureServerClient, DEFAULT_REQUEST_TIMEOUT_MS } from '../../api/client';
 import { ACCOUNTS } from '../../api/fixtureAccounts';
 import type { PersonRef } from '../../api/records';
 import { standInForEachTest, type StandInProcess } from '../../api/testing/standInForScreens';
@@ -94,4 +95,26 @@ export function homeStandIn(): StandInProcess {
   const standIn = standInForEachTest();
   afterAll(() => pushDriver.reset());
   return standIn;
+}
+
+/**
+ * A read of `path` held unanswered while the screen shows: `shown` shows the screen and waits until the
+ * read is held; `givenUp` waits until the client gives it up (long enough for the start-up's calls on a
+ * busy machine) and lets the next reads answer at once again.
+ */
+export function heldRead(standIn: StandInProcess, path: string) {
+  return {
+    async shown<T>(show: () => Promise<T>): Promise<T> {
+      configureServerClient({ requestTimeoutMs: 2_000 });
+      await standIn.faults({ share: 1, seed: 1, kinds: ['noAnswer'], paths: [path], methods: ['GET'], times: 1 });
+      const screen = await show();
+      await waitFor(async () => expect(await standIn.held()).toEqual([path]));
+      return screen;
+    },
+    async givenUp<T>(failure: () => Promise<T>): Promise<T> {
+      const shown = await failure();
+      configureServerClient({ requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS });
+      return shown;
+    },
+  };
 }

@@ -7,7 +7,7 @@ import { LOAD_FAILED, TRY_AGAIN } from '../../packages/components/LoadStatus';
 import { installDrawingStandIns } from '../../packages/components/testing/drawingStandIns';
 import { remoteConfigDriver } from '../../platform/remoteConfig';
 import { selectTutor } from '../../state/actions';
-import { lessonIn, seedLessons, showHomeScreen, STUDENT, TUTOR, homeStandIn, type ShowHomeOptions } from '../testing/showHomeScreen';
+import { heldRead, lessonIn, seedLessons, showHomeScreen, STUDENT, TUTOR, homeStandIn, type ShowHomeOptions } from '../testing/showHomeScreen';
 
 installDrawingStandIns();
 const { Home } = await import('../Home');
@@ -122,14 +122,34 @@ describe('TuteeHomeContent class read that fails', () => {
     await seedLessons(standIn, [lessonIn(10, TUTOR.id, STUDENT.id)]);
     await standIn.faults({ share: 1, seed: 1, kinds: ['error'], paths: ['/events'], methods: ['GET'], times: 1 });
     await showStudent({ mobile });
-    await screen.findByTestId('ClassReadFailed');
+    const failure = await screen.findByTestId('ClassReadFailed');
     expect(screen.getByText('Não foi possível carregar suas aulas.')).toBeTruthy();
     expect(screen.queryByTestId('NoTutorCard')).toBeNull();
     expect(await requestsTo('/homeworks')).toHaveLength(0);
-    fireEvent.click(screen.getByRole('button', { name: TRY_AGAIN }));
+    fireEvent.click(within(failure).getByRole('button', { name: TRY_AGAIN }));
     await screen.findByRole('button', { name: 'Enviar Mensagem' });
     expect(screen.queryByTestId('ClassReadFailed')).toBeNull();
     await waitFor(async () => expect(await requestsTo('/homeworks')).toHaveLength(1));
+  });
+});
+
+describe('TuteeHomeContent class read still out', () => {
+  it.each([true, false])('phone %s: shows the class card and the rows loading, never the no-tutor card; then the failure, and the retry the class and the homework', async (mobile) => {
+    await seedLessons(standIn, [lessonIn(10, TUTOR.id, STUDENT.id)], true);
+    const classRead = heldRead(standIn, '/events');
+    await classRead.shown(() => showStudent({ mobile }));
+    expect(screen.getByTestId('ClassReadLoading')).toBeTruthy();
+    expect(screen.getByTestId('WorkReadLoading')).toBeTruthy();
+    expect(screen.queryByText('Você ainda não tem professor')).toBeNull();
+    expect(screen.queryByTestId('HomeworkRow')).toBeNull();
+    const failure = await classRead.givenUp(() => screen.findByTestId('ClassReadFailed'));
+    // The homework is read after the class: not read either, so not shown as nothing to do.
+    expect(screen.getByTestId('WorkReadFailed')).toBeTruthy();
+    expect(screen.queryByTestId('NoTutorCard')).toBeNull();
+    fireEvent.click(within(failure).getByRole('button', { name: TRY_AGAIN }));
+    await screen.findByRole('button', { name: 'Enviar Mensagem' });
+    await screen.findByTestId('HomeworkRow');
+    expect(screen.queryByTestId('WorkReadFailed')).toBeNull();
   });
 });
 

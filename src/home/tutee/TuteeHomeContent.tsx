@@ -8,7 +8,7 @@ import { personAsUser } from '../../booking/classes/lessonRow';
 import { selectEvent, selectUser } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { COLOR_MUTED } from '../../theme';
-import { ClassReadFailure, WorkReadFailure } from '../cards/ClassReadFailure';
+import { ClassReadStatus, WorkReadStatus } from '../cards/ReadStatusCards';
 import { BookClassCard, OngoingClassCard, UpcomingClassCard } from '../cards/classCards';
 import { NoTutorCard } from '../cards/NoTutorCard';
 import { isOngoing, studentClassLine } from '../classLines';
@@ -105,15 +105,19 @@ export function TuteeHomeContent({ mobile, history }: HomeBodyProps) {
       <HomeBand />
       <View style={mobile ? styles.phonePage : styles.widePage}>
         <WelcomeRow name={user?.name}>{offer}</WelcomeRow>
-        {workRead === 'failed' ? <WorkReadFailure onRetry={retry} /> : notification && <HomeworkRow pendingAnswer={pendingAnswer} onPress={moves.push('/exercises')} />}
+        {workRead !== 'shown' ? (
+          <WorkReadStatus state={workRead} onRetry={retry} />
+        ) : (
+          notification && <HomeworkRow pendingAnswer={pendingAnswer} onPress={moves.push('/exercises')} />
+        )}
         <View style={styles.practiceArea}>
           {practiceTests && (
             <PracticeTestRow onPress={moves.push('/subjecttests', { fromHome: true }, analytics.sendSubjectTestHome)} />
           )}
         </View>
         <View style={mobile ? styles.phoneHolder : styles.wideHolder}>
-          {classRead === 'failed' ? (
-            <ClassReadFailure onRetry={retry} style={!mobile && styles.wideFailure} />
+          {classRead !== 'shown' ? (
+            <ClassReadStatus state={classRead} onRetry={retry} style={!mobile && styles.wideStatus} />
           ) : (
             <>
               {mobile && !hasTutor && !hasLesson && <NoTutorCard moves={moves} />}
@@ -134,5 +138,5 @@ const styles = StyleSheet.create({
   practiceArea: { minHeight: 64, justifyContent: 'center' },
   phoneHolder: { borderWidth: 1, borderColor: COLOR_MUTED, borderRadius: 12, overflow: 'hidden' },
   wideHolder: { flexDirection: 'row', gap: 10 },
-  wideFailure: { flex: 1 },
+  wideStatus: { flex: 1 },
 });

@@ -37,7 +37,9 @@ const hasNoScore = (test: { score?: number | null }): boolean => test.score === 
 export function useTuteeHomeData(userId: string | undefined, preferredTutor: PersonRef | undefined): TuteeHomeLoads {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [data, setData] = useState<TuteeHomeData>({ event: null, hasLesson: false, subjectsText: undefined, practiceTests: false, classRead: 'loading', workRead: 'loading' });
+  // A visitor has nothing to read, so nothing is on its way.
+  const firstRead: LoadState = userId ? 'loading' : 'shown';
+  const [data, setData] = useState<TuteeHomeData>({ event: null, hasLesson: false, subjectsText: undefined, practiceTests: false, classRead: firstRead, workRead: firstRead });
   const [attempt, setAttempt] = useState(0);
   const preferredTutorId = preferredTutor?.id;
 
@@ -52,7 +54,8 @@ export function useTuteeHomeData(userId: string | undefined, preferredTutor: Per
     update({ classRead: 'loading', workRead: 'loading' });
     const loadClassAndWork = async () => {
       const [event] = await serverApi.getEvents({ tuteeId: userId, periodStart: new Date(Date.now() - LOOK_BACK_MS), limit: 1 }).catch((error: unknown) => {
-        update({ classRead: 'failed' });
+        // The work is read after the class, so it was not read either.
+        update({ classRead: 'failed', workRead: 'failed' });
         throw error;
       });
       update(event ? { event, hasLesson: true, classRead: 'shown' } : { classRead: 'shown' });

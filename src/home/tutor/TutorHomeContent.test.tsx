@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { configureServerClient } from '../../api/client';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configureServerClient, DEFAULT_REQUEST_TIMEOUT_MS } from '../../api/client';
+import { TRY_AGAIN } from '../../packages/components/LoadStatus';
 import { installDrawingStandIns } from '../../packages/components/testing/drawingStandIns';
-import { lessonIn, seedLessons, showHomeScreen, STUDENT, TUTOR, homeStandIn } from '../testing/showHomeScreen';
+import { heldRead, lessonIn, seedLessons, showHomeScreen, STUDENT, TUTOR, homeStandIn } from '../testing/showHomeScreen';
 
 installDrawingStandIns();
 const { Home } = await import('../Home');
@@ -14,6 +15,7 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+afterEach(() => configureServerClient({ requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS }));
 
 const showTutor = (mobile = true) => showHomeScreen(Home, { account: TUTOR, tutor: true, mobile });
 
@@ -48,10 +50,27 @@ describe('TutorHomeContent', () => {
     await seedLessons(standIn, [lessonIn(30, TUTOR.id, STUDENT.id)]);
     await standIn.faults({ share: 1, seed: 1, kinds: ['notJson'], paths: ['/events'], methods: ['GET'], times: 1 });
     await showTutor();
-    await screen.findByTestId('ClassReadFailed');
+    const failure = await screen.findByTestId('ClassReadFailed');
     expect(screen.queryByText('Sem Aulas')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Tentar novamente' }));
+    fireEvent.click(within(failure).getByRole('button', { name: TRY_AGAIN }));
     await screen.findByRole('button', { name: 'Enviar Mensagem' });
+  });
+
+  it.each([true, false])('phone %s: a class read still out shows the class and review cards loading, not no classes; then its failure, and the retry the class and the count', async (mobile) => {
+    await seedLessons(standIn, [lessonIn(30, TUTOR.id, STUDENT.id)], true);
+    const classRead = heldRead(standIn, '/events');
+    await classRead.shown(() => showTutor(mobile));
+    expect(screen.getByTestId('ClassReadLoading')).toBeTruthy();
+    expect(screen.getByTestId('AnswersReadLoading')).toBeTruthy();
+    expect(screen.queryByText('Sem Aulas')).toBeNull();
+    expect(screen.queryByText('Novas Respostas')).toBeNull();
+    const failure = await classRead.givenUp(() => screen.findByTestId('ClassReadFailed'));
+    // The answers are read after the class: not read either, so not shown as nothing to correct.
+    expect(screen.getByTestId('AnswersReadFailed')).toBeTruthy();
+    fireEvent.click(within(failure).getByRole('button', { name: TRY_AGAIN }));
+    await screen.findByRole('button', { name: 'Enviar Mensagem' });
+    await waitFor(() => expect(screen.getByTestId('CountDot').textContent).toMatch(/^\d+$/));
+    expect(screen.queryByTestId('AnswersReadFailed')).toBeNull();
   });
 
   it('a homework read that fails is told with a retry on the review card, not as nothing to correct, and the retry counts the answers', async () => {

@@ -8,7 +8,7 @@ import { useHistoryMoves } from '../../packages/components/historyMoves';
 import { selectEvent, selectUser } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { COLOR_BG_DARK, COLOR_TRUE_WHITE, sharedStyles } from '../../theme';
-import { AnswersReadFailure, ClassReadFailure } from '../cards/ClassReadFailure';
+import { AnswersReadStatus, ClassReadStatus } from '../cards/ReadStatusCards';
 import { OngoingClassCard, UpcomingClassCard } from '../cards/classCards';
 import { ExerciseCatalogCard, ReviewAnswersCard, TodayClassesCard } from '../cards/countCards';
 import { isOngoing, tutorClassLine } from '../classLines';
@@ -39,7 +39,7 @@ export function TutorHomeContent({ mobile, history }: HomeBodyProps) {
     });
 
   const classCard = () => {
-    if (classRead === 'failed') return <ClassReadFailure onRetry={retry} style={classStyle} />;
+    if (classRead !== 'shown') return <ClassReadStatus state={classRead} onRetry={retry} style={classStyle} />;
     if (event && isOngoing(event.startDate)) {
       return <OngoingClassCard mobile={mobile} size="large" user={event.tutee} date={event.startDate} subject={tutorClassLine(event, 'ongoing')} onPress={openClass(event)} style={classStyle} />;
     }
@@ -61,8 +61,8 @@ export function TutorHomeContent({ mobile, history }: HomeBodyProps) {
   };
 
   const review =
-    homeworkRead === 'failed' ? (
-      <AnswersReadFailure onRetry={retry} style={[countStyle, styles.stretched]} />
+    homeworkRead !== 'shown' ? (
+      <AnswersReadStatus state={homeworkRead} onRetry={retry} style={[countStyle, styles.stretched]} />
     ) : (
       <ReviewAnswersCard mobile={mobile} cardStyle={cardStyle} numberToReviewExercises={pendingCorrection} onPress={moves.push('/exercises')} style={countStyle} />
     );

@@ -38,7 +38,11 @@ export function useNextTutorEvent(userId: string | undefined): NextTutorEvent {
       const next = await serverApi.getEvents({ tutorId: userId, periodStart: new Date(Date.now() - LOOK_BACK_MS), limit: 1 }).then(
         ([first]) => first,
         (error: unknown) => {
-          if (alive) setClassRead('failed');
+          if (alive) {
+            setClassRead('failed');
+            // The answers are read after the class, so they were not read either.
+            setHomeworkRead('failed');
+          }
           throw error;
         },
       );
