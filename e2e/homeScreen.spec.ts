@@ -182,6 +182,21 @@ test('1280 wide: the same home shows no skeleton and no popups, and its counter 
 });
 
 for (const width of [412, 1280]) {
+  test(`${width} wide: the counselor home whose counselor read fails says so in the card's place, and shows the counselor on the retry`, async ({ newWindow, request }, testInfo) => {
+    await standIn.setRemoteConfig(request, { talkspaceOnboarding: '1' });
+    await standIn.faults(request, { share: 1, seed: 1, paths: ['/counselor'], kinds: ['error'], when: 'before', times: 1 });
+    const page = await newWindow();
+    await openHome(page, pedro, width, { seenTalkspaceFirstMessages: true });
+    const failure = page.getByTestId('CounselorReadFailed');
+    await expect(failure).toContainText('Não foi possível carregar seu orientador.');
+    await shot(page, testInfo, 'counselor-read-failed');
+    await failure.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(page.getByTestId('CounselorCard')).toContainText(counselor.name);
+    await expect(failure).toHaveCount(0);
+  });
+}
+
+for (const width of [412, 1280]) {
   test(`${width} wide: the counselor's message shows its dot after the page returns, and a REMOTE push shows as a notice`, async ({ newWindow, request }, testInfo) => {
     test.setTimeout(60_000);
     await standIn.setRemoteConfig(request, { talkspaceOnboarding: '1' });

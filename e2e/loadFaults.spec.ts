@@ -107,11 +107,27 @@ for (const width of WIDTHS) {
     ['student', student, {}],
     ['tutor', tutor, { tutorInfo: { id: 'ti-carla', hourPrice: 90, currencyCode: 'BRL' } }],
   ] as const) {
-    test(`${width} wide: the ${who}'s home whose class read fails says so instead of "no class", and shows the class on the retry`, async ({ page, request }) => {
+    test(`${width} wide: the ${who}'s home whose class read is out, then fails, says so instead of "no class", and shows the class on the retry`, async ({ page, request }) => {
       await standIn.faults(request, { share: 1, seed: 1, kinds: ['error'], paths: ['/events'], methods: ['GET'] });
+      // Still out, the read shows as loading, never as "no class".
+      let release = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      await page.route(
+        (url) => url.pathname === '/events',
+        async (route) => {
+          await released;
+          await route.continue();
+        },
+        { times: 1 },
+      );
       await page.setViewportSize({ width, height: 900 });
       await storeRoot(page, rootWithUser(account, userRed));
       await page.goto('/home');
+      await expect(page.getByTestId('ClassReadLoading')).toBeVisible();
+      await expect(page.getByTestId('NoTutorCard')).toHaveCount(0);
+      await expect(page.getByText('Sem Aulas')).toHaveCount(0);
+      await shot(page, `${who}-home-class-loading-${width}.png`);
+      release();
 
       await expect(page.getByTestId('ClassReadFailed')).toContainText('Não foi possível carregar suas aulas.');
       await expect(page.getByTestId('NoTutorCard')).toHaveCount(0);
