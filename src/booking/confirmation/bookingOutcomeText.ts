@@ -1,5 +1,4 @@
-import { dateFormatHHhmm } from '../../lib/helpers/dateTextHelpers';
-import { dayAndMonth } from '../done/bookingGreeting';
+import { dayAtHour } from '../done/bookingGreeting';
 import type { BookingOutcome } from './lessonBookings';
 
 const one = (count: number, single: string, several: string): string => (count === 1 ? single : several);
@@ -24,7 +23,7 @@ export function leftOutText({ taken, refused, unconfirmed: unknown }: BookingOut
 
 /** The title and text that tell the lessons an earlier press left unknown and this one found standing. */
 export function earlierFoundText(starts: readonly Date[]): { title: string; message: string } {
-  const when = starts.map((start) => `${dayAndMonth(start)} às ${dateFormatHHhmm(start)}`).join(', ');
+  const when = starts.map(dayAtHour).join(', ');
   return starts.length === 1
     ? { title: 'Aula agendada', message: `Sua aula de ${when}, que não conseguimos confirmar antes, está agendada.` }
     : { title: 'Aulas agendadas', message: `Suas aulas de ${when}, que não conseguimos confirmar antes, estão agendadas.` };

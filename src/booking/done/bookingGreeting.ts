@@ -24,7 +24,8 @@ export function dayAndMonth(date: Date): string {
   return long.slice(long.indexOf(', ') + 2);
 }
 
-const dayAtHour = (date: Date) => `${dayAndMonth(date)} às ${dateFormatHHhmm(date)}`;
+/** "5 de janeiro às 15h00". */
+export const dayAtHour = (date: Date) => `${dayAndMonth(date)} às ${dateFormatHHhmm(date)}`;
 
 /** "a, b e c". */
 function listed(parts: readonly string[]): string {

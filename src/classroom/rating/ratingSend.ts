@@ -1,5 +1,6 @@
 import { isRefusal, writeOnce, type WriteRefusedError } from '../../api/client';
 import type { RatingEntry } from '../../api/records';
+import { recordOf } from '../../api/records/checks';
 import { serverApi } from '../../api/serverApi';
 import { keptRecords } from '../../lib/storage/keptRecords';
 
@@ -34,17 +35,8 @@ interface UnsettledRating {
   since: string;
 }
 
-function isUnsettledRating(value: unknown): value is UnsettledRating {
-  const entry = value as Partial<UnsettledRating> | null;
-  return (
-    typeof entry === 'object' &&
-    entry !== null &&
-    typeof entry.raterId === 'string' &&
-    typeof entry.tutorId === 'string' &&
-    Array.isArray(entry.before) &&
-    typeof entry.since === 'string'
-  );
-}
+const hasRatingFields = recordOf<UnsettledRating>({ raterId: 'string', tutorId: 'string', before: 'object', since: 'string' });
+const isUnsettledRating = (value: unknown): value is UnsettledRating => hasRatingFields(value) && Array.isArray(value.before);
 
 // Longer than a reload and a second press take; an older one is a try given up on, and the next rating
 // (of a later lesson) must not be taken for it.
